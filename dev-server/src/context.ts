@@ -1,0 +1,22 @@
+import type { Company, DocumentStore } from './database';
+import type { FaultList, ServerName } from './faults';
+
+export interface RecordedRequest {
+  server: ServerName;
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+/** What every route can reach: the company it plays, its data and the test switches. */
+export interface BackendContext {
+  company: Company;
+  store: DocumentStore;
+  faults: FaultList;
+  requests: RecordedRequest[];
+  /** Ports the three servers listen on, for documents that point at them. */
+  ports: Record<ServerName, number>;
+  /** Whether a legacy company already publishes its backend configuration (its upgrade). */
+  backendConfigPublished: boolean;
+}

@@ -1,0 +1,6 @@
+export { startDevBackend, DEFAULT_PORTS } from './server';
+export type { DevBackend, DevBackendOptions } from './server';
+export type { Fault, ServerName } from './faults';
+export type { RecordedRequest } from './context';
+export type { Company } from './database';
+export { COMPANIES } from './seed/companies';

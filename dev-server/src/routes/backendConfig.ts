@@ -1,0 +1,28 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { BackendContext } from '../context';
+import { COMPANIES } from '../seed/companies';
+
+/** The caller's host name, so an emulator asking 10.0.2.2 gets addresses it can reach. */
+function requestHost(request: FastifyRequest): string {
+  const host = request.hostname.replace(/:\d+$/, '');
+  return host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
+}
+
+export function backendConfigRoutes(app: FastifyInstance, context: BackendContext) {
+  app.get('/v3/backend-config', async (request, reply) => {
+    // A legacy company has no document until it is moved to the next backend.
+    if (context.company === 'legacy' && !context.backendConfigPublished) {
+      return reply.code(404).send({ message: 'Not Found' });
+    }
+    const host = requestHost(request);
+    const services = `http://${host}:${context.ports.services}`;
+    return {
+      realm: COMPANIES[context.company].realm,
+      apiServer: `${services}/graphql`,
+      authServer: services,
+      link: `http://${host}:${context.ports.rest}`,
+      version: '2',
+    };
+  });
+}

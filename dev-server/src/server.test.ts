@@ -1,0 +1,154 @@
+import { type DevBackend, startDevBackend } from './index';
+
+const FREE = { rest: 0, services: 0, tracking: 0 };
+
+describe.each(['next', 'legacy'] as const)('the %s company', (company) => {
+  let backend: DevBackend;
+  beforeAll(async () => {
+    backend = await startDevBackend({ company, ports: FREE });
+  });
+  afterAll(() => backend.stop());
+
+  it('answers the health checks of the company REST and GraphQL servers and the outside probe', async () => {
+    const answers = await Promise.all([
+      fetch(`${backend.origins.rest}/v3/health`),
+      fetch(`${backend.origins.services}/.health-check`),
+      fetch(`${backend.origins.tracking}/generate_204`),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 204]);
+  });
+
+  it("seeds its people, customers with pools, the week's appointments, stock and chemistry", () => {
+    const { store } = backend;
+    expect(store.count(company, 'users')).toBe(3);
+    expect(store.list(company, 'customers').every((customer) => (customer.pool as { volume: number }).volume > 0)).toBe(
+      true,
+    );
+    expect(store.count(company, 'appointments')).toBeGreaterThanOrEqual(10);
+    expect(store.count(company, 'inventoryItems')).toBeGreaterThan(0);
+    expect(store.count(company, 'serviceReportTemplates')).toBe(1);
+    expect(store.count(company, 'chemistryConstants')).toBe(37);
+  });
+});
+
+describe('backend configuration', () => {
+  it('the next company publishes its document, pointing at the ports the caller reached', async () => {
+    const backend = await startDevBackend({ company: 'next', ports: FREE });
+    try {
+      const answer = await fetch(`${backend.origins.rest}/v3/backend-config`);
+      expect(answer.status).toBe(200);
+      expect(await answer.json()).toEqual({
+        realm: 'bluewave',
+        apiServer: `${backend.origins.services}/graphql`,
+        authServer: backend.origins.services,
+        link: backend.origins.rest,
+        version: '2',
+      });
+    } finally {
+      await backend.stop();
+    }
+  });
+
+  it('a legacy company has none until the switch publishes it, as after its upgrade', async () => {
+    const backend = await startDevBackend({ company: 'legacy', ports: FREE });
+    try {
+      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(404);
+      await fetch(`${backend.origins.rest}/__dev/backend-config`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ published: true }),
+      });
+      const answer = await fetch(`${backend.origins.rest}/v3/backend-config`);
+      expect(answer.status).toBe(200);
+      expect(await answer.json()).toMatchObject({ version: '2', link: backend.origins.rest });
+      backend.setBackendConfigPublished(false);
+      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(404);
+    } finally {
+      await backend.stop();
+    }
+  });
+});
+
+describe('cross-origin calls of the web build', () => {
+  let backend: DevBackend;
+  beforeAll(async () => {
+    backend = await startDevBackend({ ports: FREE });
+  });
+  afterAll(() => backend.stop());
+
+  it.each(['rest', 'services', 'tracking'] as const)(
+    "the %s server answers a preflight for the app's headers",
+    async (server) => {
+      const answer = await fetch(`${backend.origins[server]}/anything`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'http://localhost:8080',
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'authorization,content-type,x-token,x-idempotency-key',
+        },
+      });
+      expect(answer.status).toBe(204);
+      expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8080');
+      expect(answer.headers.get('access-control-allow-credentials')).toBe('true');
+      const allowed = (answer.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/,\s*/);
+      expect(allowed).toEqual(
+        expect.arrayContaining(['authorization', 'content-type', 'x-token', 'x-idempotency-key']),
+      );
+    },
+  );
+
+  it('echoes the origin on the answer itself', async () => {
+    const answer = await fetch(`${backend.origins.rest}/v3/backend-config`, {
+      headers: { Origin: 'http://localhost:8080' },
+    });
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8080');
+  });
+});
+
+describe('test switches', () => {
+  let backend: DevBackend;
+  beforeAll(async () => {
+    backend = await startDevBackend({ ports: FREE });
+  });
+  afterEach(() => backend.clearFaults());
+  afterAll(() => backend.stop());
+
+  it('answers with an injected status for the given number of requests', async () => {
+    backend.addFault({ path: '/v3/health', status: 500, times: 1 });
+    const first = await fetch(`${backend.origins.rest}/v3/health`);
+    const second = await fetch(`${backend.origins.rest}/v3/health`);
+    expect([first.status, second.status]).toEqual([500, 200]);
+  });
+
+  it('delays an answer past a client time-out', async () => {
+    backend.addFault({ path: '/v3/health', delayMs: 300 });
+    await expect(fetch(`${backend.origins.rest}/v3/health`, { signal: AbortSignal.timeout(50) })).rejects.toThrow();
+  });
+
+  it('drops the connection without an answer', async () => {
+    backend.addFault({ server: 'rest', destroy: true });
+    await expect(fetch(`${backend.origins.rest}/v3/health`)).rejects.toThrow();
+  });
+
+  it('refuses connections while paused and answers again on the same port after resuming', async () => {
+    const origin = backend.origins.rest;
+    await backend.pause();
+    await expect(fetch(`${origin}/v3/health`)).rejects.toThrow();
+    await backend.resume();
+    expect(backend.origins.rest).toBe(origin);
+    expect((await fetch(`${origin}/v3/health`)).status).toBe(200);
+  });
+
+  it('records what it was asked, headers included', async () => {
+    backend.clearRequests();
+    await fetch(`${backend.origins.rest}/v3/health?x=1`, { headers: { Authorization: 'Bearer abc' } });
+    expect(backend.requests).toEqual([
+      expect.objectContaining({
+        server: 'rest',
+        method: 'GET',
+        url: '/v3/health?x=1',
+        headers: expect.objectContaining({ authorization: 'Bearer abc' }),
+      }),
+    ]);
+  });
+});

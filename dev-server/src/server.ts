@@ -1,0 +1,186 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { BackendContext, RecordedRequest } from './context';
+import { type Company, DocumentStore } from './database';
+import { type Fault, FaultList, type ServerName } from './faults';
+import { backendConfigRoutes } from './routes/backendConfig';
+import { controlRoutes } from './routes/control';
+import { connectivityProbeRoutes, restHealthRoutes, servicesHealthRoutes } from './routes/health';
+import { seedCompany } from './seed';
+
+export const DEFAULT_PORTS: Record<ServerName, number> = { rest: 3234, services: 3001, tracking: 3002 };
+
+export interface DevBackendOptions {
+  /** Which company it plays; one at a time, because the development company address has no subdomain. */
+  company?: Company;
+  /** Ports to listen on; 0 picks a free one. Defaults to the development build's ports. */
+  ports?: Partial<Record<ServerName, number>>;
+  host?: string;
+  /** SQLite file; a fresh in-memory database when absent. A file that already holds data is not seeded again. */
+  databasePath?: string;
+  /** The moment the seeded schedule is laid out around ("today"). */
+  now?: Date;
+  /** Log each request to the console. */
+  logRequests?: boolean;
+}
+
+export interface DevBackend {
+  readonly company: Company;
+  readonly ports: Record<ServerName, number>;
+  /** Loopback origins such as "http://127.0.0.1:3234", by server. */
+  readonly origins: Record<ServerName, string>;
+  readonly store: DocumentStore;
+  /** Every request received since the start or the last `clearRequests`, in order. */
+  readonly requests: RecordedRequest[];
+  clearRequests(): void;
+  addFault(fault: Fault): void;
+  clearFaults(): void;
+  /** Lets a legacy company answer "/v3/backend-config", as after its move to the next backend. */
+  setBackendConfigPublished(published: boolean): void;
+  /** Stops listening (connections are refused) but keeps the data, for `resume`. */
+  pause(): Promise<void>;
+  /** Listens again on the same ports. */
+  resume(): Promise<void>;
+  /** Stops for good and closes the database. */
+  stop(): Promise<void>;
+}
+
+type RouteSet = (app: FastifyInstance, context: BackendContext) => void;
+
+// Each server's routes, as the app's real servers split them.
+const ROUTES: Record<ServerName, RouteSet[]> = {
+  rest: [restHealthRoutes, backendConfigRoutes, controlRoutes],
+  services: [servicesHealthRoutes],
+  tracking: [connectivityProbeRoutes],
+};
+
+function buildServer(name: ServerName, context: BackendContext, logRequests: boolean): FastifyInstance {
+  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024, forceCloseConnections: true });
+
+  // The web build calls from another origin and sends credentials, so the origin is echoed.
+  app.register(cors, {
+    origin: true,
+    credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: [
+      'Authorization',
+      'Content-Type',
+      'Accept',
+      'X-Token',
+      'X-Idempotency-Key',
+      'X-Requested-With',
+      'apollo-require-preflight',
+    ],
+    maxAge: 600,
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    // Pages served with cross-origin isolation may still load what this backend serves.
+    reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
+    if (request.method === 'OPTIONS' || request.url.startsWith('/__dev/')) return;
+    const fault = context.faults.take(name, request.method, request.url);
+    if (!fault) return;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.destroy) {
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault.status !== undefined) {
+      return reply.code(fault.status).send(fault.body ?? { message: `Fault injected: ${fault.status}` });
+    }
+  });
+
+  app.addHook('preHandler', async (request) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith('/__dev/')) return;
+    context.requests.push({
+      server: name,
+      method: request.method,
+      url: request.url,
+      headers: { ...request.headers },
+      body: request.body,
+    });
+    if (logRequests) console.log(`[${name}] ${request.method} ${request.url}`);
+  });
+
+  for (const routes of ROUTES[name]) routes(app, context);
+  return app;
+}
+
+export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
+  const company = options.company ?? 'next';
+  const host = options.host ?? '127.0.0.1';
+  const store = new DocumentStore(options.databasePath);
+  if (store.isEmpty()) {
+    seedCompany(store, 'legacy', options.now ?? new Date());
+    seedCompany(store, 'next', options.now ?? new Date());
+  }
+
+  const wanted = { ...DEFAULT_PORTS, ...options.ports };
+  const context: BackendContext = {
+    company,
+    store,
+    faults: new FaultList(),
+    requests: [],
+    ports: { ...wanted },
+    backendConfigPublished: false,
+  };
+
+  const names = Object.keys(DEFAULT_PORTS) as ServerName[];
+  let servers: Partial<Record<ServerName, FastifyInstance>> = {};
+
+  async function listenAll() {
+    try {
+      for (const name of names) {
+        const server = buildServer(name, context, options.logRequests ?? false);
+        servers[name] = server;
+        await server.listen({ port: context.ports[name], host });
+        const address = server.server.address();
+        if (address && typeof address === 'object') context.ports[name] = address.port;
+      }
+    } catch (error) {
+      await closeAll();
+      throw error;
+    }
+  }
+
+  async function closeAll() {
+    await Promise.all(Object.values(servers).map((server) => server?.close()));
+    servers = {};
+  }
+
+  try {
+    await listenAll();
+  } catch (error) {
+    store.close();
+    throw error;
+  }
+
+  const origin = (name: ServerName) => `http://${host.includes(':') ? `[${host}]` : host}:${context.ports[name]}`;
+
+  return {
+    company,
+    get ports() {
+      return { ...context.ports };
+    },
+    get origins() {
+      return { rest: origin('rest'), services: origin('services'), tracking: origin('tracking') };
+    },
+    store,
+    requests: context.requests,
+    clearRequests: () => {
+      context.requests.length = 0;
+    },
+    addFault: (fault) => context.faults.add(fault),
+    clearFaults: () => context.faults.clear(),
+    setBackendConfigPublished: (published) => {
+      context.backendConfigPublished = published;
+    },
+    pause: closeAll,
+    resume: listenAll,
+    stop: async () => {
+      await closeAll();
+      store.close();
+    },
+  };
+}

@@ -1,0 +1,46 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, WEB_ORIGIN } from './browser';
+
+describe('the web build', () => {
+  let browser: Browser;
+  let page: Page;
+  const pageErrors: string[] = [];
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await browser.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') pageErrors.push(message.text());
+    });
+    await page.goto(WEB_ORIGIN, { waitUntil: 'networkidle' });
+  });
+
+  afterAll(() => browser?.close());
+
+  it('loads and renders the app root without errors', async () => {
+    await page.getByTestId('app-root').waitFor({ state: 'attached' });
+    expect(await page.evaluate(() => window.crossOriginIsolated)).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('reaches the development backend from its own origin', async () => {
+    // A text, not a function: the test file is compiled, and compiled helpers do not exist in the page.
+    const config = await page.evaluate(`
+      fetch('http://localhost:3234/v3/backend-config').then((answer) =>
+        answer.json().then((body) => ({ status: answer.status, body })),
+      )
+    `);
+    expect(config).toEqual({
+      status: 200,
+      body: {
+        realm: 'bluewave',
+        apiServer: 'http://localhost:3001/graphql',
+        authServer: 'http://localhost:3001',
+        link: 'http://localhost:3234',
+        version: '2',
+      },
+    });
+  });
+});

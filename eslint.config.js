@@ -1,0 +1,26 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'coverage/*', '.expo/*'] },
+  {
+    // Configuration and tooling files run in Node.
+    files: ['*.js', '**/*.cjs', 'testing/*.js', 'e2e/*.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      // jest.mock factories must require lazily.
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // Contract tests import each variant of an adapter by its own file; the import plugin, which
+    // resolves for the web, sees two of them as one.
+    files: ['**/platform/**/*.test.ts'],
+    rules: { 'import/no-duplicates': 'off' },
+  },
+]);

@@ -1,0 +1,46 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped as ES modules only, which Jest must compile like our own code.
+const COMPILED_PACKAGES = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'native-base',
+  'uuid',
+  'nitro-core',
+];
+
+const appTests = ['src', 'ui', 'shared', 'utils', 'tracking', 'auth', 'testing'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      testMatch: appTests.map((dir) => `<rootDir>/${dir}/**/*.test.[jt]s?(x)`),
+      resolver: '<rootDir>/testing/jestResolver.js',
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${COMPILED_PACKAGES.join('|')}))`,
+        ...expoPreset.transformIgnorePatterns.slice(1),
+      ],
+      testEnvironment: '<rootDir>/testing/jestEnvironment.ts',
+      setupFilesAfterEnv: ['<rootDir>/testing/jestSetup.ts'],
+    },
+    {
+      displayName: 'dev-server',
+      rootDir: __dirname,
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/dev-server/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

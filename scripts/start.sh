@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Starts the app on this machine: the development backend and the web build, on localhost.
+# Pass --company legacy to play the legacy company (default: next).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-install.sh
+bash scripts/build-web.sh
+
+pids=()
+cleanup() { for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done; }
+trap cleanup EXIT INT TERM
+
+npx tsx dev-server/src/main.ts "$@" &
+pids+=($!)
+npx tsx scripts/serveWeb.ts dist/web &
+pids+=($!)
+wait -n "${pids[@]}"

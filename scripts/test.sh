@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Every check of the repository, in the order a failure is cheapest to find.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-install.sh
+
+echo "== type check"
+npx tsc --noEmit -p .
+echo "== lint"
+npx eslint . --max-warnings 0
+npx prettier --check . --log-level warn
+echo "== unit and component tests"
+# A zone with daylight saving time, so date code is never tested only in UTC.
+TZ=America/New_York npx jest --ci
+echo "== browser tests"
+bash scripts/ensure-chromium.sh
+TZ=America/New_York npx jest --ci -c e2e/jest.config.js

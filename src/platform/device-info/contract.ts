@@ -1,0 +1,16 @@
+import type { DeviceInfo } from './types';
+
+/** The behaviour every device-information variant must show. */
+export function describeDeviceInfoContract(name: string, info: DeviceInfo) {
+  describe(`device information: ${name}`, () => {
+    it('answers synchronously with texts, never throwing', () => {
+      expect(typeof info.getBundleId()).toBe('string');
+      expect(typeof info.getVersion()).toBe('string');
+      expect(typeof info.getBuildNumber()).toBe('string');
+      const details = info.getDeviceDetails();
+      for (const key of ['brand', 'manufacturer', 'modelName', 'osName', 'osVersion', 'deviceName'] as const) {
+        expect(details[key] === null || typeof details[key] === 'string').toBe(true);
+      }
+    });
+  });
+}

@@ -1,0 +1,20 @@
+import type { NetworkInfo } from './types';
+
+/** The behaviour every network-information variant must show. */
+export function describeNetworkInfoContract(name: string, info: NetworkInfo) {
+  describe(`network information: ${name}`, () => {
+    it('gives the current state in the adapter shape', async () => {
+      const state = await info.fetch();
+      expect(Object.keys(state).sort()).toEqual(['details', 'isConnected', 'isInternetReachable', 'type']);
+      expect(typeof state.type).toBe('string');
+      expect([true, false, null]).toContain(state.isConnected);
+      expect([true, false, null]).toContain(state.isInternetReachable);
+    });
+
+    it('subscribes and unsubscribes without throwing', () => {
+      const unsubscribe = info.subscribe(() => {});
+      expect(typeof unsubscribe).toBe('function');
+      expect(() => unsubscribe()).not.toThrow();
+    });
+  });
+}

@@ -1,0 +1,24 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import type { NetworkInfo, NetworkInfoModule, NetworkInfoState } from './types';
+
+export type { NetworkInfo, NetworkInfoState } from './types';
+
+// The app runs its own reachability prober against its own servers; the library's would only add traffic.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+function toState(state: NetInfoState): NetworkInfoState {
+  return {
+    type: state.type,
+    isConnected: state.isConnected,
+    isInternetReachable: state.isInternetReachable,
+    details: (state.details as Record<string, unknown> | null) ?? null,
+  };
+}
+
+export const networkInfo: NetworkInfo = {
+  fetch: async () => toState(await NetInfo.fetch()),
+  subscribe: (listener) => NetInfo.addEventListener((state) => listener(toState(state))),
+};
+
+({ networkInfo }) satisfies NetworkInfoModule;

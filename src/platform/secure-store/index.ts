@@ -1,0 +1,13 @@
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import type { SecureStore, SecureStoreModule } from './types';
+
+export type { SecureStore } from './types';
+
+export const secureStore: SecureStore = {
+  getItem: (key) => ExpoSecureStore.getItemAsync(key),
+  setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
+  deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key),
+};
+
+({ secureStore }) satisfies SecureStoreModule;

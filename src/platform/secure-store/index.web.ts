@@ -1,0 +1,8 @@
+// Browsers have no keychain: credentials live in this page's memory only, so a reload signs out.
+import { secureStore } from './memory';
+import type { SecureStoreModule } from './types';
+
+export type { SecureStore } from './types';
+export { secureStore };
+
+({ secureStore }) satisfies SecureStoreModule;

@@ -1,0 +1,13 @@
+import { resetDeviceInfo } from '../src/platform/device-info/memory';
+import { resetNetworkState } from '../src/platform/network-info/memory';
+
+// Put back Node's fetch family, which the preset's setup replaced with Expo's native-only one.
+for (const [name, value] of Object.entries((globalThis as Record<string, unknown>).__NODE_FETCH__ as object)) {
+  if (value !== undefined) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
+
+// Every test starts from the same simulated device.
+afterEach(() => {
+  resetDeviceInfo();
+  resetNetworkState();
+});

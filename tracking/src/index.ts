@@ -1,1 +1,4 @@
-export {};
+export { tracking } from './tracking';
+export type { Tracking } from './tracking';
+export { addTracker, getTrackers, setDebugEnabled } from './registry';
+export type { FileUploadInfo, Tracker, TrackedResponse } from './types';

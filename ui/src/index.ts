@@ -1,1 +1,2 @@
 export {};
+export { Memo, type MemoProps } from './components/memo';

@@ -1,0 +1,2 @@
+export { Memo } from './Memo';
+export type { MemoProps } from './Memo';

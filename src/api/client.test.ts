@@ -1,0 +1,213 @@
+/**
+ * @dev-backend
+ */
+import { addTracker, type Tracker } from '@corvane/tracking';
+import axios, { isAxiosError, type AxiosError } from 'axios';
+
+import { devBackend } from '../../testing/devBackend';
+import { env } from '../config/env';
+import { createAxios, getAxios, NO_AUTHORIZATION, setCentralStoreAccessor, type ClientStoreState } from './client';
+
+// Time-outs are met with a short default limit instead of the 30 s one.
+process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '400';
+
+const backend = devBackend();
+const reported: [error: unknown, response: unknown][] = [];
+const noop = () => {};
+const recorder: Tracker = {
+  onError: noop,
+  onEvent: noop,
+  onInfo: noop,
+  onRequest: (error, response) => reported.push([error, response]),
+  onScreen: noop,
+  onUser: noop,
+  onFileUploadBegin: noop,
+  onFileUploadError: noop,
+  onFileUploadFinish: noop,
+  onEnable: noop,
+};
+addTracker(recorder);
+
+const sentAuthorization = () => backend.requests.map((request) => request.headers.authorization);
+
+beforeEach(() => {
+  reported.length = 0;
+  backend.clearRequests();
+  backend.clearFaults();
+});
+afterEach(() => {
+  delete getAxios().defaults.headers.common.Authorization;
+  delete axios.defaults.headers.common.Authorization;
+  setCentralStoreAccessor(() => undefined);
+});
+
+describe('the shared client', () => {
+  it('is created once, with the default time limit and no base URL before anything sets one', () => {
+    const client = getAxios();
+    expect(createAxios()).toBe(client);
+    expect(getAxios()).toBe(client);
+    expect(client.defaults.timeout).toBe(400);
+    expect(client.defaults.baseURL).toBeUndefined();
+  });
+
+  it('answers and reports a 2xx answer', async () => {
+    const answer = await getAxios().get(`${backend.origins.rest}/v3/health`);
+    expect([answer.status, answer.data]).toEqual([200, { status: 'ok' }]);
+    expect(reported).toEqual([[undefined, expect.objectContaining({ status: 200, config: expect.anything() })]]);
+  });
+
+  it.each([
+    ['a 500 answer', () => backend.addFault({ path: '/v3/health', status: 500 }), 500],
+    ['an answer later than the time limit', () => backend.addFault({ path: '/v3/health', delayMs: 1500 }), undefined],
+    ['a dropped connection', () => backend.addFault({ path: '/v3/health', destroy: true }), undefined],
+  ])('fails on %s with the client error, reported before the caller sees it', async (_name, arrange, status) => {
+    arrange();
+    const failure = await getAxios()
+      .get(`${backend.origins.rest}/v3/health`)
+      .catch((error: unknown) => error);
+    expect(isAxiosError(failure)).toBe(true);
+    expect((failure as AxiosError).response?.status).toBe(status);
+    expect(reported).toHaveLength(1);
+    expect(reported[0][1]).toBeUndefined();
+    expect(reported[0][0]).toMatchObject({ isAxiosError: true, message: (failure as AxiosError).message });
+  });
+
+  it('fails and reports when the server refuses connections', async () => {
+    await backend.pause();
+    try {
+      const failure = await getAxios()
+        .get(`${backend.origins.rest}/v3/health`)
+        .catch((error: unknown) => error);
+      expect(isAxiosError(failure)).toBe(true);
+      expect((failure as AxiosError).response).toBeUndefined();
+      expect(reported.map(([error, response]) => [(error as AxiosError).code, response])).toEqual([
+        [(failure as AxiosError).code, undefined],
+      ]);
+    } finally {
+      await backend.resume();
+    }
+  });
+
+  it('fails a relative request while no base URL is set, and reports it', async () => {
+    await expect(getAxios().get('/v3/health')).rejects.toBeInstanceOf(Error);
+    expect(reported).toHaveLength(1);
+  });
+
+  it('hands a failure that is no error object to the caller as a failure, after reporting it', async () => {
+    const failure = { status: 0, reason: 'socket closed' };
+    await expect(
+      getAxios().get(`${backend.origins.rest}/v3/health`, { adapter: () => Promise.reject(failure) }),
+    ).rejects.toBe(failure);
+    expect(reported).toEqual([[undefined, { status: 0, reason: 'socket closed' }]]);
+  });
+});
+
+describe('"Authorization" goes only to known origins', () => {
+  const servicesOrigin = () => env.API_SERVER.replace(/\/graphql$/, '');
+
+  it.each([
+    ['the base URL', () => `${backend.origins.rest}/v3/health`, 'Bearer access'],
+    ['the GraphQL, auth and files server', () => `${servicesOrigin()}/.health-check`, 'Bearer access'],
+    ['an outside host', () => `${backend.origins.tracking}/generate_204`, undefined],
+    [
+      'the same server under another name',
+      () => `${backend.origins.rest.replace('127.0.0.1', 'localhost')}/v3/health`,
+      undefined,
+    ],
+  ])('a request to %s', async (_name, address, expected) => {
+    const client = getAxios();
+    client.defaults.baseURL = backend.origins.rest;
+    client.defaults.headers.common.Authorization = 'Bearer access';
+    await client.get(address());
+    await client.get(address(), { headers: { Authorization: 'Bearer own' } });
+    expect(sentAuthorization()).toEqual(expected ? [expected, 'Bearer own'] : [undefined, undefined]);
+  });
+
+  it('sends none for a request that asks for none', async () => {
+    const client = getAxios();
+    client.defaults.baseURL = backend.origins.rest;
+    client.defaults.headers.common.Authorization = 'Bearer access';
+    await client.get('/v3/health', { headers: NO_AUTHORIZATION });
+    expect(sentAuthorization()).toEqual([undefined]);
+  });
+
+  it('holds on the library default instance too', async () => {
+    axios.defaults.headers.common.Authorization = 'Bearer access';
+    await axios.get(`${backend.origins.tracking}/generate_204`);
+    await axios.get(`${servicesOrigin()}/.health-check`);
+    expect(sentAuthorization()).toEqual([undefined, 'Bearer access']);
+  });
+});
+
+describe('the request hook with a legacy sign-in in the central store', () => {
+  function signIn(authentication: ClientStoreState['authentication']) {
+    const state: ClientStoreState = { authentication };
+    setCentralStoreAccessor(() => ({ getState: () => state }));
+  }
+
+  it('applies the Basic credential and the development address to the request in flight', async () => {
+    const client = getAxios();
+    delete client.defaults.baseURL;
+    client.defaults.headers.common.Authorization = 'Bearer access';
+    signIn({ isAuthenticated: true, token: 'dTpw', baseURL: 'https://sparkpools.example.test' });
+
+    await client.get('/v3/health');
+    await client.get('/v3/health', { headers: { Authorization: 'Basic b3duOnB3' } });
+    client.defaults.headers.common.Authorization = 'Bearer renewed';
+    await client.get('/v3/health');
+
+    expect(sentAuthorization()).toEqual(['Basic dTpw', 'Basic b3duOnB3', 'Basic dTpw']);
+    expect(client.defaults.baseURL).toBe(env.LEGACY_API_URI);
+    expect(client.defaults.headers.common.Authorization).toBe('Basic dTpw');
+  });
+
+  it('leaves the defaults alone while the legacy login is not authenticated', async () => {
+    const client = getAxios();
+    client.defaults.baseURL = backend.origins.rest;
+    signIn({ isAuthenticated: false, token: null, baseURL: null });
+    await client.get('/v3/health');
+    expect(sentAuthorization()).toEqual([undefined]);
+    expect(client.defaults.headers.common.Authorization).toBeUndefined();
+  });
+});
+
+describe('creation from the stored state', () => {
+  type ClientModule = typeof import('./client');
+
+  function createWith(stored: string | undefined, store?: ClientStoreState): ClientModule {
+    let loaded!: ClientModule;
+    jest.isolateModules(() => {
+      if (stored !== undefined) require('../config/mmkv').mmkv.set('backend_config', stored);
+      loaded = require('./client');
+      if (store) loaded.setCentralStoreAccessor(() => ({ getState: () => store }));
+      loaded.createAxios();
+    });
+    return loaded;
+  }
+
+  it.each([
+    [
+      'a next-backend configuration',
+      JSON.stringify({ version: '2', link: 'https://sparkpools.example.test' }),
+      undefined,
+      env.LEGACY_API_URI,
+    ],
+    [
+      'a legacy configuration and no store',
+      JSON.stringify({ version: '1', link: 'https://a.example.test' }),
+      undefined,
+      undefined,
+    ],
+    ['no configuration and no store', undefined, undefined, undefined],
+    ['an unreadable configuration and no store', '{"version":', undefined, undefined],
+    ['a configuration that is no record and no store', '"2"', undefined, undefined],
+    [
+      'a legacy configuration and a store',
+      JSON.stringify({ version: '1' }),
+      { authentication: { baseURL: 'https://a.example.test' } },
+      env.LEGACY_API_URI,
+    ],
+  ])('with %s', (_name, stored, store, baseURL) => {
+    expect(createWith(stored, store).getAxios().defaults.baseURL).toBe(baseURL);
+  });
+});

@@ -1,0 +1,108 @@
+import { tzOffset } from '@date-fns/tz';
+
+import { TIME_ZONE_NAMES, TimeZoneEnum } from './timeZoneEnum';
+import { toTimeZoneEnumKey } from './timeZoneEnumKey';
+
+export { TimeZoneEnum };
+
+/**
+ * A zone as the date helpers take it: an IANA name, a `TimeZoneEnum` key, one of the five
+ * "US/..." aliases, or nothing for the device's zone.
+ */
+export type TimeZoneArgument = string | null | undefined;
+
+function buildNameToEnumMap(): Readonly<Record<string, TimeZoneEnum>> {
+  const map: Record<string, TimeZoneEnum> = {};
+  for (const name of TIME_ZONE_NAMES) map[name] = toTimeZoneEnumKey(name) as TimeZoneEnum;
+  return Object.freeze(map);
+}
+
+function buildEnumToNameMap(): Readonly<Record<TimeZoneEnum, string>> {
+  const map: Partial<Record<TimeZoneEnum, string>> = {};
+  for (const name of TIME_ZONE_NAMES) {
+    const key = toTimeZoneEnumKey(name) as TimeZoneEnum;
+    // "GMT+0" and "GMT0" (and their "Etc/" forms) share a key and denote the same zone; the key
+    // maps back to the name it spells without a dropped character.
+    const other = map[key];
+    if (other === undefined || other.includes('+')) map[key] = name;
+  }
+  return Object.freeze(map as Record<TimeZoneEnum, string>);
+}
+
+/** Zone or link name to its `TimeZoneEnum` key, one entry per name. */
+export const TIME_ZONE_NAME_TO_ENUM_MAP = buildNameToEnumMap();
+
+/** `TimeZoneEnum` key to its zone name, one entry per key. */
+export const TIME_ZONE_ENUM_TO_NAME_MAP = buildEnumToNameMap();
+
+const US_ALIASES: Readonly<Record<string, string>> = {
+  'US/Eastern': 'America/New_York',
+  'US/Central': 'America/Chicago',
+  'US/Mountain': 'America/Denver',
+  'US/Pacific': 'America/Los_Angeles',
+  'US/Hawaii': 'Pacific/Honolulu',
+};
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/**
+ * The IANA name to compute with. An alias gives its zone, an enumeration key its name, anything
+ * else (a name, a text that is no zone, nothing) comes back as it is.
+ */
+export function getTimeZone(zone: TimeZoneArgument): TimeZoneArgument {
+  if (typeof zone !== 'string') return zone;
+  if (hasOwn(US_ALIASES, zone)) return US_ALIASES[zone];
+  if (hasOwn(TIME_ZONE_ENUM_TO_NAME_MAP, zone)) return TIME_ZONE_ENUM_TO_NAME_MAP[zone as TimeZoneEnum];
+  return zone;
+}
+
+/** The resolved zone, with null folded into undefined (the device's zone). */
+export function resolveTimeZone(zone: TimeZoneArgument): string | undefined {
+  return getTimeZone(zone) ?? undefined;
+}
+
+/**
+ * The `TimeZoneEnum` key of a zone name; no value for a name outside the table. An empty or
+ * absent input comes back unchanged.
+ */
+export function getTimeZoneEnumFromName(name: string | null | undefined): TimeZoneEnum | '' | null | undefined {
+  if (name === '' || name === null || name === undefined) return name;
+  if (typeof name !== 'string' || !hasOwn(TIME_ZONE_NAME_TO_ENUM_MAP, name)) return undefined;
+  return TIME_ZONE_NAME_TO_ENUM_MAP[name];
+}
+
+/**
+ * The zone name of a `TimeZoneEnum` key; no value for a key outside the table. An empty or absent
+ * input comes back unchanged.
+ */
+export function getTimeZoneNameFromEnum(key: TimeZoneEnum | string | null | undefined): string | null | undefined {
+  if (key === '' || key === null || key === undefined) return key;
+  if (typeof key !== 'string' || !hasOwn(TIME_ZONE_ENUM_TO_NAME_MAP, key)) return undefined;
+  return TIME_ZONE_ENUM_TO_NAME_MAP[key as TimeZoneEnum];
+}
+
+/** True for a zone or link name of the table; keys and aliases only where they are such names. */
+export function isValidTimeZone(name: unknown): boolean {
+  return typeof name === 'string' && name !== '' && hasOwn(TIME_ZONE_NAME_TO_ENUM_MAP, name);
+}
+
+export function isValidInstant(value: unknown): value is Date {
+  return (
+    (value instanceof Date || Object.prototype.toString.call(value) === '[object Date]') &&
+    !Number.isNaN(Date.prototype.getTime.call(value))
+  );
+}
+
+/**
+ * The zone's offset from UTC at the instant, in milliseconds, positive east of Greenwich. NaN for
+ * an invalid instant or a zone that the platform does not know.
+ */
+export function getTimeZoneOffset(zone: TimeZoneArgument, instant: Date): number {
+  if (!isValidInstant(instant)) return NaN;
+  const resolved = resolveTimeZone(zone);
+  // Offsets of local mean time carry seconds, which `tzOffset` gives as a fraction of a minute.
+  const minutes = resolved === undefined ? -instant.getTimezoneOffset() : tzOffset(resolved, instant);
+  const offset = Math.round(minutes * 60) * 1000;
+  // West of Greenwich at offset 0 the arithmetic gives -0, which is no different offset.
+  return offset === 0 ? 0 : offset;
+}

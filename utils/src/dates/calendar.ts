@@ -1,0 +1,288 @@
+import { TZDate, tz } from '@date-fns/tz';
+import { addDays, endOfDay, endOfMonth, startOfDay, startOfMonth, subDays } from 'date-fns';
+
+import { resolveTimeZone, type TimeZoneArgument } from './timeZones';
+
+/** The two-letter day codes of RFC 5545. */
+export type WeekdayCode = 'SU' | 'MO' | 'TU' | 'WE' | 'TH' | 'FR' | 'SA';
+
+/** Week options: the day a week starts on; absent or empty means Sunday. */
+export interface WeekOptions {
+  weekStartsOn?: WeekdayCode | string | null;
+}
+
+const WEEKDAY_INDEX: Readonly<Record<string, number>> = { SU: 0, MO: 1, TU: 2, WE: 3, TH: 4, FR: 5, SA: 6 };
+
+/** The weekday index (Sunday 0 to Saturday 6) of a day code; no value for any other text. */
+export function parseWeekday(code: unknown): number | undefined {
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(WEEKDAY_INDEX, code)
+    ? WEEKDAY_INDEX[code]
+    : undefined;
+}
+
+const isDateObject = (value: unknown): value is Date =>
+  value instanceof Date || Object.prototype.toString.call(value) === '[object Date]';
+
+/** The date-fns context that computes in the zone; none computes in the device's zone. */
+function inZone(zone: string | undefined) {
+  return zone === undefined ? undefined : tz(zone);
+}
+
+/** A copy of the instant whose local getters and setters work on the zone's wall clock. */
+export function zoned(instant: Date, zone: string | undefined): Date {
+  const time = isDateObject(instant) ? Date.prototype.getTime.call(instant) : NaN;
+  return zone === undefined ? new Date(time) : new TZDate(time, zone);
+}
+
+/** A plain instant, so that no zoned date object leaves the package. */
+function toInstant(date: Date): Date {
+  return new Date(date.getTime());
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  return typeof value;
+}
+
+function parameterError(names: readonly string[], values: readonly unknown[]): Error {
+  const kinds = names.map((name, index) => `${name}: ${kindOf(values[index])}`).join(', ');
+  return new Error(`incorrect parameters for changeDate (${kinds})`);
+}
+
+/** 00:00:00.000 of a wall-clock date in the zone (the first instant of the day if midnight is skipped). */
+function startOfWallDate(year: number, monthIndex: number, day: number, zone: string): Date {
+  const date = new TZDate(year, monthIndex, day, zone);
+  // Like `Date`, the constructor reads the years 0 to 99 as 1900 to 1999.
+  if (year >= 0 && year < 100) date.setFullYear(year);
+  return toInstant(date);
+}
+
+function buildDate(yearOrStr: unknown, monthOrTimeZone: unknown, day: unknown, timeZone: unknown): Date {
+  if (
+    typeof yearOrStr === 'number' &&
+    typeof monthOrTimeZone === 'number' &&
+    typeof day === 'number' &&
+    typeof timeZone === 'string'
+  ) {
+    if (!(monthOrTimeZone >= 1 && monthOrTimeZone <= 12)) {
+      throw new Error(`Invalid month ${monthOrTimeZone}, you should be using the real month number between 1 and 12`);
+    }
+    return startOfWallDate(yearOrStr, monthOrTimeZone - 1, day, resolveTimeZone(timeZone)!);
+  }
+  if (typeof yearOrStr === 'string' && typeof monthOrTimeZone === 'string') {
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(yearOrStr)) throw new Error(`invalid date string ${yearOrStr}`);
+    const year = Number(yearOrStr.slice(0, 4));
+    const month = Number(yearOrStr.slice(5, 7));
+    return startOfWallDate(year, month - 1, Number(yearOrStr.slice(8, 10)), resolveTimeZone(monthOrTimeZone)!);
+  }
+  throw parameterError(
+    ['yearOrStr', 'monthOrTimeZone', 'day', 'timeZone'],
+    [yearOrStr, monthOrTimeZone, day, timeZone],
+  );
+}
+
+function setWallTime(
+  instant: unknown,
+  hourOrDate: unknown,
+  minuteOrTimezone: unknown,
+  second: unknown,
+  timeZone: unknown,
+) {
+  if (isDateObject(hourOrDate) && typeof minuteOrTimezone === 'string') {
+    const zone = resolveTimeZone(minuteOrTimezone);
+    const other = zoned(hourOrDate, zone);
+    const date = zoned(instant as Date, zone);
+    date.setHours(other.getHours(), other.getMinutes(), other.getSeconds(), other.getMilliseconds());
+    return toInstant(date);
+  }
+  if (
+    typeof hourOrDate === 'number' &&
+    typeof minuteOrTimezone === 'number' &&
+    typeof second === 'number' &&
+    typeof timeZone === 'string'
+  ) {
+    const date = zoned(instant as Date, resolveTimeZone(timeZone));
+    date.setHours(hourOrDate, minuteOrTimezone, second, 0);
+    return toInstant(date);
+  }
+  throw parameterError(
+    ['hourOrDate', 'minuteOrTimezone', 'second', 'timeZone'],
+    [hourOrDate, minuteOrTimezone, second, timeZone],
+  );
+}
+
+/**
+ * The instant of 00:00:00.000 on a date in the zone, from year, month (1 to 12) and day or from a
+ * "YYYY-MM-DD" text. The zone is required.
+ */
+export function createDate(year: number, month: number, day: number, timeZone: string): Date;
+export function createDate(date: string, timeZone: string): Date;
+export function createDate(
+  yearOrStr: number | string,
+  monthOrTimeZone: number | string,
+  day?: number,
+  timeZone?: string,
+) {
+  return buildDate(yearOrStr, monthOrTimeZone, day, timeZone);
+}
+
+/** The instant of a wall-clock date and time (millisecond 0) in the zone. The zone is required. */
+export function createDateTime(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  timeZone: string,
+): Date {
+  const zone = resolveTimeZone(timeZone);
+  return setWallTime(buildDate(year, month, day, zone), hour, minute, second, zone);
+}
+
+/**
+ * The instant with its wall-clock date in the zone set to the given year, month (1 to 12) and day,
+ * or to another instant's date there; the time of day stays.
+ */
+export function changeDate(date: Date, year: number, month: number, day: number, timeZone: string): Date;
+export function changeDate(date: Date, other: Date, timeZone: string): Date;
+export function changeDate(
+  date: Date,
+  dateOrYear: Date | number,
+  monthOrTimeZone: number | string,
+  day?: number,
+  timeZone?: string,
+): Date {
+  if (isDateObject(dateOrYear) && typeof monthOrTimeZone === 'string') {
+    const zone = resolveTimeZone(monthOrTimeZone);
+    const other = zoned(dateOrYear, zone);
+    const result = zoned(date, zone);
+    result.setFullYear(other.getFullYear(), other.getMonth(), other.getDate());
+    return toInstant(result);
+  }
+  if (
+    typeof dateOrYear === 'number' &&
+    typeof monthOrTimeZone === 'number' &&
+    typeof day === 'number' &&
+    typeof timeZone === 'string'
+  ) {
+    const result = zoned(date, resolveTimeZone(timeZone));
+    result.setFullYear(dateOrYear, monthOrTimeZone - 1, day);
+    return toInstant(result);
+  }
+  throw parameterError(
+    ['dateOrYear', 'monthOrTimeZone', 'day', 'timeZone'],
+    [dateOrYear, monthOrTimeZone, day, timeZone],
+  );
+}
+
+/**
+ * The instant with its wall-clock hour, minute and second in the zone set and its millisecond 0,
+ * or with another instant's time of day there; the date stays.
+ */
+export function changeTime(date: Date, hour: number, minute: number, second: number, timeZone: string): Date;
+export function changeTime(date: Date, other: Date, timeZone: string): Date;
+export function changeTime(
+  date: Date,
+  hourOrDate: Date | number,
+  minuteOrTimezone: number | string,
+  second?: number,
+  timeZone?: string,
+): Date {
+  return setWallTime(date, hourOrDate, minuteOrTimezone, second, timeZone);
+}
+
+/**
+ * The same wall-clock time some calendar days later. The zone goes to the date library as it is
+ * (an IANA name, or nothing for the device's zone): it is not resolved like the other helpers'.
+ */
+export function addDaysToDate(date: Date, days: number, timeZone?: string | null): Date {
+  return toInstant(addDays(date, days, { in: inZone(timeZone ?? undefined) }));
+}
+
+/** The same wall-clock time some calendar days earlier; the zone is not resolved. */
+export function subDaysFromDate(date: Date, days: number, timeZone?: string | null): Date {
+  return toInstant(subDays(date, days, { in: inZone(timeZone ?? undefined) }));
+}
+
+export function getStartOfDay(date: Date, timeZone?: TimeZoneArgument): Date {
+  return toInstant(startOfDay(date, { in: inZone(resolveTimeZone(timeZone)) }));
+}
+
+/** The day's last millisecond, 23:59:59.999 on the zone's clocks. */
+export function getEndOfDay(date: Date, timeZone?: TimeZoneArgument): Date {
+  return toInstant(endOfDay(date, { in: inZone(resolveTimeZone(timeZone)) }));
+}
+
+/** How many days of the instant's week lie before its day, 0 to 6. */
+function daysIntoWeek(date: Date, zone: string | undefined, options: WeekOptions | undefined): number {
+  const weekday = zoned(date, zone).getDay();
+  const start = parseWeekday(options?.weekStartsOn) ?? 0;
+  const days = weekday - start;
+  return days < 0 ? days + 7 : days;
+}
+
+// Both bounds move by calendar days of the zone, so a daylight-saving change inside the week does
+// not pull them off midnight.
+export function getStartOfWeek(date: Date, timeZone?: TimeZoneArgument, options?: WeekOptions): Date {
+  const zone = resolveTimeZone(timeZone);
+  const context = { in: inZone(zone) };
+  return toInstant(startOfDay(addDays(date, -daysIntoWeek(date, zone, options), context), context));
+}
+
+export function getEndOfWeek(date: Date, timeZone?: TimeZoneArgument, options?: WeekOptions): Date {
+  const zone = resolveTimeZone(timeZone);
+  const context = { in: inZone(zone) };
+  return toInstant(addDays(endOfDay(date, context), 6 - daysIntoWeek(date, zone, options), context));
+}
+
+export function getStartOfMonth(date: Date, timeZone?: TimeZoneArgument): Date {
+  return toInstant(startOfMonth(date, { in: inZone(resolveTimeZone(timeZone)) }));
+}
+
+export function getEndOfMonth(date: Date, timeZone?: TimeZoneArgument): Date {
+  return toInstant(endOfMonth(date, { in: inZone(resolveTimeZone(timeZone)) }));
+}
+
+/** The wall-clock day of the month, 1 to 31; NaN for an invalid instant or an unknown zone. */
+export function getDay(date: Date, timeZone?: TimeZoneArgument): number {
+  return zoned(date, resolveTimeZone(timeZone)).getDate();
+}
+
+/** The wall-clock month, 1 to 12; NaN for an invalid instant or an unknown zone. */
+export function getMonth(date: Date, timeZone?: TimeZoneArgument): number {
+  return zoned(date, resolveTimeZone(timeZone)).getMonth() + 1;
+}
+
+/** The wall-clock year; NaN for an invalid instant or an unknown zone. */
+export function getYear(date: Date, timeZone?: TimeZoneArgument): number {
+  return zoned(date, resolveTimeZone(timeZone)).getFullYear();
+}
+
+/** True when both instants show the same date on the zone's clocks; false when either cannot be read. */
+export function areDateTimesSameDay(first: Date, second: Date, timeZone?: TimeZoneArgument): boolean {
+  const zone = resolveTimeZone(timeZone);
+  const a = zoned(first, zone);
+  const b = zoned(second, zone);
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/**
+ * The `count` months before [year, month], most recent first, as [year, month] pairs with month
+ * 1 to 12. Months are the same in every zone, so the zone does not change the answer.
+ */
+export function getPastMonths(
+  [year, month]: readonly [number, number],
+  count: number,
+  timeZone?: TimeZoneArgument,
+): [number, number][] {
+  void timeZone;
+  const months: [number, number][] = [];
+  const index = year * 12 + (month - 1);
+  for (let i = 1; i <= count; i++) {
+    const past = index - i;
+    const pastYear = Math.floor(past / 12);
+    months.push([pastYear, past - pastYear * 12 + 1]);
+  }
+  return months;
+}

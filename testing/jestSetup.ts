@@ -1,5 +1,6 @@
 import { resetDeviceInfo } from '../src/platform/device-info/memory';
 import { resetNetworkState } from '../src/platform/network-info/memory';
+import { memoryAlert } from '../ui/src/platform/alert/memory';
 
 // Put back Node's fetch family, which the preset's setup replaced with Expo's native-only one.
 for (const [name, value] of Object.entries((globalThis as Record<string, unknown>).__NODE_FETCH__ as object)) {
@@ -10,4 +11,9 @@ for (const [name, value] of Object.entries((globalThis as Record<string, unknown
 afterEach(() => {
   resetDeviceInfo();
   resetNetworkState();
+});
+
+// An alert left open by one test is not in front of the next one's.
+afterEach(() => {
+  memoryAlert.reset();
 });

@@ -11,6 +11,7 @@ export function describeDeviceInfoContract(name: string, info: DeviceInfo) {
       for (const key of ['brand', 'manufacturer', 'modelName', 'osName', 'osVersion', 'deviceName'] as const) {
         expect(details[key] === null || typeof details[key] === 'string').toBe(true);
       }
+      expect(typeof info.isAirplaneModeSync()).toBe('boolean');
     });
   });
 }

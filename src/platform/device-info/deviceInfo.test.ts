@@ -11,6 +11,10 @@ describe('device information of the web build', () => {
   it('reports the development bundle identifier, so the page uses the loopback servers', () => {
     expect(web.deviceInfo.getBundleId()).toBe('com.corvane.dev');
   });
+
+  it('never reports airplane mode', () => {
+    expect(web.deviceInfo.isAirplaneModeSync()).toBe(false);
+  });
 });
 
 describe('in-memory device information', () => {
@@ -22,5 +26,11 @@ describe('in-memory device information', () => {
     expect(memory.deviceInfo.getVersion()).toBe('5.7.16');
     memory.resetDeviceInfo();
     expect(memory.deviceInfo.getBundleId()).toBe('com.corvane.dev');
+  });
+
+  it('switches airplane mode as a test asks, off by default', () => {
+    expect(memory.deviceInfo.isAirplaneModeSync()).toBe(false);
+    memory.setDeviceInfo({ airplaneMode: true });
+    expect(memory.deviceInfo.isAirplaneModeSync()).toBe(true);
   });
 });

@@ -17,6 +17,9 @@ export const deviceInfo: DeviceInfo = {
     osVersion: Device.osVersion,
     deviceName: Device.deviceName,
   }),
+  // iOS gives apps no airplane-mode flag; on Android no installed library reads it synchronously, so the
+  // flag stays off there too until one does.
+  isAirplaneModeSync: () => false,
 };
 
 ({ deviceInfo }) satisfies DeviceInfoModule;

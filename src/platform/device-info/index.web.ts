@@ -20,6 +20,8 @@ export const deviceInfo: DeviceInfo = {
     osVersion: Device.osVersion,
     deviceName: Device.deviceName,
   }),
+  // A page cannot see the device's airplane mode.
+  isAirplaneModeSync: () => false,
 };
 
 ({ deviceInfo }) satisfies DeviceInfoModule;

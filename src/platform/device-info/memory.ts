@@ -7,6 +7,7 @@ export interface DeviceInfoValues {
   version: string;
   buildNumber: string;
   details: DeviceDetails;
+  airplaneMode: boolean;
 }
 
 const DEFAULTS: DeviceInfoValues = {
@@ -21,6 +22,7 @@ const DEFAULTS: DeviceInfoValues = {
     osVersion: '1.0',
     deviceName: 'Test device',
   },
+  airplaneMode: false,
 };
 
 let values: DeviceInfoValues = { ...DEFAULTS };
@@ -39,6 +41,7 @@ export const deviceInfo: DeviceInfo = {
   getVersion: () => values.version,
   getBuildNumber: () => values.buildNumber,
   getDeviceDetails: () => ({ ...values.details }),
+  isAirplaneModeSync: () => values.airplaneMode,
 };
 
 ({ deviceInfo }) satisfies DeviceInfoModule;

@@ -15,6 +15,8 @@ export interface DeviceInfo {
   getVersion(): string;
   getBuildNumber(): string;
   getDeviceDetails(): DeviceDetails;
+  /** Whether airplane mode is on, answered at once; false where the platform cannot tell. */
+  isAirplaneModeSync(): boolean;
 }
 
 export interface DeviceInfoModule {

@@ -1,7 +1,12 @@
-import type { NetworkInfo } from './types';
+import { renderHook } from '@testing-library/react-native';
+
+import type { NetworkInfoModule } from './types';
 
 /** The behaviour every network-information variant must show. */
-export function describeNetworkInfoContract(name: string, info: NetworkInfo) {
+export function describeNetworkInfoContract(
+  name: string,
+  { networkInfo: info, useNetworkInfoState }: NetworkInfoModule,
+) {
   describe(`network information: ${name}`, () => {
     it('gives the current state in the adapter shape', async () => {
       const state = await info.fetch();
@@ -15,6 +20,12 @@ export function describeNetworkInfoContract(name: string, info: NetworkInfo) {
       const unsubscribe = info.subscribe(() => {});
       expect(typeof unsubscribe).toBe('function');
       expect(() => unsubscribe()).not.toThrow();
+    });
+
+    it('gives a view the current state in the adapter shape', () => {
+      const { result } = renderHook(() => useNetworkInfoState());
+      expect(Object.keys(result.current).sort()).toEqual(['details', 'isConnected', 'isInternetReachable', 'type']);
+      expect(typeof result.current.type).toBe('string');
     });
   });
 }

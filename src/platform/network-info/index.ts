@@ -1,11 +1,13 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
+import { useMemo } from 'react';
 
 import type { NetworkInfo, NetworkInfoModule, NetworkInfoState } from './types';
 
 export type { NetworkInfo, NetworkInfoState } from './types';
 
 // The app runs its own reachability prober against its own servers; the library's would only add traffic.
-NetInfo.configure({ reachabilityShouldRun: () => false });
+const WITHOUT_PROBING = { reachabilityShouldRun: () => false };
+NetInfo.configure(WITHOUT_PROBING);
 
 function toState(state: NetInfoState): NetworkInfoState {
   return {
@@ -21,4 +23,9 @@ export const networkInfo: NetworkInfo = {
   subscribe: (listener) => NetInfo.addEventListener((state) => listener(toState(state))),
 };
 
-({ networkInfo }) satisfies NetworkInfoModule;
+export function useNetworkInfoState(): NetworkInfoState {
+  const state = useNetInfo(WITHOUT_PROBING);
+  return useMemo(() => toState(state), [state]);
+}
+
+({ networkInfo, useNetworkInfoState }) satisfies NetworkInfoModule;

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import type { NetworkInfo, NetworkInfoModule, NetworkInfoState } from './types';
 
 export type { NetworkInfo, NetworkInfoState } from './types';
@@ -33,4 +35,8 @@ export const networkInfo: NetworkInfo = {
   },
 };
 
-({ networkInfo }) satisfies NetworkInfoModule;
+export function useNetworkInfoState(): NetworkInfoState {
+  return useSyncExternalStore(networkInfo.subscribe, () => current);
+}
+
+({ networkInfo, useNetworkInfoState }) satisfies NetworkInfoModule;

@@ -1,3 +1,5 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { describeNetworkInfoContract } from './contract';
 import * as real from './index';
 import * as memory from './memory';
@@ -5,8 +7,8 @@ import * as memory from './memory';
 // The library ships this stand-in for its native module.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
-describeNetworkInfoContract('netinfo', real.networkInfo);
-describeNetworkInfoContract('in-memory', memory.networkInfo);
+describeNetworkInfoContract('netinfo', real);
+describeNetworkInfoContract('in-memory', memory);
 
 describe('in-memory network information', () => {
   afterEach(memory.resetNetworkState);
@@ -25,5 +27,12 @@ describe('in-memory network information', () => {
       isInternetReachable: null,
       details: null,
     });
+  });
+
+  it('redraws a view with each change', () => {
+    const { result } = renderHook(() => memory.useNetworkInfoState());
+    expect(result.current.type).toBe('wifi');
+    act(() => memory.setNetworkState({ type: 'none', isConnected: false, isInternetReachable: false, details: null }));
+    expect(result.current).toEqual({ type: 'none', isConnected: false, isInternetReachable: false, details: null });
   });
 });

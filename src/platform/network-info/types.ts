@@ -16,4 +16,6 @@ export interface NetworkInfo {
 
 export interface NetworkInfoModule {
   networkInfo: NetworkInfo;
+  /** A view's own copy of the current state, redrawn as it changes; the platform's own probing stays off. */
+  useNetworkInfoState(): NetworkInfoState;
 }

@@ -29,3 +29,17 @@ export {
   type WeekOptions,
   type WeekdayCode,
 } from './dates/calendar';
+export {
+  formatDate,
+  formatDateTime,
+  formatDateTimeWithoutTimeZone,
+  formatTime,
+  getWeekOfMonthNumber,
+  splitDate,
+  type DateFormatOptions,
+  type DatePreset,
+  type DateTimeParts,
+  type FormatDateOptions,
+  type TimePreset,
+} from './dates/formatDateTime';
+export { isValidDate, isValidDateTime, isValidTime, parseDate } from './dates/validation';

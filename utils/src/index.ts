@@ -43,3 +43,24 @@ export {
   type TimePreset,
 } from './dates/formatDateTime';
 export { isValidDate, isValidDateTime, isValidTime, parseDate } from './dates/validation';
+export {
+  addDaysToRrule,
+  addHoursToRrule,
+  addMillisecondsToRrule,
+  addMinutesToRrule,
+  addSecondsToRrule,
+  createRruleLegacy,
+  createRruleString,
+  formatDateToRruleDateInTimeZone,
+  formatDateToRruleDateInUtc,
+  isRruleSameFrequency,
+  parseRrule,
+  parseRruleDate,
+  parseRruleLegacy,
+  removeTokenFromRrule,
+  replaceTokenInRrule,
+  setRruleDtStart,
+  type FrequencyName,
+  type ParsedRrule,
+  type RruleOptions,
+} from './recurrence/rrule';

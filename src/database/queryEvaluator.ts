@@ -1,0 +1,349 @@
+import { QueryError } from './errors';
+import type { Comparator, Condition, Operand } from './queryParser';
+import type { ObjectType, Property, ScalarType, Schema } from './schema';
+import type { Key, StoredData, StoredRecord, StoredValue } from './values';
+
+export interface QueryContext {
+  schema: Schema;
+  lookup(type: string, key: Key): StoredRecord | undefined;
+  /** The type and key of a live record handed in as an argument. */
+  recordOf(value: unknown): { type: string; key: Key } | undefined;
+}
+
+/** Values read through a list: a comparison holds when it holds for any of them. */
+class Many {
+  constructor(readonly items: unknown[]) {}
+}
+
+type Kind =
+  | { kind: 'scalar'; scalar: ScalarType }
+  | { kind: 'link'; target: string }
+  | { kind: 'embedded'; target: string }
+  | { kind: 'null' }
+  | { kind: 'record'; type: string };
+
+interface Reader {
+  read: (record: StoredRecord) => unknown;
+  kind: Kind;
+  many: boolean;
+}
+
+type Step = (value: unknown) => unknown;
+
+function readPath(type: ObjectType, path: string[], context: QueryContext, types: Set<string>, text: string) {
+  const steps: { step: Step; fansOut: boolean }[] = [];
+  let current = type;
+  let kind: Kind | undefined;
+  let many = false;
+  path.forEach((segment, index) => {
+    const property: Property | undefined = current.byName.get(segment);
+    if (!property) throw new QueryError(`Invalid query ${text}: ${current.name} has no property "${segment}"`);
+    const last = index === path.length - 1;
+    const field: Step = (data) => (data === null ? null : ((data as StoredData)[segment] ?? null));
+    const follow = (target: string): Step => {
+      types.add(target);
+      return (key) => (key === null ? null : (context.lookup(target, key as Key)?.data ?? null));
+    };
+    switch (property.kind) {
+      case 'scalar':
+        if (!last) throw new QueryError(`Invalid query ${text}: "${segment}" is not a record`);
+        steps.push({ step: field, fansOut: false });
+        kind = { kind: 'scalar', scalar: property.scalar };
+        break;
+      case 'set':
+        if (!last) throw new QueryError(`Invalid query ${text}: "${segment}" is not a record`);
+        steps.push({ step: field, fansOut: true });
+        kind = { kind: 'scalar', scalar: property.scalar };
+        many = true;
+        break;
+      case 'link': {
+        const target = context.schema.types.get(property.target)!;
+        steps.push({ step: field, fansOut: false });
+        if (last) {
+          types.add(target.name);
+          // A link to a record that is gone counts as null.
+          steps.push({
+            step: (key) => (key !== null && context.lookup(target.name, key as Key) ? key : null),
+            fansOut: false,
+          });
+          kind = { kind: 'link', target: target.name };
+        } else {
+          steps.push({ step: follow(target.name), fansOut: false });
+          current = target;
+        }
+        break;
+      }
+      case 'embedded':
+        steps.push({ step: field, fansOut: false });
+        if (last) kind = { kind: 'embedded', target: property.target };
+        else current = context.schema.types.get(property.target)!;
+        break;
+      case 'list': {
+        const element = property.element;
+        steps.push({ step: field, fansOut: true });
+        many = true;
+        if (element.kind === 'scalar') {
+          if (!last) throw new QueryError(`Invalid query ${text}: "${segment}" is not a list of records`);
+          kind = { kind: 'scalar', scalar: element.scalar };
+        } else {
+          if (last) throw new QueryError(`Invalid query ${text}: compare a property of the records in "${segment}"`);
+          if (element.kind === 'link') steps.push({ step: follow(element.target), fansOut: false });
+          current = context.schema.types.get(element.target)!;
+        }
+        break;
+      }
+    }
+  });
+
+  if (path.length === 1 && !many && kind!.kind === 'scalar') {
+    const name = path[0];
+    return { read: (record: StoredRecord) => record.data[name] ?? null, kind: kind!, many };
+  }
+  const read = (record: StoredRecord): unknown => {
+    let value: unknown = record.data;
+    let spread = false;
+    for (const { step, fansOut } of steps) {
+      if (spread) {
+        const items: unknown[] = [];
+        for (const item of value as unknown[]) {
+          const result = step(item);
+          if (fansOut && Array.isArray(result)) items.push(...result);
+          else items.push(result);
+        }
+        value = items;
+      } else {
+        value = step(value);
+        if (fansOut) {
+          value = Array.isArray(value) ? value : [];
+          spread = true;
+        }
+      }
+    }
+    return spread ? new Many(value as unknown[]) : value;
+  };
+  return { read, kind: kind!, many };
+}
+
+function constantKind(value: unknown, context: QueryContext, text: string): { value: unknown; kind: Kind } {
+  if (value === null) return { value, kind: { kind: 'null' } };
+  if (typeof value === 'string') return { value, kind: { kind: 'scalar', scalar: 'string' } };
+  if (typeof value === 'number') return { value, kind: { kind: 'scalar', scalar: 'double' } };
+  if (typeof value === 'boolean') return { value, kind: { kind: 'scalar', scalar: 'bool' } };
+  const record = context.recordOf(value);
+  if (record) return { value: record.key, kind: { kind: 'record', type: record.type } };
+  const shown = value === undefined ? 'nothing' : Array.isArray(value) ? 'a list' : `a ${typeof value}`;
+  throw new QueryError(`Invalid query ${text}: an argument is ${shown}; use a text, a number, true, false or null`);
+}
+
+function operandReader(
+  operand: Operand,
+  type: ObjectType,
+  args: readonly unknown[],
+  context: QueryContext,
+  types: Set<string>,
+  text: string,
+): Reader {
+  if (operand.kind === 'path') return readPath(type, operand.path, context, types, text);
+  let raw: unknown = operand.kind === 'literal' ? operand.value : undefined;
+  if (operand.kind === 'argument') {
+    if (operand.index >= args.length) {
+      throw new QueryError(`Invalid query ${text}: it uses $${operand.index} but has ${args.length} argument(s)`);
+    }
+    raw = args[operand.index];
+  }
+  const { value, kind } = constantKind(raw, context, text);
+  return { read: () => value, kind, many: false };
+}
+
+const numberLike = (scalar: ScalarType) => scalar === 'int' || scalar === 'double';
+
+function kindName(kind: Kind): string {
+  switch (kind.kind) {
+    case 'scalar':
+      return numberLike(kind.scalar)
+        ? 'a number'
+        : kind.scalar === 'bool'
+          ? 'a boolean'
+          : kind.scalar === 'string'
+            ? 'a text'
+            : 'a mixed value';
+    case 'link':
+      return `a link to ${kind.target}`;
+    case 'embedded':
+      return `an embedded ${kind.target}`;
+    case 'record':
+      return `a ${kind.type} record`;
+    case 'null':
+      return 'null';
+  }
+}
+
+/** Refuses comparisons that could never hold, such as a text property against a number. */
+function checkKinds(comparator: Comparator, left: Kind, right: Kind, text: string) {
+  const fail = (): never => {
+    throw new QueryError(`Invalid query ${text}: cannot compare ${kindName(left)} ${comparator} ${kindName(right)}`);
+  };
+  const ordered = comparator === '<' || comparator === '<=' || comparator === '>' || comparator === '>=';
+  const textual = comparator === 'CONTAINS' || comparator === 'BEGINSWITH' || comparator === 'ENDSWITH';
+  if (left.kind === 'null' || right.kind === 'null') {
+    if (ordered || textual) fail();
+    return;
+  }
+  for (const [a, b] of [
+    [left, right],
+    [right, left],
+  ]) {
+    if (a.kind === 'embedded' || (a.kind === 'link' && b.kind !== 'link' && b.kind !== 'record')) fail();
+    if (a.kind === 'link' && b.kind === 'record' && b.type !== a.target) fail();
+    if (a.kind === 'record' && b.kind === 'scalar') fail();
+  }
+  if ((left.kind === 'link' || left.kind === 'record') && (ordered || textual)) fail();
+  if (left.kind !== 'scalar' || right.kind !== 'scalar') return;
+  const [a, b] = [left.scalar, right.scalar];
+  if (a === 'mixed' || b === 'mixed') return;
+  if (numberLike(a) !== numberLike(b) || (!numberLike(a) && a !== b)) fail();
+  if (textual && a !== 'string') fail();
+  if (ordered && a === 'bool') fail();
+}
+
+const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : value);
+
+function comparison(comparator: Comparator, caseInsensitive: boolean): (a: unknown, b: unknown) => boolean {
+  const fold = caseInsensitive ? lower : (value: unknown) => value;
+  switch (comparator) {
+    case '==':
+      return (a, b) => fold(a) === fold(b);
+    case '!=':
+      return (a, b) => fold(a) !== fold(b);
+    case '<':
+      return (a, b) => typeof a === typeof b && a !== null && b !== null && (a as number) < (b as number);
+    case '<=':
+      return (a, b) => typeof a === typeof b && a !== null && b !== null && (a as number) <= (b as number);
+    case '>':
+      return (a, b) => typeof a === typeof b && a !== null && b !== null && (a as number) > (b as number);
+    case '>=':
+      return (a, b) => typeof a === typeof b && a !== null && b !== null && (a as number) >= (b as number);
+    // A literal substring test: nothing in the argument is a pattern.
+    case 'CONTAINS':
+      return (a, b) =>
+        typeof a === 'string' && typeof b === 'string' && (fold(a) as string).includes(fold(b) as string);
+    case 'BEGINSWITH':
+      return (a, b) =>
+        typeof a === 'string' && typeof b === 'string' && (fold(a) as string).startsWith(fold(b) as string);
+    case 'ENDSWITH':
+      return (a, b) =>
+        typeof a === 'string' && typeof b === 'string' && (fold(a) as string).endsWith(fold(b) as string);
+  }
+}
+
+export type RecordTest = (record: StoredRecord) => boolean;
+
+/**
+ * Turns a parsed condition into a test of stored records of `type`, with its arguments bound.
+ * `types` collects every type whose records the test reads, so a change there re-runs it.
+ */
+export function compileCondition(
+  condition: Condition,
+  type: ObjectType,
+  args: readonly unknown[],
+  context: QueryContext,
+  types: Set<string>,
+  text: string,
+): RecordTest {
+  switch (condition.kind) {
+    case 'constant': {
+      const { value } = condition;
+      return () => value;
+    }
+    case 'not': {
+      const inner = compileCondition(condition.condition, type, args, context, types, text);
+      return (record) => !inner(record);
+    }
+    case 'and': {
+      const left = compileCondition(condition.left, type, args, context, types, text);
+      const right = compileCondition(condition.right, type, args, context, types, text);
+      return (record) => left(record) && right(record);
+    }
+    case 'or': {
+      const left = compileCondition(condition.left, type, args, context, types, text);
+      const right = compileCondition(condition.right, type, args, context, types, text);
+      return (record) => left(record) || right(record);
+    }
+    case 'compare': {
+      const left = operandReader(condition.left, type, args, context, types, text);
+      const right = operandReader(condition.right, type, args, context, types, text);
+      checkKinds(condition.comparator, left.kind, right.kind, text);
+      if (condition.caseInsensitive) {
+        for (const side of [left.kind, right.kind]) {
+          if (
+            side.kind !== 'null' &&
+            !(side.kind === 'scalar' && (side.scalar === 'string' || side.scalar === 'mixed'))
+          ) {
+            throw new QueryError(`Invalid query ${text}: "[c]" compares texts only`);
+          }
+        }
+      }
+      const test = comparison(condition.comparator, condition.caseInsensitive);
+      if (!left.many && !right.many) {
+        if (condition.right.kind !== 'path') {
+          const value = right.read(undefined as never);
+          const read = left.read;
+          return (record) => test(read(record), value);
+        }
+        return (record) => test(left.read(record), right.read(record));
+      }
+      const values = (value: unknown) => (value instanceof Many ? value.items : [value]);
+      return (record) => {
+        const rights = values(right.read(record));
+        return values(left.read(record)).some((a) => rights.some((b) => test(a, b)));
+      };
+    }
+  }
+}
+
+export type SortKey = [path: string, reverse: boolean];
+
+function rank(value: unknown): number {
+  if (value === null || value === undefined) return 0;
+  if (typeof value === 'boolean') return 1;
+  if (typeof value === 'number') return 2;
+  return 3;
+}
+
+/** Null first, then false before true, numbers, texts in code-unit order. */
+export function compareValues(a: unknown, b: unknown): number {
+  const ranks = rank(a) - rank(b);
+  if (ranks !== 0) return ranks;
+  if (a === b || a === null || a === undefined) return 0;
+  return (a as number) < (b as number) ? -1 : (a as number) > (b as number) ? 1 : 0;
+}
+
+/** Sorts records by the keys in turn; records that tie keep their stored order. */
+export function compileSort(
+  keys: readonly SortKey[],
+  type: ObjectType,
+  context: QueryContext,
+  types: Set<string>,
+): (records: StoredRecord[]) => StoredRecord[] {
+  const readers = keys.map(([path, reverse]) => {
+    const text = JSON.stringify(path);
+    if (typeof path !== 'string' || path === '') throw new QueryError(`Invalid sort key ${text}`);
+    const reader = readPath(type, path.split('.'), context, types, `sort ${text}`);
+    if (reader.many || reader.kind.kind !== 'scalar') {
+      throw new QueryError(`Invalid sort ${text}: sort by a single value, not ${kindName(reader.kind)} or a list`);
+    }
+    return { read: reader.read as (record: StoredRecord) => StoredValue, sign: reverse ? -1 : 1 };
+  });
+  return (records) => {
+    const values = records.map((record) => readers.map((reader) => reader.read(record)));
+    const order = records.map((_, index) => index);
+    order.sort((x, y) => {
+      for (let i = 0; i < readers.length; i += 1) {
+        const result = compareValues(values[x][i], values[y][i]);
+        if (result !== 0) return result * readers[i].sign;
+      }
+      return x - y;
+    });
+    return order.map((index) => records[index]);
+  };
+}

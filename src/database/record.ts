@@ -1,0 +1,204 @@
+import type { Engine } from './engine';
+import { LocalDatabaseError } from './errors';
+import type { ObjectType, Property } from './schema';
+import type { Key, StoredData, StoredRecord, StoredValue } from './values';
+
+export interface ObjectChanges {
+  /** The record was deleted; no notification follows. */
+  deleted: boolean;
+  /** Properties whose values changed, or whose linked records were written or deleted. */
+  changedProperties: string[];
+}
+
+export type ObjectListener = (record: DbObject, changes: ObjectChanges) => void;
+
+export type Snapshot = Record<string, unknown>;
+
+const STATE = Symbol('record');
+
+interface RecordState {
+  engine: Engine;
+  type: ObjectType;
+  key: Key;
+  seq: number;
+}
+
+/**
+ * A live stored record: each property read gives the value stored now. A handle belongs to one
+ * record; once that record is deleted the handle stays invalid, even when a record with the same
+ * key is created later.
+ */
+export class DbObject {
+  declare [STATE]: RecordState;
+
+  /** The name of the record's type. */
+  get objectType(): string {
+    return this[STATE].type.name;
+  }
+
+  isValid(): boolean {
+    const { engine, type, key, seq } = this[STATE];
+    try {
+      engine.assertOpen();
+    } catch {
+      return false;
+    }
+    return engine.lookup(type.name, key)?.seq === seq;
+  }
+
+  /** A detached plain copy: the snapshot that the app hands around. */
+  toJSON(): Snapshot {
+    const { engine, type } = this[STATE];
+    return snapshotRecord(engine, type, currentRecord(this), new Map());
+  }
+
+  /** Called once with no changes soon after it is added, then after each commit that changes the record. */
+  addListener(listener: ObjectListener): void {
+    if (typeof listener !== 'function') throw new LocalDatabaseError('A listener must be a function');
+    currentRecord(this);
+    this[STATE].engine.watchObject(this, listener);
+  }
+
+  removeListener(listener: ObjectListener): void {
+    this[STATE].engine.unwatchObject(this, listener);
+  }
+
+  removeAllListeners(): void {
+    this[STATE].engine.unwatchObject(this);
+  }
+}
+
+export function recordState(handle: DbObject): RecordState {
+  return handle[STATE];
+}
+
+export function isDbObject(value: unknown): value is DbObject {
+  return value instanceof DbObject;
+}
+
+/** The stored record of a handle; throws when it was deleted or the database is closed. */
+export function currentRecord(handle: DbObject): StoredRecord {
+  const { engine, type, key, seq } = handle[STATE];
+  engine.assertOpen();
+  const record = engine.lookup(type.name, key);
+  if (!record || record.seq !== seq) {
+    throw new LocalDatabaseError(`The ${type.name} record ${JSON.stringify(key)} was deleted`);
+  }
+  return record;
+}
+
+function liveValue(engine: Engine, property: Property, value: StoredValue): unknown {
+  if (value === null || value === undefined) return property.kind === 'list' || property.kind === 'set' ? [] : null;
+  const schema = engine.schema;
+  switch (property.kind) {
+    case 'scalar':
+      return value;
+    case 'set':
+      return [...(value as unknown[])];
+    case 'link':
+      return linkedHandle(engine, property.target, value as Key);
+    case 'embedded':
+      return liveEmbedded(engine, schema.types.get(property.target)!, value as StoredData);
+    case 'list': {
+      const element = property.element;
+      const items = value as StoredValue[];
+      if (element.kind === 'scalar') return [...items];
+      if (element.kind === 'link') {
+        return items.map((key) => linkedHandle(engine, element.target, key as Key)).filter((item) => item !== null);
+      }
+      const type = schema.types.get(element.target)!;
+      return items.map((item) => liveEmbedded(engine, type, item as StoredData));
+    }
+  }
+}
+
+function linkedHandle(engine: Engine, target: string, key: Key): DbObject | null {
+  const record = engine.lookup(target, key);
+  return record ? engine.handle(engine.schema.types.get(target)!, key, record) : null;
+}
+
+// Embedded records are read as plain records of their values at the moment of reading; links in
+// them are live handles.
+function liveEmbedded(engine: Engine, type: ObjectType, data: StoredData): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const property of type.properties) out[property.name] = liveValue(engine, property, data[property.name]);
+  return out;
+}
+
+/** A record class of one type: a getter per property on top of the handle's own methods. */
+export function recordClass(type: ObjectType): new (engine: Engine, key: Key, seq: number) => DbObject {
+  class TypedRecord extends DbObject {
+    constructor(engine: Engine, key: Key, seq: number) {
+      super();
+      Object.defineProperty(this, STATE, { value: { engine, type, key, seq } satisfies RecordState });
+    }
+  }
+  for (const property of type.properties) {
+    Object.defineProperty(TypedRecord.prototype, property.name, {
+      enumerable: true,
+      get(this: DbObject) {
+        return liveValue(this[STATE].engine, property, currentRecord(this).data[property.name]);
+      },
+    });
+  }
+  Object.defineProperty(TypedRecord, 'name', { value: type.name });
+  return TypedRecord;
+}
+
+/**
+ * Plain copies of stored records. `memo` shares one copy of a record between the places that
+ * link to it within one call, which also ends cycles of links.
+ */
+export function snapshotRecord(
+  engine: Engine,
+  type: ObjectType,
+  record: StoredRecord,
+  memo: Map<StoredRecord, Snapshot>,
+): Snapshot {
+  const known = memo.get(record);
+  if (known) return known;
+  const out: Snapshot = {};
+  memo.set(record, out);
+  for (const property of type.properties)
+    out[property.name] = snapshotValue(engine, property, record.data[property.name], memo);
+  return out;
+}
+
+function snapshotLink(engine: Engine, target: string, key: Key, memo: Map<StoredRecord, Snapshot>): Snapshot | null {
+  const record = engine.lookup(target, key);
+  return record ? snapshotRecord(engine, engine.schema.types.get(target)!, record, memo) : null;
+}
+
+function snapshotEmbedded(engine: Engine, type: ObjectType, data: StoredData, memo: Map<StoredRecord, Snapshot>) {
+  const out: Snapshot = {};
+  for (const property of type.properties)
+    out[property.name] = snapshotValue(engine, property, data[property.name], memo);
+  return out;
+}
+
+function snapshotValue(engine: Engine, property: Property, value: StoredValue, memo: Map<StoredRecord, Snapshot>) {
+  if (value === null || value === undefined) return property.kind === 'list' || property.kind === 'set' ? [] : null;
+  switch (property.kind) {
+    case 'scalar':
+      return value;
+    case 'set':
+      return [...(value as unknown[])];
+    case 'link':
+      return snapshotLink(engine, property.target, value as Key, memo);
+    case 'embedded':
+      return snapshotEmbedded(engine, engine.schema.types.get(property.target)!, value as StoredData, memo);
+    case 'list': {
+      const element = property.element;
+      const items = value as StoredValue[];
+      if (element.kind === 'scalar') return [...items];
+      if (element.kind === 'link') {
+        // A list of links leaves out the records that are gone.
+        return items
+          .map((key) => snapshotLink(engine, element.target, key as Key, memo))
+          .filter((item) => item !== null);
+      }
+      const type = engine.schema.types.get(element.target)!;
+      return items.map((item) => snapshotEmbedded(engine, type, item as StoredData, memo));
+    }
+  }
+}

@@ -1,0 +1,281 @@
+import { type CollectionChanges, type Frame, linkTargets } from './changes';
+import type { Engine } from './engine';
+import { LocalDatabaseError, QueryError } from './errors';
+import { compileCondition, compileSort, type QueryContext, type RecordTest, type SortKey } from './queryEvaluator';
+import { parseQuery } from './queryParser';
+import { type DbObject, isDbObject, recordState, type Snapshot, snapshotRecord } from './record';
+import type { ObjectType } from './schema';
+import type { StoredRecord } from './values';
+
+export type { CollectionChanges } from './changes';
+
+export type ResultsListener = (results: Results, changes: CollectionChanges) => void;
+
+/** A sort: a property (or key path), a [property, reverse] pair, or a list of either. */
+export type SortDescriptor = string | [string, boolean];
+
+interface Filter {
+  query: string;
+  args: readonly unknown[];
+}
+
+interface Compiled {
+  test: RecordTest | null;
+  sort: ((records: StoredRecord[]) => StoredRecord[]) | null;
+  types: string[];
+}
+
+interface Reading {
+  stamp: number;
+  versions: number[];
+  frame: Frame;
+}
+
+const isIndex = (key: string | symbol): key is string => {
+  if (typeof key !== 'string' || key.length === 0) return false;
+  const first = key.charCodeAt(0);
+  return first >= 48 && first <= 57 && String(Number(key) >>> 0) === key;
+};
+
+/**
+ * The live records of one type that pass its filters, in its sort order (else in stored order).
+ * It is read again whenever the records it depends on changed since its last reading. A query
+ * that cannot be read throws at the first reading, and at every later one.
+ */
+export class Results<T = Record<string, unknown>> implements Iterable<DbObject & T> {
+  readonly [index: number]: DbObject & T;
+  private readonly engine: Engine;
+  private readonly objectType: ObjectType;
+  private readonly filters: readonly Filter[];
+  private readonly sortKeys: readonly SortKey[] | null;
+  private compiled: Compiled | QueryError | null = null;
+  private reading: Reading | null = null;
+  private withLinks = false;
+
+  constructor(
+    engine: Engine,
+    type: ObjectType,
+    filters: readonly Filter[] = [],
+    sortKeys: readonly SortKey[] | null = null,
+  ) {
+    this.engine = engine;
+    this.objectType = type;
+    this.filters = filters;
+    this.sortKeys = sortKeys;
+    return new Proxy(this, {
+      get(target, key, receiver) {
+        if (isIndex(key)) return target.at(Number(key));
+        return Reflect.get(target, key, receiver);
+      },
+      has(target, key) {
+        if (isIndex(key)) return Number(key) < target.length;
+        return Reflect.has(target, key);
+      },
+    });
+  }
+
+  /** The type's name. */
+  get type(): string {
+    return this.objectType.name;
+  }
+
+  /** These results narrowed by a further query; "$0", "$1" … stand for the arguments. */
+  filtered(query: string, ...args: unknown[]): Results<T> {
+    return new Results<T>(this.engine, this.objectType, [...this.filters, { query, args }], this.sortKeys);
+  }
+
+  /** These results in another order; ties keep the stored order. */
+  sorted(descriptor: SortDescriptor | SortDescriptor[], reverse = false): Results<T> {
+    let keys: SortKey[];
+    if (typeof descriptor === 'string') keys = [[descriptor, reverse]];
+    else if (Array.isArray(descriptor)) {
+      keys = (descriptor as SortDescriptor[]).map((item): SortKey => {
+        if (typeof item === 'string') return [item, false];
+        if (Array.isArray(item) && typeof item[0] === 'string') return [item[0], item[1] === true];
+        throw new QueryError(`Invalid sort key ${JSON.stringify(item)}`);
+      });
+    } else throw new QueryError(`Invalid sort ${JSON.stringify(descriptor)}`);
+    return new Results<T>(this.engine, this.objectType, this.filters, keys);
+  }
+
+  get length(): number {
+    return this.read().frame.rows.length;
+  }
+
+  isEmpty(): boolean {
+    return this.length === 0;
+  }
+
+  isValid(): boolean {
+    try {
+      this.engine.assertOpen();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The record at an index (negative ones count from the end), or undefined. */
+  at(index: number): (DbObject & T) | undefined {
+    const rows = this.read().frame.rows;
+    const position = index < 0 ? rows.length + index : index;
+    const record = rows[position];
+    return record ? this.handleOf(record) : undefined;
+  }
+
+  toArray(): (DbObject & T)[] {
+    return this.read().frame.rows.map((record) => this.handleOf(record));
+  }
+
+  [Symbol.iterator](): Iterator<DbObject & T> {
+    // Iterates over the records of this moment, so deleting them on the way skips none.
+    return this.toArray()[Symbol.iterator]();
+  }
+
+  map<U>(callback: (record: DbObject & T, index: number) => U): U[] {
+    return this.toArray().map(callback);
+  }
+
+  forEach(callback: (record: DbObject & T, index: number) => void): void {
+    this.toArray().forEach(callback);
+  }
+
+  filter(callback: (record: DbObject & T, index: number) => boolean): (DbObject & T)[] {
+    return this.toArray().filter(callback);
+  }
+
+  find(callback: (record: DbObject & T, index: number) => boolean): (DbObject & T) | undefined {
+    return this.toArray().find(callback);
+  }
+
+  some(callback: (record: DbObject & T, index: number) => boolean): boolean {
+    return this.toArray().some(callback);
+  }
+
+  every(callback: (record: DbObject & T, index: number) => boolean): boolean {
+    return this.toArray().every(callback);
+  }
+
+  slice(start?: number, end?: number): (DbObject & T)[] {
+    return this.read()
+      .frame.rows.slice(start, end)
+      .map((record) => this.handleOf(record));
+  }
+
+  indexOf(record: DbObject): number {
+    if (!isDbObject(record)) return -1;
+    const { seq } = recordState(record);
+    return this.read().frame.rows.findIndex((row) => row.seq === seq);
+  }
+
+  /** Plain copies of every record, in order; records linked from several share one copy. */
+  toJSON(): (T & Snapshot)[] {
+    const memo = new Map<StoredRecord, Snapshot>();
+    return this.read().frame.rows.map(
+      (record) => snapshotRecord(this.engine, this.objectType, record, memo) as T & Snapshot,
+    );
+  }
+
+  /** Called once with empty change lists soon after it is added, then after each commit that changes these results. */
+  addListener(listener: ResultsListener): void {
+    if (typeof listener !== 'function') throw new LocalDatabaseError('A listener must be a function');
+    this.engine.assertCanListen();
+    if (!this.withLinks) {
+      this.withLinks = true;
+      this.reading = null;
+    }
+    this.read();
+    this.engine.watchResults(this as Results, listener);
+  }
+
+  removeListener(listener: ResultsListener): void {
+    this.engine.unwatchResults(this as Results, listener);
+  }
+
+  removeAllListeners(): void {
+    this.engine.unwatchResults(this as Results);
+  }
+
+  /** The current reading; the same object while nothing it depends on changed. */
+  frame(): Frame {
+    return this.read().frame;
+  }
+
+  private handleOf(record: StoredRecord): DbObject & T {
+    const key = record.data[this.objectType.primaryKey!.name] as string | number;
+    return this.engine.handle(this.objectType, key, record) as DbObject & T;
+  }
+
+  private compile(): Compiled {
+    if (this.compiled instanceof Error) throw this.compiled;
+    if (this.compiled) return this.compiled;
+    const engine = this.engine;
+    const context: QueryContext = {
+      schema: engine.schema,
+      lookup: (type, key) => engine.lookup(type, key),
+      recordOf: (value) => {
+        if (!isDbObject(value)) return undefined;
+        const state = recordState(value);
+        return { type: state.type.name, key: state.key };
+      },
+    };
+    const types = new Set<string>([this.objectType.name]);
+    try {
+      const tests = this.filters.map(({ query, args }) =>
+        compileCondition(parseQuery(query), this.objectType, args, context, types, JSON.stringify(query)),
+      );
+      const test: RecordTest | null =
+        tests.length === 0 ? null : tests.length === 1 ? tests[0] : (record) => tests.every((one) => one(record));
+      const sort = this.sortKeys ? compileSort(this.sortKeys, this.objectType, context, types) : null;
+      this.compiled = { test, sort, types: [...types] };
+      return this.compiled;
+    } catch (error) {
+      if (error instanceof QueryError) this.compiled = error;
+      throw error;
+    }
+  }
+
+  private read(): Reading {
+    const engine = this.engine;
+    engine.assertOpen();
+    const compiled = this.compile();
+    const previous = this.reading;
+    if (previous && previous.stamp === engine.stamp) return previous;
+    // Links of listened results count too: a change of a linked record is a change of the row.
+    const types = this.withLinks ? withLinkedTypes(engine, this.objectType, compiled.types) : compiled.types;
+    const versions = types.map((type) => engine.versionOf(type));
+    if (
+      previous &&
+      previous.versions.length === versions.length &&
+      previous.versions.every((v, i) => v === versions[i])
+    ) {
+      previous.stamp = engine.stamp;
+      return previous;
+    }
+    let rows: StoredRecord[] = [];
+    const { test } = compiled;
+    if (test) {
+      for (const record of engine.records(this.objectType.name)) if (test(record)) rows.push(record);
+    } else rows = [...engine.records(this.objectType.name)];
+    if (compiled.sort) rows = compiled.sort(rows);
+    const links = this.withLinks ? rows.map((record) => linkTargets(engine, this.objectType, record)) : [];
+    this.reading = { stamp: engine.stamp, versions, frame: { rows, links } };
+    return this.reading;
+  }
+}
+
+function withLinkedTypes(engine: Engine, type: ObjectType, types: string[]): string[] {
+  const all = new Set(types);
+  const visit = (current: ObjectType) => {
+    for (const property of current.properties) {
+      if (property.kind === 'link') all.add(property.target);
+      else if (property.kind === 'embedded') visit(engine.schema.types.get(property.target)!);
+      else if (property.kind === 'list' && property.element.kind === 'link') all.add(property.element.target);
+      else if (property.kind === 'list' && property.element.kind === 'embedded') {
+        visit(engine.schema.types.get(property.element.target)!);
+      }
+    }
+  };
+  visit(type);
+  return [...all];
+}

@@ -64,3 +64,31 @@ export {
   type ParsedRrule,
   type RruleOptions,
 } from './recurrence/rrule';
+export {
+  generateAppointmentId,
+  getAppointmentIdentifier,
+  isAppointmentIdentifierEqual,
+  type AppointmentIdentifier,
+} from './appointments/appointmentIdentifier';
+export { formatAppointmentDuration, type DurationFormatOptions } from './text/formatAppointmentDuration';
+export {
+  formatCustomerFullName,
+  formatUserFullName,
+  type CustomerNameSource,
+  type UserNameSource,
+} from './text/formatFullName';
+export { formatOrdinalNumber } from './text/formatOrdinalNumber';
+export { isPhoneNumberValid, type PhoneNumberOptions } from './text/isPhoneNumberValid';
+export { replaceExtension, substrFileName } from './files/fileNames';
+export { getErrorInfo, type ErrorInfo } from './errors/getErrorInfo';
+export { objectsHaveSameKeys } from './objects/objectsHaveSameKeys';
+export {
+  addMoney,
+  divideMoney,
+  formatMoney,
+  multiplyMoney,
+  parseMoney,
+  subtractMoney,
+  type MoneyAmount,
+  type MoneyFormatOptions,
+} from './money/money';

@@ -1,1 +1,1 @@
-export {};
+export { useLocalTimeZone } from './hooks/useLocalTimeZone';

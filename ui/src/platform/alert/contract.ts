@@ -61,3 +61,63 @@ export function describeSystemAlertContract(name: string, setUp: () => { alert: 
     });
   });
 }
+
+/** What the user sees of the text-input alert in front. */
+export interface TextInputAlertView {
+  title: string;
+  message?: string;
+  labels: string[];
+  /** The text in the input. */
+  text: string;
+  /** Whether the input hides what is typed. */
+  secure: boolean;
+}
+
+/** Plays the user's part on a text-input alert: reads it, types into it and presses its buttons. */
+export interface TextInputAlertDriver {
+  front(): TextInputAlertView | undefined;
+  enterText(text: string): void;
+  press(label: string): void;
+}
+
+/** The behaviour every variant with a text-input alert must show. */
+export function describeTextInputAlertContract(
+  name: string,
+  setUp: () => { alert: SystemAlert; driver: TextInputAlertDriver },
+) {
+  describe(`text-input alert: ${name}`, () => {
+    it('shows the title, the message, the buttons in their order and the input with its start text', () => {
+      const { alert, driver } = setUp();
+      alert.textInputAlert('New environment', 'Name it', [{ text: 'Cancel', isPreferred: true }, { text: 'OK' }], {
+        defaultValue: 'review-1',
+      });
+      expect(driver.front()).toEqual({
+        title: 'New environment',
+        message: 'Name it',
+        labels: ['Cancel', 'OK'],
+        text: 'review-1',
+        secure: false,
+      });
+    });
+
+    it('hands the entered text to the pressed button only, closing the alert', () => {
+      const { alert, driver } = setUp();
+      const pressed: string[] = [];
+      alert.textInputAlert('Name', undefined, [
+        { text: 'Cancel', onPress: (text) => pressed.push(`cancel:${text}`) },
+        { text: 'OK', onPress: (text) => pressed.push(`ok:${text}`) },
+      ]);
+      driver.enterText('review-2');
+      expect(pressed).toEqual([]);
+      driver.press('OK');
+      expect(pressed).toEqual(['ok:review-2']);
+      expect(driver.front()).toBeUndefined();
+    });
+
+    it('hides the entry of a secure-text input', () => {
+      const { alert, driver } = setUp();
+      alert.textInputAlert('Password', undefined, [{ text: 'OK' }], { type: 'secure-text' });
+      expect(driver.front()?.secure).toBe(true);
+    });
+  });
+}

@@ -1,6 +1,20 @@
-import type { AlertButton, AlertOptions, SystemAlert, SystemAlertModule } from './types';
+import type {
+  AlertButton,
+  AlertOptions,
+  SystemAlert,
+  SystemAlertModule,
+  TextInputAlertButton,
+  TextInputAlertOptions,
+} from './types';
 
-export type { AlertButton, AlertButtonStyle, AlertOptions, SystemAlert } from './types';
+export type {
+  AlertButton,
+  AlertButtonStyle,
+  AlertOptions,
+  SystemAlert,
+  TextInputAlertButton,
+  TextInputAlertOptions,
+} from './types';
 
 // react-native-web's Alert shows nothing, so the page draws its own dialog. It is plain DOM rather than a
 // React tree because alerts are raised from anywhere (providers, the sync engine) with no host mounted.
@@ -28,6 +42,26 @@ const DIALOG_STYLE = {
   boxShadow: '0 8px 32px rgba(0, 0, 0, 0.3)',
 };
 
+const INPUT_STYLE = {
+  boxSizing: 'border-box',
+  width: '100%',
+  margin: '0 0 12px',
+  padding: '8px',
+  border: '1px solid #c7c7c7',
+  borderRadius: '8px',
+  fontSize: '15px',
+};
+
+// The page's input attributes for React Native's keyboard names.
+const INPUT_MODES: Record<string, string> = {
+  'number-pad': 'numeric',
+  'decimal-pad': 'decimal',
+  numeric: 'numeric',
+  'email-address': 'email',
+  'phone-pad': 'tel',
+  url: 'url',
+};
+
 function styled<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, style: Record<string, string>) {
   const element = doc.createElement(tag);
   Object.assign(element.style, style);
@@ -39,7 +73,13 @@ export function createPageAlert(getDocument: () => Document): SystemAlert {
   let shown = 0;
   const inFront: HTMLElement[] = [];
 
-  function alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
+  function show(
+    title: string,
+    message: string | undefined,
+    buttons: (AlertButton | TextInputAlertButton)[] | undefined,
+    options: AlertOptions | undefined,
+    input?: TextInputAlertOptions,
+  ) {
     const doc = getDocument();
     const id = `system-alert-${++shown}`;
     const actions = buttons && buttons.length > 0 ? buttons : [DEFAULT_BUTTON];
@@ -63,6 +103,16 @@ export function createPageAlert(getDocument: () => Document): SystemAlert {
       body.textContent = message;
       dialog.setAttribute('aria-describedby', body.id);
       dialog.appendChild(body);
+    }
+
+    const field = input ? styled(doc, 'input', INPUT_STYLE) : undefined;
+    if (input && field) {
+      field.type = input.type === 'secure-text' ? 'password' : 'text';
+      field.value = input.defaultValue ?? '';
+      const inputMode = input.keyboardType && INPUT_MODES[input.keyboardType];
+      if (inputMode) field.inputMode = inputMode;
+      field.setAttribute('aria-labelledby', heading.id);
+      dialog.appendChild(field);
     }
 
     const row = styled(doc, 'div', { display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: '8px' });
@@ -102,7 +152,10 @@ export function createPageAlert(getDocument: () => Document): SystemAlert {
       button.type = 'button';
       button.textContent = action.text ?? '';
       button.dataset.style = action.style ?? 'default';
-      button.addEventListener('click', () => close(action.onPress));
+      const { onPress } = action;
+      button.addEventListener('click', () =>
+        close(field ? onPress && (() => (onPress as (text: string) => void)(field.value)) : (onPress as () => void)),
+      );
       if (action.isPreferred || (index === 0 && !focusTarget)) focusTarget = button;
       row.appendChild(button);
     });
@@ -115,11 +168,12 @@ export function createPageAlert(getDocument: () => Document): SystemAlert {
     doc.addEventListener('keydown', onKeyDown, true);
     doc.body.appendChild(overlay);
     inFront.push(overlay);
-    focusTarget?.focus();
+    (field ?? focusTarget)?.focus();
   }
 
   return {
-    alert,
+    alert: (title, message, buttons, options) => show(title, message, buttons, options),
+    textInputAlert: (title, message, buttons, options) => show(title, message, buttons, options, options ?? {}),
     // A page cannot reach the device's settings.
     openSettings: () => Promise.reject(new Error('The system settings cannot be opened from a web page')),
   };

@@ -1,7 +1,13 @@
 import { JSDOM } from 'jsdom';
 import { Linking, NativeModules } from 'react-native';
 
-import { type AlertDriver, type AlertView, describeSystemAlertContract } from './contract';
+import {
+  type AlertDriver,
+  type AlertView,
+  describeSystemAlertContract,
+  describeTextInputAlertContract,
+  type TextInputAlertDriver,
+} from './contract';
 import * as real from './index';
 import * as web from './index.web';
 import * as memory from './memory';
@@ -211,5 +217,122 @@ describe('in-memory system alert', () => {
     expect(() => memoryAlert.press('Cancel')).toThrow('The alert "Error" has no button "Cancel"; it has "OK"');
     memoryAlert.press('OK');
     expect(() => memoryAlert.press('OK')).toThrow('No alert is open');
+  });
+});
+
+// iOS draws the text-input alert natively; its callback takes the pressed button's key and the text.
+function nativeTextInputDriver(): TextInputAlertDriver {
+  const alertWithArgs = NativeModules.AlertManager.alertWithArgs as jest.Mock;
+  alertWithArgs.mockClear();
+  const pressed = new Set<number>();
+  const typed = new Map<number, string>();
+  const front = () =>
+    alertWithArgs.mock.calls
+      .map((call, index) => ({ call, index }))
+      .filter((entry) => !pressed.has(entry.index))
+      .pop();
+  const buttonsOf = (args: { buttons: Record<string, string>[] }) =>
+    args.buttons.map((button) => Object.entries(button)[0]).map(([key, text]) => ({ key, text }));
+  return {
+    front: () => {
+      const entry = front();
+      if (!entry) return undefined;
+      const [args] = entry.call;
+      return {
+        title: args.title,
+        ...(args.message !== undefined && { message: args.message }),
+        labels: buttonsOf(args).map((button) => button.text),
+        text: typed.get(entry.index) ?? args.defaultValue ?? '',
+        secure: args.type === 'secure-text',
+      };
+    },
+    enterText: (text) => {
+      const entry = front();
+      if (!entry) throw new Error('No alert is open');
+      typed.set(entry.index, text);
+    },
+    press: (label) => {
+      const entry = front();
+      if (!entry) throw new Error('No alert is open');
+      const [args, callback] = entry.call;
+      const button = buttonsOf(args).find((candidate) => candidate.text === label);
+      if (!button) throw new Error(`No button "${label}"`);
+      pressed.add(entry.index);
+      callback(Number(button.key), typed.get(entry.index) ?? args.defaultValue ?? '');
+    },
+  };
+}
+
+function pageTextInputDriver(document: Document): TextInputAlertDriver {
+  const page = pageDriver(document);
+  const input = () => {
+    const field = Array.from(document.querySelectorAll<HTMLElement>('[role="alertdialog"]'))
+      .pop()
+      ?.querySelector('input');
+    if (!field) throw new Error('No text-input alert is open');
+    return field;
+  };
+  return {
+    front: () => {
+      const view = page.front();
+      if (!view) return undefined;
+      const { cancelLabels: _cancelLabels, ...shown } = view;
+      return { ...shown, text: input().value, secure: input().type === 'password' };
+    },
+    enterText: (text) => {
+      input().value = text;
+    },
+    press: page.press,
+  };
+}
+
+function memoryTextInputDriver(): TextInputAlertDriver {
+  memory.memoryAlert.reset();
+  let typed: string | undefined;
+  return {
+    front: () => {
+      const alert = memory.memoryAlert.current();
+      if (!alert) return undefined;
+      return {
+        title: alert.title,
+        ...(alert.message !== undefined && { message: alert.message }),
+        labels: memory.memoryAlert.labels(),
+        text: typed ?? alert.input?.defaultValue ?? '',
+        secure: alert.input?.type === 'secure-text',
+      };
+    },
+    enterText: (text) => {
+      typed = text;
+      memory.memoryAlert.enterText(text);
+    },
+    press: memory.memoryAlert.press,
+  };
+}
+
+describeTextInputAlertContract('React Native on iOS', () => ({
+  alert: real.systemAlert,
+  driver: nativeTextInputDriver(),
+}));
+describeTextInputAlertContract('web page', () => {
+  const page = newPage();
+  return { alert: page.alert, driver: pageTextInputDriver(page.document) };
+});
+describeTextInputAlertContract('in-memory', () => ({ alert: memory.systemAlert, driver: memoryTextInputDriver() }));
+
+describe('in-memory text-input alert', () => {
+  const { memoryAlert, systemAlert } = memory;
+  beforeEach(memoryAlert.reset);
+
+  it('records the input it was raised with and refuses text for an alert without one', () => {
+    systemAlert.textInputAlert('Name', undefined, [{ text: 'OK' }], { keyboardType: 'number-pad', cancelable: true });
+    expect(memoryAlert.current()).toEqual({
+      title: 'Name',
+      buttons: [{ text: 'OK' }],
+      options: { cancelable: true },
+      input: { keyboardType: 'number-pad' },
+    });
+    memoryAlert.press('OK');
+    systemAlert.alert('Plain');
+    expect(() => memoryAlert.enterText('x')).toThrow('The alert "Plain" has no text input');
   });
 });

@@ -20,6 +20,21 @@ export interface AlertOptions {
   onDismiss?: () => void;
 }
 
+/** A button of a text-input alert; its handler receives the entered text. */
+export interface TextInputAlertButton extends Omit<AlertButton, 'onPress'> {
+  onPress?: (text: string) => void;
+}
+
+/** The input of a text-input alert, besides the options every alert takes. */
+export interface TextInputAlertOptions extends AlertOptions {
+  /** The platform's input kind; "secure-text" hides the entry. Absent means plain text. */
+  type?: string;
+  /** The text the input starts with. */
+  defaultValue?: string;
+  /** The on-screen keyboard, as React Native names it ("number-pad", "email-address", ...). */
+  keyboardType?: string;
+}
+
 /** The platform's blocking alert dialog and the way to this app's page in the system settings. */
 export interface SystemAlert {
   /**
@@ -27,6 +42,17 @@ export interface SystemAlert {
    * shows its single default button, which only closes the alert.
    */
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+  /**
+   * Shows an alert with one text input and returns at once; the pressed button's handler receives
+   * the entered text. iOS and the web only: Android has no such alert (the UI package draws its own
+   * input dialog there), so on Android this shows nothing.
+   */
+  textInputAlert(
+    title: string,
+    message: string | undefined,
+    buttons: TextInputAlertButton[],
+    options?: TextInputAlertOptions,
+  ): void;
   /** Opens this app's page in the system settings; rejects when the platform cannot open it. */
   openSettings(): Promise<void>;
 }

@@ -1,0 +1,5 @@
+export { hammer } from './hammer';
+export { useDelayLoading } from './useDelayLoading';
+export { useIsElementIntersecting } from './useIsElementIntersecting';
+export { useIsMobile } from './useIsMobile';
+export { useScreenHeight } from './useScreenHeight';

@@ -1,0 +1,2 @@
+export { InputPrompt } from './InputPrompt';
+export type { InputPromptProps } from './InputPrompt';

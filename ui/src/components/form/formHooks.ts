@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import {
+  type FieldErrors,
+  type FieldValues,
+  type UseFormGetValues,
+  type UseFormReset,
+  type UseFormSetError,
+  type UseFormSetValue,
+  type UseFormTrigger,
+  useFormState,
+} from 'react-hook-form';
+
+import { type FormSubmitEntry, useFormHooksContext } from './FormProvider';
+
+export function useFormGetValues<TValues extends FieldValues = FieldValues>(): UseFormGetValues<TValues> {
+  return useFormHooksContext('useFormGetValues').methods.getValues;
+}
+
+export function useFormSetValue<TValues extends FieldValues = FieldValues>(): UseFormSetValue<TValues> {
+  return useFormHooksContext('useFormSetValue').methods.setValue;
+}
+
+/** The errors record, always a record; a new one each time the errors change. */
+export function useFormErrors<TValues extends FieldValues = FieldValues>(): FieldErrors<TValues> {
+  const { control } = useFormHooksContext('useFormErrors').methods;
+  const formState = useFormState({ control });
+  // The state object is new exactly when the form reports a change this caller follows.
+  return useMemo(() => ({ ...(formState.errors ?? {}) }) as FieldErrors<TValues>, [formState]);
+}
+
+export function useFormHandleSubmit<TValues extends FieldValues = FieldValues>(): FormSubmitEntry<TValues> {
+  return useFormHooksContext('useFormHandleSubmit').submitEntry as FormSubmitEntry<TValues>;
+}
+
+export function useFormTrigger<TValues extends FieldValues = FieldValues>(): UseFormTrigger<TValues> {
+  return useFormHooksContext('useFormTrigger').methods.trigger;
+}
+
+export function useFormSetError<TValues extends FieldValues = FieldValues>(): UseFormSetError<TValues> {
+  return useFormHooksContext('useFormSetError').methods.setError;
+}
+
+export function useFormReset<TValues extends FieldValues = FieldValues>(): UseFormReset<TValues> {
+  return useFormHooksContext('useFormReset').methods.reset;
+}
+
+export function useFormIsSubmitting(): boolean {
+  const { control } = useFormHooksContext('useFormIsSubmitting').methods;
+  return useFormState({ control }).isSubmitting;
+}
+
+export type FormWatch = {
+  (): FieldValues;
+  (name: string): unknown;
+  (names: readonly string[]): unknown[];
+};
+
+const toDots = (name: string) => name.replace(/\[(\d+)\]/g, '.$1');
+
+/** Whether a change of `changed` can alter the value at `watched` (one contains the other). */
+function touches(watched: string, changed: string): boolean {
+  const a = toDots(watched);
+  const b = toDots(changed);
+  return a === b || b.startsWith(`${a}.`) || a.startsWith(`${b}.`);
+}
+
+/**
+ * The watch operation: called while drawing, it returns the current values and makes the caller
+ * draw again whenever one of the named fields (or, without names, any field) changes.
+ */
+export function useFormWatch(): FormWatch {
+  const { methods } = useFormHooksContext('useFormWatch');
+  const watched = useRef<{ all: boolean; names: Set<string> }>({ all: false, names: new Set() });
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(
+    () =>
+      methods.subscribe({
+        formState: { values: true },
+        callback: ({ name }) => {
+          const { all, names } = watched.current;
+          if (all || name === undefined || [...names].some((watchedName) => touches(watchedName, name))) redraw();
+        },
+      }),
+    [methods],
+  );
+
+  const watch = useCallback(
+    (names?: string | readonly string[]) => {
+      if (names === undefined) {
+        watched.current.all = true;
+        return methods.getValues();
+      }
+      const list = typeof names === 'string' ? [names] : names;
+      for (const name of list) watched.current.names.add(name);
+      return typeof names === 'string' ? methods.getValues(names) : list.map((name) => methods.getValues(name));
+    },
+    [methods],
+  );
+  return watch as FormWatch;
+}

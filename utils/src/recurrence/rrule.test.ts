@@ -264,6 +264,10 @@ describe('replaceTokenInRrule and removeTokenFromRrule', () => {
   ])('remove %s', (name, expected) => {
     expect(removeTokenFromRrule('RRULE:FREQ=DAILY;INTERVAL=2;COUNT=5', name)).toBe(expected);
   });
+  it('give back a value that is no text', () => {
+    expect(replaceTokenInRrule(undefined as unknown as string, 'COUNT', 1, { add: true })).toBeUndefined();
+    expect(removeTokenFromRrule(null as unknown as string, 'COUNT')).toBeNull();
+  });
 });
 
 describe('isRruleSameFrequency', () => {

@@ -186,6 +186,7 @@ export function replaceTokenInRrule(
   value: string | number,
   options?: { add?: boolean },
 ): string {
+  if (typeof text !== 'string') return text;
   const pieces = text.split(';');
   const index = pieces.findIndex((piece) => piece.startsWith(`${name}=`));
   if (index >= 0) {
@@ -197,6 +198,7 @@ export function replaceTokenInRrule(
 
 /** The text without the first ";"-separated piece that starts with `name=`. */
 export function removeTokenFromRrule(text: string, name: string): string {
+  if (typeof text !== 'string') return text;
   const pieces = text.split(';');
   const index = pieces.findIndex((piece) => piece.startsWith(`${name}=`));
   if (index < 0) return text;

@@ -1,0 +1,28 @@
+import { createReachabilityProber, type ReachabilityProber } from './reachabilityProber';
+import type { PlatformNetworkState } from './types';
+
+let prober: ReachabilityProber | undefined;
+
+function theProber(): ReachabilityProber {
+  prober ??= createReachabilityProber();
+  return prober;
+}
+
+/** The process-wide reachability prober, created on first use; it probes every 7000 ms from then on. */
+export const HealthCheck = {
+  subscribe(listener: (result: PlatformNetworkState) => void): () => void {
+    return theProber().subscribe(listener);
+  },
+
+  getHealthCheck(): PlatformNetworkState | undefined {
+    return theProber().result;
+  },
+
+  clearInterval(): void {
+    prober?.stop();
+  },
+};
+
+export function getHealthCheckResult(): PlatformNetworkState | undefined {
+  return HealthCheck.getHealthCheck();
+}

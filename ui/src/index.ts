@@ -1,4 +1,11 @@
-export {};
+// The package's one public entry point, a list of modules whose names it passes on. No name may come
+// from two modules with different values (index.test.ts checks it).
+export * from './components/ui-provider';
+export * from './components/theme';
+export * from './components/prompts';
+export * from './components/form';
+export * from './components/input-presets';
+export * from './components/layout-hooks';
 export { Memo, type MemoProps } from './components/memo';
 export { TRANSLATION_NAMESPACE, translations, type UiTranslations } from './translations';
 export { systemAlert } from './platform/alert';

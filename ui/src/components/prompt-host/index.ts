@@ -1,2 +1,0 @@
-export { InputPrompt } from './InputPrompt';
-export type { InputPromptProps } from './InputPrompt';

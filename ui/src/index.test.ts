@@ -1,0 +1,122 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import * as index from './index';
+
+type ModuleExports = Record<string, unknown>;
+
+interface ListedModule {
+  specifier: string;
+  /** The names the line passes on: all of the module's for `export *`, else those it names. */
+  names: string[];
+}
+
+/** The value-exporting lines of the index, read from its source as the bundler reads them. */
+function listedModules(): ListedModule[] {
+  const source = readFileSync(join(__dirname, 'index.ts'), 'utf8');
+  const lines = source.matchAll(/^export\s+(\*|\{([^}]*)\})\s+from\s+'([^']+)';/gm);
+  return [...lines].map(([, star, list, specifier]) => {
+    if (star === '*') return { specifier, names: Object.keys(load(specifier)) };
+    const names = list
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter((entry) => entry !== '' && !entry.startsWith('type '))
+      .map((entry) => entry.split(/\s+as\s+/).pop()!);
+    return { specifier, names };
+  });
+}
+
+function load(specifier: string): ModuleExports {
+  const { default: _default, __esModule: _marker, ...named } = require(specifier) as ModuleExports;
+  return named;
+}
+
+/** Every name that two listed modules pass on with different values, with the modules. */
+function findConflicts(modules: { specifier: string; exports: ModuleExports; names: string[] }[]) {
+  const sources = new Map<string, { specifier: string; value: unknown }>();
+  const conflicts: string[] = [];
+  for (const { specifier, exports, names } of modules) {
+    for (const name of names) {
+      const earlier = sources.get(name);
+      if (!earlier) sources.set(name, { specifier, value: exports[name] });
+      else if (earlier.value !== exports[name]) conflicts.push(`${name}: ${earlier.specifier} and ${specifier}`);
+    }
+  }
+  return conflicts;
+}
+
+const withExports = (modules: ListedModule[]) =>
+  modules.map((module) => ({ ...module, exports: load(module.specifier) }));
+
+describe('package index', () => {
+  it('never passes on one name from two modules with different values', () => {
+    expect(findConflicts(withExports(listedModules()))).toEqual([]);
+  });
+
+  it('tells a name passed on twice with one value from one passed on with two', () => {
+    const shared = () => null;
+    const modules = [
+      { specifier: './a', exports: { InputPrompt: shared, Button: () => 'native' }, names: ['InputPrompt', 'Button'] },
+      { specifier: './b', exports: { InputPrompt: shared, Button: () => 'web' }, names: ['InputPrompt', 'Button'] },
+    ];
+    expect(findConflicts(modules)).toEqual(['Button: ./a and ./b']);
+  });
+
+  it('passes on every name of its listed modules and nothing else, never a default export', () => {
+    const listed = new Set(listedModules().flatMap((module) => module.names));
+    expect(Object.keys(index).sort()).toEqual([...listed].sort());
+    expect('default' in index).toBe(false);
+  });
+
+  it.each([
+    ['root and theme', ['UiProvider', 'DEFAULT_THEME', 'useTheme']],
+    ['component texts', ['TRANSLATION_NAMESPACE', 'translations']],
+    [
+      'prompts',
+      [
+        'Prompts',
+        'usePrompt',
+        'useInputPrompt',
+        'useConfirmationPrompt',
+        'useSettingsPrompt',
+        'useErrorPrompt',
+        'useGeolocationErrorPrompt',
+        'useGeolocationPermissionDeniedPrompt',
+        'usePhotosLibraryPermissionDeniedPrompt',
+        'useFilesAndMediaPermissionDeniedPrompt',
+        'useDeviceAlmostFullPrompt',
+        'useCameraPermissionDeniedPrompt',
+        'useCameraUnavailablePrompt',
+        'useForbiddenPrompt',
+        'useNetworkConnectivityPrompt',
+        'useServiceUnavailablePrompt',
+        'useAirplaneModePrompt',
+        'useUnknownErrorPrompt',
+        'InputPrompt',
+      ],
+    ],
+    [
+      'form',
+      [
+        'useFormControl',
+        'FormProvider',
+        'useFormGetValues',
+        'useFormSetValue',
+        'useFormErrors',
+        'useFormHandleSubmit',
+        'useFormWatch',
+        'useFormTrigger',
+        'useFormSetError',
+        'useFormReset',
+        'useFormIsSubmitting',
+      ],
+    ],
+    [
+      'layout hooks and memo',
+      ['Memo', 'useIsMobile', 'useDelayLoading', 'useIsElementIntersecting', 'useScreenHeight', 'hammer'],
+    ],
+  ])('offers the %s names', (_family, names) => {
+    const exported = index as unknown as ModuleExports;
+    expect(names.filter((name) => exported[name] === undefined)).toEqual([]);
+  });
+});

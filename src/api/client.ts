@@ -74,7 +74,7 @@ function trustedOrigins(instance: AxiosInstance): Set<string | undefined> {
 }
 
 function withAuthorizationOnlyForTrustedOrigins(instance: AxiosInstance, request: InternalAxiosRequestConfig) {
-  const origin = originOf(finalAddress(request.baseURL, request.url));
+  const origin = originOf(finalAddress(request.baseURL, request.url, request.allowAbsoluteUrls !== false));
   if (origin && trustedOrigins(instance).has(origin)) return request;
   request.headers.delete('Authorization');
   delete request.auth;

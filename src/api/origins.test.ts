@@ -32,4 +32,8 @@ describe('finalAddress', () => {
   ])('%s with %s goes to %s', (base, url, address) => {
     expect(finalAddress(base, url)).toBe(address);
   });
+
+  it('joins even an absolute path to the base when absolute paths are not allowed', () => {
+    expect(finalAddress('https://a.test', 'https://b.test/x', false)).toBe('https://a.test/https://b.test/x');
+  });
 });

@@ -22,8 +22,8 @@ function isAbsolute(url: string): boolean {
 }
 
 /** The address a request goes to, joined as the HTTP library joins a relative path to its base. */
-export function finalAddress(baseURL: string | undefined, url: string | undefined): string {
+export function finalAddress(baseURL: string | undefined, url: string | undefined, allowAbsoluteUrls = true): string {
   const path = url ?? '';
-  if (!baseURL || isAbsolute(path)) return path;
+  if (!baseURL || (isAbsolute(path) && allowAbsoluteUrls)) return path;
   return path ? `${baseURL.replace(/\/?\/$/, '')}/${path.replace(/^\/+/, '')}` : baseURL;
 }

@@ -25,13 +25,18 @@ const DEV_ORIGINS = [
   'EXPO_PUBLIC_DEV_TRACKING_ORIGIN',
 ];
 
-const savedEnv = { ...process.env };
+const TOUCHED = [...Object.keys(DUMMY_SETTINGS), ...DEV_ORIGINS];
+const savedEnv = Object.fromEntries(TOUCHED.map((name) => [name, process.env[name]]));
 beforeEach(() => {
   Object.assign(process.env, DUMMY_SETTINGS);
   for (const name of DEV_ORIGINS) delete process.env[name];
 });
+// Put back in place: modules read the settings through the object they saw at load.
 afterEach(() => {
-  process.env = { ...savedEnv };
+  for (const name of TOUCHED) {
+    if (savedEnv[name] === undefined) delete process.env[name];
+    else process.env[name] = savedEnv[name];
+  }
 });
 
 /** Loads the configuration afresh, as a build with this bundle identifier on this platform would. */

@@ -86,15 +86,21 @@ describe('fetchBackendConfig in a development build', () => {
 
 describe('fetchBackendConfig in a build whose company address takes the subdomain', () => {
   type Module = typeof import('./index');
-  const saved = { ...process.env };
+  const SETTINGS = {
+    EXPO_PUBLIC_STAGING_DOMAIN: 'staging.example.test',
+    EXPO_PUBLIC_GRAPHQL_HOST_LABEL: 'gql',
+    EXPO_PUBLIC_AUTH_HOST_LABEL: 'login',
+  };
+  const saved = Object.fromEntries(Object.keys(SETTINGS).map((name) => [name, process.env[name]]));
   afterEach(() => {
-    process.env = { ...saved };
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
   });
 
   function loadStaging(): Module & { env: typeof env } {
-    process.env.EXPO_PUBLIC_STAGING_DOMAIN = 'staging.example.test';
-    process.env.EXPO_PUBLIC_GRAPHQL_HOST_LABEL = 'gql';
-    process.env.EXPO_PUBLIC_AUTH_HOST_LABEL = 'login';
+    Object.assign(process.env, SETTINGS);
     let loaded!: Module & { env: typeof env };
     jest.isolateModules(() => {
       require('../../platform/device-info').setDeviceInfo({ bundleId: 'com.corvane.staging' });

@@ -102,13 +102,10 @@ export function FormProvider<TValues extends FieldValues = FieldValues>({
   children,
 }: FormProviderProps<TValues>) {
   const libraryResolver = useMemo(() => (resolver ? normaliseResolver(resolver) : undefined), [resolver]);
+  // An option left out keeps the library's default; passed as undefined it would replace it.
+  const options = { mode, reValidateMode, criteriaMode, shouldFocusError, delayError, defaultValues };
   const methods = useForm<TValues>({
-    mode,
-    reValidateMode,
-    criteriaMode,
-    shouldFocusError,
-    delayError,
-    defaultValues,
+    ...(Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)) as typeof options),
     resolver: libraryResolver,
   });
 

@@ -1,5 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+
+import { Memo } from '../memo';
 
 import { hammer } from './hammer';
 import { useDelayLoading } from './useDelayLoading';
@@ -100,5 +102,25 @@ describe('members that serve the browser build', () => {
       result = hammer();
     }).not.toThrow();
     await expect(result).rejects.toThrow('Cannot use hammer on native');
+  });
+});
+
+describe('Memo beside the layout hooks', () => {
+  it.each([
+    ['a new style object', () => ({ style: { flex: 1 } }), 'second'],
+    ['NaN on both sides, which is never identical to itself', () => ({ ratio: NaN }), 'second'],
+    ['the same values', () => ({ ratio: 1 }), 'first'],
+  ])('given %s shows the %s content', (_name, props, shown) => {
+    const { rerender } = render(
+      <Memo {...props()}>
+        <Text>first</Text>
+      </Memo>,
+    );
+    rerender(
+      <Memo {...props()}>
+        <Text>second</Text>
+      </Memo>,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

@@ -34,3 +34,28 @@ describe('in-memory device information', () => {
     expect(memory.deviceInfo.isAirplaneModeSync()).toBe(true);
   });
 });
+
+describe('airplane mode on Android', () => {
+  // Stands in for the radio state the library reads from the device.
+  let enabled = true;
+  const listeners: (() => void)[] = [];
+  jest.doMock('expo-network', () => ({
+    isAirplaneModeEnabledAsync: async () => enabled,
+    addNetworkStateListener: (listener: () => void) => listeners.push(listener),
+  }));
+
+  it('is read at load and again at each connection change, and answered at once', async () => {
+    let android: typeof real | undefined;
+    jest.isolateModules(() => {
+      const { Platform } = require('react-native');
+      Platform.OS = 'android';
+      android = require('./index');
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(android!.deviceInfo.isAirplaneModeSync()).toBe(true);
+    enabled = false;
+    listeners.forEach((listener) => listener());
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(android!.deviceInfo.isAirplaneModeSync()).toBe(false);
+  });
+});

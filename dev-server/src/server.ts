@@ -4,9 +4,15 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { BackendContext, RecordedRequest } from './context';
 import { type Company, DocumentStore } from './database';
 import { type Fault, FaultList, type ServerName } from './faults';
+import { issueAccessToken } from './accessTokens';
 import { backendConfigRoutes } from './routes/backendConfig';
+import { bootstrapRoutes } from './routes/bootstrap';
 import { controlRoutes } from './routes/control';
+import { customerWriteRoutes } from './routes/customerWrites';
 import { connectivityProbeRoutes, restHealthRoutes, servicesHealthRoutes } from './routes/health';
+import { legacyLoginRoutes } from './routes/legacyLogin';
+import { serviceWriteRoutes } from './routes/serviceWrites';
+import { userReportRoutes } from './routes/userReports';
 import { seedCompany } from './seed';
 
 export const DEFAULT_PORTS: Record<ServerName, number> = { rest: 3234, services: 3001, tracking: 3002 };
@@ -44,13 +50,27 @@ export interface DevBackend {
   resume(): Promise<void>;
   /** Stops for good and closes the database. */
   stop(): Promise<void>;
+  /**
+   * Mints an access token for a seeded user of the company played, as the auth server's password grant
+   * would, and keeps it in the backend's database; the company REST API takes it as "Bearer " credential.
+   */
+  issueAccessToken(userName: string, lifetimeMs?: number): string;
 }
 
 type RouteSet = (app: FastifyInstance, context: BackendContext) => void;
 
 // Each server's routes, as the app's real servers split them.
 const ROUTES: Record<ServerName, RouteSet[]> = {
-  rest: [restHealthRoutes, backendConfigRoutes, controlRoutes],
+  rest: [
+    restHealthRoutes,
+    backendConfigRoutes,
+    controlRoutes,
+    legacyLoginRoutes,
+    bootstrapRoutes,
+    serviceWriteRoutes,
+    userReportRoutes,
+    customerWriteRoutes,
+  ],
   services: [servicesHealthRoutes],
   tracking: [connectivityProbeRoutes],
 };
@@ -178,6 +198,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     },
     pause: closeAll,
     resume: listenAll,
+    issueAccessToken: (userName, lifetimeMs) => issueAccessToken(store, company, userName, lifetimeMs),
     stop: async () => {
       await closeAll();
       store.close();

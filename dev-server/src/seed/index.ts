@@ -3,6 +3,7 @@ import { scryptSync } from 'node:crypto';
 import type { Company, DocumentStore } from '../database';
 import { COMPANIES } from './companies';
 import legacyChemistryConstants from './legacyChemistryConstants.json';
+import { seedReferenceData } from './referenceData';
 import { daysSinceSunday, wallClock } from './time';
 
 const CUSTOMERS = [
@@ -154,6 +155,8 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
     legacyChemistryConstants.forEach((constant, index) => {
       store.put(company, 'chemistryConstants', String(index + 1).padStart(2, '0'), constant);
     });
+
+    seedReferenceData(store, company, prefix);
 
     // Today's route for both technicians, the rest of the week after it, one visit nobody has yet.
     const week = daysSinceSunday(now, zone);

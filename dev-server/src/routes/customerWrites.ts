@@ -1,0 +1,73 @@
+import type { FastifyInstance } from 'fastify';
+import { randomUUID } from 'node:crypto';
+
+import type { BackendContext } from '../context';
+import { requireCompanyUser } from '../restAuth';
+import { FieldErrors, isBlank, isRecord } from './validation';
+
+const CUSTOMERS = 'customers';
+
+const NAME_FIELDS = [
+  ['firstName', 'First name is required'],
+  ['lastName', 'Last name is required'],
+] as const;
+
+function checkCustomer(body: Record<string, unknown>, creating: boolean) {
+  const errors = new FieldErrors();
+  for (const [field, message] of NAME_FIELDS) {
+    if ((creating || field in body) && (typeof body[field] !== 'string' || isBlank(body[field]))) {
+      errors.add(field, message);
+    }
+  }
+  if ('tags' in body && !isTagList(body.tags)) errors.add('tags', 'Tags must be a list of names');
+  return errors.rejection('Customer validation failed');
+}
+
+function isTagList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((tag) => typeof tag === 'string');
+}
+
+/** Creating and changing customers, and their tags. */
+export function customerWriteRoutes(app: FastifyInstance, context: BackendContext) {
+  const { store } = context;
+  const guard = { preHandler: requireCompanyUser(context) };
+  const prefix = () => (context.company === 'legacy' ? 'l' : 'n');
+
+  app.post<{ Body: unknown }>('/customer', guard, async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const rejection = checkCustomer(body, true);
+    if (rejection) return reply.code(200).send(rejection);
+    const customer = { tags: [], customFields: [], ...body, _id: `${prefix()}-c-${randomUUID()}` };
+    store.put(context.company, CUSTOMERS, customer._id, customer);
+    return customer;
+  });
+
+  app.put<{ Params: { customerId: string }; Body: unknown }>('/customer/:customerId', guard, async (request, reply) => {
+    const customer = store.get(context.company, CUSTOMERS, request.params.customerId);
+    if (!customer) return reply.code(404).send({ message: 'Not Found' });
+    const body = isRecord(request.body) ? request.body : {};
+    const rejection = checkCustomer(body, false);
+    if (rejection) return reply.code(200).send(rejection);
+    const updated = { ...customer, ...body, _id: customer._id };
+    store.put(context.company, CUSTOMERS, String(customer._id), updated);
+    return updated;
+  });
+
+  app.put<{ Params: { customerId: string }; Body: unknown }>(
+    '/customer/:customerId/tags',
+    guard,
+    async (request, reply) => {
+      const customer = store.get(context.company, CUSTOMERS, request.params.customerId);
+      if (!customer) return reply.code(404).send({ message: 'Not Found' });
+      const tags = isRecord(request.body) ? request.body.tags : undefined;
+      if (!isTagList(tags)) {
+        return reply
+          .code(200)
+          .send(new FieldErrors().add('tags', 'Tags must be a list of names').rejection('Customer validation failed'));
+      }
+      const updated = { ...customer, tags };
+      store.put(context.company, CUSTOMERS, String(customer._id), updated);
+      return updated;
+    },
+  );
+}

@@ -131,7 +131,14 @@ function constantKind(value: unknown, context: QueryContext, text: string): { va
   if (typeof value === 'boolean') return { value, kind: { kind: 'scalar', scalar: 'bool' } };
   const record = context.recordOf(value);
   if (record) return { value: record.key, kind: { kind: 'record', type: record.type } };
-  const shown = value === undefined ? 'nothing' : Array.isArray(value) ? 'a list' : `a ${typeof value}`;
+  const shown =
+    value === undefined
+      ? 'nothing'
+      : Array.isArray(value)
+        ? 'a list'
+        : typeof value === 'object'
+          ? 'an object'
+          : `a ${typeof value}`;
   throw new QueryError(`Invalid query ${text}: an argument is ${shown}; use a text, a number, true, false or null`);
 }
 

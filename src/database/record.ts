@@ -29,15 +29,13 @@ interface RecordState {
  * key is created later.
  */
 export class DbObject {
-  declare [STATE]: RecordState;
-
   /** The name of the record's type. */
   get objectType(): string {
-    return this[STATE].type.name;
+    return stateOf(this).type.name;
   }
 
   isValid(): boolean {
-    const { engine, type, key, seq } = this[STATE];
+    const { engine, type, key, seq } = stateOf(this);
     try {
       engine.assertOpen();
     } catch {
@@ -48,7 +46,7 @@ export class DbObject {
 
   /** A detached plain copy: the snapshot that the app hands around. */
   toJSON(): Snapshot {
-    const { engine, type } = this[STATE];
+    const { engine, type } = stateOf(this);
     return snapshotRecord(engine, type, currentRecord(this), new Map());
   }
 
@@ -56,20 +54,24 @@ export class DbObject {
   addListener(listener: ObjectListener): void {
     if (typeof listener !== 'function') throw new LocalDatabaseError('A listener must be a function');
     currentRecord(this);
-    this[STATE].engine.watchObject(this, listener);
+    stateOf(this).engine.watchObject(this, listener);
   }
 
   removeListener(listener: ObjectListener): void {
-    this[STATE].engine.unwatchObject(this, listener);
+    stateOf(this).engine.unwatchObject(this, listener);
   }
 
   removeAllListeners(): void {
-    this[STATE].engine.unwatchObject(this);
+    stateOf(this).engine.unwatchObject(this);
   }
 }
 
+function stateOf(handle: DbObject): RecordState {
+  return (handle as unknown as { [STATE]: RecordState })[STATE];
+}
+
 export function recordState(handle: DbObject): RecordState {
-  return handle[STATE];
+  return stateOf(handle);
 }
 
 export function isDbObject(value: unknown): value is DbObject {
@@ -78,7 +80,7 @@ export function isDbObject(value: unknown): value is DbObject {
 
 /** The stored record of a handle; throws when it was deleted or the database is closed. */
 export function currentRecord(handle: DbObject): StoredRecord {
-  const { engine, type, key, seq } = handle[STATE];
+  const { engine, type, key, seq } = stateOf(handle);
   engine.assertOpen();
   const record = engine.lookup(type.name, key);
   if (!record || record.seq !== seq) {
@@ -137,7 +139,7 @@ export function recordClass(type: ObjectType): new (engine: Engine, key: Key, se
     Object.defineProperty(TypedRecord.prototype, property.name, {
       enumerable: true,
       get(this: DbObject) {
-        return liveValue(this[STATE].engine, property, currentRecord(this).data[property.name]);
+        return liveValue(stateOf(this).engine, property, currentRecord(this).data[property.name]);
       },
     });
   }

@@ -1,0 +1,114 @@
+import { tracking } from '@corvane/tracking';
+import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
+
+import { getAxios } from '../api/client';
+import { asyncStore } from '../platform/async-store';
+import { AUTHENTICATION_STATE_KEY, type AuthenticationState } from './authentication/authenticationSlice';
+import { readLegacyCredential, writeLegacyCredential } from './authentication/credentialSlot';
+
+/** The asynchronous-store key of the persisted central state, without any prefix. */
+export const REDUX_PERSIST_KEY = '@@reduxStore';
+
+type Sections = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseRecord(text: unknown): Record<string, unknown> | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The stored sections, each parsed on its own: a section whose text does not parse (or is no record) is
+ * left out and keeps its initial state, the others are restored. A record that cannot be read or parsed
+ * restores nothing. Members that name no section, and "_persist", are dropped.
+ */
+async function readStoredSections(sectionKeys: ReadonlySet<string>): Promise<Sections | undefined> {
+  let text: string | null;
+  try {
+    text = await asyncStore.getItem(REDUX_PERSIST_KEY);
+  } catch {
+    return undefined;
+  }
+  const record = parseRecord(text);
+  if (!record) return undefined;
+  const sections: Sections = {};
+  for (const [key, member] of Object.entries(record)) {
+    if (!sectionKeys.has(key)) continue;
+    const section = parseRecord(member);
+    if (section) sections[key] = section;
+  }
+  return sections;
+}
+
+/**
+ * Brings the legacy credential back from the secure store (or moves one that an earlier version left in
+ * the stored record there), then hands the base URL and the Basic credential to the HTTP client. It runs
+ * before the restored state enters the store, so the restore gate opens only after it.
+ */
+async function restoreLegacySignIn(sections: Sections): Promise<void> {
+  const stored = sections[AUTHENTICATION_STATE_KEY] as Partial<AuthenticationState> | undefined;
+  if (!stored) return;
+  let section = stored;
+  if (typeof stored.token === 'string' && stored.token) {
+    // Kept in memory; the next write of the record leaves it out.
+    await writeLegacyCredential(stored.token);
+  } else if (stored.isAuthenticated === true) {
+    section = { ...stored, token: (await readLegacyCredential()) ?? null };
+    sections[AUTHENTICATION_STATE_KEY] = section;
+  }
+
+  const client = getAxios();
+  if (typeof section.baseURL === 'string' && section.baseURL) client.defaults.baseURL = section.baseURL;
+  // Without a credential (a web build reloaded, whose secure store lives in memory) no Basic header is set.
+  if (section.isAuthenticated === true && section.token) {
+    client.defaults.headers.common.Authorization = `Basic ${section.token}`;
+  }
+}
+
+// The stored record never holds the credential.
+const withoutCredential = createTransform<AuthenticationState, Partial<AuthenticationState>>(
+  (section) => {
+    if (!isRecord(section) || !('token' in section)) return section;
+    const { token: _credential, ...rest } = section;
+    return rest;
+  },
+  (section) => section as AuthenticationState,
+  { whitelist: [AUTHENTICATION_STATE_KEY] },
+);
+
+/** The persistence of the whole root, written as one record of per-section JSON texts plus "_persist". */
+export function persistConfig(sectionKeys: ReadonlySet<string>): PersistConfig<Sections> {
+  return {
+    key: REDUX_PERSIST_KEY,
+    keyPrefix: '',
+    storage: asyncStore,
+    // No time limit: the gate waits for the record and the credential, however slow the device.
+    timeout: 0,
+    transforms: [withoutCredential],
+    getStoredState: async () => {
+      const sections = await readStoredSections(sectionKeys);
+      if (!sections) return undefined;
+      try {
+        await restoreLegacySignIn(sections);
+      } catch (failure) {
+        // The state is restored all the same; the legacy sign-in then starts without its credential.
+        if (failure instanceof Error) tracking.error(failure);
+      }
+      return sections as PersistedState;
+    },
+    // Every stored section wins over what was dispatched before the restore; the others keep their state.
+    stateReconciler: (inbound: Sections, _original: Sections, reduced: Sections) => {
+      const next = { ...reduced };
+      for (const [key, section] of Object.entries(inbound)) if (sectionKeys.has(key)) next[key] = section;
+      return next;
+    },
+  };
+}

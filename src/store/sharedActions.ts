@@ -1,0 +1,28 @@
+import { createAction } from '@reduxjs/toolkit';
+
+export const APP_STATE_KEY = 'app';
+export const AUTHENTICATION_STATE_KEY = 'authentication';
+
+/** The company data of the bootstrap answer; a truthy `error` marks an answer without data. */
+export interface BootstrapData {
+  enums?: unknown;
+  tags?: unknown;
+  company?: unknown;
+  fields?: unknown;
+  reports?: unknown;
+  users?: unknown;
+  error?: unknown;
+  [member: string]: unknown;
+}
+
+// The three actions every section may answer to. Their types are fixed by the sections that own them,
+// which is why they are declared apart from both slices: any section can react without importing another.
+
+/** Signs the legacy user out; the sections of the signed-in user return to their initial state. */
+export const logout = createAction(`${AUTHENTICATION_STATE_KEY}/logout`);
+
+/** Empties the cached company data; the legacy sign-in and the list filters stay. */
+export const clearCacheAction = createAction(`${APP_STATE_KEY}/clearCache`);
+
+/** The bootstrap answer, which the app, custom-field and user sections each take their part of. */
+export const getInitialData = createAction<BootstrapData>(`${APP_STATE_KEY}/getInitialData`);

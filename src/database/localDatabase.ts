@@ -74,6 +74,12 @@ interface Planned {
   data: StoredData;
 }
 
+interface PlanContext {
+  planned: Map<TypeState, Map<Key, Planned>>;
+  depth: number;
+  writer: Writer;
+}
+
 interface ResultsWatch {
   listener: ResultsListener;
   baseline: Frame;
@@ -282,9 +288,9 @@ export class LocalDatabase implements Engine {
     if (!isPlainRecord(values)) throw new LocalDatabaseError(`${type}: expected a record to create`);
     if (mode !== 'never' && mode !== 'modified' && mode !== 'all')
       throw new LocalDatabaseError(`Unknown update mode ${mode}`);
-    const planned = new Map<string, Planned>();
-    const key = this.plan(state, values, mode, 0, planned, type);
-    this.apply(planned, transaction);
+    const write = this.planContext(mode);
+    const key = this.plan(state, values, mode, 0, write, type);
+    this.apply(write, transaction);
     return this.handle(state.type, key, state.records.get(key)!) as DbObject & T;
   }
 
@@ -433,7 +439,7 @@ export class LocalDatabase implements Engine {
     values: Record<string, unknown>,
     mode: WriteMode,
     depth: number,
-    planned: Map<string, Planned>,
+    write: PlanContext,
     path: string,
   ): Key {
     const { type } = state;
@@ -442,63 +448,90 @@ export class LocalDatabase implements Engine {
     const given = values[primaryKey.name];
     if (given === undefined) throw new LocalDatabaseError(`${path}: the primary key ${primaryKey.name} is missing`);
     const key = storeScalar(primaryKey.scalar, false, given, `${path}.${primaryKey.name}`) as Key;
-    const id = `${type.name}\u0000${typeof key}\u0000${key}`;
+    let plannedOfType = write.planned.get(state);
+    if (!plannedOfType) {
+      plannedOfType = new Map();
+      write.planned.set(state, plannedOfType);
+    }
     const stored = state.records.get(key);
-    const existing = planned.get(id)?.data ?? stored?.data;
+    const existing = plannedOfType.get(key)?.data ?? stored?.data;
     if (depth === 0 && mode === 'never' && existing) {
       throw new LocalDatabaseError(`A ${type.name} record with the primary key ${keyText(key)} exists already`);
     }
-    const nestedMode: WriteMode = mode === 'all' ? 'all' : 'modified';
-    const writer: Writer = {
-      nested: (target, nested, at) => this.plan(this.stateOf(target.name), nested, nestedMode, depth + 1, planned, at),
-      handleKey: (target, value, at) => {
-        if (!isDbObject(value)) return undefined;
-        const linked = recordState(value);
-        if (linked.engine !== this || linked.type !== target) {
-          throw new LocalDatabaseError(`${at}: expected a ${target.name} record of this database`);
-        }
-        currentRecord(value);
-        return linked.key;
-      },
-    };
+    const outer = write.depth;
+    write.depth = depth;
     let data: StoredData;
-    if (!existing) {
-      data = {};
-      for (const property of type.properties) {
-        const value = values[property.name];
-        const at = `${path}.${property.name}`;
-        data[property.name] =
-          value === undefined ? emptyValue(property, at) : storeValue(this.schema, property, value, at, writer);
-      }
-    } else {
-      data = existing;
-      let copied = false;
-      for (const property of type.properties) {
-        if (property === primaryKey) continue;
-        const value = values[property.name];
-        if (value === undefined) continue;
-        const next = storeValue(this.schema, property, value, `${path}.${property.name}`, writer);
-        if (mode === 'all' || !sameValue(property, data[property.name], next)) {
-          if (!copied) {
-            data = { ...data };
-            copied = true;
+    try {
+      if (!existing) {
+        data = {};
+        for (const property of type.properties) {
+          const value = values[property.name];
+          data[property.name] =
+            value === undefined
+              ? emptyValue(property, `${path}.${property.name}`)
+              : storeValue(this.schema, property, value, `${path}.${property.name}`, write.writer);
+        }
+      } else {
+        data = existing;
+        let copied = false;
+        for (const property of type.properties) {
+          if (property === primaryKey) continue;
+          const value = values[property.name];
+          if (value === undefined) continue;
+          const next = storeValue(this.schema, property, value, `${path}.${property.name}`, write.writer);
+          if (mode === 'all' || !sameValue(property, data[property.name], next)) {
+            if (!copied) {
+              data = { ...data };
+              copied = true;
+            }
+            data[property.name] = next;
           }
-          data[property.name] = next;
         }
       }
+    } finally {
+      write.depth = outer;
     }
-    planned.set(id, { state, key, previous: stored, data });
+    plannedOfType.set(key, { state, key, previous: stored, data });
     return key;
   }
 
-  private apply(planned: Map<string, Planned>, transaction: Transaction) {
-    for (const { state, key, previous, data } of planned.values()) {
-      if (previous && previous.data === data) continue;
-      const record: StoredRecord = { seq: previous ? previous.seq : ++this.seq, data };
-      this.guarded(transaction, () => this.store.putRow(state.type.name, key, JSON.stringify(data)));
-      state.records.set(key, record);
-      transaction.undo.push({ state, key, previous });
-      this.touch(state, transaction);
+  private planContext(mode: WriteMode): PlanContext {
+    const nestedMode: WriteMode = mode === 'all' ? 'all' : 'modified';
+    const write: PlanContext = {
+      planned: new Map(),
+      depth: 0,
+      writer: {
+        nested: (target, nested, at) =>
+          this.plan(this.stateOf(target.name), nested, nestedMode, write.depth + 1, write, at),
+        handleKey: (target, value, at) => {
+          if (!isDbObject(value)) return undefined;
+          const linked = recordState(value);
+          if (linked.engine !== this || linked.type !== target) {
+            throw new LocalDatabaseError(`${at}: expected a ${target.name} record of this database`);
+          }
+          currentRecord(value);
+          return linked.key;
+        },
+      },
+    };
+    return write;
+  }
+
+  private apply(write: PlanContext, transaction: Transaction) {
+    for (const plannedOfType of write.planned.values()) {
+      for (const { state, key, previous, data } of plannedOfType.values()) {
+        if (previous && previous.data === data) continue;
+        const record: StoredRecord = { seq: previous ? previous.seq : ++this.seq, data };
+        try {
+          this.store.putRow(state.type.name, key, JSON.stringify(data));
+        } catch (error) {
+          transaction.broken = error;
+          throw error;
+        }
+        state.records.set(key, record);
+        transaction.undo.push({ state, key, previous });
+        this.touch(state, transaction);
+      }
     }
   }
 

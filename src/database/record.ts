@@ -132,7 +132,7 @@ export function recordClass(type: ObjectType): new (engine: Engine, key: Key, se
   class TypedRecord extends DbObject {
     constructor(engine: Engine, key: Key, seq: number) {
       super();
-      Object.defineProperty(this, STATE, { value: { engine, type, key, seq } satisfies RecordState });
+      (this as unknown as { [STATE]: RecordState })[STATE] = { engine, type, key, seq };
     }
   }
   for (const property of type.properties) {

@@ -34,6 +34,20 @@ export function createSqlStore(connection: SqlConnection, pragmas: readonly stri
   let open = true;
   let inTransaction = false;
   const kinds = new Map<string, KeyKind>();
+  // The statements of each table, built once: rows are written one statement at a time.
+  const texts = new Map<string, { put: string; remove: string }>();
+  const textsOf = (table: string) => {
+    let found = texts.get(table);
+    if (!found) {
+      const name = tableOf(table);
+      found = {
+        put: `INSERT INTO ${name} (key, body) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET body = excluded.body`,
+        remove: `DELETE FROM ${name} WHERE key = ?`,
+      };
+      texts.set(table, found);
+    }
+    return found;
+  };
 
   const usable = () => {
     if (!open) throw new Error('The store is closed');
@@ -88,6 +102,7 @@ export function createSqlStore(connection: SqlConnection, pragmas: readonly stri
       usable();
       connection.exec(`DROP TABLE IF EXISTS ${tableOf(name)}`);
       kinds.delete(name);
+      texts.delete(name);
     },
     readRows(table) {
       usable();
@@ -107,15 +122,12 @@ export function createSqlStore(connection: SqlConnection, pragmas: readonly stri
     putRow(table, key, body) {
       usable();
       checkKey(table, kindOf(table), key);
-      connection.run(
-        `INSERT INTO ${tableOf(table)} (key, body) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET body = excluded.body`,
-        [key, body],
-      );
+      connection.run(textsOf(table).put, [key, body]);
     },
     deleteRow(table, key) {
       usable();
       checkKey(table, kindOf(table), key);
-      connection.run(`DELETE FROM ${tableOf(table)} WHERE key = ?`, [key]);
+      connection.run(textsOf(table).remove, [key]);
     },
     clearTable(table) {
       usable();

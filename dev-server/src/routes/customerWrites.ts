@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { BackendContext } from '../context';
 import { requireCompanyUser } from '../restAuth';
+import { acceptFormBodies } from './formBodies';
 import { FieldErrors, isBlank, isRecord } from './validation';
 
 const CUSTOMERS = 'customers';
@@ -29,6 +30,7 @@ function isTagList(value: unknown): value is string[] {
 
 /** Creating and changing customers, and their tags. */
 export function customerWriteRoutes(app: FastifyInstance, context: BackendContext) {
+  acceptFormBodies(app);
   const { store } = context;
   const guard = { preHandler: requireCompanyUser(context) };
   const prefix = () => (context.company === 'legacy' ? 'l' : 'n');

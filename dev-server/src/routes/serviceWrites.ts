@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import type { BackendContext } from '../context';
 import type { Document } from '../database';
 import { publicUser, requireCompanyUser } from '../restAuth';
+import { acceptFormBodies } from './formBodies';
 import { FieldErrors, isBlank, isRecord, type ContentRejection } from './validation';
 
 const SERVICES = 'services';
@@ -73,6 +74,7 @@ function notFound(reply: FastifyReply) {
 
 /** The write requests of services, their pictures and their report notices. */
 export function serviceWriteRoutes(app: FastifyInstance, context: BackendContext) {
+  acceptFormBodies(app);
   const { store } = context;
   const guard = { preHandler: requireCompanyUser(context) };
   const company = () => context.company;

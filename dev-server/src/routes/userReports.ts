@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { BackendContext } from '../context';
 import { requireCompanyUser } from '../restAuth';
+import { acceptFormBodies } from './formBodies';
 import { FieldErrors, isRecord } from './validation';
 
 const ACTIVITY_TYPES = ['SERVICE_START', 'SERVICE_COMPLETE'];
@@ -20,6 +21,7 @@ function isPoint(feature: unknown): boolean {
 
 /** The technician's activity reports (service started, completed) and position reports. */
 export function userReportRoutes(app: FastifyInstance, context: BackendContext) {
+  acceptFormBodies(app);
   const guard = { preHandler: requireCompanyUser(context) };
 
   app.post<{ Body: unknown }>('/user-activities', guard, async (request, reply) => {

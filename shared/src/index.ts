@@ -1,1 +1,2 @@
 export { useLocalTimeZone } from './hooks/useLocalTimeZone';
+export * from './chemistry';

@@ -7,6 +7,7 @@ import { type Fault, FaultList, type ServerName } from './faults';
 import { issueAccessToken } from './accessTokens';
 import { backendConfigRoutes } from './routes/backendConfig';
 import { bootstrapRoutes } from './routes/bootstrap';
+import { chemistryConstantRoutes } from './routes/chemistryConstants';
 import { controlRoutes } from './routes/control';
 import { customerWriteRoutes } from './routes/customerWrites';
 import { connectivityProbeRoutes, restHealthRoutes, servicesHealthRoutes } from './routes/health';
@@ -67,6 +68,7 @@ const ROUTES: Record<ServerName, RouteSet[]> = {
     controlRoutes,
     legacyLoginRoutes,
     bootstrapRoutes,
+    chemistryConstantRoutes,
     serviceWriteRoutes,
     userReportRoutes,
     customerWriteRoutes,

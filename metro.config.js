@@ -1,3 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// expo-sqlite's web build runs SQLite from a WebAssembly file, which the bundle carries as an asset.
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;

@@ -147,3 +147,14 @@ describe('a crash in the middle of a write transaction', () => {
     database.close();
   }, 60000);
 });
+
+describe('opening', () => {
+  it('lets only one of two simultaneous opens of a file go on', async () => {
+    const path = freshName();
+    const results = await Promise.allSettled([open(path), open(path)]);
+    expect(results.map((result) => result.status).sort()).toEqual(['fulfilled', 'rejected']);
+    const opened = results.find((result) => result.status === 'fulfilled') as PromiseFulfilledResult<LocalDatabase>;
+    opened.value.close();
+    (await open(path)).close();
+  });
+});

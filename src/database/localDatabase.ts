@@ -132,19 +132,21 @@ export class LocalDatabase implements Engine {
     }
     const name = `${configuration.directory ?? ''}\u0000${configuration.path}`;
     if (openNames.has(name)) throw new LocalDatabaseError(`The local database "${configuration.path}" is already open`);
-    await Promise.resolve();
-    const store = storage.openStore(
-      configuration.path,
-      configuration.directory ? { directory: configuration.directory } : undefined,
-    );
+    // Taken before the first wait, so two opens of one file at the same time cannot both go on.
+    openNames.add(name);
+    let store: SqliteStore | undefined;
     try {
+      await Promise.resolve();
+      store = storage.openStore(
+        configuration.path,
+        configuration.directory ? { directory: configuration.directory } : undefined,
+      );
       prepareStore(store, schema, configuration);
-      const database = new LocalDatabase(store, schema, name, configuration.path);
-      openNames.add(name);
-      return database;
+      return new LocalDatabase(store, schema, name, configuration.path);
     } catch (error) {
+      openNames.delete(name);
       try {
-        store.close();
+        store?.close();
       } catch {
         // The failure to open is what the caller needs to hear about.
       }

@@ -1,0 +1,41 @@
+import { Image, type ImageProps } from 'react-native';
+
+import { useTheme } from '../theme/ThemeContext';
+import type { GlyphName } from './glyphNames';
+import { GLYPH_PICTURES, type GlyphPictureKey } from './glyphPictures';
+
+export interface GlyphProps extends Omit<ImageProps, 'source'> {
+  name: GlyphName;
+  /** Width and height in px; also picks the picture, so a large glyph is never a blown-up small one. */
+  size?: number;
+  /** The tint; the active theme's `primary.main` when left out. */
+  color?: string;
+}
+
+/** The picture drawn at `size`: the smallest one at least as wide, the largest above 64. */
+export function glyphPictureKey(size: number): GlyphPictureKey {
+  if (size > 64) return '128w';
+  if (size > 24) return '64w';
+  return '24w';
+}
+
+export function Glyph({
+  name,
+  size = 16,
+  color,
+  fadeDuration = 0,
+  accessibilityIgnoresInvertColors = false,
+  style,
+  ...imageProps
+}: GlyphProps) {
+  const theme = useTheme();
+  return (
+    <Image
+      {...imageProps}
+      source={GLYPH_PICTURES[name]?.[glyphPictureKey(size)]}
+      fadeDuration={fadeDuration}
+      accessibilityIgnoresInvertColors={accessibilityIgnoresInvertColors}
+      style={[{ width: size, height: size, tintColor: color ?? theme.palette.primary.main }, style]}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { Glyph } from './Glyph';
+export type { GlyphProps } from './Glyph';
+export type { GlyphName } from './glyphNames';

@@ -5,13 +5,18 @@ import type { BackendContext, RecordedRequest } from './context';
 import { type Company, DocumentStore } from './database';
 import { type Fault, FaultList, type ServerName } from './faults';
 import { issueAccessToken } from './accessTokens';
+import { appointmentRoutes } from './routes/appointments';
 import { backendConfigRoutes } from './routes/backendConfig';
 import { bootstrapRoutes } from './routes/bootstrap';
 import { chemistryConstantRoutes } from './routes/chemistryConstants';
 import { controlRoutes } from './routes/control';
+import { customerRoutes } from './routes/customers';
 import { customerWriteRoutes } from './routes/customerWrites';
 import { connectivityProbeRoutes, restHealthRoutes, servicesHealthRoutes } from './routes/health';
+import { inventoryRoutes } from './routes/inventory';
 import { legacyLoginRoutes } from './routes/legacyLogin';
+import { referenceDataRoutes } from './routes/referenceData';
+import { serviceReadRoutes } from './routes/services';
 import { serviceWriteRoutes } from './routes/serviceWrites';
 import { userReportRoutes } from './routes/userReports';
 import { seedCompany } from './seed';
@@ -72,6 +77,11 @@ const ROUTES: Record<ServerName, RouteSet[]> = {
     serviceWriteRoutes,
     userReportRoutes,
     customerWriteRoutes,
+    customerRoutes,
+    inventoryRoutes,
+    serviceReadRoutes,
+    referenceDataRoutes,
+    appointmentRoutes,
   ],
   services: [servicesHealthRoutes],
   tracking: [connectivityProbeRoutes],

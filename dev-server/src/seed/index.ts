@@ -4,6 +4,7 @@ import type { Company, DocumentStore } from '../database';
 import { COMPANIES } from './companies';
 import legacyChemistryConstants from './legacyChemistryConstants.json';
 import { seedReferenceData } from './referenceData';
+import { seedServiceHistory } from './serviceHistory';
 import { daysSinceSunday, wallClock } from './time';
 
 const CUSTOMERS = [
@@ -94,7 +95,8 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
         email: `${firstName.toLowerCase()}.${lastName.toLowerCase()}@example.com`,
         phoneNumber: `(813) 555-${String(1000 + index * 37).slice(-4)}`,
         phoneNumberLabel: 'Mobile',
-        status: 'Active',
+        // The statuses the company API knows: "lead", "active" and "inactive".
+        status: index === 10 ? 'lead' : index === 11 ? 'inactive' : 'active',
         tags: index % 3 === 0 ? ['Weekly', 'Gate code'] : ['Weekly'],
         customerSinceDate: new Date(Date.UTC(2021 + (index % 4), index % 12, 1)).toISOString(),
         pool: {
@@ -127,6 +129,7 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
         isTaxable: category === 'Parts',
         isInactive: false,
         type: 'Inventory',
+        bin: `${category === 'Parts' ? 'P' : 'C'}-${String(index + 1).padStart(2, '0')}`,
       });
     });
 
@@ -135,7 +138,10 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
       { _id: `${prefix}-wh-truck-${tech1.userName}`, name: `${tech1.firstName}'s Truck`, countInGlobalTotals: false },
       { _id: `${prefix}-wh-truck-${tech2.userName}`, name: `${tech2.firstName}'s Truck`, countInGlobalTotals: false },
     ]) {
-      store.put(company, 'warehouses', location._id, location);
+      store.put(company, 'warehouses', location._id, {
+        ...location,
+        includeInGlobalCalc: location.countInGlobalTotals,
+      });
     }
 
     store.put(company, 'serviceReportTemplates', `${prefix}-tpl-weekly`, {
@@ -189,6 +195,8 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
         inventoryUsed: index % 4 === 0 ? [{ _id: `${_id}-iu-1`, quantity: 1, inventoryId: `${prefix}-inv-001` }] : [],
       });
     });
+
+    seedServiceHistory(store, company, prefix, now, zone);
   });
 }
 

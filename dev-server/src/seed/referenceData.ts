@@ -10,7 +10,20 @@ const ENUMS = {
   waterColor: ['Blue', 'Green Hue', 'Green'],
   waterCondition: ['Crystal Clear', 'Dull and or Cloudy', 'Barely See Floor', "Can't See Floor"],
   waterLevel: ['Low', 'Normal', 'High'],
+  // The lists the customer form offers.
+  status: ['lead', 'active', 'inactive'],
+  reportNotifications: ['Email', 'Text', 'Email and Text', 'None'],
+  billingMethods: ['Per Visit', 'Monthly Flat Rate', 'Per Visit Plus Chemicals'],
+  contactMethods: ['Email', 'Phone', 'Text'],
+  invoiceTypes: ['Individual', 'Consolidated'],
+  paymentMethods: ['Check', 'Credit Card', 'Cash', 'ACH'],
+  quotedPrices: ['Weekly Service', 'Filter Clean', 'Green-to-Clean'],
 };
+
+const SALES_TAX_CODES = [
+  ['fl-hillsborough', 'Hillsborough County', 7.5],
+  ['fl-pinellas', 'Pinellas County', 7],
+] as const;
 
 const SANITIZERS = [
   ['chlorine', 'Chlorine', '#2F80ED'],
@@ -38,6 +51,8 @@ export function seedReferenceData(store: DocumentStore, company: Company, prefix
   store.put(company, 'company', '1', {
     ...record,
     sanitizers: SANITIZERS.map(([id, name, color]) => ({ _id: `${prefix}-san-${id}`, name, color })),
+    salesTaxCodes: SALES_TAX_CODES.map(([id, name, rate]) => ({ _id: `${prefix}-tax-${id}`, name, rate })),
+    useCustomerPriceFirstForBilling: false,
   });
 
   for (const name of TAGS) {

@@ -37,9 +37,12 @@ describe('useAppStateChangeEffect', () => {
   it('subscribes anew when the callback or a dependency changes', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = renderHook(({ callback, day }) => useAppStateChangeEffect(callback, [day]), {
-      initialProps: { callback: first, day: 1 },
-    });
+    const { rerender } = renderHook(
+      ({ callback, day }: { callback: jest.Mock; day: number }) => useAppStateChangeEffect(callback, [day]),
+      {
+        initialProps: { callback: first, day: 1 },
+      },
+    );
     rerender({ callback: first, day: 1 });
     expect(subscriptions()).toHaveLength(1);
     rerender({ callback: first, day: 2 });

@@ -8,7 +8,7 @@ const KEY = '@@locationTrackingEnabled';
 beforeEach(() => asyncStore.clear());
 
 async function loaded<T>(fallback: T | (() => T), key = KEY) {
-  const hook = renderHook(({ storageKey }) => useStorage<T>(storageKey, fallback), {
+  const hook = renderHook(({ storageKey }: { storageKey: string }) => useStorage<T>(storageKey, fallback), {
     initialProps: { storageKey: key },
   });
   const [value, , isLoaded] = hook.result.current;

@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { asyncStore } from '../platform/async-store';
+import { secureStore } from '../platform/secure-store';
+import { createStore, LEGACY_CREDENTIAL_SLOT, REDUX_PERSIST_KEY, RestoreGate } from './index';
+
+// Jest is given immer's CommonJS build: its React Native build is an ES module that Jest does not compile.
+jest.mock('immer', () =>
+  jest.requireActual(require.resolve('immer').replace(/immer\.legacy-esm\.js$/, 'cjs/index.js')),
+);
+
+describe('RestoreGate', () => {
+  it('shows nothing until the state and the legacy credential are restored', async () => {
+    const section = { user: { userName: 'dana' }, isAuthenticated: true, baseURL: 'https://sparkpools.example.test' };
+    await asyncStore.setItem(REDUX_PERSIST_KEY, JSON.stringify({ authentication: JSON.stringify(section) }));
+    await secureStore.setItem(LEGACY_CREDENTIAL_SLOT, 'ZGFuYTpwdw==');
+    const { store, persistor } = createStore();
+    let tokenAtFirstRender: string | null | undefined;
+    function Ready() {
+      tokenAtFirstRender ??= store.getState().authentication.token;
+      return <Text>Ready</Text>;
+    }
+
+    render(
+      <RestoreGate persistor={persistor}>
+        <Ready />
+      </RestoreGate>,
+    );
+    expect(screen.queryByText('Ready')).toBeNull();
+    expect(await screen.findByText('Ready')).toBeTruthy();
+    expect(tokenAtFirstRender).toBe('ZGFuYTpwdw==');
+  });
+});

@@ -3,7 +3,8 @@ import { randomUUID } from 'node:crypto';
 
 import type { BackendContext } from '../context';
 import type { Document } from '../database';
-import { publicUser, requireCompanyUser } from '../restAuth';
+import { requireCompanyUser } from '../restAuth';
+import { expandService, referenceId } from './expand';
 import { acceptFormBodies } from './formBodies';
 import { FieldErrors, isBlank, isRecord, type ContentRejection } from './validation';
 
@@ -12,12 +13,6 @@ const FIRST_SERVICE_ID = 1001;
 
 type ServiceParams = { serviceId: string };
 type PictureParams = { serviceId: string; pictureId: string };
-
-function idOf(value: unknown): string | undefined {
-  if (typeof value === 'string' || typeof value === 'number') return String(value);
-  if (isRecord(value) && (typeof value._id === 'string' || typeof value._id === 'number')) return String(value._id);
-  return undefined;
-}
 
 function isTime(value: unknown): boolean {
   return typeof value === 'string' && !Number.isNaN(Date.parse(value));
@@ -31,12 +26,12 @@ function checkService(context: BackendContext, body: Record<string, unknown>, cr
   const { store, company } = context;
   const errors = new FieldErrors();
   if (creating || 'customer' in body) {
-    const customerId = idOf(body.customer);
+    const customerId = referenceId(body.customer);
     if (!customerId) errors.add('customer', 'A customer is required');
     else if (!store.get(company, 'customers', customerId)) errors.add('customer', 'The customer does not exist');
   }
   for (const field of ['technician', 'secondaryTechnician']) {
-    const userId = idOf(body[field]);
+    const userId = referenceId(body[field]);
     if (!isBlank(body[field]) && (!userId || !store.get(company, 'users', userId))) {
       errors.add(field, 'The technician does not exist');
     }
@@ -45,23 +40,6 @@ function checkService(context: BackendContext, body: Record<string, unknown>, cr
     if (!isBlank(body[field]) && !isTime(body[field])) errors.add(field, 'The time is not valid');
   }
   return errors.rejection('Service validation failed');
-}
-
-/** The service as the server answers it: customer, technicians and template as records, not ids. */
-function expandService(context: BackendContext, body: Record<string, unknown>): Document {
-  const { store, company } = context;
-  const expanded: Document = { ...body };
-  if ('customer' in body) expanded.customer = store.get(company, 'customers', idOf(body.customer) ?? '') ?? null;
-  for (const field of ['technician', 'secondaryTechnician']) {
-    if (!(field in body)) continue;
-    const user = isBlank(body[field]) ? undefined : store.get(company, 'users', idOf(body[field]) ?? '');
-    expanded[field] = user ? publicUser(user) : null;
-  }
-  if ('customServiceReport' in body) {
-    expanded.customServiceReport =
-      store.get(company, 'serviceReportTemplates', idOf(body.customServiceReport) ?? '') ?? null;
-  }
-  return expanded;
 }
 
 function rejected(reply: FastifyReply, rejection: ContentRejection) {
@@ -96,10 +74,11 @@ export function serviceWriteRoutes(app: FastifyInstance, context: BackendContext
       const ids = store.list(company(), SERVICES).map((known) => Number(known._id));
       const _id = Math.max(FIRST_SERVICE_ID - 1, ...ids) + 1;
       const { pictures: _pictures, ...fields } = body;
+      // Kept with its references as ids, as the seeded services are; answers nest the records.
       service = {
         dateEmailed: null,
         dateTexted: null,
-        ...expandService(context, fields),
+        ...fields,
         _id,
         reference: typeof body.reference === 'string' ? body.reference : randomUUID(),
         pictures: [],
@@ -108,7 +87,8 @@ export function serviceWriteRoutes(app: FastifyInstance, context: BackendContext
       store.put(company(), SERVICES, String(_id), service);
     }
     // The next backend's server answers a list of the created services.
-    return context.company === 'next' ? [service] : service;
+    const answer = expandService(context, service);
+    return context.company === 'next' ? [answer] : answer;
   });
 
   app.put<{ Params: ServiceParams; Body: unknown }>('/service/:serviceId', guard, async (request, reply) => {
@@ -118,9 +98,9 @@ export function serviceWriteRoutes(app: FastifyInstance, context: BackendContext
     const rejection = checkService(context, body, false);
     if (rejection) return rejected(reply, rejection);
     const { pictures: _pictures, _id: _ignored, ...fields } = body;
-    const updated = { ...service, ...expandService(context, fields), updated_at: new Date().toISOString() };
+    const updated = { ...service, ...fields, updated_at: new Date().toISOString() };
     store.put(company(), SERVICES, String(service._id), updated);
-    return updated;
+    return expandService(context, updated);
   });
 
   app.delete<{ Params: ServiceParams }>('/service/:serviceId', guard, async (request, reply) => {
@@ -167,13 +147,13 @@ export function serviceWriteRoutes(app: FastifyInstance, context: BackendContext
     app.post<{ Params: ServiceParams }>(`/service/:serviceId/${path}`, guard, async (request, reply) => {
       const service = findService(request.params.serviceId);
       if (!service) return notFound(reply);
-      const customer = store.get(company(), 'customers', idOf(service.customer) ?? '');
+      const customer = store.get(company(), 'customers', referenceId(service.customer) ?? '');
       if (!customer || isBlank(customer[contact])) {
         return rejected(reply, new FieldErrors().add(contact, message).rejection(message)!);
       }
       const updated = { ...service, [stamp]: new Date().toISOString() };
       store.put(company(), SERVICES, String(service._id), updated);
-      return updated;
+      return expandService(context, updated);
     });
   }
 }

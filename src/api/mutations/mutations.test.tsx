@@ -39,6 +39,8 @@ async function mutate<V>(useHook: Hook<V>, variables: V, options?: object): Prom
   let outcome: unknown;
   await act(async () => {
     outcome = await result.current.mutateAsync(variables).catch((failure: unknown) => failure);
+    // The library tells its observers on the next turn; that render belongs to this act as well.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return outcome;
 }

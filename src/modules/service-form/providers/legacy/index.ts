@@ -1,0 +1,6 @@
+export {
+  ChemConstantContext,
+  type ChemConstantContextValue,
+  ChemConstantProvider,
+  useChemConstantContext,
+} from './ChemConstantContext';

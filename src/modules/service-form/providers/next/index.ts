@@ -1,0 +1,13 @@
+export {
+  CHEMISTRY_CONSTANTS_CONTEXT_ERROR,
+  ChemistryConstantQueryResultContext,
+  type ChemistryConstantQueryResult,
+  useChemistryConstantQueryResult,
+  useChemistryConstants,
+} from './ChemistryConstantQueryResultContext';
+export {
+  ChemConstantContext,
+  type ChemConstantContextValue,
+  ChemConstantProvider,
+  useChemConstantContext,
+} from './ChemConstantContext';

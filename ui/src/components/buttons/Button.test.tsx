@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator as PlatformActivityIndicator, StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as index from '../../index';
 import { Glyph } from '../glyphs/Glyph';
 import { DEFAULT_THEME } from '../theme/defaultTheme';
 import { ActivityIndicator } from './ActivityIndicator';
 import { Button, type ButtonProps } from './Button';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const { palette } = DEFAULT_THEME;
 

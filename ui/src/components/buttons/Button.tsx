@@ -6,6 +6,7 @@ import {
   type StyleProp,
   StyleSheet,
   type ViewStyle,
+  type ImageStyle,
 } from 'react-native';
 
 import { Glyph } from '../glyphs/Glyph';
@@ -96,7 +97,7 @@ export function Button({
   });
   const { size: glyphSize, gap } = GLYPH_METRICS[boxSize];
 
-  const glyphElement = (value: GlyphName | ReactElement | undefined, margin?: ViewStyle) => {
+  const glyphElement = (value: GlyphName | ReactElement | undefined, margin?: ImageStyle) => {
     if (isValidElement(value)) return value;
     if (typeof value !== 'string') return undefined;
     return <Glyph name={value} size={glyphSize} color={contentColor} style={margin} />;

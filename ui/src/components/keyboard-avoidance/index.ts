@@ -1,0 +1,2 @@
+export { useAvoidKeyboard } from './useAvoidKeyboard';
+export type { AvoidKeyboardOperations } from './useAvoidKeyboard';

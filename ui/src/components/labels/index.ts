@@ -1,0 +1,3 @@
+export { ErrorMessage } from './ErrorMessage';
+export { Label } from './Label';
+export type { LabelProps } from './Label';

@@ -1,0 +1,50 @@
+import { type Ref, useCallback } from 'react';
+import { useController } from 'react-hook-form';
+import type { TextInput as PlatformTextInput } from 'react-native';
+
+import { useFormMethodsNext } from '../form/formNextHooks';
+import { definedProps } from './definedProps';
+import { TextInputBase, type TextInputProps } from './TextInputBase';
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T | null }).current = value;
+}
+
+/** Bound to a `FormProviderNext` field: every change is written, and leaving the field marks it touched. */
+export function ConnectedNextTextInput({
+  connectNext,
+  connect: _connect,
+  onChangeText,
+  onBlur,
+  error,
+  ref,
+  ...props
+}: TextInputProps & { connectNext: string }) {
+  const { control } = useFormMethodsNext();
+  const { field, fieldState } = useController({ control, name: connectNext });
+  const { onChange, onBlur: markTouched, ref: fieldRef, ...fieldProps } = field;
+  const attach = useCallback(
+    (instance: PlatformTextInput | null) => {
+      fieldRef(instance);
+      assignRef(ref, instance);
+    },
+    [fieldRef, ref],
+  );
+  return (
+    <TextInputBase
+      {...fieldProps}
+      ref={attach}
+      onChangeText={(text) => {
+        onChangeText?.(text);
+        onChange(text);
+      }}
+      onBlur={(event) => {
+        markTouched();
+        onBlur?.(event);
+      }}
+      error={typeof error === 'boolean' ? error : !!fieldState.error?.message}
+      {...definedProps(props)}
+    />
+  );
+}

@@ -4,3 +4,11 @@ export {
   ChemConstantProvider,
   useChemConstantContext,
 } from './ChemConstantContext';
+export {
+  type AdjustmentRow,
+  type AdjustmentRows,
+  AdjustmentsProvider,
+  type SuggestedAmount,
+  useAdjustments,
+  useAdjustmentsFunctions,
+} from './AdjustmentsProvider';

@@ -11,3 +11,11 @@ export {
   ChemConstantProvider,
   useChemConstantContext,
 } from './ChemConstantContext';
+export {
+  type AdjustmentRow,
+  type AdjustmentRows,
+  AdjustmentsProvider,
+  type SuggestedAmount,
+  useAdjustments,
+  useAdjustmentsFunctions,
+} from './AdjustmentsProvider';

@@ -15,6 +15,8 @@ const COMPILED_PACKAGES = [
   'native-base',
   'uuid',
   'nitro-core',
+  'immer',
+  'react-redux',
 ];
 
 const appTests = ['src', 'ui', 'shared', 'utils', 'tracking', 'auth', 'testing'];

@@ -5,11 +5,6 @@ import { asyncStore } from '../platform/async-store';
 import { secureStore } from '../platform/secure-store';
 import { createStore, LEGACY_CREDENTIAL_SLOT, REDUX_PERSIST_KEY, RestoreGate } from './index';
 
-// Jest is given immer's CommonJS build: its React Native build is an ES module that Jest does not compile.
-jest.mock('immer', () =>
-  jest.requireActual(require.resolve('immer').replace(/immer\.legacy-esm\.js$/, 'cjs/index.js')),
-);
-
 describe('RestoreGate', () => {
   it('shows nothing until the state and the legacy credential are restored', async () => {
     const section = { user: { userName: 'dana' }, isAuthenticated: true, baseURL: 'https://sparkpools.example.test' };

@@ -19,11 +19,6 @@ import {
   type RootState,
 } from './index';
 
-// Jest is given immer's CommonJS build: its React Native build is an ES module that Jest does not compile.
-jest.mock('immer', () =>
-  jest.requireActual(require.resolve('immer').replace(/immer\.legacy-esm\.js$/, 'cjs/index.js')),
-);
-
 // Two sections as the sync states register them, so that the first step of `clearCache` can be seen.
 const started: string[] = [];
 for (const key of ['sync-legacy', 'sync']) {

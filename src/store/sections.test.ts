@@ -26,11 +26,6 @@ import {
   type RootState,
 } from './index';
 
-// Jest is given immer's CommonJS build: its React Native build is an ES module that Jest does not compile.
-jest.mock('immer', () =>
-  jest.requireActual(require.resolve('immer').replace(/immer\.legacy-esm\.js$/, 'cjs/index.js')),
-);
-
 const init = { type: '@@init' };
 const run = <S>(reducer: (state: S | undefined, action: UnknownAction) => S, ...actions: UnknownAction[]) =>
   actions.reduce<S>((state, action) => reducer(state, action), reducer(undefined, init));

@@ -21,11 +21,6 @@ import {
   type AppStore,
 } from '../index';
 
-// Jest is given immer's CommonJS build: its React Native build is an ES module that Jest does not compile.
-jest.mock('immer', () =>
-  jest.requireActual(require.resolve('immer').replace(/immer\.legacy-esm\.js$/, 'cjs/index.js')),
-);
-
 const backend = devBackend();
 const DANA = { domain: 'sparkpools', username: 'DANA', password: 'pool-admin-1' };
 const CREDENTIAL = btoa('DANA:pool-admin-1');

@@ -1,0 +1,72 @@
+import type { LocalDatabase } from '../../database';
+import { type Clock, systemClock } from './clock';
+import { type ConnectionPage, nodesOf } from './connectionPage';
+import { reportFailure } from './reportFailure';
+import { settleSoon, waitForChangeReport } from './writeThrough';
+
+export interface Prune {
+  type: string;
+  /**
+   * The place named when a failure is caught and reported. Without it a failure rolls the whole
+   * prune back and fails the attempt, which the paged hook then repeats.
+   */
+  label?: string;
+}
+
+function idOf(node: unknown): unknown {
+  return typeof node === 'object' && node !== null ? (node as { _id?: unknown })._id : undefined;
+}
+
+/**
+ * The prune step after a complete paged fetch: deletes every stored record of the type whose
+ * `_id` no page returned (same value and kind), whatever filter the fetch used, then waits for
+ * the database's report.
+ */
+export async function pruneObjects(
+  database: LocalDatabase,
+  { type, label }: Prune,
+  pages: readonly ConnectionPage[],
+  clock: Clock = systemClock,
+): Promise<void> {
+  let wait: Promise<void>;
+  let settle: () => void;
+  try {
+    [wait, settle] = waitForChangeReport(database, type, clock);
+  } catch (error) {
+    if (label === undefined) throw error;
+    reportFailure(label, error);
+    return;
+  }
+  const returned = new Set(nodesOf(pages).map(idOf));
+  let deleted = 0;
+  try {
+    database.write(() => {
+      const deleteStale = () => {
+        for (const record of database.objects(type).toArray()) {
+          if (returned.has((record as unknown as { _id: unknown })._id)) continue;
+          database.delete(record);
+          deleted += 1;
+        }
+      };
+      if (label === undefined) {
+        deleteStale();
+        return;
+      }
+      try {
+        deleteStale();
+      } catch (error) {
+        // The deletions made so far are kept.
+        reportFailure(label, error);
+        settleSoon(settle, clock);
+      }
+    });
+  } catch (error) {
+    settle();
+    if (label === undefined) throw error;
+    reportFailure(label, error);
+    return;
+  }
+  // No report comes for a collection that did not change.
+  if (deleted === 0) settleSoon(settle, clock);
+  await wait;
+}

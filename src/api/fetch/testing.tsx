@@ -1,0 +1,79 @@
+// Helpers of the fetch and query tests: a database of their own, the providers, and a tracking recorder.
+import { addTracker, type Tracker } from '@corvane/tracking';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { LocalDatabaseContext } from '../../config/localDatabase';
+import { LocalDatabaseConfig } from '../../config/localDatabaseConfig';
+import { LocalDatabase } from '../../database';
+import * as sqlite from '../../platform/sqlite';
+import type { SqliteModule } from '../../platform/sqlite';
+
+let opened = 0;
+
+export interface TestDatabaseOptions {
+  /** Makes the n-th deletion of a stored row (1 for the first) fail, as a full disk would. */
+  failDeletionAt?: number;
+}
+
+/** A fresh, empty database with the app's schema, on the in-memory store. */
+export function openTestDatabase(options: TestDatabaseOptions = {}): Promise<LocalDatabase> {
+  let deletions = 0;
+  const storage: SqliteModule = {
+    deleteStore: sqlite.deleteStore,
+    openStore: (name, storeOptions) => {
+      const store = sqlite.openStore(name, storeOptions);
+      const deleteRow = store.deleteRow.bind(store);
+      store.deleteRow = (table, key) => {
+        deletions += 1;
+        if (deletions === options.failDeletionAt) throw new Error('disk I/O error');
+        deleteRow(table, key);
+      };
+      return store;
+    },
+  };
+  opened += 1;
+  return LocalDatabase.open({ ...LocalDatabaseConfig, path: `fetch-test-${opened}` }, storage);
+}
+
+/** The providers the hooks read: the given database and a cached-query client without retries. */
+export function providers(database: LocalDatabase, queryClient = testQueryClient()) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <LocalDatabaseContext.Provider value={database}>
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      </LocalDatabaseContext.Provider>
+    );
+  };
+}
+
+export function testQueryClient() {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
+
+export type Reported = ['info', string] | ['error', unknown];
+
+/** Records what reaches tracking's info and error handlers, in order. */
+export function recordTracking(): { reported: Reported[]; clear(): void } {
+  const reported: Reported[] = [];
+  const noop = () => {};
+  const tracker: Tracker = {
+    onError: (error) => reported.push(['error', error]),
+    onEvent: noop,
+    onInfo: (message) => reported.push(['info', message]),
+    onRequest: noop,
+    onScreen: noop,
+    onUser: noop,
+    onFileUploadBegin: noop,
+    onFileUploadError: noop,
+    onFileUploadFinish: noop,
+    onEnable: noop,
+  };
+  addTracker(tracker);
+  return {
+    reported,
+    clear: () => {
+      reported.length = 0;
+    },
+  };
+}

@@ -1,0 +1,168 @@
+import type { LocalDatabase } from '../../database';
+import { APPOINTMENT, toAppointmentObject } from '../../objects/appointment';
+import { CUSTOMER, toCustomerObject } from '../../objects/customer';
+import type { ConnectionPage } from './connectionPage';
+import { manualClock } from './manualClock';
+import { pruneObjects } from './prune';
+import { openTestDatabase, recordTracking } from './testing';
+import { writeThrough, writeThroughList } from './writeThrough';
+
+const tracked = recordTracking();
+let database: LocalDatabase;
+
+beforeEach(async () => {
+  tracked.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  database = await openTestDatabase();
+});
+afterEach(() => {
+  database.close();
+  jest.restoreAllMocks();
+});
+
+const customer = (_id: string, lastName = 'Lee') => ({ _id, firstName: 'Ann', lastName, pool: { volume: 100 } });
+const stored = (type: string) =>
+  database
+    .objects(type)
+    .toJSON()
+    .map((record) => record._id);
+const CUSTOMERS = { type: CUSTOMER, convert: toCustomerObject, label: 'src/api/queries/customers-query/test:1' };
+const APPOINTMENTS = {
+  type: APPOINTMENT,
+  convert: toAppointmentObject,
+  label: 'src/api/queries/appointments-query/test:2',
+};
+const pageOf = (...ids: unknown[]): ConnectionPage => ({
+  edges: ids.map((_id) => ({ node: { _id }, cursor: '' })),
+  pageInfo: { hasNextPage: false },
+});
+
+describe('writeThrough', () => {
+  it('stores every record and ends its wait with the database’s report, not the 2000 ms', async () => {
+    const time = manualClock();
+    await writeThrough(database, CUSTOMERS, [customer('c1'), customer('c2')], time.clock);
+    expect(stored(CUSTOMER)).toEqual(['c1', 'c2']);
+    expect(time.now()).toBe(0);
+    expect(tracked.reported).toEqual([]);
+  });
+
+  it('updates only what changed of a stored record', async () => {
+    await writeThrough(database, CUSTOMERS, [customer('c1', 'Lee')]);
+    await writeThrough(database, CUSTOMERS, [{ ...customer('c1', 'Park'), city: 'Tampa' }]);
+    expect(database.objects(CUSTOMER).toJSON()).toEqual([
+      expect.objectContaining({ _id: 'c1', lastName: 'Park', city: 'Tampa' }),
+    ]);
+  });
+
+  it('leaves out only the record that fails, with its nested records, reports it, and writes the rest', async () => {
+    const appointment = (_id: string, customerId: string, inventoryUsed: unknown[] = []) => ({
+      _id,
+      customer: customer(customerId),
+      inventoryUsed,
+    });
+    const time = manualClock();
+    const written = writeThrough(
+      database,
+      APPOINTMENTS,
+      [
+        appointment('a1', 'c1'),
+        appointment('a2', 'c2'),
+        // An inventory line without its item cannot be stored.
+        appointment('a3', 'c3', [{ _id: 'line-1', quantity: 2 }]),
+        appointment('a4', 'c4'),
+      ],
+      time.clock,
+    );
+    await time.advance(0);
+    await written;
+
+    expect(stored(APPOINTMENT)).toEqual(['a1', 'a2', 'a4']);
+    expect(stored(CUSTOMER)).toEqual(['c1', 'c2', 'c4']);
+    expect(tracked.reported).toEqual([
+      ['info', APPOINTMENTS.label],
+      ['error', expect.objectContaining({ message: expect.stringContaining('InventoryItem') })],
+    ]);
+  });
+
+  it('reports every failing record of a page', async () => {
+    await writeThrough(database, CUSTOMERS, [null, customer('c1'), undefined]);
+    expect(stored(CUSTOMER)).toEqual(['c1']);
+    expect(tracked.reported.map(([kind]) => kind)).toEqual(['info', 'error', 'info', 'error']);
+  });
+
+  it('reports an answer that is no list and stores nothing', async () => {
+    await writeThroughList(database, CUSTOMERS, { message: 'maintenance' });
+    expect(stored(CUSTOMER)).toEqual([]);
+    expect(tracked.reported).toEqual([
+      ['info', CUSTOMERS.label],
+      ['error', expect.any(Object)],
+    ]);
+  });
+
+  it('reports a closed database instead of failing the fetch', async () => {
+    database.close();
+    await expect(writeThrough(database, CUSTOMERS, [customer('c1')])).resolves.toBeUndefined();
+    expect(tracked.reported[0]).toEqual(['info', CUSTOMERS.label]);
+  });
+});
+
+describe('pruneObjects', () => {
+  beforeEach(() =>
+    writeThrough(
+      database,
+      CUSTOMERS,
+      ['c1', 'c2', 'c3', 'c4'].map((id) => customer(id)),
+    ),
+  );
+
+  it('deletes every stored record that no page returned', async () => {
+    await pruneObjects(database, { type: CUSTOMER, label: 'prune' }, [pageOf('c1'), pageOf('c3', 'c9')]);
+    expect(stored(CUSTOMER)).toEqual(['c1', 'c3']);
+  });
+
+  it('deletes everything after a fetch of empty pages', async () => {
+    await pruneObjects(database, { type: CUSTOMER }, [pageOf()]);
+    expect(stored(CUSTOMER)).toEqual([]);
+  });
+
+  it('matches ids by kind as well as value', async () => {
+    await pruneObjects(database, { type: CUSTOMER }, [pageOf('c1', 'c2', 'c3', 4)]);
+    expect(stored(CUSTOMER)).toEqual(['c1', 'c2', 'c3']);
+  });
+
+  it('ends its wait on the next tick when nothing was deleted', async () => {
+    const time = manualClock();
+    const pruned = pruneObjects(database, { type: CUSTOMER }, [pageOf('c1', 'c2', 'c3', 'c4')], time.clock);
+    await time.advance(0);
+    await pruned;
+    expect(time.now()).toBe(0);
+    expect(stored(CUSTOMER)).toHaveLength(4);
+  });
+});
+
+describe('a prune that fails while deleting', () => {
+  beforeEach(async () => {
+    database.close();
+    database = await openTestDatabase({ failDeletionAt: 2 });
+    await writeThrough(
+      database,
+      CUSTOMERS,
+      ['c1', 'c2', 'c3'].map((id) => customer(id)),
+    );
+  });
+
+  it('with a label is reported and lets the fetch go on; the database keeps all or nothing', async () => {
+    await expect(pruneObjects(database, { type: CUSTOMER, label: 'prune:150' }, [pageOf()])).resolves.toBeUndefined();
+    expect(stored(CUSTOMER)).toEqual(['c1', 'c2', 'c3']);
+    expect(tracked.reported.slice(0, 2)).toEqual([
+      ['info', 'prune:150'],
+      ['error', expect.objectContaining({ message: 'disk I/O error' })],
+    ]);
+  });
+
+  it('without a label deletes nothing and fails', async () => {
+    await expect(pruneObjects(database, { type: CUSTOMER }, [pageOf()])).rejects.toThrow();
+    expect(stored(CUSTOMER)).toEqual(['c1', 'c2', 'c3']);
+    expect(tracked.reported).toEqual([]);
+  });
+});

@@ -1,0 +1,94 @@
+import { type LocalDatabase, type Results, UpdateMode } from '../../database';
+import { type Clock, systemClock } from './clock';
+import { createPromise, type Settle } from './createPromise';
+import { reportFailure } from './reportFailure';
+
+/** How one entity hook stores its answers. */
+export interface WriteThrough<R = unknown> {
+  /** The record type written. */
+  type: string;
+  convert: (record: R) => object;
+  /** The place named in failure reports. */
+  label: string;
+}
+
+/**
+ * Starts waiting for the database's next report on the whole collection of a type (at most
+ * 2000 ms). The database reports every collection soon after a listener is added, so the wait
+ * also ends when a write changed nothing.
+ */
+export function waitForChangeReport(
+  database: LocalDatabase,
+  type: string,
+  clock: Clock = systemClock,
+): [Promise<void>, Settle] {
+  const results: Results = database.objects(type);
+  const [wait, settle] = createPromise((listener) => results.removeListener(listener), undefined, clock);
+  try {
+    results.addListener(settle);
+  } catch (error) {
+    settle();
+    throw error;
+  }
+  return [wait, settle];
+}
+
+/** Ends the wait on the next tick, for a write after which no report may come. */
+export function settleSoon(settle: Settle, clock: Clock = systemClock): void {
+  clock.setTimeout(settle, 0);
+}
+
+/**
+ * The write-through step: every record converted and stored (create or update, only changed
+ * fields) in one write transaction, then the wait for the database's report. Each record is a
+ * unit of its own: one that fails to convert or store is reported and left out, with none of its
+ * nested records, and the others are written. Nothing here fails the fetch.
+ */
+export async function writeThrough<R>(
+  database: LocalDatabase,
+  { type, convert, label }: WriteThrough<R>,
+  records: readonly R[],
+  clock: Clock = systemClock,
+): Promise<void> {
+  let wait: Promise<void>;
+  let settle: Settle;
+  try {
+    [wait, settle] = waitForChangeReport(database, type, clock);
+  } catch (error) {
+    reportFailure(label, error);
+    return;
+  }
+  let failures = 0;
+  try {
+    database.write(() => {
+      for (const record of records) {
+        try {
+          // A record is planned whole before anything of it is stored, so a failure leaves no part of it.
+          database.create(type, convert(record) as Record<string, unknown>, UpdateMode.Modified);
+        } catch (error) {
+          failures += 1;
+          reportFailure(label, error);
+        }
+      }
+    });
+  } catch (error) {
+    failures += 1;
+    reportFailure(label, error);
+  }
+  if (failures > 0) settleSoon(settle, clock);
+  await wait;
+}
+
+/** The write-through of an answer that should be a list: anything else is reported and stores nothing. */
+export function writeThroughList<R>(
+  database: LocalDatabase,
+  writing: WriteThrough<R>,
+  answer: unknown,
+  clock: Clock = systemClock,
+): Promise<void> {
+  if (!Array.isArray(answer)) {
+    reportFailure(writing.label, new TypeError(`Expected a list of ${writing.type} records`));
+    return Promise.resolve();
+  }
+  return writeThrough(database, writing, answer as R[], clock);
+}

@@ -1,0 +1,42 @@
+import { tracking } from '@corvane/tracking';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useLocalDatabase } from '../config/localDatabase';
+
+function report(type: string, failure: unknown) {
+  tracking.info(`delete objects ${type}`);
+  tracking.info('src/hooks/use-delete-objects:19');
+  if (failure instanceof Error) tracking.error(failure);
+  console.warn(`Deleting the stored ${type} records failed`, failure);
+}
+
+/**
+ * A function that deletes every stored record of a type in one write transaction, for lists
+ * whose filter changed. It is the same function for the owner's life and uses the database of
+ * the latest render. Failures are reported, never thrown; it does not wait for change reports.
+ */
+export function useDeleteObjects(): (type: string) => void {
+  const database = useLocalDatabase();
+  const latest = useRef(database);
+  useEffect(() => {
+    latest.current = database;
+  });
+
+  return useCallback((type: string) => {
+    const current = latest.current;
+    let reported = false;
+    try {
+      current.write(() => {
+        try {
+          for (const record of current.objects(type).toArray()) current.delete(record);
+        } catch (failure) {
+          // The records deleted before the failure stay deleted.
+          reported = true;
+          report(type, failure);
+        }
+      });
+    } catch (failure) {
+      if (!reported) report(type, failure);
+    }
+  }, []);
+}

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { windowSize } from './windowSize';
 
 /** Input name of the chlorine reading of the chlorine calculators. */
 export const CHLORINE_READING = 'chlorineReading';
@@ -22,6 +22,5 @@ export function hasTextValue<T>(value: T | null | undefined): value is T {
 }
 
 // Taken once, when the module is first loaded; a later rotation does not change them.
-const window = Dimensions.get('window');
-export const deviceWidth = window.width;
-export const deviceHeight = window.height;
+export const deviceWidth = windowSize.width;
+export const deviceHeight = windowSize.height;

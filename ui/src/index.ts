@@ -16,6 +16,8 @@ export * from './components/keyboard-avoidance';
 export * from './components/loading-state';
 export * from './components/labels';
 export * from './components/text-input';
+export * from './components/checkbox';
+export * from './components/radio';
 export { Memo, type MemoProps } from './components/memo';
 export { TRANSLATION_NAMESPACE, translations, type UiTranslations } from './translations';
 export { systemAlert } from './platform/alert';

@@ -1,0 +1,4 @@
+export { Checkbox } from './Checkbox';
+export type { CheckboxChangeHandler, CheckboxProps } from './Checkbox';
+export { CheckboxLabel } from './CheckboxLabel';
+export type { CheckboxLabelProps } from './CheckboxLabel';

@@ -1,0 +1,56 @@
+export {
+  createCustomerMutation,
+  createService,
+  CreateServiceError,
+  UpdateServiceError,
+  updateCustomerMutation,
+  useCreateUserActivityMutation,
+  useCreateUserLocationMutation,
+  useDeleteServiceMutation,
+  useDeleteServicePictureMutation,
+  useSendServiceEmailMutation,
+  useSendServiceMessageMutation,
+  useUpdateCustomerTagsMutation,
+  useUpdateServiceMutation,
+  useUpdateServicePictureMutation,
+} from './mutations';
+export {
+  appointmentsQuery,
+  customerPicturesQuery,
+  useAppointmentQuery,
+  useAppointmentsInfiniteQuery,
+  type AppointmentRecord,
+  type AppointmentsVariables,
+} from './queries/appointmentQueries';
+export {
+  customerDetailsQuery,
+  customerQuery,
+  useCustomerDetailsQuery,
+  useCustomerQuery,
+  useCustomersInfiniteQuery,
+  type CustomerRecord,
+} from './queries/customerQueries';
+export {
+  inventoryItemDetailsQuery,
+  inventoryItemQuery,
+  inventoryItemsQuery,
+  useInventoryItemQuery,
+  useInventoryItemsInfiniteQuery,
+  useWarehousesQuery,
+  type InventoryItemRecord,
+  type WarehouseRecord,
+} from './queries/inventoryQueries';
+export {
+  companyQuery,
+  customerCustomFieldsQuery,
+  customFieldsQuery,
+  enumsQuery,
+  useChemistryParametersQuery,
+  useCompanyQuery,
+  useCustomerCustomFieldsQuery,
+  useCustomFieldsQuery,
+  useEnumsQuery,
+} from './queries/referenceDataQueries';
+export { servicePictureQuery, serviceQuery, useServiceQuery } from './queries/serviceQueries';
+export type { ConnectionPage } from './fetch/connectionPage';
+export type { FetchQueryResult, InfiniteFetchQueryResult } from './fetch/fetchState';

@@ -18,6 +18,7 @@ export * from './components/labels';
 export * from './components/text-input';
 export * from './components/checkbox';
 export * from './components/radio';
+export * from './components/date-picker';
 export { Memo, type MemoProps } from './components/memo';
 export { TRANSLATION_NAMESPACE, translations, type UiTranslations } from './translations';
 export { systemAlert } from './platform/alert';

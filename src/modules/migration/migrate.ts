@@ -1,0 +1,131 @@
+import { getLocalDatabase } from '../../config/localDatabase';
+import { LocalDatabaseConfig } from '../../config/localDatabaseConfig';
+import { clearAll as clearFastStore, type PersistedVersion } from '../../config/mmkv';
+import { LocalDatabase } from '../../database';
+import { asyncStore } from '../../platform/async-store';
+import { secureStore } from '../../platform/secure-store';
+import { LEGACY_CREDENTIAL_SLOT, REDUX_PERSIST_KEY } from '../../store';
+import { compareVersions } from './compareVersions';
+
+/** Stored data of versions below this one is not read by this app: it is wiped. */
+export const OLDEST_MIGRATED_VERSION = '5.7.16';
+
+export const LOCATION_TRACKING_SWITCH_KEYS = ['@@locationTrackingEnabled', '@@locationTrackingEnabledLegacy'] as const;
+
+/**
+ * The entries of the persisted central state that an app update keeps: the sign-in, the next
+ * backend's list filters and the record's own bookkeeping, and the technician's unsent work, both
+ * sync queues and both sections of saved service forms.
+ */
+export const KEPT_STATE_ENTRIES = [
+  'authentication',
+  'appointmentsScreen',
+  'servicesScreen',
+  '_persist',
+  'sync',
+  'sync-legacy',
+  'services',
+  'servicesLegacy',
+] as const;
+
+export interface RunningApp {
+  version: string;
+  buildNumber: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function deleteEveryStoredObject(): Promise<void> {
+  const open = getLocalDatabase();
+  if (open && !open.isClosed) {
+    open.write(() => open.deleteAll());
+    return;
+  }
+  const database = await LocalDatabase.open(LocalDatabaseConfig);
+  try {
+    database.write(() => database.deleteAll());
+  } finally {
+    database.close();
+  }
+}
+
+/**
+ * The full wipe: the asynchronous store, every object of the local database, the legacy
+ * credential of the secure store and the fast store (which keeps its version record). Only a
+ * failure to clear the asynchronous store stops it, and reaches the caller.
+ */
+export async function clearAll(): Promise<void> {
+  await asyncStore.clear();
+  try {
+    await deleteEveryStoredObject();
+  } catch {
+    // A database that cannot be wiped now is started anew when its schema changes.
+  }
+  try {
+    // No Basic credential of an earlier install may outlive the wipe.
+    await secureStore.deleteItem(LEGACY_CREDENTIAL_SLOT);
+  } catch {
+    // Nothing more can be done about the keychain here.
+  }
+  try {
+    clearFastStore();
+  } catch {
+    // The fast store keeps its entries; the app starts all the same.
+  }
+}
+
+/**
+ * The asynchronous store after an app update: only the location switches and, while a sign-in
+ * is persisted, the kept entries of the central state. A failure to read or clear the store
+ * reaches the caller; one to write back is ignored.
+ */
+export async function normalAppUpdate(): Promise<void> {
+  const [nextSwitch, legacySwitch, persisted] = await Promise.all([
+    asyncStore.getItem(LOCATION_TRACKING_SWITCH_KEYS[0]),
+    asyncStore.getItem(LOCATION_TRACKING_SWITCH_KEYS[1]),
+    asyncStore.getItem(REDUX_PERSIST_KEY),
+  ]);
+  await asyncStore.clear();
+
+  const writes: Promise<void>[] = [];
+  LOCATION_TRACKING_SWITCH_KEYS.forEach((key, index) => {
+    const value = [nextSwitch, legacySwitch][index];
+    if (typeof value === 'string' && value !== '') writes.push(asyncStore.setItem(key, value));
+  });
+
+  if (persisted) {
+    try {
+      const state: unknown = JSON.parse(persisted);
+      if (
+        isRecord(state) &&
+        state.authentication !== undefined &&
+        state.authentication !== null &&
+        state.authentication !== ''
+      ) {
+        const kept = Object.fromEntries(
+          KEPT_STATE_ENTRIES.filter((key) => key in state).map((key) => [key, state[key]]),
+        );
+        writes.push(asyncStore.setItem(REDUX_PERSIST_KEY, JSON.stringify(kept)));
+      }
+    } catch {
+      // A record that cannot be read stays cleared: every section starts from its default.
+    }
+  }
+  await Promise.allSettled(writes);
+}
+
+/**
+ * What the start of a new app version does with the stored data: the full wipe after an install
+ * or a version below "5.7.16", the normal update after any other change of the version text, and
+ * nothing when the version text is the same (build numbers are never compared).
+ */
+export async function migrate(persisted: PersistedVersion | undefined, running: RunningApp): Promise<void> {
+  const version = typeof persisted?.version === 'string' ? persisted.version : undefined;
+  if (version === undefined || compareVersions(version, OLDEST_MIGRATED_VERSION) < 0) {
+    await clearAll();
+    return;
+  }
+  if (version !== running.version) await normalAppUpdate();
+}

@@ -19,6 +19,7 @@ export * from './components/text-input';
 export * from './components/checkbox';
 export * from './components/radio';
 export * from './components/date-picker';
+export * from './components/time-picker';
 export { Memo, type MemoProps } from './components/memo';
 export { TRANSLATION_NAMESPACE, translations, type UiTranslations } from './translations';
 export { systemAlert } from './platform/alert';

@@ -1,0 +1,97 @@
+import DateTimePicker, { type DateTimePickerChangeEvent } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import {
+  type GestureResponderEvent,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import { ModalDateTimePicker } from '../date-picker/ModalDateTimePicker';
+
+/** What a row reports with a chosen time: the picker's event. */
+export type TimePickerEvent = DateTimePickerChangeEvent;
+
+export interface ButtonRowProps {
+  disabled?: boolean;
+  minuteStep?: number;
+  /** The date-time the picker opens at. */
+  value: Date;
+  onChange?: (event: TimePickerEvent, date: Date) => void;
+  // The touch of the row is the touch of the box it lies over.
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+type MinuteInterval = 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
+
+/** Opens the platform time picker's Android dialog, in spinner form, at the row's value. */
+export function ButtonRowAndroid({ disabled, minuteStep = 1, value, onChange, onPress, ...touch }: ButtonRowProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Pressable
+      {...touch}
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={(event) => {
+        onPress?.(event);
+        setOpen(true);
+      }}
+      style={[styles.row, touch.style]}
+    >
+      {open && (
+        <DateTimePicker
+          mode="time"
+          display="spinner"
+          minuteInterval={minuteStep as MinuteInterval}
+          value={value}
+          onValueChange={(event, date) => {
+            setOpen(false);
+            onChange?.(event, date);
+          }}
+          onDismiss={() => setOpen(false)}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+/** Elsewhere the time comes from the modal picker (on the web: the page's own time input). */
+export function ButtonRowDefault({ disabled, minuteStep = 1, value, onChange, onPress, ...touch }: ButtonRowProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Pressable
+      {...touch}
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={(event) => {
+        onPress?.(event);
+        setOpen(true);
+      }}
+      style={[styles.row, touch.style]}
+    >
+      <ModalDateTimePicker
+        isVisible={open}
+        mode="time"
+        display="spinner"
+        minuteInterval={minuteStep as MinuteInterval}
+        date={value}
+        onConfirm={(date) => {
+          setOpen(false);
+          onChange?.({ nativeEvent: { timestamp: date.getTime(), utcOffset: -date.getTimezoneOffset() } }, date);
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </Pressable>
+  );
+}
+
+export const ButtonRow = Platform.OS === 'android' ? ButtonRowAndroid : ButtonRowDefault;
+
+const styles = StyleSheet.create({
+  row: { flex: 1, height: 32, alignItems: 'center', justifyContent: 'center' },
+});

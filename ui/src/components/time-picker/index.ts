@@ -1,0 +1,3 @@
+export { TimePickerInput } from './TimePickerInput';
+export type { TimePickerInputProps } from './TimePickerInput';
+export type { TimeValue } from './timePickerValues';

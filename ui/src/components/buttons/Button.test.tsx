@@ -267,6 +267,41 @@ describe('ActivityIndicator', () => {
 });
 
 describe('package index', () => {
+  it.each([
+    'Glyph',
+    'Text',
+    'Card',
+    'ScrollView',
+    'useScrollViewContext',
+    'useAvoidKeyboard',
+    'LoadingState',
+    'LoadingStateScreen',
+    'Label',
+    'ErrorMessage',
+    'TextInput',
+    'Checkbox',
+    'CheckboxLabel',
+    'Radio',
+    'RadioLabel',
+    'DatePickerInput',
+    'TimePickerInput',
+  ])('offers %s', (name) => {
+    expect(typeof (index as Record<string, unknown>)[name]).toBe('function');
+  });
+
+  it.each([
+    'LabelBase',
+    'ConnectedLabel',
+    'ErrorMessages',
+    'Loader',
+    'Input',
+    'TextInputBase',
+    'DatePickerInputBase',
+    'RadioGroup',
+  ])('keeps the inner piece %s to the package', (name) => {
+    expect(name in index).toBe(false);
+  });
+
   it('offers the native button, spinner and font', () => {
     expect(index.Button).toBe(Button);
     expect(index.ActivityIndicator).toBe(ActivityIndicator);

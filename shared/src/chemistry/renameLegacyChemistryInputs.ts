@@ -1,17 +1,6 @@
-/** The eleven legacy identifiers that the next backend, and so the calculators, spell differently. */
-export const LEGACY_TO_NEXT_IDENTIFIERS: Readonly<Record<string, string>> = Object.freeze({
-  pHTarget: 'phTarget',
-  pHAdjustmentLowerbound: 'phAdjustmentLowerBound',
-  pHAdjustmentUpperbound: 'phAdjustmentUpperBound',
-  pHIncreaserCoefficient: 'phIncreaserCoefficient',
-  pHDecreaserCoefficient: 'phDecreaserCoefficient',
-  pHLowerboundText: 'phLowerBoundText',
-  pHUpperboundText: 'phUpperBoundText',
-  alkalinityAdjustmentLowerbound: 'alkalinityAdjustmentLowerBound',
-  alkalinityAdjustmentUpperbound: 'alkalinityAdjustmentUpperBound',
-  alkalinityLowerboundText: 'alkalinityLowerBoundText',
-  alkalinityUpperboundText: 'alkalinityUpperBoundText',
-});
+import { LEGACY_TO_NEXT_IDENTIFIERS } from './constants/builtInTable';
+
+export { LEGACY_TO_NEXT_IDENTIFIERS };
 
 /**
  * A calculator input written with legacy identifiers, rewritten with the calculators' names, so the

@@ -1,50 +1,12 @@
 // The built-in chemistry constants in the legacy backend's identifiers. Eleven of them are spelled
 // differently from the next backend's ("pHTarget", "...Upperbound"); the values are the same.
 import type { ChemistryConstant } from '../types';
-import { builtInConstants } from './builtInTable';
+import { builtInConstants, legacyIdentifiers } from './builtInTable';
 
 export * from './common';
 export { roundToNDecimalPlaces } from '../roundToNDecimalPlaces';
 
-export const CALCIUM_TARGET = 'calciumTarget';
-export const CALCIUM_COEFFICIENT = 'calciumCoefficient';
-export const CALCIUM_TEXT = 'calciumText';
-export const CALCIUM_UNIT = 'calciumUnit';
-export const ALKALINITY_TARGET = 'alkalinityTarget';
-export const ALKALINITY_ADJUSTMENT_UPPERBOUND = 'alkalinityAdjustmentUpperbound';
-export const ACID_ALKALINITY_COEFFICIENT = 'acidAlkalinityCoefficient';
-export const ALKALINITY_UPPERBOUND_TEXT = 'alkalinityUpperboundText';
-export const ALKALINITY_ADJUSTMENT_LOWERBOUND = 'alkalinityAdjustmentLowerbound';
-export const ALKALINITY_INCREASER_COEFFICIENT = 'alkalinityIncreaserCoefficient';
-export const ALKALINITY_LOWERBOUND_TEXT = 'alkalinityLowerboundText';
-export const SODIUM_BICARBONATE_UNIT = 'sodiumBicarbonateUnit';
-export const PH_TARGET = 'pHTarget';
-export const PH_ADJUSTMENT_UPPERBOUND = 'pHAdjustmentUpperbound';
-export const PH_DECREASER_COEFFICIENT = 'pHDecreaserCoefficient';
-export const PH_UPPERBOUND_TEXT = 'pHUpperboundText';
-export const PH_ADJUSTMENT_LOWERBOUND = 'pHAdjustmentLowerbound';
-export const PH_INCREASER_COEFFICIENT = 'pHIncreaserCoefficient';
-export const PH_LOWERBOUND_TEXT = 'pHLowerboundText';
-export const ACID_UNIT = 'acidUnit';
-export const SODA_ASH_UNIT = 'sodaAshUnit';
-export const GRANULAR_CHLORINE_TEXT = 'granularChlorineText';
-export const LIQUID_CHLORINE_TEXT = 'liquidChlorineText';
-export const LIQUID_CHLORINE_COEFFICIENT = 'liquidChlorineCoefficient';
-export const LIQUID_CHLORINE_UNIT = 'liquidChlorineUnit';
-export const GRANULAR_CHLORINE_COEFFICIENT = 'granularChlorineCoefficient';
-export const GRANULAR_CHLORINE_UNIT = 'granularChlorineUnit';
-export const CHLORINE_TARGET_ARRAY = 'chlorineTargetArray';
-export const SALT_TARGET = 'saltTarget';
-export const SALT_COEFFICIENT = 'saltCoefficient';
-export const SALT_UNIT = 'saltUnit';
-export const SALT_TEXT = 'saltText';
-export const MURIATIC_ACID_UNIT = 'muriaticAcidUnit';
-export const STABILIZER_TARGET = 'cyanuricAcidTarget';
-export const STABILIZER_COEFFICIENT = 'stabilizerCoefficient';
-export const STABILIZER_TEXT = 'stabilizerText';
-export const STABILIZER_UNIT = 'stabilizerUnit';
-
-export const ChemConstant: readonly ChemistryConstant[] = builtInConstants([
+export const {
   CALCIUM_TARGET,
   CALCIUM_COEFFICIENT,
   CALCIUM_TEXT,
@@ -82,7 +44,9 @@ export const ChemConstant: readonly ChemistryConstant[] = builtInConstants([
   STABILIZER_COEFFICIENT,
   STABILIZER_TEXT,
   STABILIZER_UNIT,
-]);
+} = legacyIdentifiers;
+
+export const ChemConstant: readonly ChemistryConstant[] = builtInConstants(legacyIdentifiers);
 
 /** The built-in record of an identifier (a legacy one), or nothing. */
 export function getChemConstant(identifier: string): ChemistryConstant | undefined {

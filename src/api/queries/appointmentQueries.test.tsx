@@ -3,14 +3,10 @@
  */
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { devBackend } from '../../../testing/devBackend';
-import type { LocalDatabase } from '../../database';
 import { APPOINTMENT } from '../../objects/appointment';
 import { CUSTOMER } from '../../objects/customer';
-import { getAxios } from '../client';
 import type { ConnectionPage } from '../fetch/connectionPage';
 import type { InfiniteQueryOptions } from '../fetch/useInfiniteQuery';
-import { openTestDatabase, providers, recordTracking } from '../fetch/testing';
 import {
   appointmentsQuery,
   type AppointmentsVariables,
@@ -18,51 +14,28 @@ import {
   useAppointmentQuery,
   useAppointmentsInfiniteQuery,
 } from './appointmentQueries';
+import { fetched, setUpQueryTests } from './testing';
 
 process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
 
-const backend = devBackend();
-const tracked = recordTracking();
-let database: LocalDatabase;
+const env = setUpQueryTests({ user: 'priya', password: 'pool-tech-2' });
+const { backend, tracked } = env;
 
 const TECH2 = { users: [{ _id: 'u-legacy-tech2' }], statuses: ['Assigned'] };
 const TECH2_APPOINTMENTS = ['l-a-004', 'l-a-005', 'l-a-008', 'l-a-010', 'l-a-012'];
-const storedIds = (type = APPOINTMENT) =>
-  database
-    .objects(type)
-    .toJSON()
-    .map((record) => record._id as string)
-    .sort();
+const storedIds = (type = APPOINTMENT) => env.storedIds(type);
 const listRequests = () =>
   backend.requests.filter((request) => request.url.startsWith('/v3/appointments')).map((request) => request.url);
-const fetched = (result: { current: { fetched: boolean } }) =>
-  waitFor(() => expect(result.current.fetched).toBe(true), { timeout: 5000 });
 
 function storeStale() {
-  database.write(() => database.create(APPOINTMENT, { _id: 'l-a-last-month', inventoryUsed: [] }, 'modified'));
+  env.database.write(() => env.database.create(APPOINTMENT, { _id: 'l-a-last-month', inventoryUsed: [] }, 'modified'));
 }
 
 function mountList(variables: AppointmentsVariables, options?: InfiniteQueryOptions) {
   return renderHook(() => useAppointmentsInfiniteQuery(variables, { retryDelay: 50, ...options }), {
-    wrapper: providers(database),
+    wrapper: env.wrapper(),
   });
 }
-
-beforeAll(() => {
-  getAxios().defaults.baseURL = backend.origins.rest;
-  getAxios().defaults.headers.common.Authorization = `Basic ${btoa('priya:pool-tech-2')}`;
-});
-beforeEach(async () => {
-  backend.clearRequests();
-  backend.clearFaults();
-  tracked.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  database = await openTestDatabase();
-});
-afterEach(() => {
-  database.close();
-  jest.restoreAllMocks();
-});
 
 describe('useAppointmentsInfiniteQuery', () => {
   it('stores every page of the filter, with the nested records, and deletes what no page returned', async () => {
@@ -86,7 +59,7 @@ describe('useAppointmentsInfiniteQuery', () => {
     ]);
     expect(storedIds()).toEqual(TECH2_APPOINTMENTS);
     expect(storedIds(CUSTOMER)).toEqual(['l-c-004', 'l-c-005', 'l-c-008', 'l-c-010', 'l-c-012']);
-    expect(database.objectForPrimaryKey(APPOINTMENT, 'l-a-004')?.toJSON()).toMatchObject({
+    expect(env.database.objectForPrimaryKey(APPOINTMENT, 'l-a-004')?.toJSON()).toMatchObject({
       customer: { _id: 'l-c-004', lastName: 'Caldwell' },
       assignedTechnician: { _id: 'u-legacy-tech2', userName: 'priya' },
       type: { _id: 'l-st-weekly-service' },
@@ -154,7 +127,7 @@ describe('useAppointmentsInfiniteQuery', () => {
         if (state.error) errors.add(state.error);
         return state;
       },
-      { wrapper: providers(database) },
+      { wrapper: env.wrapper() },
     );
     await waitFor(() => expect(errors.size).toBe(3), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 200));
@@ -186,7 +159,7 @@ describe('appointmentsQuery', () => {
 
 describe('useAppointmentQuery', () => {
   it('stores one appointment, which the next complete list fetch deletes when it does not return it', async () => {
-    const one = renderHook(() => useAppointmentQuery({ id: 'l-a-001' }), { wrapper: providers(database) });
+    const one = renderHook(() => useAppointmentQuery({ id: 'l-a-001' }), { wrapper: env.wrapper() });
     await fetched(one.result);
     expect(backend.requests.map((request) => request.url)).toEqual(['/native/appointment/l-a-001']);
     expect(storedIds()).toEqual(['l-a-001']);
@@ -202,7 +175,7 @@ describe('useAppointmentQuery', () => {
     });
     const onFetch = jest.fn();
     const { result } = renderHook(() => useAppointmentQuery({ id: 'l-a-bad' }, { onFetch }), {
-      wrapper: providers(database),
+      wrapper: env.wrapper(),
     });
     await fetched(result);
     backend.store.delete('legacy', 'appointments', 'l-a-bad');

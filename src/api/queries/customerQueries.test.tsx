@@ -5,13 +5,10 @@ import { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 
-import { devBackend } from '../../../testing/devBackend';
-import type { LocalDatabase } from '../../database';
 import { CUSTOMER } from '../../objects/customer';
-import { getAxios } from '../client';
 import type { ConnectionPage } from '../fetch/connectionPage';
 import type { InfiniteFetchQueryResult } from '../fetch/fetchState';
-import { openTestDatabase, providers, recordTracking, testQueryClient } from '../fetch/testing';
+import { testQueryClient } from '../fetch/testing';
 import {
   customerKeys,
   type CustomerRecord,
@@ -20,26 +17,20 @@ import {
   useCustomerQuery,
   useCustomersInfiniteQuery,
 } from './customerQueries';
+import { fetched, setUpQueryTests, succeeded } from './testing';
 
 // Time-outs are met with a short client limit; retries are short too, on real timers.
 process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '500';
 
-const backend = devBackend();
-const tracked = recordTracking();
-let database: LocalDatabase;
+const env = setUpQueryTests({ user: 'luis' });
+const { backend, tracked } = env;
 
 const customerRequests = () =>
   backend.requests.filter((request) => request.url.startsWith('/customer?')).map((request) => request.url);
 const skips = () => customerRequests().map((url) => Number(new URL(url, 'http://x').searchParams.get('skip')));
-const storedIds = () =>
-  database
-    .objects(CUSTOMER)
-    .toJSON()
-    .map((customer) => customer._id as string);
+const storedIds = () => env.storedIds(CUSTOMER);
 
 beforeAll(() => {
-  getAxios().defaults.baseURL = backend.origins.rest;
-  getAxios().defaults.headers.common.Authorization = `Bearer ${backend.issueAccessToken('luis')}`;
   // 238 more than the 12 seeded: 250 customers.
   backend.store.transaction(() => {
     for (let n = 1; n <= 238; n++) {
@@ -54,18 +45,6 @@ beforeAll(() => {
     }
   });
 });
-beforeEach(async () => {
-  backend.clearRequests();
-  backend.clearFaults();
-  tracked.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  database = await openTestDatabase();
-});
-afterEach(() => {
-  database.close();
-  jest.restoreAllMocks();
-});
-
 /** The hook, every state it rendered, and how many customers were stored when each rendered. */
 function mountList(options?: CustomersInfiniteQueryOptions) {
   const seen: InfiniteFetchQueryResult[] = [];
@@ -77,13 +56,10 @@ function mountList(options?: CustomersInfiniteQueryOptions) {
       storedAt.push(storedIds().length);
       return result;
     },
-    { wrapper: providers(database) },
+    { wrapper: env.wrapper() },
   );
   return { ...hook, seen, storedAt };
 }
-
-const fetched = (result: { current: { fetched: boolean } }) =>
-  waitFor(() => expect(result.current.fetched).toBe(true), { timeout: 5000 });
 
 describe('useCustomersInfiniteQuery', () => {
   it('asks for the list fields of customers of every status, sorted by name, 100 at a time', async () => {
@@ -127,14 +103,14 @@ describe('useCustomersInfiniteQuery', () => {
   it('stores only the listed fields of a customer; the rest of its pool takes the defaults', async () => {
     const { result } = mountList();
     await fetched(result);
-    expect(database.objectForPrimaryKey(CUSTOMER, 'n-c-x001')?.toJSON()).toMatchObject({
+    expect(env.database.objectForPrimaryKey(CUSTOMER, 'n-c-x001')?.toJSON()).toMatchObject({
       lastName: 'Zz001',
       pool: expect.objectContaining({ volume: 1, sanitizer: null }),
     });
   });
 
   it('deletes no customer without onFetchAllPages, and every one that no page returned with it', async () => {
-    database.write(() => database.create(CUSTOMER, { _id: 'n-c-gone', pool: {} }, 'modified'));
+    env.database.write(() => env.database.create(CUSTOMER, { _id: 'n-c-gone', pool: {} }, 'modified'));
     const without = mountList();
     await fetched(without.result);
     without.unmount();
@@ -212,9 +188,11 @@ describe('useCustomersInfiniteQuery', () => {
 
 describe('useCustomerQuery', () => {
   it('stores the customer without its quoted prices before the caller’s onFetch gets the answer', async () => {
-    const onFetch = jest.fn((_customer: CustomerRecord) => database.objectForPrimaryKey(CUSTOMER, 'n-c-002')?.toJSON());
+    const onFetch = jest.fn((_customer: CustomerRecord) =>
+      env.database.objectForPrimaryKey(CUSTOMER, 'n-c-002')?.toJSON(),
+    );
     const { result } = renderHook(() => useCustomerQuery({ id: 'n-c-002' }, { onFetch }), {
-      wrapper: providers(database),
+      wrapper: env.wrapper(),
     });
     await fetched(result);
     expect(backend.requests.map((request) => request.url)).toEqual(['/v3/customers/n-c-002']);
@@ -223,7 +201,7 @@ describe('useCustomerQuery', () => {
   });
 
   it('puts the id into the path as one segment', async () => {
-    const { result } = renderHook(() => useCustomerQuery({ id: '../n-c-002' }), { wrapper: providers(database) });
+    const { result } = renderHook(() => useCustomerQuery({ id: '../n-c-002' }), { wrapper: env.wrapper() });
     await waitFor(() => expect(backend.requests).toHaveLength(10), { timeout: 5000 });
     await waitFor(() => expect(result.current.loading).toBe(false), { timeout: 5000 });
     expect(new Set(backend.requests.map((request) => request.url))).toEqual(new Set(['/v3/customers/..%2Fn-c-002']));
@@ -235,9 +213,9 @@ describe('useCustomerDetailsQuery', () => {
   it('keeps the full record under its key in the cached-query library only', async () => {
     const client: QueryClient = testQueryClient();
     const { result } = renderHook(() => useCustomerDetailsQuery({ id: 'n-c-003' }), {
-      wrapper: providers(database, client),
+      wrapper: env.wrapper(client),
     });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 5000 });
+    await succeeded(result);
     expect(client.getQueryData(['customer-details', 'n-c-003'])).toMatchObject({ pool: { sanitizer: 'Chlorine' } });
     expect(customerKeys.details({ id: 'n-c-003' })).toEqual(['customer-details', 'n-c-003']);
     expect(backend.requests.map((request) => request.url)).toEqual(['/customer/n-c-003']);

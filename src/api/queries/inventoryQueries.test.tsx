@@ -1,16 +1,14 @@
 /**
  * @dev-backend
  */
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
-import { devBackend } from '../../../testing/devBackend';
 import type { LocalDatabase } from '../../database';
 import { INVENTORY_CATEGORY, INVENTORY_ITEM, toInventoryItemObject } from '../../objects/inventory';
-import { getAxios } from '../client';
 import type { ConnectionPage } from '../fetch/connectionPage';
 import type { InfiniteFetchQueryResult } from '../fetch/fetchState';
 import type { InfiniteQueryOptions } from '../fetch/useInfiniteQuery';
-import { openTestDatabase, providers, recordTracking, testQueryClient } from '../fetch/testing';
+import { openTestDatabase, providers, testQueryClient } from '../fetch/testing';
 import {
   inventoryItemDetailsQuery,
   type InventoryItemsVariables,
@@ -19,27 +17,20 @@ import {
   useInventoryItemsInfiniteQuery,
   useWarehousesQuery,
 } from './inventoryQueries';
+import { fetched, setUpQueryTests, succeeded } from './testing';
 
 process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
 
-const backend = devBackend();
-const tracked = recordTracking();
-let database: LocalDatabase;
+const env = setUpQueryTests({ user: 'luis' });
+const { backend, tracked } = env;
 
 const ACTIVE: InventoryItemsVariables = { filterBy: [['isInactive', 'NOT', true]] };
 const ACTIVE_ITEMS = Array.from({ length: 10 }, (_, index) => `n-inv-${String(index + 1).padStart(3, '0')}`);
-const storedIds = (type = INVENTORY_ITEM) =>
-  database
-    .objects(type)
-    .toJSON()
-    .map((record) => record._id as string)
-    .sort();
+const storedIds = (type = INVENTORY_ITEM) => env.storedIds(type);
 const afterCursors = () =>
   backend.requests
     .filter((request) => request.url.startsWith('/v3/inventory-items'))
     .map((request) => new URL(request.url, 'http://x').searchParams.get('after'));
-const fetched = (result: { current: { fetched: boolean } }) =>
-  waitFor(() => expect(result.current.fetched).toBe(true), { timeout: 5000 });
 
 function storeStale(target: LocalDatabase) {
   const item = toInventoryItemObject({ _id: 'n-inv-discontinued' });
@@ -63,8 +54,6 @@ function mountList(target: LocalDatabase, options?: InfiniteQueryOptions) {
 }
 
 beforeAll(() => {
-  getAxios().defaults.baseURL = backend.origins.rest;
-  getAxios().defaults.headers.common.Authorization = `Bearer ${backend.issueAccessToken('luis')}`;
   backend.store.put('next', 'inventoryItems', 'n-inv-old', {
     _id: 'n-inv-old',
     name: 'Old Heater',
@@ -72,22 +61,11 @@ beforeAll(() => {
     category: 'n-cat-parts',
   });
 });
-beforeEach(async () => {
-  backend.clearRequests();
-  tracked.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  database = await openTestDatabase();
-});
-afterEach(() => {
-  database.close();
-  jest.restoreAllMocks();
-});
-
 describe('useInventoryItemsInfiniteQuery', () => {
   it('stores the active items page by page with their categories, then deletes every item no page returned', async () => {
-    storeStale(database);
+    storeStale(env.database);
     const pages: ConnectionPage[] = [];
-    const { result } = mountList(database, { limit: 4, onFetchPage: (page) => pages.push(page) });
+    const { result } = mountList(env.database, { limit: 4, onFetchPage: (page) => pages.push(page) });
     await fetched(result);
 
     expect(afterCursors()).toEqual([null, pages[0].pageInfo.endCursor, pages[1].pageInfo.endCursor]);
@@ -103,7 +81,7 @@ describe('useInventoryItemsInfiniteQuery', () => {
   });
 
   it('asks for 500 items a page by default', async () => {
-    const { result } = mountList(database);
+    const { result } = mountList(env.database);
     await fetched(result);
     expect(backend.requests.map((request) => new URL(request.url, 'http://x').searchParams.get('first'))).toEqual([
       '500',
@@ -129,9 +107,9 @@ describe('the cached inventory reads', () => {
   it('keeps the stock at the technician’s truck under ["inventory_item", id]', async () => {
     const client = testQueryClient();
     const { result } = renderHook(() => useInventoryItemQuery({ id: 'n-inv-003' }), {
-      wrapper: providers(database, client),
+      wrapper: env.wrapper(client),
     });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 5000 });
+    await succeeded(result);
     expect(inventoryKeys.item({ id: 'n-inv-003' })).toEqual(['inventory_item', 'n-inv-003']);
     expect(client.getQueryData(['inventory_item', 'n-inv-003'])).toEqual([
       expect.objectContaining({ location: 'n-wh-truck-luis', quantity: expect.any(Number) }),
@@ -142,8 +120,8 @@ describe('the cached inventory reads', () => {
 
   it('keeps the warehouses under ["warehouses"]', async () => {
     const client = testQueryClient();
-    const { result } = renderHook(() => useWarehousesQuery(), { wrapper: providers(database, client) });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 5000 });
+    const { result } = renderHook(() => useWarehousesQuery(), { wrapper: env.wrapper(client) });
+    await succeeded(result);
     expect(client.getQueryData(['warehouses'])).toEqual([
       expect.objectContaining({ _id: 'n-wh-main', includeInGlobalCalc: true }),
       expect.objectContaining({ _id: 'n-wh-truck-luis', includeInGlobalCalc: false }),

@@ -1,13 +1,11 @@
 /**
  * @dev-backend legacy
  */
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
-import { devBackend } from '../../../testing/devBackend';
-import type { LocalDatabase } from '../../database';
 import { CHEMISTRY_PARAMETER } from '../../objects/chemistryParameter';
 import { getAxios } from '../client';
-import { openTestDatabase, providers, recordTracking, testQueryClient } from '../fetch/testing';
+import { testQueryClient } from '../fetch/testing';
 import {
   enumsQuery,
   referenceDataKeys,
@@ -17,39 +15,23 @@ import {
   useCustomFieldsQuery,
   useEnumsQuery,
 } from './referenceDataQueries';
+import { fetched, setUpQueryTests, succeeded } from './testing';
 
 process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
 
-const backend = devBackend();
-const tracked = recordTracking();
-let database: LocalDatabase;
+const env = setUpQueryTests({ user: 'marco', password: 'pool-tech-1' });
+const { backend, tracked } = env;
 
 const identifiers = () =>
-  database
+  env.database
     .objects(CHEMISTRY_PARAMETER)
     .toJSON()
     .map((constant) => constant.identifier);
 const fetchConstants = async (onFetch?: (constants: unknown) => unknown) => {
-  const hook = renderHook(() => useChemistryParametersQuery({ onFetch }), { wrapper: providers(database) });
-  await waitFor(() => expect(hook.result.current.fetched).toBe(true), { timeout: 5000 });
+  const hook = renderHook(() => useChemistryParametersQuery({ onFetch }), { wrapper: env.wrapper() });
+  await fetched(hook.result);
   hook.unmount();
 };
-
-beforeAll(() => {
-  getAxios().defaults.baseURL = backend.origins.rest;
-  getAxios().defaults.headers.common.Authorization = `Basic ${btoa('marco:pool-tech-1')}`;
-});
-beforeEach(async () => {
-  backend.clearRequests();
-  backend.clearFaults();
-  tracked.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  database = await openTestDatabase();
-});
-afterEach(() => {
-  database.close();
-  jest.restoreAllMocks();
-});
 
 describe('useChemistryParametersQuery', () => {
   it('stores the company’s constants before the caller’s onFetch gets the list', async () => {
@@ -113,9 +95,9 @@ describe('the cached reference reads', () => {
   ])('keep %s under its key', async (_name, useRead, key, path, expected) => {
     const client = testQueryClient();
     const { result } = renderHook(() => (useRead as () => { isSuccess: boolean })(), {
-      wrapper: providers(database, client),
+      wrapper: env.wrapper(client),
     });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 5000 });
+    await succeeded(result);
     expect(client.getQueryData(key)).toEqual(expected);
     expect(backend.requests.map((request) => request.url)).toEqual([path]);
   });

@@ -1,37 +1,16 @@
 /**
  * @dev-backend
  */
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
-import { devBackend } from '../../../testing/devBackend';
-import type { LocalDatabase } from '../../database';
 import { SERVICE } from '../../objects/service';
-import { getAxios } from '../client';
-import { openTestDatabase, providers, recordTracking } from '../fetch/testing';
 import { servicePictureQuery, serviceQuery, useServiceQuery } from './serviceQueries';
+import { fetched, setUpQueryTests } from './testing';
 
 process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
 
-const backend = devBackend();
-const tracked = recordTracking();
-let database: LocalDatabase;
-let token: string;
-
-beforeAll(() => {
-  token = backend.issueAccessToken('luis');
-  getAxios().defaults.baseURL = backend.origins.rest;
-  getAxios().defaults.headers.common.Authorization = `Bearer ${token}`;
-});
-beforeEach(async () => {
-  backend.clearRequests();
-  tracked.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  database = await openTestDatabase();
-});
-afterEach(() => {
-  database.close();
-  jest.restoreAllMocks();
-});
+const env = setUpQueryTests({ user: 'luis' });
+const { backend, tracked } = env;
 
 describe('serviceQuery', () => {
   it.each([
@@ -45,7 +24,7 @@ describe('serviceQuery', () => {
 
   it('keeps the client’s base URL and credentials beside a request time-out of its own', async () => {
     await serviceQuery({ reference: 'n-svc-001' }, { timeout: 30000 });
-    expect(backend.requests[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(backend.requests[0].headers.authorization).toBe(`Bearer ${env.accessToken}`);
   });
 
   it.each([
@@ -71,19 +50,19 @@ describe('serviceQuery', () => {
 
 describe('useServiceQuery', () => {
   it('stores the service before the caller’s onFetch gets the answer', async () => {
-    const onFetch = jest.fn(() => database.objectForPrimaryKey(SERVICE, 1002)?.toJSON());
-    const { result } = renderHook(() => useServiceQuery({ id: 1002 }, { onFetch }), { wrapper: providers(database) });
-    await waitFor(() => expect(result.current.fetched).toBe(true), { timeout: 5000 });
+    const onFetch = jest.fn(() => env.database.objectForPrimaryKey(SERVICE, 1002)?.toJSON());
+    const { result } = renderHook(() => useServiceQuery({ id: 1002 }, { onFetch }), { wrapper: env.wrapper() });
+    await fetched(result);
     expect(onFetch).toHaveBeenCalledWith(expect.objectContaining({ _id: 1002, reference: 'n-svc-002' }));
     expect(onFetch.mock.results[0].value).toMatchObject({ _id: 1002, customer: { _id: 'n-c-012' } });
   });
 
   it('succeeds when the service cannot be stored, and reports it', async () => {
     backend.store.put('next', 'services', '1098', { _id: 1098, customFields: [null] });
-    const { result } = renderHook(() => useServiceQuery({ id: 1098 }), { wrapper: providers(database) });
-    await waitFor(() => expect(result.current.fetched).toBe(true), { timeout: 5000 });
+    const { result } = renderHook(() => useServiceQuery({ id: 1098 }), { wrapper: env.wrapper() });
+    await fetched(result);
     backend.store.delete('next', 'services', '1098');
-    expect(database.objects(SERVICE).length).toBe(0);
+    expect(env.database.objects(SERVICE).length).toBe(0);
     expect(tracked.reported[0]).toEqual(['info', 'src/api/queries/service-query/use-service-query:39']);
   });
 });

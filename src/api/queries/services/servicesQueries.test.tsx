@@ -1,22 +1,18 @@
 /**
  * @dev-backend
  */
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
-import { devBackend } from '../../../../testing/devBackend';
-import type { LocalDatabase } from '../../../database';
 import { SERVICE } from '../../../objects/service';
-import { getAxios } from '../../client';
-import { openTestDatabase, providers, recordTracking } from '../../fetch/testing';
 import { servicesQuery as legacyServicesQuery } from './legacy';
 import { servicesQuery, useServicesInfiniteQuery } from './next';
 import type { ServicesVariables } from './servicesPage';
+import { fetched, setUpQueryTests } from '../testing';
 
 process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
 
-const backend = devBackend();
-const tracked = recordTracking();
-let database: LocalDatabase;
+const env = setUpQueryTests({ user: 'helen' });
+const { backend, tracked } = env;
 
 const startOf = (id: number) => Date.parse(String(backend.store.get('next', 'services', String(id))?.startTime));
 /** The bounds around the services with these ids, widened by 1 ms on each side as the list does. */
@@ -24,30 +20,8 @@ const around = (...ids: number[]): ServicesVariables => ({
   afterDate: new Date(Math.min(...ids.map(startOf)) - 1),
   beforeDate: new Date(Math.max(...ids.map(startOf)) + 1),
 });
-const storedIds = () =>
-  database
-    .objects(SERVICE)
-    .toJSON()
-    .map((service) => service._id as number)
-    .sort();
+const storedIds = () => env.storedIds(SERVICE);
 const sentParams = () => [...new URL(backend.requests.at(-1)!.url, 'http://x').searchParams.entries()];
-const fetched = (result: { current: { fetched: boolean } }) =>
-  waitFor(() => expect(result.current.fetched).toBe(true), { timeout: 5000 });
-
-beforeAll(() => {
-  getAxios().defaults.baseURL = backend.origins.rest;
-  getAxios().defaults.headers.common.Authorization = `Bearer ${backend.issueAccessToken('helen')}`;
-});
-beforeEach(async () => {
-  backend.clearRequests();
-  tracked.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  database = await openTestDatabase();
-});
-afterEach(() => {
-  database.close();
-  jest.restoreAllMocks();
-});
 
 describe('servicesQuery', () => {
   it.each([
@@ -87,17 +61,17 @@ describe('servicesQuery', () => {
 describe('useServicesInfiniteQuery', () => {
   it('keeps only the services of the latest complete fetch', async () => {
     const lastWeek = renderHook(() => useServicesInfiniteQuery(around(1003, 1007), { limit: 2 }), {
-      wrapper: providers(database),
+      wrapper: env.wrapper(),
     });
     await fetched(lastWeek.result);
     expect(storedIds()).toEqual([1003, 1004, 1005, 1006, 1007]);
     expect(backend.requests).toHaveLength(3);
     lastWeek.unmount();
 
-    const today = renderHook(() => useServicesInfiniteQuery(around(1001)), { wrapper: providers(database) });
+    const today = renderHook(() => useServicesInfiniteQuery(around(1001)), { wrapper: env.wrapper() });
     await fetched(today.result);
     expect(storedIds()).toEqual([1001]);
-    expect(database.objectForPrimaryKey(SERVICE, 1001)?.toJSON()).toMatchObject({
+    expect(env.database.objectForPrimaryKey(SERVICE, 1001)?.toJSON()).toMatchObject({
       reference: 'n-svc-001',
       customer: { _id: 'n-c-001' },
       technician: { _id: 'u-next-tech1' },
@@ -114,7 +88,7 @@ describe('useServicesInfiniteQuery', () => {
     });
     try {
       const { result } = renderHook(() => useServicesInfiniteQuery(around(1003, 1004)), {
-        wrapper: providers(database),
+        wrapper: env.wrapper(),
       });
       await fetched(result);
       expect(storedIds()).toEqual([1003, 1004]);

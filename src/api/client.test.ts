@@ -161,10 +161,14 @@ describe('the request hook with a legacy sign-in in the central store', () => {
     expect(client.defaults.headers.common.Authorization).toBe('Basic dTpw');
   });
 
-  it('leaves the defaults alone while the legacy login is not authenticated', async () => {
+  it.each([
+    ['not authenticated', { isAuthenticated: false, token: null, baseURL: null }],
+    ['authenticated without a credential', { isAuthenticated: true, token: null, baseURL: null }],
+    ['authenticated with an empty credential', { isAuthenticated: true, token: '', baseURL: null }],
+  ])('sends no Basic header and leaves the defaults alone while the legacy login is %s', async (_, section) => {
     const client = getAxios();
     client.defaults.baseURL = backend.origins.rest;
-    signIn({ isAuthenticated: false, token: null, baseURL: null });
+    signIn(section);
     await client.get('/v3/health');
     expect(sentAuthorization()).toEqual([undefined]);
     expect(client.defaults.headers.common.Authorization).toBeUndefined();

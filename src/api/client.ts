@@ -95,8 +95,10 @@ function requestHook(instance: AxiosInstance) {
       }
     }
 
-    if (section?.isAuthenticated) {
-      const basic = `Basic ${section.token ?? ''}`;
+    const credential = section?.isAuthenticated ? headerValue(section.token) : undefined;
+    // Without a credential (a web reload keeps none) there is nothing to send: "Basic " alone is no login.
+    if (credential !== undefined) {
+      const basic = `Basic ${credential}`;
       const previousDefault = defaults.headers.common.Authorization;
       const given = request.headers.get('Authorization');
       defaults.headers.common.Authorization = basic;

@@ -128,6 +128,21 @@ export interface TargetIdentifiers {
   chlorineTargetArray: string;
 }
 
+type TargetConstantName =
+  'PH_TARGET' | 'CALCIUM_TARGET' | 'ALKALINITY_TARGET' | 'SALT_TARGET' | 'STABILIZER_TARGET' | 'CHLORINE_TARGET_ARRAY';
+
+/** The target identifiers of one backend's constants module. */
+export function targetIdentifiersOf(names: Readonly<Record<TargetConstantName, string>>): TargetIdentifiers {
+  return {
+    phTarget: names.PH_TARGET,
+    calciumTarget: names.CALCIUM_TARGET,
+    alkalinityTarget: names.ALKALINITY_TARGET,
+    saltTarget: names.SALT_TARGET,
+    cyanuricAcidTarget: names.STABILIZER_TARGET,
+    chlorineTargetArray: names.CHLORINE_TARGET_ARRAY,
+  };
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 
 /**

@@ -1,24 +1,18 @@
 import { chemConstantsLegacy, type ChemistryConstant } from '@corvane/shared';
-import { type Dispatch, useContext } from 'react';
+import type { Dispatch } from 'react';
 
 import { getAxios } from '../../../../api/client';
-import { CHEM_CONSTANT_CONTEXT_ERROR, sharedChemConstantOperations } from '../chemConstantOperations';
+import { sharedChemConstantOperations } from '../chemConstantOperations';
 import {
   buildGetChemistryConstantsAction,
   type ChemConstantAction,
-  chemSuggestAdjustReducer,
-  createInitialChemConstantState,
+  type ChemConstantState,
+  targetIdentifiersOf,
 } from '../chemConstantReducer';
-import { createDataContext, type DataContextValue } from '../createDataContext';
+import type { DataContextValue } from '../createDataContext';
+import { createChemConstantStore } from '../createChemConstantStore';
 
-const LEGACY_TARGET_IDENTIFIERS = {
-  phTarget: chemConstantsLegacy.PH_TARGET,
-  calciumTarget: chemConstantsLegacy.CALCIUM_TARGET,
-  alkalinityTarget: chemConstantsLegacy.ALKALINITY_TARGET,
-  saltTarget: chemConstantsLegacy.SALT_TARGET,
-  cyanuricAcidTarget: chemConstantsLegacy.STABILIZER_TARGET,
-  chlorineTargetArray: chemConstantsLegacy.CHLORINE_TARGET_ARRAY,
-};
+const LEGACY_TARGET_IDENTIFIERS = targetIdentifiersOf(chemConstantsLegacy);
 
 /**
  * The company list of an answer body, or nothing when the answer is not to be applied: a body with a
@@ -58,18 +52,10 @@ const operations = {
     },
 };
 
-const store = createDataContext(chemSuggestAdjustReducer, operations, createInitialChemConstantState);
+const store = createChemConstantStore(operations);
 
 /** The legacy backend's chemistry suggestion store; the signed-in legacy tree mounts it around the app. */
 export const ChemConstantContext = store.Context;
 export const ChemConstantProvider = store.Provider;
-export type ChemConstantContextValue = DataContextValue<
-  ReturnType<typeof createInitialChemConstantState>,
-  typeof operations
->;
-
-export function useChemConstantContext(): ChemConstantContextValue {
-  const value = useContext(ChemConstantContext);
-  if (!value) throw new Error(CHEM_CONSTANT_CONTEXT_ERROR);
-  return value;
-}
+export type ChemConstantContextValue = DataContextValue<ChemConstantState, typeof operations>;
+export const useChemConstantContext: () => ChemConstantContextValue = store.useChemConstantContext;

@@ -1,24 +1,18 @@
-import type { ChemistryConstant } from '@corvane/shared';
-import { type Dispatch, useContext } from 'react';
+import { chemConstantsNext, type ChemistryConstant } from '@corvane/shared';
+import type { Dispatch } from 'react';
 
-import { sharedChemConstantOperations, CHEM_CONSTANT_CONTEXT_ERROR } from '../chemConstantOperations';
+import { sharedChemConstantOperations } from '../chemConstantOperations';
 import {
   buildGetChemistryConstantsAction,
   type ChemConstantAction,
-  chemSuggestAdjustReducer,
-  createInitialChemConstantState,
+  type ChemConstantState,
+  targetIdentifiersOf,
 } from '../chemConstantReducer';
-import { createDataContext, type DataContextValue } from '../createDataContext';
+import type { DataContextValue } from '../createDataContext';
+import { createChemConstantStore } from '../createChemConstantStore';
 import { useChemistryConstants } from './ChemistryConstantQueryResultContext';
 
-const NEXT_TARGET_IDENTIFIERS = {
-  phTarget: 'phTarget',
-  calciumTarget: 'calciumTarget',
-  alkalinityTarget: 'alkalinityTarget',
-  saltTarget: 'saltTarget',
-  cyanuricAcidTarget: 'cyanuricAcidTarget',
-  chlorineTargetArray: 'chlorineTargetArray',
-};
+const NEXT_TARGET_IDENTIFIERS = targetIdentifiersOf(chemConstantsNext);
 
 const operations = {
   ...sharedChemConstantOperations,
@@ -30,18 +24,10 @@ const operations = {
 // Bound to the constants provider's list: outside that provider the store cannot be mounted.
 const useBoundList = () => useChemistryConstants().data;
 
-const store = createDataContext(chemSuggestAdjustReducer, operations, createInitialChemConstantState, useBoundList);
+const store = createChemConstantStore(operations, useBoundList);
 
 /** The next backend's chemistry suggestion store; mounted inside the chemistry constants provider. */
 export const ChemConstantContext = store.Context;
 export const ChemConstantProvider = store.Provider;
-export type ChemConstantContextValue = DataContextValue<
-  ReturnType<typeof createInitialChemConstantState>,
-  typeof operations
->;
-
-export function useChemConstantContext(): ChemConstantContextValue {
-  const value = useContext(ChemConstantContext);
-  if (!value) throw new Error(CHEM_CONSTANT_CONTEXT_ERROR);
-  return value;
-}
+export type ChemConstantContextValue = DataContextValue<ChemConstantState, typeof operations>;
+export const useChemConstantContext: () => ChemConstantContextValue = store.useChemConstantContext;

@@ -17,19 +17,7 @@ import {
   SUGGESTED_SALT_TARGET,
   SUGGESTED_STABILIZER_TARGET,
 } from './chemConstantReducer';
-
-const INITIAL = {
-  chemistryConstants: [],
-  default_ph_target: 7.6,
-  default_muriatic_target: 7.6,
-  default_chlorine_target: 0,
-  default_liquid_chlorine_target: 5,
-  default_alkalinity_target: 100,
-  default_calcium_target: 200,
-  default_salt_target: 3200,
-  default_stabilizer_target: 50,
-  chlorine_target_arr: [5, 10, 15, 10, 15, 30, 30, 30, 30, 30, 30, 30],
-};
+import { constant, INITIAL_STATE as INITIAL } from './testing';
 
 const NEXT_IDS = {
   phTarget: 'phTarget',
@@ -39,13 +27,6 @@ const NEXT_IDS = {
   cyanuricAcidTarget: 'cyanuricAcidTarget',
   chlorineTargetArray: 'chlorineTargetArray',
 };
-
-const constant = (identifier: string, value: ChemistryConstant['value']): ChemistryConstant => ({
-  identifier,
-  valueShape: Array.isArray(value) ? 'arrayOfNumber' : 'singleNumber',
-  value,
-  defaultValue: value,
-});
 
 const run = (actions: ChemConstantAction[]) =>
   actions.reduce(chemSuggestAdjustReducer, createInitialChemConstantState());

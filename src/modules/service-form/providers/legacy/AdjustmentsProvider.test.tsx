@@ -1,8 +1,7 @@
 /**
  * @dev-backend legacy
  */
-import { addTracker, type Tracker } from '@corvane/tracking';
-import { FormProvider, useFormSetValue } from '@corvane/ui';
+import { FormProvider } from '@corvane/ui';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -17,27 +16,14 @@ import {
   useAdjustmentsFunctions,
   useChemConstantContext,
 } from './index';
+import { adjustmentsProbe, recordInfos } from '../testing';
 
 const backend = devBackend();
 setCentralStoreAccessor(() => ({
   getState: () => ({ authentication: { isAuthenticated: true, token: btoa('marco:pool-tech-1') } }),
 }));
 
-const infos: string[] = [];
-const noop = () => {};
-const recorder: Tracker = {
-  onError: noop,
-  onEvent: noop,
-  onInfo: (message) => infos.push(message),
-  onRequest: noop,
-  onScreen: noop,
-  onUser: noop,
-  onFileUploadBegin: noop,
-  onFileUploadError: noop,
-  onFileUploadFinish: noop,
-  onEnable: noop,
-};
-addTracker(recorder);
+const infos = recordInfos((message) => message);
 
 const EMPTY = { quantity: 0, text: '', unit: '' };
 const seeded = new Map(backend.store.list('legacy', 'chemistryConstants').map((doc, index) => [index, doc]));
@@ -52,6 +38,8 @@ afterEach(() => {
   infos.length = 0;
 });
 
+const useProbe = adjustmentsProbe({ useAdjustments, useAdjustmentsFunctions, useChemConstantContext });
+
 /** The legacy form's adjustments; `shown` fetches the company's constants as a shown form does. */
 async function renderAdjustments({ values = {} as Record<string, unknown>, shown = false } = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -61,15 +49,7 @@ async function renderAdjustments({ values = {} as Record<string, unknown>, shown
       </FormProvider>
     </ChemConstantProvider>
   );
-  const rendered = renderHook(
-    () => ({
-      rows: useAdjustments() as AdjustmentRows,
-      functions: useAdjustmentsFunctions(),
-      setValue: useFormSetValue(),
-      store: useChemConstantContext(),
-    }),
-    { wrapper },
-  );
+  const rendered = renderHook(useProbe, { wrapper });
   if (shown) {
     await act(async () => {
       rendered.result.current.store.resetDefaults();

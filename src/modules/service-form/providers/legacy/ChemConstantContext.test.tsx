@@ -5,22 +5,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { devBackend } from '../../../../../testing/devBackend';
 import { setCentralStoreAccessor } from '../../../../api/client';
+import { INITIAL_STATE as INITIAL } from '../testing';
 import { ChemConstantProvider, useChemConstantContext } from './index';
 
 const backend = devBackend();
 const SEEDED_CHART = [5, 10, 15, 10, 15, 30, 15, 30, 30, 30, 30, 30];
-const INITIAL = {
-  chemistryConstants: [],
-  default_ph_target: 7.6,
-  default_muriatic_target: 7.6,
-  default_chlorine_target: 0,
-  default_liquid_chlorine_target: 5,
-  default_alkalinity_target: 100,
-  default_calcium_target: 200,
-  default_salt_target: 3200,
-  default_stabilizer_target: 50,
-  chlorine_target_arr: [5, 10, 15, 10, 15, 30, 30, 30, 30, 30, 30, 30],
-};
 const PH_TARGET_ID = '13';
 const seededPHTarget = backend.store.get('legacy', 'chemistryConstants', PH_TARGET_ID)!;
 

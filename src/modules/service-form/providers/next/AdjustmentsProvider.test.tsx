@@ -1,6 +1,5 @@
 import { type ChemistryConstant, chemConstantsNext } from '@corvane/shared';
-import { addTracker, type Tracker } from '@corvane/tracking';
-import { FormProvider, useFormSetValue } from '@corvane/ui';
+import { FormProvider } from '@corvane/ui';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -14,22 +13,9 @@ import {
   useAdjustmentsFunctions,
   useChemConstantContext,
 } from './index';
+import { adjustmentsProbe, constant, recordInfos } from '../testing';
 
-const infos: [message: string, data: unknown][] = [];
-const noop = () => {};
-const recorder: Tracker = {
-  onError: noop,
-  onEvent: noop,
-  onInfo: (message, data) => infos.push([message, data]),
-  onRequest: noop,
-  onScreen: noop,
-  onUser: noop,
-  onFileUploadBegin: noop,
-  onFileUploadError: noop,
-  onFileUploadFinish: noop,
-  onEnable: noop,
-};
-addTracker(recorder);
+const infos = recordInfos((message, data) => [message, data] as const);
 
 const BUILT_IN_BREADCRUMB = [
   'Using Local hardcoded chemistry constants',
@@ -54,6 +40,8 @@ interface Options {
   shown?: boolean;
 }
 
+const useProbe = adjustmentsProbe({ useAdjustments, useAdjustmentsFunctions, useChemConstantContext });
+
 /**
  * The form's adjustments under a next store fed with `data`. `shown` loads the list into the store as
  * the service form does when it is shown; without it the store holds its initial values.
@@ -68,15 +56,7 @@ function renderAdjustments({ data = [], values = {}, shown = data.length > 0 }: 
       </ChemConstantProvider>
     </ChemistryConstantQueryResultContext.Provider>
   );
-  const rendered = renderHook(
-    () => ({
-      rows: useAdjustments() as AdjustmentRows,
-      functions: useAdjustmentsFunctions(),
-      setValue: useFormSetValue(),
-      store: useChemConstantContext(),
-    }),
-    { wrapper },
-  );
+  const rendered = renderHook(useProbe, { wrapper });
   if (shown) {
     act(() => {
       rendered.result.current.store.resetDefaults();
@@ -89,13 +69,6 @@ function renderAdjustments({ data = [], values = {}, shown = data.length > 0 }: 
     });
   return { ...rendered, set, rows: () => rendered.result.current.rows };
 }
-
-const constant = (identifier: string, value: ChemistryConstant['value']): ChemistryConstant => ({
-  identifier,
-  valueShape: 'singleNumber',
-  value,
-  defaultValue: value,
-});
 
 beforeEach(() => {
   infos.length = 0;

@@ -2,6 +2,7 @@ import type { ChemistryConstant } from '@corvane/shared';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { constant, INITIAL_STATE as INITIAL } from '../testing';
 import {
   ChemConstantProvider,
   ChemistryConstantQueryResultContext,
@@ -10,26 +11,6 @@ import {
   useChemistryConstantQueryResult,
   useChemistryConstants,
 } from './index';
-
-const INITIAL = {
-  chemistryConstants: [],
-  default_ph_target: 7.6,
-  default_muriatic_target: 7.6,
-  default_chlorine_target: 0,
-  default_liquid_chlorine_target: 5,
-  default_alkalinity_target: 100,
-  default_calcium_target: 200,
-  default_salt_target: 3200,
-  default_stabilizer_target: 50,
-  chlorine_target_arr: [5, 10, 15, 10, 15, 30, 30, 30, 30, 30, 30, 30],
-};
-
-const constant = (identifier: string, value: ChemistryConstant['value']): ChemistryConstant => ({
-  identifier,
-  valueShape: Array.isArray(value) ? 'arrayOfNumber' : 'singleNumber',
-  value,
-  defaultValue: value,
-});
 
 /** The store inside a constants context whose value the test sets, as the constants provider would. */
 function renderStore(initialData: ChemistryConstant[]) {

@@ -1,0 +1,66 @@
+// Fixtures of the chemistry suggestion store and adjustments tests of both backends.
+import type { ChemistryConstant } from '@corvane/shared';
+import { addTracker, type Tracker } from '@corvane/tracking';
+import { useFormSetValue } from '@corvane/ui';
+
+import type { AdjustmentRows, AdjustmentsFunctions } from './adjustmentRows';
+
+/** The store's state before anything happened to it, written out in full. */
+export const INITIAL_STATE = {
+  chemistryConstants: [],
+  default_ph_target: 7.6,
+  default_muriatic_target: 7.6,
+  default_chlorine_target: 0,
+  default_liquid_chlorine_target: 5,
+  default_alkalinity_target: 100,
+  default_calcium_target: 200,
+  default_salt_target: 3200,
+  default_stabilizer_target: 50,
+  chlorine_target_arr: [5, 10, 15, 10, 15, 30, 30, 30, 30, 30, 30, 30],
+};
+
+/** A company constant whose default is its value. */
+export const constant = (identifier: string, value: ChemistryConstant['value']): ChemistryConstant => ({
+  identifier,
+  valueShape: Array.isArray(value) ? 'arrayOfNumber' : 'singleNumber',
+  value,
+  defaultValue: value,
+});
+
+/** Records what reaches tracking's info handler, as `entry` makes it of the message and its data. */
+export function recordInfos<Entry>(entry: (message: string, data: unknown) => Entry): Entry[] {
+  const infos: Entry[] = [];
+  const noop = () => {};
+  const recorder: Tracker = {
+    onError: noop,
+    onEvent: noop,
+    onInfo: (message, data) => infos.push(entry(message, data)),
+    onRequest: noop,
+    onScreen: noop,
+    onUser: noop,
+    onFileUploadBegin: noop,
+    onFileUploadError: noop,
+    onFileUploadFinish: noop,
+    onEnable: noop,
+  };
+  addTracker(recorder);
+  return infos;
+}
+
+interface AdjustmentsHooks<Store> {
+  useAdjustments: () => AdjustmentRows | undefined;
+  useAdjustmentsFunctions: () => AdjustmentsFunctions;
+  useChemConstantContext: () => Store;
+}
+
+/** A hook that reads what the adjustments tests look at: the rows, plus and minus, the form's setter, the store. */
+export function adjustmentsProbe<Store>(hooks: AdjustmentsHooks<Store>) {
+  return function useAdjustmentsProbe() {
+    return {
+      rows: hooks.useAdjustments() as AdjustmentRows,
+      functions: hooks.useAdjustmentsFunctions(),
+      setValue: useFormSetValue(),
+      store: hooks.useChemConstantContext(),
+    };
+  };
+}

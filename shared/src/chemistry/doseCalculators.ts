@@ -1,6 +1,27 @@
-import { dose, firstMissing } from './checks';
+import { type Check, dose, firstMissing } from './checks';
 import { toNumber } from './isNumberSet';
 import type { CalculatorInput, CalculatorResult } from './types';
+
+/** The inputs of a raiser, each with the text that names it when it is missing, and its product text. */
+interface Raiser {
+  reading: Check;
+  target: Check;
+  coefficient: Check;
+  unit: Check;
+  text: string;
+  places?: number;
+}
+
+/** A product that raises a reading to its target, dosed only for a reading below the target. */
+function raiseToTarget(input: Record<string, unknown>, raiser: Raiser): CalculatorResult {
+  const { reading, target, coefficient, unit, text, places } = raiser;
+  const missing = firstMissing(input, [['poolVolume', 'No Volume'], reading, target, coefficient, unit]);
+  if (missing) return missing;
+  const now = toNumber(input[reading[0]]);
+  const wanted = toNumber(input[target[0]]);
+  if (!(now < wanted)) return null;
+  return dose(wanted - now, input[coefficient[0]], input.poolVolume, input[unit[0]], input[text], places);
+}
 
 export type CalciumInput = CalculatorInput<
   'poolVolume' | 'calciumReading' | 'calciumTarget' | 'calciumCoefficient' | 'calciumText' | 'calciumUnit'
@@ -8,18 +29,13 @@ export type CalciumInput = CalculatorInput<
 
 /** Calcium hardness raiser for a reading below the target. */
 export function calculateCalcium(input: CalciumInput): CalculatorResult {
-  const missing = firstMissing(input, [
-    ['poolVolume', 'No Volume'],
-    ['calciumReading', 'Enter calcium reading'],
-    ['calciumTarget', 'Enter Target'],
-    ['calciumCoefficient', 'No calcium coefficient'],
-    ['calciumUnit', 'No calcium unit'],
-  ]);
-  if (missing) return missing;
-  const reading = toNumber(input.calciumReading);
-  const target = toNumber(input.calciumTarget);
-  if (!(reading < target)) return null;
-  return dose(target - reading, input.calciumCoefficient, input.poolVolume, input.calciumUnit, input.calciumText);
+  return raiseToTarget(input, {
+    reading: ['calciumReading', 'Enter calcium reading'],
+    target: ['calciumTarget', 'Enter Target'],
+    coefficient: ['calciumCoefficient', 'No calcium coefficient'],
+    unit: ['calciumUnit', 'No calcium unit'],
+    text: 'calciumText',
+  });
 }
 
 export type SaltInput = CalculatorInput<
@@ -28,18 +44,13 @@ export type SaltInput = CalculatorInput<
 
 /** Salt to add for a level below the target. */
 export function calculateSalt(input: SaltInput): CalculatorResult {
-  const missing = firstMissing(input, [
-    ['poolVolume', 'No Volume'],
-    ['saltLevel', 'Enter salt level'],
-    ['saltTarget', 'Enter Target'],
-    ['saltCoefficient', 'No Salt Coefficient'],
-    ['saltUnit', 'No Salt Unit'],
-  ]);
-  if (missing) return missing;
-  const level = toNumber(input.saltLevel);
-  const target = toNumber(input.saltTarget);
-  if (!(level < target)) return null;
-  return dose(target - level, input.saltCoefficient, input.poolVolume, input.saltUnit, input.saltText);
+  return raiseToTarget(input, {
+    reading: ['saltLevel', 'Enter salt level'],
+    target: ['saltTarget', 'Enter Target'],
+    coefficient: ['saltCoefficient', 'No Salt Coefficient'],
+    unit: ['saltUnit', 'No Salt Unit'],
+    text: 'saltText',
+  });
 }
 
 export type StabilizerInput = CalculatorInput<
@@ -53,23 +64,12 @@ export type StabilizerInput = CalculatorInput<
 
 /** Stabilizer (cyanuric acid) for a reading below the target; its doses are small, so three decimals. */
 export function calculateStabilizer(input: StabilizerInput): CalculatorResult {
-  const missing = firstMissing(input, [
-    ['poolVolume', 'No Volume'],
-    ['cyanuricAcidReading', 'Enter Cyanuric Acid Reading'],
-    ['cyanuricAcidTarget', 'Enter Cyanuric Acid Target'],
-    ['stabilizerCoefficient', 'No Stabilizer Coefficient'],
-    ['stabilizerUnit', 'No Stabilizer Unit'],
-  ]);
-  if (missing) return missing;
-  const reading = toNumber(input.cyanuricAcidReading);
-  const target = toNumber(input.cyanuricAcidTarget);
-  if (!(reading < target)) return null;
-  return dose(
-    target - reading,
-    input.stabilizerCoefficient,
-    input.poolVolume,
-    input.stabilizerUnit,
-    input.stabilizerText,
-    3,
-  );
+  return raiseToTarget(input, {
+    reading: ['cyanuricAcidReading', 'Enter Cyanuric Acid Reading'],
+    target: ['cyanuricAcidTarget', 'Enter Cyanuric Acid Target'],
+    coefficient: ['stabilizerCoefficient', 'No Stabilizer Coefficient'],
+    unit: ['stabilizerUnit', 'No Stabilizer Unit'],
+    text: 'stabilizerText',
+    places: 3,
+  });
 }

@@ -26,6 +26,16 @@ const empty = {
   _id: '',
 };
 const emptyCategory = { _id: '', __v: null, name: null, description: null };
+const fullItem = {
+  _id: 'i1',
+  name: 'Acid',
+  sku: 'S1',
+  price: 9.99,
+  cost: 4.5,
+  isInactive: true,
+  category: { _id: 'c1', name: 'Chem' },
+  __v: 1,
+};
 
 let database: LocalDatabase;
 beforeEach(async () => {
@@ -45,30 +55,7 @@ describe('toInventoryItemObject', () => {
     ['a cost given as a text', { cost: '4.50' }, empty],
     ['a category given as its id', { category: 'c1' }, { ...empty, category: emptyCategory }],
     ['a category that is false', { category: false }, empty],
-    [
-      'a full item',
-      {
-        _id: 'i1',
-        name: 'Acid',
-        sku: 'S1',
-        price: 9.99,
-        cost: 4.5,
-        isInactive: true,
-        category: { _id: 'c1', name: 'Chem' },
-        __v: 1,
-      },
-      {
-        ...empty,
-        _id: 'i1',
-        name: 'Acid',
-        sku: 'S1',
-        price: 9.99,
-        cost: 4.5,
-        isInactive: true,
-        category: { ...emptyCategory, _id: 'c1', name: 'Chem' },
-        __v: 1,
-      },
-    ],
+    ['a full item', fullItem, { ...empty, ...fullItem, category: { ...emptyCategory, _id: 'c1', name: 'Chem' } }],
   ])('%s', (_name, record, expected) => {
     expect(toInventoryItemObject(record)).toEqual(expected);
   });

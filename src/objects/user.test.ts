@@ -28,36 +28,22 @@ const empty = {
   ...flagsOff,
   defaultInventoryLocation: null,
 };
+const fullUser = {
+  _id: 'u1',
+  id: 'x1',
+  firstName: 'Uma',
+  lastName: 'Ng',
+  userName: 'uma',
+  email: 'u@x',
+  admin: true,
+  isActive: true,
+  defaultInventoryLocation: 'w1',
+};
 
 describe('toUserObject', () => {
   it.each<[string, unknown, object]>([
     ['an empty record', {}, empty],
-    [
-      'a full record',
-      {
-        _id: 'u1',
-        id: 'x1',
-        firstName: 'Uma',
-        lastName: 'Ng',
-        userName: 'uma',
-        email: 'u@x',
-        admin: true,
-        isActive: true,
-        defaultInventoryLocation: 'w1',
-      },
-      {
-        ...empty,
-        _id: 'u1',
-        id: 'x1',
-        firstName: 'Uma',
-        lastName: 'Ng',
-        userName: 'uma',
-        email: 'u@x',
-        admin: true,
-        isActive: true,
-        defaultInventoryLocation: 'w1',
-      },
-    ],
+    ['a full record', fullUser, { ...empty, ...fullUser }],
     ['a flag given as the text true', { canEdit: 'true' }, empty],
     ['an _id given as a number', { _id: 7 }, empty],
     ['a record that is a text', 'u1', empty],

@@ -11,6 +11,14 @@ const builtIn: Record<string, unknown> = Object.fromEntries(
   chemConstantsNext.ChemConstant.map(({ identifier, value }) => [identifier, value]),
 );
 const CHART = [5, 10, 15, 10, 15, 30, 15, 30, 30, 30, 30, 30];
+// Both chlorine products dose for cloudy water with a green hue at chlorine 2 in 20,000 gallons.
+const base = {
+  ...builtIn,
+  poolVolume: 20000,
+  chlorineReading: 2,
+  waterCondition: 'Dull and or Cloudy',
+  waterColor: 'Green Hue',
+};
 
 describe('the water chart lists', () => {
   it('hold the conditions and colours in chart order', () => {
@@ -22,13 +30,6 @@ describe('the water chart lists', () => {
 });
 
 describe('calculateGranularChlorine', () => {
-  const base = {
-    ...builtIn,
-    poolVolume: 20000,
-    chlorineReading: 2,
-    waterCondition: 'Dull and or Cloudy',
-    waterColor: 'Green Hue',
-  };
   const granular = (quantity: number) => ({ quantity, text: 'Granular Chlorine 68%', unit: 'Pound' });
 
   it.each([
@@ -58,13 +59,6 @@ describe('calculateGranularChlorine', () => {
 });
 
 describe('calculateLiquidChlorine', () => {
-  const base = {
-    ...builtIn,
-    poolVolume: 20000,
-    chlorineReading: 2,
-    waterCondition: 'Dull and or Cloudy',
-    waterColor: 'Green Hue',
-  };
   const liquid = (quantity: number) => ({ quantity, text: 'Liquid Chlorine 12%', unit: 'Gallon' });
 
   it.each([

@@ -17,7 +17,7 @@ import {
   SUGGESTED_SALT_TARGET,
   SUGGESTED_STABILIZER_TARGET,
 } from './chemConstantReducer';
-import { constant, INITIAL_STATE as INITIAL } from './testing';
+import { constant, INITIAL_STATE as INITIAL, INITIAL_TARGETS as DEFAULTS } from './testing';
 
 const NEXT_IDS = {
   phTarget: 'phTarget',
@@ -106,17 +106,6 @@ describe('chemSuggestAdjustReducer', () => {
 });
 
 describe('buildGetChemistryConstantsAction', () => {
-  const DEFAULTS = {
-    default_ph_target: 7.6,
-    default_muriatic_target: 7.6,
-    default_chlorine_target: 0,
-    default_liquid_chlorine_target: 5,
-    default_alkalinity_target: 100,
-    default_calcium_target: 200,
-    default_salt_target: 3200,
-    default_stabilizer_target: 50,
-  };
-
   it.each([
     [
       'the pH and stabilizer targets of a list, the others kept at their defaults',

@@ -5,9 +5,8 @@ import { useFormSetValue } from '@corvane/ui';
 
 import type { AdjustmentRows, AdjustmentsFunctions } from './adjustmentRows';
 
-/** The store's state before anything happened to it, written out in full. */
-export const INITIAL_STATE = {
-  chemistryConstants: [],
+/** The store's eight targets before anything happened to it. */
+export const INITIAL_TARGETS = {
   default_ph_target: 7.6,
   default_muriatic_target: 7.6,
   default_chlorine_target: 0,
@@ -16,6 +15,12 @@ export const INITIAL_STATE = {
   default_calcium_target: 200,
   default_salt_target: 3200,
   default_stabilizer_target: 50,
+};
+
+/** The store's state before anything happened to it. */
+export const INITIAL_STATE = {
+  chemistryConstants: [],
+  ...INITIAL_TARGETS,
   chlorine_target_arr: [5, 10, 15, 10, 15, 30, 30, 30, 30, 30, 30, 30],
 };
 

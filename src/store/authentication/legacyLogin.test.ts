@@ -36,10 +36,13 @@ function restored(persistor: Persistor): Promise<void> {
   });
 }
 
+let persistor: Persistor;
+
 async function start(): Promise<AppStore> {
-  const { store, persistor } = createStore();
+  const created = createStore();
+  persistor = created.persistor;
   await restored(persistor);
-  return store;
+  return created.store;
 }
 
 /** What the app shell does once the auth server's password grant has given an access token. */
@@ -75,7 +78,11 @@ describe('authenticate', () => {
     });
     expect(await secureStore.getItem(LEGACY_CREDENTIAL_SLOT)).toBe(CREDENTIAL);
     expect(sent()).toEqual([['POST', '/user/login', `Basic ${CREDENTIAL}`]]);
-    await expect(asyncStore.getItem(REDUX_PERSIST_KEY)).resolves.not.toContain(CREDENTIAL);
+    // Writing is deferred; flush so the record checked is the one holding the signed-in section.
+    await persistor.flush();
+    const record = await asyncStore.getItem(REDUX_PERSIST_KEY);
+    expect(JSON.parse(record ?? 'null')).toHaveProperty('authentication');
+    expect(record).not.toContain(CREDENTIAL);
   });
 
   it('resolves with nothing when the login fails, keeping what it stored before sending', async () => {

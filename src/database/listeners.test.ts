@@ -120,6 +120,31 @@ describe('result listeners', () => {
     expect(calls).toEqual([noChanges, { ...noChanges, insertions: [3] }]);
   });
 
+  it.each<[string, () => void]>([
+    ['cancelled', () => database.cancelTransaction()],
+    ['committed without a change', () => database.commitTransaction()],
+  ])('hear what an open transaction held back once it is %s', async (_name, end) => {
+    const { calls } = watch();
+    const record = database.objectForPrimaryKey('Visit', 'b')!;
+    const recordCalls: ObjectChanges[] = [];
+    record.addListener((_record, changes) => recordCalls.push(changes));
+    database.beginTransaction();
+    await settled();
+    expect(calls).toEqual([]);
+    end();
+    await settled();
+    expect(calls).toEqual([noChanges]);
+    expect(recordCalls).toEqual([{ deleted: false, changedProperties: [] }]);
+
+    database.write(() => database.create('Visit', { _id: 'b', notes: 'x' }, 'modified'));
+    database.beginTransaction();
+    await settled();
+    end();
+    await settled();
+    expect(calls).toEqual([noChanges, { ...noChanges, oldModifications: [1], newModifications: [1] }]);
+    expect(recordCalls).toHaveLength(2);
+  });
+
   it('cannot be added inside a write transaction', () => {
     database.write(() => {
       expect(() => database.objects('Visit').addListener(() => undefined)).toThrow(/inside a write transaction/);

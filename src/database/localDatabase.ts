@@ -121,6 +121,8 @@ export class LocalDatabase implements Engine {
   private seq = 0;
   private currentStamp = 0;
   private flushScheduled = false;
+  // Set when notifications were held back by an open transaction; its end delivers them.
+  private flushDeferred = false;
   private readonly resultsWatches = new Map<Results, ResultsWatch[]>();
   private readonly objectWatches = new Map<DbObject, ObjectWatch[]>();
 
@@ -268,7 +270,7 @@ export class LocalDatabase implements Engine {
       throw error;
     }
     this.transaction = null;
-    if (transaction.touched.size > 0) this.scheduleFlush();
+    if (transaction.touched.size > 0 || this.flushDeferred) this.scheduleFlush();
   }
 
   cancelTransaction(): void {
@@ -573,6 +575,7 @@ export class LocalDatabase implements Engine {
     } catch (error) {
       report('local database: rolling back a write transaction failed', error);
     }
+    if (this.flushDeferred) this.scheduleFlush();
   }
 
   // Notifications: delivered after the synchronous work that caused them, never inside a transaction.
@@ -591,11 +594,22 @@ export class LocalDatabase implements Engine {
     }
   }
 
+  /** False, and the rest left for the end of the transaction, when a write transaction is open. */
+  private canDeliver(): boolean {
+    if (this.closed) return false;
+    if (this.transaction) {
+      this.flushDeferred = true;
+      return false;
+    }
+    return true;
+  }
+
   private flush() {
     this.flushScheduled = false;
-    if (this.closed || this.transaction) return;
+    if (!this.canDeliver()) return;
+    this.flushDeferred = false;
     for (const [results, watches] of [...this.resultsWatches]) {
-      if (this.closed || this.transaction) return;
+      if (!this.canDeliver()) return;
       let current: Frame;
       try {
         current = results.frame();
@@ -624,7 +638,7 @@ export class LocalDatabase implements Engine {
       }
     }
     for (const [handle, watches] of [...this.objectWatches]) {
-      if (this.closed || this.transaction) return;
+      if (!this.canDeliver()) return;
       const { type, key, seq } = recordState(handle);
       const found = this.lookup(type.name, key);
       const record = found?.seq === seq ? found : undefined;

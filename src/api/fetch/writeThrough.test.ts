@@ -90,6 +90,23 @@ describe('writeThrough', () => {
     expect(tracked.reported.map(([kind]) => kind)).toEqual(['info', 'error', 'info', 'error']);
   });
 
+  it.each([
+    ['the empty body of a 200 answer', ''],
+    ['a text', 'maintenance'],
+    ['a number', 5],
+    ['a list', [customer('c2')]],
+  ])('stores no record made of defaults from %s, and reports it', async (_name, answer) => {
+    const time = manualClock();
+    const written = writeThrough(database, CUSTOMERS, [answer, customer('c1')], time.clock);
+    await time.advance(0);
+    await written;
+    expect(stored(CUSTOMER)).toEqual(['c1']);
+    expect(tracked.reported).toEqual([
+      ['info', CUSTOMERS.label],
+      ['error', expect.objectContaining({ name: 'TypeError', message: expect.stringContaining('Customer') })],
+    ]);
+  });
+
   it('reports an answer that is no list and stores nothing', async () => {
     await writeThroughList(database, CUSTOMERS, { message: 'maintenance' });
     expect(stored(CUSTOMER)).toEqual([]);

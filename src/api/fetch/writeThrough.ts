@@ -38,6 +38,14 @@ export function settleSoon(settle: Settle, clock: Clock = systemClock): void {
   clock.setTimeout(settle, 0);
 }
 
+// A server record is an object; anything else (the empty body of a 200, a text, a list) holds no record,
+// and the converters would make one of defaults out of it.
+function asServerRecord<R>(record: R, type: string): R {
+  if (typeof record === 'object' && record !== null && !Array.isArray(record)) return record;
+  const what = record === '' ? 'an empty answer' : Array.isArray(record) ? 'a list' : String(record);
+  throw new TypeError(`Cannot store ${what} as a ${type} record`);
+}
+
 /**
  * The write-through step: every record converted and stored (create or update, only changed
  * fields) in one write transaction, then the wait for the database's report. Each record is a
@@ -64,7 +72,7 @@ export async function writeThrough<R>(
       for (const record of records) {
         try {
           // A record is planned whole before anything of it is stored, so a failure leaves no part of it.
-          database.create(type, convert(record) as Record<string, unknown>, UpdateMode.Modified);
+          database.create(type, convert(asServerRecord(record, type)) as Record<string, unknown>, UpdateMode.Modified);
         } catch (error) {
           failures += 1;
           reportFailure(label, error);

@@ -200,6 +200,21 @@ describe('useCustomerQuery', () => {
     expect(onFetch.mock.results[0].value).toMatchObject({ _id: 'n-c-002', lastName: 'Holloway' });
   });
 
+  it('passes an empty answer on without storing a customer made of defaults, and reports it', async () => {
+    backend.addFault({ path: '/v3/customers/n-c-002', status: 200, body: '' });
+    const onFetch = jest.fn();
+    const { result } = renderHook(() => useCustomerQuery({ id: 'n-c-002' }, { onFetch }), {
+      wrapper: env.wrapper(),
+    });
+    await fetched(result);
+    expect(onFetch).toHaveBeenCalledWith('');
+    expect(storedIds()).toEqual([]);
+    expect(tracked.reported).toEqual([
+      ['info', 'src/api/queries/customer-query/use-customer-query:40'],
+      ['error', expect.objectContaining({ name: 'TypeError' })],
+    ]);
+  });
+
   it('puts the id into the path as one segment', async () => {
     const { result } = renderHook(() => useCustomerQuery({ id: '../n-c-002' }), { wrapper: env.wrapper() });
     await waitFor(() => expect(backend.requests).toHaveLength(10), { timeout: 5000 });

@@ -452,6 +452,10 @@ export class LocalDatabase implements Engine {
     const given = values[primaryKey.name];
     if (given === undefined) throw new LocalDatabaseError(`${path}: the primary key ${primaryKey.name} is missing`);
     const key = storeScalar(primaryKey.scalar, false, given, `${path}.${primaryKey.name}`) as Key;
+    // Refused here, before anything is written, so one bad record does not spoil its transaction.
+    if (primaryKey.scalar === 'int' && !Number.isSafeInteger(key)) {
+      throw new LocalDatabaseError(`${path}.${primaryKey.name}: ${key} is beyond the whole numbers a key can hold`);
+    }
     let plannedOfType = write.planned.get(state);
     if (!plannedOfType) {
       plannedOfType = new Map();

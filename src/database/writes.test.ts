@@ -247,6 +247,22 @@ describe('write transactions', () => {
     expect(database.objects('User').map((user) => (user as unknown as { _id: string })._id)).toEqual(['a']);
   });
 
+  it('keeps the transaction when a record with a key too large to store is refused', () => {
+    let refusal: unknown;
+    database.write(() => {
+      database.create('Visit', visit({ _id: 1 }));
+      try {
+        database.create('Visit', visit({ _id: 2 ** 60, technician: { _id: 'u1', firstName: 'Uma' } }));
+      } catch (error) {
+        refusal = error;
+      }
+      database.create('Visit', visit({ _id: 3 }));
+    });
+    expect(String(refusal)).toMatch(/Visit\._id: \d+ is beyond the whole numbers a key can hold/);
+    expect(database.objects('Visit').map((record) => (record as unknown as { _id: number })._id)).toEqual([1, 3]);
+    expect(database.objects('User').length).toBe(0);
+  });
+
   it('works with explicit begin, commit and cancel', () => {
     database.beginTransaction();
     database.create('User', { _id: 'kept', firstName: 'k' });

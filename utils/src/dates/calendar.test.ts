@@ -257,6 +257,36 @@ describe('getStartOfDay and getEndOfDay', () => {
       '2024-10-05T14:00:00.000Z',
       '2024-10-06T12:59:59.999Z',
     ],
+    // Santiago's clocks go back from midnight to 23:00, so 23:00 to midnight comes twice.
+    [
+      'Santiago, 25-hour day ending in the repeated hour',
+      '2024-04-06T16:00:00Z',
+      'America/Santiago',
+      '2024-04-06T03:00:00.000Z',
+      '2024-04-07T03:59:59.999Z',
+    ],
+    [
+      'Santiago, the day after',
+      '2024-04-07T16:00:00Z',
+      'America/Santiago',
+      '2024-04-07T04:00:00.000Z',
+      '2024-04-08T03:59:59.999Z',
+    ],
+    // Amman's clocks went back from 01:00 to midnight, so the day had two midnights.
+    [
+      'Amman, 25-hour day beginning with the repeated hour',
+      '2021-10-29T10:00:00Z',
+      'Asia/Amman',
+      '2021-10-28T21:00:00.000Z',
+      '2021-10-29T21:59:59.999Z',
+    ],
+    [
+      'the Azores, 25-hour day beginning with the repeated hour',
+      '2024-10-27T12:00:00Z',
+      'Atlantic/Azores',
+      '2024-10-27T00:00:00.000Z',
+      '2024-10-28T00:59:59.999Z',
+    ],
     // Beirut's clocks skip from 23:59:59 straight to 01:00 on that day.
     [
       'Beirut, a day without midnight',
@@ -363,6 +393,22 @@ describe('getStartOfWeek and getEndOfWeek', () => {
       'TU',
       '2024-04-01T13:00:00.000Z',
       '2024-04-08T13:59:59.999Z',
+    ],
+    [
+      'Santiago, a week ending in the repeated hour',
+      '2024-04-03T16:00:00Z',
+      'America/Santiago',
+      undefined,
+      '2024-03-31T03:00:00.000Z',
+      '2024-04-07T03:59:59.999Z',
+    ],
+    [
+      'Amman, a week beginning with the repeated hour',
+      '2021-11-02T10:00:00Z',
+      'Asia/Amman',
+      'FR',
+      '2021-10-28T21:00:00.000Z',
+      '2021-11-04T21:59:59.999Z',
     ],
     [
       'late on a Sunday',

@@ -1,7 +1,7 @@
 import { TZDate, tz } from '@date-fns/tz';
-import { addDays, endOfDay, endOfMonth, startOfDay, startOfMonth, subDays } from 'date-fns';
+import { addDays, subDays } from 'date-fns';
 
-import { resolveTimeZone, type TimeZoneArgument } from './timeZones';
+import { getTimeZoneOffset, resolveTimeZone, type TimeZoneArgument } from './timeZones';
 
 /** The two-letter day codes of RFC 5545. */
 export type WeekdayCode = 'SU' | 'MO' | 'TU' | 'WE' | 'TH' | 'FR' | 'SA';
@@ -205,13 +205,56 @@ export function subDaysFromDate(date: Date, days: number, timeZone?: string | nu
   return toInstant(subDays(date, days, { in: inZone(timeZone ?? undefined) }));
 }
 
-export function getStartOfDay(date: Date, timeZone?: TimeZoneArgument): Date {
-  return toInstant(startOfDay(date, { in: inZone(resolveTimeZone(timeZone)) }));
+const DAY_MS = 86_400_000;
+
+const offsetAt = (zone: string | undefined, time: number) => getTimeZoneOffset(zone, new Date(time));
+
+/**
+ * The first instant of a wall-clock date in the zone: its midnight; the earlier midnight where the
+ * clocks go back over it (Amman); the instant the clocks jump at where they skip it (Santiago). Day
+ * bounds are found this way rather than by setting the time of day, which in a zone whose clocks
+ * go back at midnight lands on the first pass of the repeated hour and cuts that hour off the day.
+ */
+function startOfWallDay(year: number, monthIndex: number, day: number, zone: string | undefined): number {
+  const digits = new Date(0);
+  // Also keeps the years 0 to 99 and rolls a day or month past the end over to the next.
+  digits.setUTCFullYear(year, monthIndex, day);
+  const midnight = digits.getTime();
+  // The instant lies within a day of the date's digits read as UTC, so these are the offsets in
+  // force before and after any change of that day.
+  const before = offsetAt(zone, midnight - DAY_MS);
+  const after = offsetAt(zone, midnight + DAY_MS);
+  const occurrences = [midnight - before, midnight - after].filter((time) => offsetAt(zone, time) === midnight - time);
+  if (occurrences.length > 0) return Math.min(...occurrences);
+  // Midnight is skipped: the day begins at the change, which lies between the last instant still on
+  // the earlier offset and the first one on the later offset.
+  let earlier = midnight - after;
+  let later = midnight - before;
+  while (later - earlier > 1) {
+    const middle = Math.floor((earlier + later) / 2);
+    if (offsetAt(zone, middle) === before) earlier = middle;
+    else later = middle;
+  }
+  return later;
 }
 
-/** The day's last millisecond, 23:59:59.999 on the zone's clocks. */
+/** The wall-clock year, month index (0 to 11) and day of the month of an instant in the zone. */
+function wallDateOf(date: Date, zone: string | undefined): [number, number, number] {
+  const local = zoned(date, zone);
+  return [local.getFullYear(), local.getMonth(), local.getDate()];
+}
+
+export function getStartOfDay(date: Date, timeZone?: TimeZoneArgument): Date {
+  const zone = resolveTimeZone(timeZone);
+  const [year, month, day] = wallDateOf(date, zone);
+  return new Date(startOfWallDay(year, month, day, zone));
+}
+
+/** The day's last millisecond, 23:59:59.999 on the zone's clocks (the later one where they show it twice). */
 export function getEndOfDay(date: Date, timeZone?: TimeZoneArgument): Date {
-  return toInstant(endOfDay(date, { in: inZone(resolveTimeZone(timeZone)) }));
+  const zone = resolveTimeZone(timeZone);
+  const [year, month, day] = wallDateOf(date, zone);
+  return new Date(startOfWallDay(year, month, day + 1, zone) - 1);
 }
 
 /** How many days of the instant's week lie before its day, 0 to 6. */
@@ -222,26 +265,30 @@ function daysIntoWeek(date: Date, zone: string | undefined, options: WeekOptions
   return days < 0 ? days + 7 : days;
 }
 
-// Both bounds move by calendar days of the zone, so a daylight-saving change inside the week does
+// Both bounds are whole calendar days of the zone, so a daylight-saving change inside the week does
 // not pull them off midnight.
 export function getStartOfWeek(date: Date, timeZone?: TimeZoneArgument, options?: WeekOptions): Date {
   const zone = resolveTimeZone(timeZone);
-  const context = { in: inZone(zone) };
-  return toInstant(startOfDay(addDays(date, -daysIntoWeek(date, zone, options), context), context));
+  const [year, month, day] = wallDateOf(date, zone);
+  return new Date(startOfWallDay(year, month, day - daysIntoWeek(date, zone, options), zone));
 }
 
 export function getEndOfWeek(date: Date, timeZone?: TimeZoneArgument, options?: WeekOptions): Date {
   const zone = resolveTimeZone(timeZone);
-  const context = { in: inZone(zone) };
-  return toInstant(addDays(endOfDay(date, context), 6 - daysIntoWeek(date, zone, options), context));
+  const [year, month, day] = wallDateOf(date, zone);
+  return new Date(startOfWallDay(year, month, day + 7 - daysIntoWeek(date, zone, options), zone) - 1);
 }
 
 export function getStartOfMonth(date: Date, timeZone?: TimeZoneArgument): Date {
-  return toInstant(startOfMonth(date, { in: inZone(resolveTimeZone(timeZone)) }));
+  const zone = resolveTimeZone(timeZone);
+  const [year, month] = wallDateOf(date, zone);
+  return new Date(startOfWallDay(year, month, 1, zone));
 }
 
 export function getEndOfMonth(date: Date, timeZone?: TimeZoneArgument): Date {
-  return toInstant(endOfMonth(date, { in: inZone(resolveTimeZone(timeZone)) }));
+  const zone = resolveTimeZone(timeZone);
+  const [year, month] = wallDateOf(date, zone);
+  return new Date(startOfWallDay(year, month + 1, 1, zone) - 1);
 }
 
 /** The wall-clock day of the month, 1 to 31; NaN for an invalid instant or an unknown zone. */

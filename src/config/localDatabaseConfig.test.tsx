@@ -31,7 +31,9 @@ describe('LocalDatabaseConfig', () => {
     const database = getLocalDatabase()!;
     expect(database.path).toBe('cvn');
     expect(database.objects(USER).length).toBe(0);
-    database.write(() => database.create(SERVICE, toServiceObject({ _id: 7, technician: { _id: 'u2' } }), 'modified'));
+    database.write(() =>
+      database.create(SERVICE, { ...toServiceObject({ _id: 7, technician: { _id: 'u2' } }) }, 'modified'),
+    );
     database.close();
 
     const again = await LocalDatabase.open(LocalDatabaseConfig);

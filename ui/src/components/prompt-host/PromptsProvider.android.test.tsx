@@ -122,6 +122,17 @@ describe('prompt host on Android', () => {
     expect(screen.getByText('Second')).toBeTruthy();
   });
 
+  it('shows only OK when not cancelable, which submits the entered text and closes at once', () => {
+    const onSubmit = jest.fn(() => new Promise(() => {}));
+    render(<UiProvider />);
+    act(() => Prompts.inputPrompt({ title: 'Name', cancelable: false, onSubmit }));
+    expect(buttonLabels()).toEqual(['OK']);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'review-8');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onSubmit).toHaveBeenCalledWith('review-8');
+    expect(screen.queryByLabelText('Name')).toBeNull();
+  });
+
   it('Cancel only closes the dialog', () => {
     const onSubmit = jest.fn();
     render(<UiProvider />);

@@ -314,6 +314,13 @@ describe('the saturation index', () => {
     ],
     ['balanced water reads 0.0, not N/A', { ph: '7.56', alkalinity: '100', calcium: '200' }, '0.0', '0.0'],
     ['a slightly negative index reads 0.0, not -0.0', { ph: '7.52', alkalinity: '100', calcium: '200' }, '0.0', '0.0'],
+    ['an index of 0.15 reads 0.2: its half goes up', { ph: '7.71', alkalinity: '100', calcium: '200' }, '0.2', '0.0'],
+    [
+      'an index of -0.25 reads -0.2: its half goes up too',
+      { ph: '7.305', alkalinity: '100', calcium: '200' },
+      '-0.2',
+      '0.0',
+    ],
     ['no readings: none now, the targets after', {}, 'N/A', '0.0'],
     ['calcium above its target is kept after adjustment', { calcium: '250' }, 'N/A', '0.1'],
     [

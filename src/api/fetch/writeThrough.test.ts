@@ -105,6 +105,8 @@ describe('writeThrough', () => {
       ['info', CUSTOMERS.label],
       ['error', expect.objectContaining({ name: 'TypeError', message: expect.stringContaining('Customer') })],
     ]);
+    // What the server answered stays out of the report.
+    expect((tracked.reported[1][1] as Error).message).not.toContain('maintenance');
   });
 
   it('reports an answer that is no list and stores nothing', async () => {

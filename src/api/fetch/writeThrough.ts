@@ -42,7 +42,15 @@ export function settleSoon(settle: Settle, clock: Clock = systemClock): void {
 // and the converters would make one of defaults out of it.
 function asServerRecord<R>(record: R, type: string): R {
   if (typeof record === 'object' && record !== null && !Array.isArray(record)) return record;
-  const what = record === '' ? 'an empty answer' : Array.isArray(record) ? 'a list' : String(record);
+  // The kind only: a text answer may be a whole page, and none of it belongs in a report.
+  const what =
+    record === ''
+      ? 'an empty answer'
+      : Array.isArray(record)
+        ? 'a list'
+        : record === null
+          ? 'null'
+          : `a ${typeof record}`;
   throw new TypeError(`Cannot store ${what} as a ${type} record`);
 }
 

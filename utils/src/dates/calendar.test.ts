@@ -78,6 +78,9 @@ describe('createDateTime', () => {
     ['Berlin before the spring change', [2024, 3, 31, 1, 15, 0, 'Europe/Berlin'], '2024-03-31T00:15:00.000Z'],
     ['Sydney before the autumn change', [2024, 4, 7, 1, 0, 0, 'Australia/Sydney'], '2024-04-06T14:00:00.000Z'],
     ['Sydney after the autumn change', [2024, 4, 7, 12, 0, 0, 'AUSTRALIA___SYDNEY'], '2024-04-07T02:00:00.000Z'],
+    // Havana's clocks went to daylight time at midnight; its 02:30 that day is a reading that the
+    // device's New York clocks skip.
+    ['Havana at an hour the device zone skips', [2024, 3, 10, 2, 30, 0, 'America/Havana'], '2024-03-10T06:30:00.000Z'],
   ] as const)('gives the wall-clock time in %s', (_, args, expected) => {
     expect(iso((createDateTime as (...a: unknown[]) => Date)(...args))).toBe(expected);
   });
@@ -109,6 +112,13 @@ describe('changeDate', () => {
     ['New York', at('2024-11-02T16:00:00Z'), [2024, 11, 3, 'America/New_York'], '2024-11-03T17:00:00.000Z'],
   ] as const)('keeps noon across the change in %s', (_, date, args, expected) => {
     expect(iso((changeDate as (...a: unknown[]) => Date)(date, ...args))).toBe(expected);
+  });
+
+  it('sets a date whose time the device zone skips', () => {
+    expect(iso(changeDate(at('2024-03-09T07:30:00Z'), 2024, 3, 10, 'America/Havana'))).toBe('2024-03-10T06:30:00.000Z');
+    expect(iso(changeDate(at('2024-03-09T07:30:00Z'), at('2024-03-10T12:00:00Z'), 'America/Havana'))).toBe(
+      '2024-03-10T06:30:00.000Z',
+    );
   });
 
   it('fails without a zone', () => {
@@ -147,6 +157,12 @@ describe('changeTime', () => {
       '2024-10-05T14:00:00Z',
       [15, 0, 0, 'Australia/Sydney'],
       '2024-10-06T04:00:00.000Z',
+    ],
+    [
+      'Havana at an hour the device zone skips',
+      '2024-03-10T16:00:00Z',
+      [2, 30, 0, 'America/Havana'],
+      '2024-03-10T06:30:00.000Z',
     ],
   ] as const)('sets the time in %s', (_, date, args, expected) => {
     expect(iso((changeTime as (...a: unknown[]) => Date)(at(date), ...args))).toBe(expected);
@@ -200,6 +216,22 @@ describe('addDaysToDate and subDaysFromDate', () => {
       1,
       'Australia/Sydney',
       '2024-10-05T02:00:00.000Z',
+    ],
+    [
+      'Havana forward to an hour the device zone skips',
+      'add',
+      '2024-03-09T07:30:00Z',
+      1,
+      'America/Havana',
+      '2024-03-10T06:30:00.000Z',
+    ],
+    [
+      'Havana back to an hour the device zone skips',
+      'sub',
+      '2024-03-11T06:30:00Z',
+      1,
+      'America/Havana',
+      '2024-03-10T06:30:00.000Z',
     ],
     ['the device zone over the spring change', 'add', '2024-03-09T17:00:00Z', 1, undefined, '2024-03-10T16:00:00.000Z'],
     ['a link name the platform knows', 'add', '2024-03-09T17:00:00Z', 7, 'US/Eastern', '2024-03-16T16:00:00.000Z'],

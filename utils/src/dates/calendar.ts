@@ -1,7 +1,6 @@
-import { TZDate, tz } from '@date-fns/tz';
-import { addDays, subDays } from 'date-fns';
+import { TZDate } from '@date-fns/tz';
 
-import { getTimeZoneOffset, resolveTimeZone, type TimeZoneArgument } from './timeZones';
+import { platformZoneOffset, resolveTimeZone, type TimeZoneArgument } from './timeZones';
 
 /** The two-letter day codes of RFC 5545. */
 export type WeekdayCode = 'SU' | 'MO' | 'TU' | 'WE' | 'TH' | 'FR' | 'SA';
@@ -23,20 +22,77 @@ export function parseWeekday(code: unknown): number | undefined {
 const isDateObject = (value: unknown): value is Date =>
   value instanceof Date || Object.prototype.toString.call(value) === '[object Date]';
 
-/** The date-fns context that computes in the zone; none computes in the device's zone. */
-function inZone(zone: string | undefined) {
-  return zone === undefined ? undefined : tz(zone);
-}
+const timeOf = (instant: unknown) => (isDateObject(instant) ? Date.prototype.getTime.call(instant) : NaN);
 
-/** A copy of the instant whose local getters and setters work on the zone's wall clock. */
+/** A copy of the instant whose local getters read the zone's wall clock. */
 export function zoned(instant: Date, zone: string | undefined): Date {
-  const time = isDateObject(instant) ? Date.prototype.getTime.call(instant) : NaN;
-  return zone === undefined ? new Date(time) : new TZDate(time, zone);
+  return zone === undefined ? new Date(timeOf(instant)) : new TZDate(timeOf(instant), zone);
 }
 
-/** A plain instant, so that no zoned date object leaves the package. */
-function toInstant(date: Date): Date {
-  return new Date(date.getTime());
+const DAY_MS = 86_400_000;
+
+const offsetAt = (zone: string | undefined, time: number) => platformZoneOffset(zone, new Date(time));
+
+/**
+ * The zone's wall-clock reading of an instant, held in the UTC fields of a date. Builders change
+ * those fields and turn the reading back into an instant with `instantOfWallClock`: unlike setting
+ * the local fields of a zoned date, this never goes through the device's own zone, whose changes
+ * of offset would otherwise move a reading that is valid in the zone by an hour.
+ */
+function wallClockOf(instant: unknown, zone: string | undefined): Date {
+  const time = timeOf(instant);
+  return new Date(time + offsetAt(zone, time));
+}
+
+/**
+ * The offsets in force before and after any change of offset near a wall-clock reading (held in
+ * UTC fields), and the instants at which the zone's clocks show it, earliest first: one as a rule,
+ * none where the clocks skip it, two where they go back over it.
+ */
+function passesOf(digits: number, zone: string | undefined) {
+  // The instant lies within a day of the reading taken as UTC.
+  const before = offsetAt(zone, digits - DAY_MS);
+  const after = offsetAt(zone, digits + DAY_MS);
+  const instants = [digits - before, digits - after]
+    .filter((time) => offsetAt(zone, time) === digits - time)
+    .sort((a, b) => a - b);
+  return { before, after, instants };
+}
+
+/**
+ * The instant at which the zone's clocks show a wall-clock reading (held in UTC fields): the
+ * earlier of the two where the clocks go back over it, and, where they skip it, the instant that
+ * the earlier offset gives, which the clocks show later by the length of the skip.
+ */
+function instantOfWallClock(wallClock: Date, zone: string | undefined): Date {
+  const digits = wallClock.getTime();
+  const { before, instants } = passesOf(digits, zone);
+  return new Date(instants.length > 0 ? instants[0] : digits - before);
+}
+
+/**
+ * The first instant of a wall-clock date in the zone: its midnight; the earlier midnight where the
+ * clocks go back over it (Amman); the instant the clocks jump at where they skip it (Santiago). Day
+ * bounds are found this way rather than by setting the time of day, which in a zone whose clocks
+ * go back at midnight lands on the first pass of the repeated hour and cuts that hour off the day.
+ */
+function startOfWallDay(year: number, monthIndex: number, day: number, zone: string | undefined): number {
+  const wallClock = new Date(0);
+  // Keeps the years 0 to 99, and rolls a day or month past the end over to the next.
+  wallClock.setUTCFullYear(year, monthIndex, day);
+  const midnight = wallClock.getTime();
+  const { before, after, instants } = passesOf(midnight, zone);
+  if (instants.length > 0) return instants[0];
+  // Midnight is skipped: the day begins at the change, which lies between the last instant still on
+  // the earlier offset and the first one on the later offset.
+  let earlier = midnight - after;
+  let later = midnight - before;
+  while (later - earlier > 1) {
+    const middle = Math.floor((earlier + later) / 2);
+    if (offsetAt(zone, middle) === before) earlier = middle;
+    else later = middle;
+  }
+  return later;
 }
 
 function kindOf(value: unknown): string {
@@ -50,11 +106,8 @@ function parameterError(names: readonly string[], values: readonly unknown[]): E
 }
 
 /** 00:00:00.000 of a wall-clock date in the zone (the first instant of the day if midnight is skipped). */
-function startOfWallDate(year: number, monthIndex: number, day: number, zone: string): Date {
-  const date = new TZDate(year, monthIndex, day, zone);
-  // Like `Date`, the constructor reads the years 0 to 99 as 1900 to 1999.
-  if (year >= 0 && year < 100) date.setFullYear(year);
-  return toInstant(date);
+function startOfWallDate(year: number, monthIndex: number, day: number, zone: string | undefined): Date {
+  return new Date(startOfWallDay(year, monthIndex, day, zone));
 }
 
 function buildDate(yearOrStr: unknown, monthOrTimeZone: unknown, day: unknown, timeZone: unknown): Date {
@@ -90,10 +143,15 @@ function setWallTime(
 ) {
   if (isDateObject(hourOrDate) && typeof minuteOrTimezone === 'string') {
     const zone = resolveTimeZone(minuteOrTimezone);
-    const other = zoned(hourOrDate, zone);
-    const date = zoned(instant as Date, zone);
-    date.setHours(other.getHours(), other.getMinutes(), other.getSeconds(), other.getMilliseconds());
-    return toInstant(date);
+    const other = wallClockOf(hourOrDate, zone);
+    const wallClock = wallClockOf(instant, zone);
+    wallClock.setUTCHours(
+      other.getUTCHours(),
+      other.getUTCMinutes(),
+      other.getUTCSeconds(),
+      other.getUTCMilliseconds(),
+    );
+    return instantOfWallClock(wallClock, zone);
   }
   if (
     typeof hourOrDate === 'number' &&
@@ -101,9 +159,10 @@ function setWallTime(
     typeof second === 'number' &&
     typeof timeZone === 'string'
   ) {
-    const date = zoned(instant as Date, resolveTimeZone(timeZone));
-    date.setHours(hourOrDate, minuteOrTimezone, second, 0);
-    return toInstant(date);
+    const zone = resolveTimeZone(timeZone);
+    const wallClock = wallClockOf(instant, zone);
+    wallClock.setUTCHours(hourOrDate, minuteOrTimezone, second, 0);
+    return instantOfWallClock(wallClock, zone);
   }
   throw parameterError(
     ['hourOrDate', 'minuteOrTimezone', 'second', 'timeZone'],
@@ -155,10 +214,10 @@ export function changeDate(
 ): Date {
   if (isDateObject(dateOrYear) && typeof monthOrTimeZone === 'string') {
     const zone = resolveTimeZone(monthOrTimeZone);
-    const other = zoned(dateOrYear, zone);
-    const result = zoned(date, zone);
-    result.setFullYear(other.getFullYear(), other.getMonth(), other.getDate());
-    return toInstant(result);
+    const other = wallClockOf(dateOrYear, zone);
+    const wallClock = wallClockOf(date, zone);
+    wallClock.setUTCFullYear(other.getUTCFullYear(), other.getUTCMonth(), other.getUTCDate());
+    return instantOfWallClock(wallClock, zone);
   }
   if (
     typeof dateOrYear === 'number' &&
@@ -166,9 +225,10 @@ export function changeDate(
     typeof day === 'number' &&
     typeof timeZone === 'string'
   ) {
-    const result = zoned(date, resolveTimeZone(timeZone));
-    result.setFullYear(dateOrYear, monthOrTimeZone - 1, day);
-    return toInstant(result);
+    const zone = resolveTimeZone(timeZone);
+    const wallClock = wallClockOf(date, zone);
+    wallClock.setUTCFullYear(dateOrYear, monthOrTimeZone - 1, day);
+    return instantOfWallClock(wallClock, zone);
   }
   throw parameterError(
     ['dateOrYear', 'monthOrTimeZone', 'day', 'timeZone'],
@@ -193,49 +253,21 @@ export function changeTime(
 }
 
 /**
- * The same wall-clock time some calendar days later. The zone goes to the date library as it is
- * (an IANA name, or nothing for the device's zone): it is not resolved like the other helpers'.
+ * The same wall-clock time some calendar days later. The zone goes to the platform as it is (an
+ * IANA name, or nothing for the device's zone): it is not resolved like the other helpers'.
  */
 export function addDaysToDate(date: Date, days: number, timeZone?: string | null): Date {
-  return toInstant(addDays(date, days, { in: inZone(timeZone ?? undefined) }));
+  const zone = timeZone ?? undefined;
+  const wallClock = wallClockOf(date, zone);
+  // No move keeps the very instant, also one in the second pass of a repeated hour.
+  if (days === 0 && !Number.isNaN(wallClock.getTime())) return new Date(timeOf(date));
+  wallClock.setUTCDate(wallClock.getUTCDate() + days);
+  return instantOfWallClock(wallClock, zone);
 }
 
 /** The same wall-clock time some calendar days earlier; the zone is not resolved. */
 export function subDaysFromDate(date: Date, days: number, timeZone?: string | null): Date {
-  return toInstant(subDays(date, days, { in: inZone(timeZone ?? undefined) }));
-}
-
-const DAY_MS = 86_400_000;
-
-const offsetAt = (zone: string | undefined, time: number) => getTimeZoneOffset(zone, new Date(time));
-
-/**
- * The first instant of a wall-clock date in the zone: its midnight; the earlier midnight where the
- * clocks go back over it (Amman); the instant the clocks jump at where they skip it (Santiago). Day
- * bounds are found this way rather than by setting the time of day, which in a zone whose clocks
- * go back at midnight lands on the first pass of the repeated hour and cuts that hour off the day.
- */
-function startOfWallDay(year: number, monthIndex: number, day: number, zone: string | undefined): number {
-  const digits = new Date(0);
-  // Also keeps the years 0 to 99 and rolls a day or month past the end over to the next.
-  digits.setUTCFullYear(year, monthIndex, day);
-  const midnight = digits.getTime();
-  // The instant lies within a day of the date's digits read as UTC, so these are the offsets in
-  // force before and after any change of that day.
-  const before = offsetAt(zone, midnight - DAY_MS);
-  const after = offsetAt(zone, midnight + DAY_MS);
-  const occurrences = [midnight - before, midnight - after].filter((time) => offsetAt(zone, time) === midnight - time);
-  if (occurrences.length > 0) return Math.min(...occurrences);
-  // Midnight is skipped: the day begins at the change, which lies between the last instant still on
-  // the earlier offset and the first one on the later offset.
-  let earlier = midnight - after;
-  let later = midnight - before;
-  while (later - earlier > 1) {
-    const middle = Math.floor((earlier + later) / 2);
-    if (offsetAt(zone, middle) === before) earlier = middle;
-    else later = middle;
-  }
-  return later;
+  return addDaysToDate(date, -days, timeZone);
 }
 
 /** The wall-clock year, month index (0 to 11) and day of the month of an instant in the zone. */

@@ -94,15 +94,23 @@ export function isValidInstant(value: unknown): value is Date {
 }
 
 /**
+ * The offset from UTC at the instant, in milliseconds, positive east of Greenwich, of a zone as the
+ * platform names it (no alias or key is resolved), or of the device's zone for none. NaN for an
+ * invalid instant or a zone that the platform does not know.
+ */
+export function platformZoneOffset(zone: string | undefined, instant: Date): number {
+  if (!isValidInstant(instant)) return NaN;
+  // Offsets of local mean time carry seconds, which `tzOffset` gives as a fraction of a minute.
+  const minutes = zone === undefined ? -instant.getTimezoneOffset() : tzOffset(zone, instant);
+  const offset = Math.round(minutes * 60) * 1000;
+  // West of Greenwich at offset 0 the arithmetic gives -0, which is no different offset.
+  return offset === 0 ? 0 : offset;
+}
+
+/**
  * The zone's offset from UTC at the instant, in milliseconds, positive east of Greenwich. NaN for
  * an invalid instant or a zone that the platform does not know.
  */
 export function getTimeZoneOffset(zone: TimeZoneArgument, instant: Date): number {
-  if (!isValidInstant(instant)) return NaN;
-  const resolved = resolveTimeZone(zone);
-  // Offsets of local mean time carry seconds, which `tzOffset` gives as a fraction of a minute.
-  const minutes = resolved === undefined ? -instant.getTimezoneOffset() : tzOffset(resolved, instant);
-  const offset = Math.round(minutes * 60) * 1000;
-  // West of Greenwich at offset 0 the arithmetic gives -0, which is no different offset.
-  return offset === 0 ? 0 : offset;
+  return platformZoneOffset(resolveTimeZone(zone), instant);
 }

@@ -257,8 +257,9 @@ export function buildConstantsMap(
 
 const emptyAmount = (): SuggestedAmount => ({ quantity: 0, text: '', unit: '' });
 
-const quantityOf = (answer: CalculatorResult): number | undefined =>
-  answer !== null && typeof answer === 'object' && 'quantity' in answer && typeof answer.quantity === 'number'
+/** The index of a saturation-index answer; none when it holds no finite number. */
+const indexOf = (answer: CalculatorResult): number | undefined =>
+  answer !== null && typeof answer === 'object' && 'quantity' in answer && Number.isFinite(answer.quantity)
     ? answer.quantity
     : undefined;
 
@@ -451,13 +452,13 @@ export function computeAdjustmentRows({
     alkalinityTarget: state.default_alkalinity_target,
     cynuricAcid: getReadingOrTarget(payloads.stabilizer, state.default_stabilizer_target),
   });
-  // Balanced water (an index of 0) is a result like any other; only a missing one reads "N/A".
-  const currentIndex = quantityOf(current);
-  const currentLSI = currentIndex !== undefined && Number.isFinite(currentIndex) ? oneDecimal(currentIndex) : 'N/A';
+  // Balanced water (an index of 0) is a result like any other; only a missing or non-finite one reads "N/A".
+  const currentIndex = indexOf(current);
+  const currentLSI = currentIndex === undefined ? 'N/A' : oneDecimal(currentIndex);
   const bothPresent =
     current !== null && current !== undefined && afterAdjustment !== null && afterAdjustment !== undefined;
-  const afterIndex = bothPresent ? quantityOf(afterAdjustment) : undefined;
-  const adjustmentLSI = oneDecimal(afterIndex === undefined || Number.isNaN(afterIndex) ? 0 : afterIndex);
+  const afterIndex = bothPresent ? indexOf(afterAdjustment) : undefined;
+  const adjustmentLSI = oneDecimal(afterIndex ?? 0);
 
   const rows: Partial<AdjustmentRows> = {
     'Saturation Index (LSI)': {

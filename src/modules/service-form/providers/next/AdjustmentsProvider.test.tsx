@@ -329,6 +329,12 @@ describe('the saturation index', () => {
       'N/A',
       '0.0',
     ],
+    [
+      'cyanuric acid at three times the alkalinity target after adjustment',
+      { ph: '7.6', alkalinity: '200', calcium: '200', cynuricAcid: '300' },
+      '0.0',
+      '0.0',
+    ],
   ])('%s', (_name, values, currentLSI, adjustmentLSI) => {
     const { rows } = renderAdjustments({ values });
     const row = rows()['Saturation Index (LSI)'];

@@ -1,9 +1,9 @@
 /**
  * @dev-backend
  */
-import { addTracker, type Tracker } from '@corvane/tracking';
 import axios, { isAxiosError, type AxiosError } from 'axios';
 
+import { addTestTracker } from '../../testing/addTestTracker';
 import { devBackend } from '../../testing/devBackend';
 import { env } from '../config/env';
 import { createAxios, getAxios, NO_AUTHORIZATION, setCentralStoreAccessor, type ClientStoreState } from './client';
@@ -13,20 +13,7 @@ process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '400';
 
 const backend = devBackend();
 const reported: [error: unknown, response: unknown][] = [];
-const noop = () => {};
-const recorder: Tracker = {
-  onError: noop,
-  onEvent: noop,
-  onInfo: noop,
-  onRequest: (error, response) => reported.push([error, response]),
-  onScreen: noop,
-  onUser: noop,
-  onFileUploadBegin: noop,
-  onFileUploadError: noop,
-  onFileUploadFinish: noop,
-  onEnable: noop,
-};
-addTracker(recorder);
+addTestTracker({ onRequest: (error, response) => reported.push([error, response]) });
 
 const sentAuthorization = () => backend.requests.map((request) => request.headers.authorization);
 

@@ -1,8 +1,8 @@
 // Helpers of the fetch and query tests: a database of their own, the providers, and a tracking recorder.
-import { addTracker, type Tracker } from '@corvane/tracking';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import { addTestTracker } from '../../../testing/addTestTracker';
 import { LocalDatabaseContext } from '../../config/localDatabase';
 import { LocalDatabaseConfig } from '../../config/localDatabaseConfig';
 import { LocalDatabase } from '../../database';
@@ -56,20 +56,10 @@ export type Reported = ['info', string] | ['error', unknown];
 /** Records what reaches tracking's info and error handlers, in order. */
 export function recordTracking(): { reported: Reported[]; clear(): void } {
   const reported: Reported[] = [];
-  const noop = () => {};
-  const tracker: Tracker = {
+  addTestTracker({
     onError: (error) => reported.push(['error', error]),
-    onEvent: noop,
     onInfo: (message) => reported.push(['info', message]),
-    onRequest: noop,
-    onScreen: noop,
-    onUser: noop,
-    onFileUploadBegin: noop,
-    onFileUploadError: noop,
-    onFileUploadFinish: noop,
-    onEnable: noop,
-  };
-  addTracker(tracker);
+  });
   return {
     reported,
     clear: () => {

@@ -1,9 +1,9 @@
 /**
  * @dev-backend
  */
-import { addTracker, type Tracker } from '@corvane/tracking';
 import axios from 'axios';
 
+import { addTestTracker } from '../../../testing/addTestTracker';
 import { devBackend } from '../../../testing/devBackend';
 import { getAxios } from '../../api/client';
 import { setNetworkState } from '../../platform/network-info/memory';
@@ -13,20 +13,7 @@ process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '500';
 
 const backend = devBackend();
 const reported: unknown[] = [];
-const noop = () => {};
-const recorder: Tracker = {
-  onError: noop,
-  onEvent: noop,
-  onInfo: noop,
-  onRequest: (error, response) => reported.push(error ?? response),
-  onScreen: noop,
-  onUser: noop,
-  onFileUploadBegin: noop,
-  onFileUploadError: noop,
-  onFileUploadFinish: noop,
-  onEnable: noop,
-};
-addTracker(recorder);
+addTestTracker({ onRequest: (error, response) => reported.push(error ?? response) });
 
 const ONLINE = {
   type: 'wifi',

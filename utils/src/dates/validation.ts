@@ -1,5 +1,7 @@
 import { parseISO } from 'date-fns';
 
+import { isValidInstant } from './timeZones';
+
 /** The whole number that a text's leading digits spell, after blanks and a plus sign; else NaN. */
 function readWholeNumber(part: string): number {
   const match = /^\s*\+?(\d+)/.exec(part);
@@ -34,11 +36,9 @@ const UTC_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{3})?Z$/;
 
 /** True for a date object holding an instant from year 0000 to 9999; texts are never valid. */
 export function isValidDateTime(value: unknown): value is Date {
-  if (!(value instanceof Date || Object.prototype.toString.call(value) === '[object Date]')) return false;
-  const date = value as Date;
-  if (Number.isNaN(Date.prototype.getTime.call(date))) return false;
+  if (!isValidInstant(value)) return false;
   // The UTC text of the plain date, whatever a subclass such as a zoned date writes.
-  const text = Date.prototype.toISOString.call(date);
+  const text = Date.prototype.toISOString.call(value);
   return UTC_TEXT.test(text) && isValidDate(text.slice(0, 10)) && isValidTime(text.slice(11, 19));
 }
 

@@ -1,49 +1,35 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { openTestDatabase, providers, recordTracking } from '../api/fetch/testing';
+import { openTestDatabase, providers, setUpDatabaseTests } from '../api/fetch/testing';
 import type { LocalDatabase } from '../database';
 import { CUSTOMER, toCustomerObject } from '../objects/customer';
 import { useDeleteObjects } from './useDeleteObjects';
 
-const tracked = recordTracking();
-let database: LocalDatabase;
+const tests = setUpDatabaseTests();
+const { tracked } = tests;
 
 function store(target: LocalDatabase, count: number) {
   target.write(() => {
     for (let n = 1; n <= count; n++) target.create(CUSTOMER, { ...toCustomerObject({ _id: `c${n}` }) }, 'modified');
   });
 }
-const stored = (target: LocalDatabase) =>
-  target
-    .objects(CUSTOMER)
-    .toJSON()
-    .map((customer) => customer._id);
-
-beforeEach(async () => {
-  tracked.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  database = await openTestDatabase();
-});
-afterEach(() => {
-  database.close();
-  jest.restoreAllMocks();
-});
+const stored = (target: LocalDatabase) => tests.storedIds(CUSTOMER, target);
 
 describe('useDeleteObjects', () => {
   it('deletes every stored record of the type at once, and keeps one function for the owner’s life', () => {
-    store(database, 3);
-    const { result, rerender } = renderHook(() => useDeleteObjects(), { wrapper: providers(database) });
+    store(tests.database, 3);
+    const { result, rerender } = renderHook(() => useDeleteObjects(), { wrapper: tests.wrapper() });
     const remove = result.current;
     rerender({});
     expect(result.current).toBe(remove);
     remove(CUSTOMER);
-    expect(stored(database)).toEqual([]);
+    expect(stored(tests.database)).toEqual([]);
     remove(CUSTOMER);
     expect(tracked.reported).toEqual([]);
   });
 
   it('reports a type the database does not know, and throws nothing', () => {
-    const { result } = renderHook(() => useDeleteObjects(), { wrapper: providers(database) });
+    const { result } = renderHook(() => useDeleteObjects(), { wrapper: tests.wrapper() });
     expect(() => result.current('Customers')).not.toThrow();
     expect(tracked.reported).toEqual([
       ['info', 'delete objects Customers'],

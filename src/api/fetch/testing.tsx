@@ -1,4 +1,5 @@
-// Helpers of the fetch and query tests: a database of their own, the providers, and a tracking recorder.
+// Helpers of the fetch and query tests: a database of their own, the providers, a tracking recorder, and
+// the set-up of a test file around them.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
@@ -65,5 +66,52 @@ export function recordTracking(): { reported: Reported[]; clear(): void } {
     clear: () => {
       reported.length = 0;
     },
+  };
+}
+
+export interface DatabaseTestEnvironment {
+  tracked: ReturnType<typeof recordTracking>;
+  /** The running test's database. */
+  readonly database: LocalDatabase;
+  /** The providers the hooks read, on the running test's database. */
+  wrapper(queryClient?: QueryClient): ReturnType<typeof providers>;
+  /** The ids of the stored records of a type, sorted: of the running test's database unless another is given. */
+  storedIds(type: string, from?: LocalDatabase): unknown[];
+}
+
+/**
+ * Registers the hooks of a test file that writes to the local database: a fresh database per test,
+ * tracking recorded and console warnings muted. Call it once, at the file's top level.
+ */
+export function setUpDatabaseTests(): DatabaseTestEnvironment {
+  const tracked = recordTracking();
+  let database: LocalDatabase | undefined;
+  const current = () => {
+    if (!database) throw new Error('The test database opens before each test');
+    return database;
+  };
+
+  beforeEach(async () => {
+    tracked.clear();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    database = await openTestDatabase();
+  });
+  afterEach(() => {
+    database?.close();
+    jest.restoreAllMocks();
+  });
+
+  return {
+    tracked,
+    get database() {
+      return current();
+    },
+    wrapper: (queryClient) => providers(current(), queryClient),
+    storedIds: (type, from = current()) =>
+      from
+        .objects(type)
+        .toJSON()
+        .map((record) => record._id)
+        .sort(),
   };
 }

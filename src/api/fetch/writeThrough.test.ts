@@ -4,28 +4,14 @@ import { CUSTOMER, toCustomerObject } from '../../objects/customer';
 import type { ConnectionPage } from './connectionPage';
 import { manualClock } from './manualClock';
 import { pruneObjects } from './prune';
-import { openTestDatabase, recordTracking } from './testing';
+import { openTestDatabase, setUpDatabaseTests } from './testing';
 import { writeThrough, writeThroughList } from './writeThrough';
 
-const tracked = recordTracking();
-let database: LocalDatabase;
-
-beforeEach(async () => {
-  tracked.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  database = await openTestDatabase();
-});
-afterEach(() => {
-  database.close();
-  jest.restoreAllMocks();
-});
+const tests = setUpDatabaseTests();
+const { tracked } = tests;
 
 const customer = (_id: string, lastName = 'Lee') => ({ _id, firstName: 'Ann', lastName, pool: { volume: 100 } });
-const stored = (type: string) =>
-  database
-    .objects(type)
-    .toJSON()
-    .map((record) => record._id);
+const stored = (type: string, from?: LocalDatabase) => tests.storedIds(type, from);
 const CUSTOMERS = { type: CUSTOMER, convert: toCustomerObject, label: 'src/api/queries/customers-query/test:1' };
 const APPOINTMENTS = {
   type: APPOINTMENT,
@@ -40,16 +26,16 @@ const pageOf = (...ids: unknown[]): ConnectionPage => ({
 describe('writeThrough', () => {
   it('stores every record and ends its wait with the database’s report, not the 2000 ms', async () => {
     const time = manualClock();
-    await writeThrough(database, CUSTOMERS, [customer('c1'), customer('c2')], time.clock);
+    await writeThrough(tests.database, CUSTOMERS, [customer('c1'), customer('c2')], time.clock);
     expect(stored(CUSTOMER)).toEqual(['c1', 'c2']);
     expect(time.now()).toBe(0);
     expect(tracked.reported).toEqual([]);
   });
 
   it('updates only what changed of a stored record', async () => {
-    await writeThrough(database, CUSTOMERS, [customer('c1', 'Lee')]);
-    await writeThrough(database, CUSTOMERS, [{ ...customer('c1', 'Park'), city: 'Tampa' }]);
-    expect(database.objects(CUSTOMER).toJSON()).toEqual([
+    await writeThrough(tests.database, CUSTOMERS, [customer('c1', 'Lee')]);
+    await writeThrough(tests.database, CUSTOMERS, [{ ...customer('c1', 'Park'), city: 'Tampa' }]);
+    expect(tests.database.objects(CUSTOMER).toJSON()).toEqual([
       expect.objectContaining({ _id: 'c1', lastName: 'Park', city: 'Tampa' }),
     ]);
   });
@@ -62,7 +48,7 @@ describe('writeThrough', () => {
     });
     const time = manualClock();
     const written = writeThrough(
-      database,
+      tests.database,
       APPOINTMENTS,
       [
         appointment('a1', 'c1'),
@@ -85,7 +71,7 @@ describe('writeThrough', () => {
   });
 
   it('reports every failing record of a page', async () => {
-    await writeThrough(database, CUSTOMERS, [null, customer('c1'), undefined]);
+    await writeThrough(tests.database, CUSTOMERS, [null, customer('c1'), undefined]);
     expect(stored(CUSTOMER)).toEqual(['c1']);
     expect(tracked.reported.map(([kind]) => kind)).toEqual(['info', 'error', 'info', 'error']);
   });
@@ -97,7 +83,7 @@ describe('writeThrough', () => {
     ['a list', [customer('c2')]],
   ])('stores no record made of defaults from %s, and reports it', async (_name, answer) => {
     const time = manualClock();
-    const written = writeThrough(database, CUSTOMERS, [answer, customer('c1')], time.clock);
+    const written = writeThrough(tests.database, CUSTOMERS, [answer, customer('c1')], time.clock);
     await time.advance(0);
     await written;
     expect(stored(CUSTOMER)).toEqual(['c1']);
@@ -110,7 +96,7 @@ describe('writeThrough', () => {
   });
 
   it('reports an answer that is no list and stores nothing', async () => {
-    await writeThroughList(database, CUSTOMERS, { message: 'maintenance' });
+    await writeThroughList(tests.database, CUSTOMERS, { message: 'maintenance' });
     expect(stored(CUSTOMER)).toEqual([]);
     expect(tracked.reported).toEqual([
       ['info', CUSTOMERS.label],
@@ -119,8 +105,8 @@ describe('writeThrough', () => {
   });
 
   it('reports a closed database instead of failing the fetch', async () => {
-    database.close();
-    await expect(writeThrough(database, CUSTOMERS, [customer('c1')])).resolves.toBeUndefined();
+    tests.database.close();
+    await expect(writeThrough(tests.database, CUSTOMERS, [customer('c1')])).resolves.toBeUndefined();
     expect(tracked.reported[0]).toEqual(['info', CUSTOMERS.label]);
   });
 });
@@ -128,30 +114,30 @@ describe('writeThrough', () => {
 describe('pruneObjects', () => {
   beforeEach(() =>
     writeThrough(
-      database,
+      tests.database,
       CUSTOMERS,
       ['c1', 'c2', 'c3', 'c4'].map((id) => customer(id)),
     ),
   );
 
   it('deletes every stored record that no page returned', async () => {
-    await pruneObjects(database, { type: CUSTOMER, label: 'prune' }, [pageOf('c1'), pageOf('c3', 'c9')]);
+    await pruneObjects(tests.database, { type: CUSTOMER, label: 'prune' }, [pageOf('c1'), pageOf('c3', 'c9')]);
     expect(stored(CUSTOMER)).toEqual(['c1', 'c3']);
   });
 
   it('deletes everything after a fetch of empty pages', async () => {
-    await pruneObjects(database, { type: CUSTOMER }, [pageOf()]);
+    await pruneObjects(tests.database, { type: CUSTOMER }, [pageOf()]);
     expect(stored(CUSTOMER)).toEqual([]);
   });
 
   it('matches ids by kind as well as value', async () => {
-    await pruneObjects(database, { type: CUSTOMER }, [pageOf('c1', 'c2', 'c3', 4)]);
+    await pruneObjects(tests.database, { type: CUSTOMER }, [pageOf('c1', 'c2', 'c3', 4)]);
     expect(stored(CUSTOMER)).toEqual(['c1', 'c2', 'c3']);
   });
 
   it('ends its wait on the next tick when nothing was deleted', async () => {
     const time = manualClock();
-    const pruned = pruneObjects(database, { type: CUSTOMER }, [pageOf('c1', 'c2', 'c3', 'c4')], time.clock);
+    const pruned = pruneObjects(tests.database, { type: CUSTOMER }, [pageOf('c1', 'c2', 'c3', 'c4')], time.clock);
     await time.advance(0);
     await pruned;
     expect(time.now()).toBe(0);
@@ -160,19 +146,20 @@ describe('pruneObjects', () => {
 });
 
 describe('a prune that fails while deleting', () => {
+  let failing: LocalDatabase;
   beforeEach(async () => {
-    database.close();
-    database = await openTestDatabase({ failDeletionAt: 2 });
+    failing = await openTestDatabase({ failDeletionAt: 2 });
     await writeThrough(
-      database,
+      failing,
       CUSTOMERS,
       ['c1', 'c2', 'c3'].map((id) => customer(id)),
     );
   });
+  afterEach(() => failing.close());
 
   it('with a label is reported and lets the fetch go on; the database keeps all or nothing', async () => {
-    await expect(pruneObjects(database, { type: CUSTOMER, label: 'prune:150' }, [pageOf()])).resolves.toBeUndefined();
-    expect(stored(CUSTOMER)).toEqual(['c1', 'c2', 'c3']);
+    await expect(pruneObjects(failing, { type: CUSTOMER, label: 'prune:150' }, [pageOf()])).resolves.toBeUndefined();
+    expect(stored(CUSTOMER, failing)).toEqual(['c1', 'c2', 'c3']);
     expect(tracked.reported.slice(0, 2)).toEqual([
       ['info', 'prune:150'],
       ['error', expect.objectContaining({ message: 'disk I/O error' })],
@@ -180,8 +167,8 @@ describe('a prune that fails while deleting', () => {
   });
 
   it('without a label deletes nothing and fails', async () => {
-    await expect(pruneObjects(database, { type: CUSTOMER }, [pageOf()])).rejects.toThrow();
-    expect(stored(CUSTOMER)).toEqual(['c1', 'c2', 'c3']);
+    await expect(pruneObjects(failing, { type: CUSTOMER }, [pageOf()])).rejects.toThrow();
+    expect(stored(CUSTOMER, failing)).toEqual(['c1', 'c2', 'c3']);
     expect(tracked.reported).toEqual([]);
   });
 });

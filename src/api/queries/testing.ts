@@ -1,39 +1,25 @@
-// Set-up of the company REST query tests: the file's development backend signed in, a fresh database
-// per test, tracking recorded and console warnings muted.
-import type { QueryClient } from '@tanstack/react-query';
+// Set-up of the company REST query tests: the file's development backend signed in, and the database
+// test set-up (a fresh database per test, tracking recorded, console warnings muted).
 import { waitFor } from '@testing-library/react-native';
 
 import { devBackend } from '../../../testing/devBackend';
-import type { LocalDatabase } from '../../database';
 import { getAxios } from '../client';
-import { openTestDatabase, providers, recordTracking } from '../fetch/testing';
+import { type DatabaseTestEnvironment, setUpDatabaseTests } from '../fetch/testing';
 
 /** Who the client signs in as: a next user by access token, or a legacy user by name and password. */
 export type TestSignIn = { user: string } | { user: string; password: string };
 
-export interface QueryTestEnvironment {
+export interface QueryTestEnvironment extends DatabaseTestEnvironment {
   backend: ReturnType<typeof devBackend>;
-  tracked: ReturnType<typeof recordTracking>;
-  /** The running test's database. */
-  readonly database: LocalDatabase;
   /** The access token of a next sign-in, issued once for the file. */
   readonly accessToken: string | undefined;
-  /** The providers the hooks read, on the running test's database. */
-  wrapper(queryClient?: QueryClient): ReturnType<typeof providers>;
-  /** The ids of the stored records of a type, sorted. */
-  storedIds(type: string): unknown[];
 }
 
 /** Registers the hooks of a query test file; call it once, at its top level. */
 export function setUpQueryTests(signIn: TestSignIn): QueryTestEnvironment {
   const backend = devBackend();
-  const tracked = recordTracking();
-  let database: LocalDatabase | undefined;
+  const tests = setUpDatabaseTests();
   let accessToken: string | undefined;
-  const current = () => {
-    if (!database) throw new Error('The test database opens before each test');
-    return database;
-  };
 
   beforeAll(() => {
     getAxios().defaults.baseURL = backend.origins.rest;
@@ -44,34 +30,22 @@ export function setUpQueryTests(signIn: TestSignIn): QueryTestEnvironment {
       getAxios().defaults.headers.common.Authorization = `Bearer ${accessToken}`;
     }
   });
-  beforeEach(async () => {
+  beforeEach(() => {
     backend.clearRequests();
     backend.clearFaults();
-    tracked.clear();
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    database = await openTestDatabase();
-  });
-  afterEach(() => {
-    database?.close();
-    jest.restoreAllMocks();
   });
 
   return {
     backend,
-    tracked,
+    tracked: tests.tracked,
     get database() {
-      return current();
+      return tests.database;
     },
     get accessToken() {
       return accessToken;
     },
-    wrapper: (queryClient) => providers(current(), queryClient),
-    storedIds: (type) =>
-      current()
-        .objects(type)
-        .toJSON()
-        .map((record) => record._id)
-        .sort(),
+    wrapper: tests.wrapper,
+    storedIds: tests.storedIds,
   };
 }
 

@@ -1,9 +1,14 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import Database from 'better-sqlite3';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { LocalDatabase } from '../database';
-import { getLocalDatabase, useLocalDatabase } from './localDatabase';
+import { LocalDatabase } from '../database';
+import { getLocalDatabase, LocalDatabaseContext, useLocalDatabase } from './localDatabase';
 import { LocalDatabaseProvider } from './LocalDatabaseProvider';
 import { useObject } from './useObject';
 import { type ObjectsOptions, useObjects } from './useObjects';
@@ -178,5 +183,35 @@ describe('useObject', () => {
     rerender({ id: 'nothing-here' });
     await settled();
     expect(result.current?.firstName).toBe('Ann');
+  });
+
+  it('gives nothing and reports it when the stored record cannot be read as a snapshot', async () => {
+    const directory = mkdtempSync(join(tmpdir(), 'use-object-'));
+    const configuration = {
+      path: 'damaged.db',
+      directory,
+      schemaVersion: 1,
+      schema: [{ name: 'Note', primaryKey: '_id', properties: { _id: 'string', lines: 'string[]' } }],
+    };
+    const first = await LocalDatabase.open(configuration);
+    first.write(() => first.create('Note', { _id: 'n1', lines: ['one'] }));
+    first.close();
+    // A row that still reads as a record, but whose list is no list.
+    const raw = new Database(join(directory, 'damaged.db'));
+    raw.prepare('UPDATE t_Note SET body = ? WHERE key = ?').run(JSON.stringify({ _id: 'n1', lines: 5 }), 'n1');
+    raw.close();
+    const damaged = await LocalDatabase.open(configuration);
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { result } = renderHook(() => useObject('Note', 'n1'), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <LocalDatabaseContext.Provider value={damaged}>{children}</LocalDatabaseContext.Provider>
+      ),
+    });
+    await settled();
+    expect(result.current).toBeNull();
+    expect(log).toHaveBeenCalledWith('src/config/useObject: Note could not be read', expect.any(TypeError));
+    log.mockRestore();
+    damaged.close();
+    rmSync(directory, { recursive: true, force: true });
   });
 });

@@ -29,17 +29,19 @@ export function useObject<T = Record<string, unknown>>(
   useEffect(() => {
     if (!isPresent(key)) return;
     let record: DbObject | null;
+    let first: T & Snapshot;
     try {
       record = database.objectForPrimaryKey(type, key);
+      if (!record) return;
+      // Read again once watched, so a change between the first render and now is not missed.
+      first = record.toJSON() as T & Snapshot;
     } catch (error) {
       reportHookFailure(`src/config/useObject: ${type} could not be read`, error);
       return;
     }
-    if (!record) return;
     const watched = record;
-    // Read again once watched, so a change between the first render and now is not missed.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSnapshot(watched.toJSON() as T & Snapshot);
+    setSnapshot(first);
     try {
       watched.addListener((current, changes) => {
         if (changes.deleted) setSnapshot(null);

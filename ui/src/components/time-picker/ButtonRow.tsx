@@ -60,20 +60,25 @@ export function ButtonRowAndroid({ disabled, minuteStep = 1, value, onChange, on
   );
 }
 
-/** Elsewhere the time comes from the modal picker (on the web: the page's own time input). */
+/**
+ * Elsewhere the time comes from the modal picker (on the web: the page's own time input). The picker
+ * is the row's sibling, not its child: presses bubble along the component tree, across the modal's
+ * portal, so a click in the picker would otherwise reach the row and flip the box's open state.
+ */
 export function ButtonRowDefault({ disabled, minuteStep = 1, value, onChange, onPress, ...touch }: ButtonRowProps) {
   const [open, setOpen] = useState(false);
   return (
-    <Pressable
-      {...touch}
-      accessibilityRole="button"
-      disabled={disabled}
-      onPress={(event) => {
-        onPress?.(event);
-        setOpen(true);
-      }}
-      style={[styles.row, touch.style]}
-    >
+    <>
+      <Pressable
+        {...touch}
+        accessibilityRole="button"
+        disabled={disabled}
+        onPress={(event) => {
+          onPress?.(event);
+          setOpen(true);
+        }}
+        style={[styles.row, touch.style]}
+      />
       <ModalDateTimePicker
         isVisible={open}
         mode="time"
@@ -86,7 +91,7 @@ export function ButtonRowDefault({ disabled, minuteStep = 1, value, onChange, on
         }}
         onCancel={() => setOpen(false)}
       />
-    </Pressable>
+    </>
   );
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { type ReactElement, useEffect } from 'react';
 import { useWatch } from 'react-hook-form';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { StyleSheet, Text } from 'react-native';
 
@@ -42,7 +43,9 @@ const at = (hour: number, minute: number) => {
 
 const texts = () => screen.UNSAFE_getAllByType(InputValue).map((value) => value.props.children);
 const colors = () => screen.UNSAFE_getAllByType(InputValue).map((value) => value.props.color);
-const rows = () => screen.UNSAFE_getAllByType(ButtonRow).map((row) => row.findByProps({ accessibilityRole: 'button' }));
+// A row's own button comes first; the open picker's buttons follow it.
+const rows = () =>
+  screen.UNSAFE_getAllByType(ButtonRow).map((row) => row.findAllByProps({ accessibilityRole: 'button' })[0]);
 const border = () => {
   const [box] = screen.getAllByRole('button');
   return StyleSheet.flatten(box.children[0] && (box.children[0] as typeof box).props.style).borderColor;
@@ -238,6 +241,18 @@ describe('TimePickerInput plain box', () => {
     fireEvent(screen.getByTestId('timePickerBackdrop'), 'responderGrant', {});
     expect(border()).toBe(palette.gray.tint2);
     expect(screen.queryByTestId('timePickerBackdrop')).toBeNull();
+  });
+
+  it('stays open while the technician works in the open picker', async () => {
+    render(<TimePickerInput time={{ hour: 9, minute: 0 }} />);
+    tap();
+    // The view around the picker's spinner, which handles no touch of its own.
+    let aroundSpinner = screen.UNSAFE_getByType(DateTimePicker).parent;
+    while (aroundSpinner && typeof aroundSpinner.type !== 'string') aroundSpinner = aroundSpinner.parent;
+    await userEvent.press(aroundSpinner!);
+    expect(pickerOf(0).props.isVisible).toBe(true);
+    expect(border()).toBe(palette.primary.main);
+    expect(screen.getByTestId('timePickerBackdrop')).toBeTruthy();
   });
 
   it('opens the picker at the minute step it is given', () => {

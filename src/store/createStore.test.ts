@@ -7,13 +7,17 @@ import {
   clearCache,
   clearCacheAction,
   createStore,
+  customFieldsSelector,
   getInitialData,
+  getUserByIdSelector,
   logout,
   REDUX_PERSIST_KEY,
   registerSection,
+  serviceTemplateSelector,
   setAppLanguage,
   setBaseURL,
   setToken,
+  usersSelector,
   LEGACY_CREDENTIAL_SLOT,
   type AppStore,
   type RootState,
@@ -165,6 +169,26 @@ describe('restoring', () => {
     expect(store.getState().app.appLanguage).toBe('en');
     expect(store.getState().users).toEqual({ map: {}, ids: [] });
     expect(store.getState().customFields.ids).toEqual(['f1']);
+  });
+
+  it.each([
+    ['without its members', '{}'],
+    ['with members of another kind', '{"ids":"u1","map":[],"customServiceReports":{}}'],
+  ])('gives a section stored %s its initial state, so that its selectors still read', async (_name, text) => {
+    const { store } = await start({ users: text, customFields: text, app: { appLanguage: 'es' } });
+    const state = store.getState();
+    expect([state.users, state.customFields]).toEqual([
+      { map: {}, ids: [] },
+      { ids: [], map: {}, customServiceReports: [] },
+    ]);
+    expect([usersSelector(state), getUserByIdSelector(state, 'u1'), customFieldsSelector(state)]).toEqual([
+      [],
+      undefined,
+      [],
+    ]);
+    expect(serviceTemplateSelector(state, 'r1')).toBeUndefined();
+    // A section without a shape of its own is restored whole, as it was stored.
+    expect(state.app).toEqual({ appLanguage: 'es' });
   });
 
   it('overrules what was dispatched before the restore in every section the record holds', async () => {

@@ -69,7 +69,7 @@ export function createStore(): { store: AppStore; persistor: Persistor } {
   const sections = sealSections();
   const root = combineReducers(Object.fromEntries(sections.map((section) => [section.key, section.reducer])));
   const store = configureStore({
-    reducer: persistReducer(persistConfig(new Set(sections.map((section) => section.key))), root),
+    reducer: persistReducer(persistConfig(sections), root),
     // Asynchronous actions are the only middleware.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ thunk: true, immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }),

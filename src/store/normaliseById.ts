@@ -40,3 +40,9 @@ export function recordById<T>(map: Record<string, T>, id: unknown): T | undefine
   const key = String(id);
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 }
+
+/** Whether a stored value has the members of a normalised list: `ids` a list and `map` a record. */
+export function isNormalised(value: Record<string, unknown>): boolean {
+  const { ids, map } = value;
+  return Array.isArray(ids) && typeof map === 'object' && map !== null && !Array.isArray(map);
+}

@@ -5,6 +5,7 @@ import { getAxios } from '../api/client';
 import { asyncStore } from '../platform/async-store';
 import { AUTHENTICATION_STATE_KEY, type AuthenticationState } from './authentication/authenticationSlice';
 import { readLegacyCredential, writeLegacyCredential } from './authentication/credentialSlot';
+import type { StoreSection } from './sectionRegistry';
 
 /** The asynchronous-store key of the persisted central state, without any prefix. */
 export const REDUX_PERSIST_KEY = '@@reduxStore';
@@ -26,11 +27,11 @@ function parseRecord(text: unknown): Record<string, unknown> | undefined {
 }
 
 /**
- * The stored sections, each parsed on its own: a section whose text does not parse (or is no record) is
- * left out and keeps its initial state, the others are restored. A record that cannot be read or parsed
- * restores nothing. Members that name no section, and "_persist", are dropped.
+ * The stored sections, each parsed on its own: a section whose text does not parse, is no record or has not
+ * its section's shape is left out and keeps its initial state, the others are restored. A record that cannot
+ * be read or parsed restores nothing. Members that name no section, and "_persist", are dropped.
  */
-async function readStoredSections(sectionKeys: ReadonlySet<string>): Promise<Sections | undefined> {
+async function readStoredSections(known: ReadonlyMap<string, StoreSection>): Promise<Sections | undefined> {
   let text: string | null;
   try {
     text = await asyncStore.getItem(REDUX_PERSIST_KEY);
@@ -41,9 +42,10 @@ async function readStoredSections(sectionKeys: ReadonlySet<string>): Promise<Sec
   if (!record) return undefined;
   const sections: Sections = {};
   for (const [key, member] of Object.entries(record)) {
-    if (!sectionKeys.has(key)) continue;
+    const owner = known.get(key);
+    if (!owner) continue;
     const section = parseRecord(member);
-    if (section) sections[key] = section;
+    if (section && (owner.isRestorable?.(section) ?? true)) sections[key] = section;
   }
   return sections;
 }
@@ -85,7 +87,8 @@ const withoutCredential = createTransform<AuthenticationState, Partial<Authentic
 );
 
 /** The persistence of the whole root, written as one record of per-section JSON texts plus "_persist". */
-export function persistConfig(sectionKeys: ReadonlySet<string>): PersistConfig<Sections> {
+export function persistConfig(sections: readonly StoreSection[]): PersistConfig<Sections> {
+  const known = new Map(sections.map((section) => [section.key, section]));
   return {
     key: REDUX_PERSIST_KEY,
     keyPrefix: '',
@@ -94,20 +97,20 @@ export function persistConfig(sectionKeys: ReadonlySet<string>): PersistConfig<S
     timeout: 0,
     transforms: [withoutCredential],
     getStoredState: async () => {
-      const sections = await readStoredSections(sectionKeys);
-      if (!sections) return undefined;
+      const stored = await readStoredSections(known);
+      if (!stored) return undefined;
       try {
-        await restoreLegacySignIn(sections);
+        await restoreLegacySignIn(stored);
       } catch (failure) {
         // The state is restored all the same; the legacy sign-in then starts without its credential.
         if (failure instanceof Error) tracking.error(failure);
       }
-      return sections as PersistedState;
+      return stored as PersistedState;
     },
     // Every stored section wins over what was dispatched before the restore; the others keep their state.
     stateReconciler: (inbound: Sections, _original: Sections, reduced: Sections) => {
       const next = { ...reduced };
-      for (const [key, section] of Object.entries(inbound)) if (sectionKeys.has(key)) next[key] = section;
+      for (const [key, section] of Object.entries(inbound)) if (known.has(key)) next[key] = section;
       return next;
     },
   };

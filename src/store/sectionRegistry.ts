@@ -13,6 +13,12 @@ export interface StoreSection<S = any> {
    * (the sync states delete the picture files waiting for upload here).
    */
   beforeClearCache?: ClearCacheStep;
+  /**
+   * Whether a stored section, which parsed as a record, has this section's shape. One that has not is left
+   * out at the restore, as a text that does not parse is, and the section keeps its initial state; so no
+   * selector meets a section without the members it reads. Without it, every record is restored.
+   */
+  isRestorable?: (stored: Record<string, unknown>) => boolean;
 }
 
 // The root state's order; the stored record and `clearCache`'s first step follow it.
@@ -46,7 +52,12 @@ function rank(key: string): number {
  */
 export function registerSection<S>(section: StoreSection<S>): StoreSection<S> {
   const known = sections.get(section.key);
-  if (known && known.reducer === section.reducer && known.beforeClearCache === section.beforeClearCache) {
+  if (
+    known &&
+    known.reducer === section.reducer &&
+    known.beforeClearCache === section.beforeClearCache &&
+    known.isRestorable === section.isRestorable
+  ) {
     return section;
   }
   if (sealed) {

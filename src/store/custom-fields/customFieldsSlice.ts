@@ -1,6 +1,6 @@
 import { createSelector, createSlice, lruMemoize } from '@reduxjs/toolkit';
 
-import { normaliseById, recordById, type IdentifiedRecord } from '../normaliseById';
+import { isNormalised, normaliseById, recordById, type IdentifiedRecord } from '../normaliseById';
 import { registerSection } from '../sectionRegistry';
 import { clearCacheAction, getInitialData } from '../sharedActions';
 
@@ -45,7 +45,11 @@ const customFieldsSlice = createSlice({
 });
 
 export const customFieldsReducer = customFieldsSlice.reducer;
-export const customFieldsSection = registerSection({ key: CUSTOM_FIELDS_STATE_KEY, reducer: customFieldsReducer });
+export const customFieldsSection = registerSection({
+  key: CUSTOM_FIELDS_STATE_KEY,
+  reducer: customFieldsReducer,
+  isRestorable: (stored) => isNormalised(stored) && Array.isArray(stored.customServiceReports),
+});
 
 interface WithCustomFields {
   [CUSTOM_FIELDS_STATE_KEY]: CustomFieldsState;

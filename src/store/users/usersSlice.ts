@@ -1,6 +1,6 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 
-import { normaliseById, recordById, type IdentifiedRecord } from '../normaliseById';
+import { isNormalised, normaliseById, recordById, type IdentifiedRecord } from '../normaliseById';
 import { registerSection } from '../sectionRegistry';
 import { clearCacheAction, getInitialData } from '../sharedActions';
 
@@ -39,7 +39,11 @@ const usersSlice = createSlice({
 });
 
 export const usersReducer = usersSlice.reducer;
-export const usersSection = registerSection({ key: USERS_STATE_KEY, reducer: usersReducer });
+export const usersSection = registerSection({
+  key: USERS_STATE_KEY,
+  reducer: usersReducer,
+  isRestorable: isNormalised,
+});
 
 interface WithUsers {
   [USERS_STATE_KEY]: UsersState;

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { LocalDatabase } from '../database';
+import { toServiceObject } from '../objects/service';
 import { getLocalDatabase, LocalDatabaseContext, useLocalDatabase } from './localDatabase';
 import { LocalDatabaseProvider } from './LocalDatabaseProvider';
 import { useObject } from './useObject';
@@ -138,6 +139,34 @@ describe('useObjects', () => {
     await settled();
     expect(objects.mock.calls.length).toBeGreaterThan(queried);
     expect(result.current).toEqual([]);
+    objects.mockRestore();
+  });
+
+  it('queries again when a record argument changes to another record, and not for a new handle of the same one', async () => {
+    database.write(() => {
+      for (const [id, technician] of [
+        [1, 'u1'],
+        [2, 'u2'],
+      ] as const) {
+        database.create('Service', { ...toServiceObject({ _id: id, technician: { _id: technician } }) }, 'modified');
+      }
+    });
+    const objects = jest.spyOn(database, 'objects');
+    const { result, rerender } = renderHook(
+      ({ technician }: { technician: string }) =>
+        useObjects<{ _id: number }>('Service', {
+          filter: { query: 'technician == $0', args: [database.objectForPrimaryKey('User', technician)] },
+        }),
+      { wrapper, initialProps: { technician: 'u1' } },
+    );
+    await settled();
+    expect(result.current.map((service) => service._id)).toEqual([1]);
+    const queried = objects.mock.calls.length;
+    rerender({ technician: 'u1' });
+    await settled();
+    expect(objects.mock.calls.length).toBe(queried);
+    rerender({ technician: 'u2' });
+    await waitFor(() => expect(result.current.map((service) => service._id)).toEqual([2]));
     objects.mockRestore();
   });
 });

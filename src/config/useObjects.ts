@@ -1,7 +1,14 @@
 import { tracking } from '@corvane/tracking';
 import { useEffect, useState } from 'react';
 
-import type { LocalDatabase, Results, Snapshot, SortDescriptor } from '../database';
+import {
+  DbObject,
+  isSameRecord,
+  type LocalDatabase,
+  type Results,
+  type Snapshot,
+  type SortDescriptor,
+} from '../database';
 import { useLocalDatabase } from './localDatabase';
 
 /** A property (ascending), a [property, reverse] pair, or a list of sort keys. */
@@ -23,6 +30,9 @@ export function reportHookFailure(label: string, error: unknown): void {
 export function sameValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (a instanceof DbObject || b instanceof DbObject) {
+    return a instanceof DbObject && b instanceof DbObject && isSameRecord(a, b);
+  }
   if (Array.isArray(a) !== Array.isArray(b)) return false;
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
   const keys = Object.keys(a);

@@ -78,6 +78,13 @@ export function isDbObject(value: unknown): value is DbObject {
   return value instanceof DbObject;
 }
 
+/** Whether two handles stand for one stored record: handles have no fields of their own to compare. */
+export function isSameRecord(a: DbObject, b: DbObject): boolean {
+  const left = stateOf(a);
+  const right = stateOf(b);
+  return left.engine === right.engine && left.type === right.type && left.key === right.key && left.seq === right.seq;
+}
+
 /** The stored record of a handle; throws when it was deleted or the database is closed. */
 export function currentRecord(handle: DbObject): StoredRecord {
   const { engine, type, key, seq } = stateOf(handle);

@@ -100,13 +100,6 @@ export interface CollectionChanges {
   newModifications: number[];
 }
 
-export const NO_CHANGES: CollectionChanges = Object.freeze({
-  deletions: [],
-  insertions: [],
-  oldModifications: [],
-  newModifications: [],
-}) as unknown as CollectionChanges;
-
 export function isEmpty(changes: CollectionChanges): boolean {
   return (
     changes.deletions.length === 0 &&

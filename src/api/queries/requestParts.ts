@@ -1,9 +1,7 @@
 import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 
-/** An id or reference as one path segment: real ids read the same, anything else cannot reach another path. */
-export function pathSegment(value: unknown): string {
-  return encodeURIComponent(String(value));
-}
+// Reads put ids and references into their paths as the write requests do.
+export { pathSegment } from '../mutations/answers';
 
 /** A value the list requests leave out: absent, null, the empty text, zero, false or an empty list. */
 function isLeftOut(value: unknown): boolean {

@@ -10,4 +10,6 @@ export { type ScreenFocus, ScreenFocusProvider, useScreenFocusEffect } from './s
 export { type InfiniteQueryOptions, PAGE_SIZE, useInfiniteQuery } from './useInfiniteQuery';
 export { type PagedFetchOptions, usePagedFetch } from './usePagedFetch';
 export { type QueryFunction, type QueryOptions, useQuery } from './useQuery';
+export { type StoredPages, useStoredInfiniteQuery } from './useStoredInfiniteQuery';
+export { useStoredQuery } from './useStoredQuery';
 export { waitForChangeReport, type WriteThrough, writeThrough, writeThroughList } from './writeThrough';

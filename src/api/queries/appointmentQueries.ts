@@ -1,14 +1,12 @@
-import { useLocalDatabase } from '../../config/localDatabase';
 import { APPOINTMENT, toAppointmentObject } from '../../objects/appointment';
 import { getAxios } from '../client';
 import type { ConnectionPage } from '../fetch/connectionPage';
 import type { InfiniteFetchQueryResult } from '../fetch/fetchState';
 import type { PagedVariables } from '../fetch/pagingLoop';
-import { pruneObjects } from '../fetch/prune';
-import { type InfiniteQueryOptions, useInfiniteQuery } from '../fetch/useInfiniteQuery';
-import { type QueryOptions, useQuery } from '../fetch/useQuery';
-import { withDefaults } from '../fetch/withDefaults';
-import { writeThrough } from '../fetch/writeThrough';
+import type { InfiniteQueryOptions } from '../fetch/useInfiniteQuery';
+import type { QueryOptions } from '../fetch/useQuery';
+import { useStoredInfiniteQuery } from '../fetch/useStoredInfiniteQuery';
+import { useStoredQuery } from '../fetch/useStoredQuery';
 import { type Instant, instantText, pathSegment, sentParams } from './requestParts';
 
 export type AppointmentRecord = Record<string, unknown> & { _id?: string };
@@ -49,15 +47,7 @@ export async function appointmentQuery({ id }: AppointmentVariables): Promise<Ap
 
 /** Fetches one appointment into the local store before the caller's `onFetch` gets the answer. */
 export function useAppointmentQuery(variables: AppointmentVariables, options?: QueryOptions<AppointmentRecord>) {
-  const database = useLocalDatabase();
-  const onFetch = options?.onFetch;
-  return useQuery(appointmentQuery, variables, {
-    ...options,
-    onFetch: async (appointment: AppointmentRecord) => {
-      await writeThrough(database, ONE_APPOINTMENT_WRITE, [appointment]);
-      return onFetch?.(appointment);
-    },
-  });
+  return useStoredQuery(appointmentQuery, variables, options, ONE_APPOINTMENT_WRITE);
 }
 
 /** One page of the appointments that match the filter. */
@@ -84,23 +74,10 @@ export function useAppointmentsInfiniteQuery(
   variables: AppointmentsVariables,
   options?: InfiniteQueryOptions<AppointmentRecord>,
 ): InfiniteFetchQueryResult {
-  const database = useLocalDatabase();
-  const onFetchPage = options?.onFetchPage;
-  const onFetchAllPages = options?.onFetchAllPages;
-  return useInfiniteQuery<AppointmentsVariables, AppointmentRecord>(appointmentsQuery, variables, {
-    ...withDefaults({ retry: 3, retryDelay: 3000, limit: 100 }, options),
-    onFetchPage: async (page: ConnectionPage<AppointmentRecord>) => {
-      await writeThrough(
-        database,
-        PAGE_WRITE,
-        page.edges.map((edge) => edge?.node),
-      );
-      return onFetchPage?.(page);
-    },
-    onFetchAllPages: async (pages: ConnectionPage<AppointmentRecord>[]) => {
-      await pruneObjects(database, PRUNE, pages);
-      return onFetchAllPages?.(pages);
-    },
+  return useStoredInfiniteQuery<AppointmentsVariables, AppointmentRecord>(appointmentsQuery, variables, options, {
+    defaults: { retry: 3, retryDelay: 3000, limit: 100 },
+    write: PAGE_WRITE,
+    prune: PRUNE,
   });
 }
 

@@ -7,7 +7,8 @@ import { type ConnectionPage, InvalidPageError } from '../fetch/connectionPage';
 import type { InfiniteFetchQueryResult } from '../fetch/fetchState';
 import { pruneObjects } from '../fetch/prune';
 import { type PagedFetchOptions, usePagedFetch } from '../fetch/usePagedFetch';
-import { type QueryOptions, useQuery } from '../fetch/useQuery';
+import type { QueryOptions } from '../fetch/useQuery';
+import { useStoredQuery } from '../fetch/useStoredQuery';
 import { withDefaults } from '../fetch/withDefaults';
 import { writeThrough } from '../fetch/writeThrough';
 import { type CachedQueryOptions, pathSegment } from './requestParts';
@@ -79,15 +80,7 @@ export async function customerQuery({ id }: CustomerVariables): Promise<Customer
 
 /** Fetches one customer into the local store before the caller's `onFetch` gets the answer. */
 export function useCustomerQuery(variables: CustomerVariables, options?: QueryOptions<CustomerRecord>) {
-  const database = useLocalDatabase();
-  const onFetch = options?.onFetch;
-  return useQuery(customerQuery, variables, {
-    ...options,
-    onFetch: async (customer: CustomerRecord) => {
-      await writeThrough(database, ONE_CUSTOMER_WRITE, [customer]);
-      return onFetch?.(customer);
-    },
-  });
+  return useStoredQuery(customerQuery, variables, options, ONE_CUSTOMER_WRITE);
 }
 
 /** One customer's full record for the detail and form screens; it is never stored locally. */

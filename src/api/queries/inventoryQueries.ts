@@ -1,15 +1,11 @@
 import { useQuery as useCachedQuery } from '@tanstack/react-query';
 
-import { useLocalDatabase } from '../../config/localDatabase';
 import { INVENTORY_ITEM, toInventoryItemObject } from '../../objects/inventory';
 import { getAxios } from '../client';
-import type { ConnectionPage } from '../fetch/connectionPage';
 import type { InfiniteFetchQueryResult } from '../fetch/fetchState';
 import type { PagedVariables } from '../fetch/pagingLoop';
-import { pruneObjects } from '../fetch/prune';
-import { type InfiniteQueryOptions, useInfiniteQuery } from '../fetch/useInfiniteQuery';
-import { withDefaults } from '../fetch/withDefaults';
-import { writeThrough } from '../fetch/writeThrough';
+import type { InfiniteQueryOptions } from '../fetch/useInfiniteQuery';
+import { useStoredInfiniteQuery } from '../fetch/useStoredInfiniteQuery';
 import { type CachedQueryOptions, pathSegment } from './requestParts';
 
 export type InventoryItemRecord = Record<string, unknown> & { _id?: string };
@@ -58,23 +54,10 @@ export function useInventoryItemsInfiniteQuery(
   variables: InventoryItemsVariables,
   options?: InfiniteQueryOptions<InventoryItemRecord>,
 ): InfiniteFetchQueryResult {
-  const database = useLocalDatabase();
-  const onFetchPage = options?.onFetchPage;
-  const onFetchAllPages = options?.onFetchAllPages;
-  return useInfiniteQuery<InventoryItemsVariables, InventoryItemRecord>(inventoryItemsQuery, variables, {
-    ...withDefaults({ retry: 3, retryDelay: 2500, limit: 500 }, options),
-    onFetchPage: async (page: ConnectionPage<InventoryItemRecord>) => {
-      await writeThrough(
-        database,
-        PAGE_WRITE,
-        page.edges.map((edge) => edge?.node),
-      );
-      return onFetchPage?.(page);
-    },
-    onFetchAllPages: async (pages: ConnectionPage<InventoryItemRecord>[]) => {
-      await pruneObjects(database, PRUNE, pages);
-      return onFetchAllPages?.(pages);
-    },
+  return useStoredInfiniteQuery<InventoryItemsVariables, InventoryItemRecord>(inventoryItemsQuery, variables, options, {
+    defaults: { retry: 3, retryDelay: 2500, limit: 500 },
+    write: PAGE_WRITE,
+    prune: PRUNE,
   });
 }
 

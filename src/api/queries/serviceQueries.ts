@@ -1,10 +1,9 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { useLocalDatabase } from '../../config/localDatabase';
 import { SERVICE, toServiceObject } from '../../objects/service';
 import { getAxios } from '../client';
-import { type QueryOptions, useQuery } from '../fetch/useQuery';
-import { writeThrough } from '../fetch/writeThrough';
+import type { QueryOptions } from '../fetch/useQuery';
+import { useStoredQuery } from '../fetch/useStoredQuery';
 import { pathSegment } from './requestParts';
 import type { ServiceRecord } from './services/servicesPage';
 
@@ -54,13 +53,5 @@ const readService = (variables: ServiceVariables) => serviceQuery(variables);
 
 /** Fetches one service into the local store before the caller's `onFetch` gets the answer. */
 export function useServiceQuery(variables: ServiceVariables, options?: QueryOptions<ServiceRecord>) {
-  const database = useLocalDatabase();
-  const onFetch = options?.onFetch;
-  return useQuery(readService, variables, {
-    ...options,
-    onFetch: async (service: ServiceRecord) => {
-      await writeThrough(database, SERVICE_WRITE, [service]);
-      return onFetch?.(service);
-    },
-  });
+  return useStoredQuery(readService, variables, options, SERVICE_WRITE);
 }

@@ -1,13 +1,10 @@
-import { useLocalDatabase } from '../../../config/localDatabase';
 import { SERVICE, toServiceObject } from '../../../objects/service';
 import { getAxios } from '../../client';
 import type { ConnectionPage } from '../../fetch/connectionPage';
 import type { InfiniteFetchQueryResult } from '../../fetch/fetchState';
 import type { PagedVariables } from '../../fetch/pagingLoop';
-import { pruneObjects } from '../../fetch/prune';
-import { type InfiniteQueryOptions, useInfiniteQuery } from '../../fetch/useInfiniteQuery';
-import { withDefaults } from '../../fetch/withDefaults';
-import { writeThrough } from '../../fetch/writeThrough';
+import type { InfiniteQueryOptions } from '../../fetch/useInfiniteQuery';
+import { useStoredInfiniteQuery } from '../../fetch/useStoredInfiniteQuery';
 import { type Instant, instantText, sentParams } from '../requestParts';
 
 export type ServiceRecord = Record<string, unknown> & { _id?: number; reference?: string };
@@ -75,23 +72,10 @@ export function servicesInfiniteQuery(query: (variables: ServicesVariables) => P
     variables: ServicesVariables,
     options?: InfiniteQueryOptions<ServiceRecord>,
   ): InfiniteFetchQueryResult {
-    const database = useLocalDatabase();
-    const onFetchPage = options?.onFetchPage;
-    const onFetchAllPages = options?.onFetchAllPages;
-    return useInfiniteQuery<ServicesVariables, ServiceRecord>(query, variables, {
-      ...withDefaults({ retry: 3, retryDelay: 2000, limit: 100 }, options),
-      onFetchPage: async (page: ConnectionPage<ServiceRecord>) => {
-        await writeThrough(
-          database,
-          PAGE_WRITE,
-          page.edges.map((edge) => edge?.node),
-        );
-        return onFetchPage?.(page);
-      },
-      onFetchAllPages: async (pages: ConnectionPage<ServiceRecord>[]) => {
-        await pruneObjects(database, PRUNE, pages);
-        return onFetchAllPages?.(pages);
-      },
+    return useStoredInfiniteQuery<ServicesVariables, ServiceRecord>(query, variables, options, {
+      defaults: { retry: 3, retryDelay: 2000, limit: 100 },
+      write: PAGE_WRITE,
+      prune: PRUNE,
     });
   };
 }

@@ -27,8 +27,10 @@ export function createValueColor(
   return selected ? palette.accent.shade1 : palette.gray.main;
 }
 
-/** "9:00 a.m.", "12:05 a.m.", "1:30 p.m." on the device's clock, in these English forms whatever the app language. */
+/**
+ * "9:00 a.m.", "12:05 a.m.", "1:30 p.m." on the device's clock, in these English forms whatever the app
+ * language. No zone is named: the helper then reads the instant in the local zone it was set in.
+ */
 export function formatTimePickerValue(value: TimeValue): string {
-  const deviceZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-  return formatTime(convertTimeToDate(value), '9:00 a.m.', deviceZone, {}) ?? '';
+  return formatTime(convertTimeToDate(value), '9:00 a.m.') ?? '';
 }

@@ -29,44 +29,21 @@ export interface ButtonRowProps {
 
 type MinuteInterval = 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
 
-/** Opens the platform time picker's Android dialog, in spinner form, at the row's value. */
-export function ButtonRowAndroid({ disabled, minuteStep = 1, value, onChange, onPress, ...touch }: ButtonRowProps) {
-  const [open, setOpen] = useState(false);
-  return (
-    <Pressable
-      {...touch}
-      accessibilityRole="button"
-      disabled={disabled}
-      onPress={(event) => {
-        onPress?.(event);
-        setOpen(true);
-      }}
-      style={[styles.row, touch.style]}
-    >
-      {open && (
-        <DateTimePicker
-          mode="time"
-          display="spinner"
-          minuteInterval={minuteStep as MinuteInterval}
-          value={value}
-          onValueChange={(event, date) => {
-            setOpen(false);
-            onChange?.(event, date);
-          }}
-          onDismiss={() => setOpen(false)}
-        />
-      )}
-    </Pressable>
-  );
-}
+const IS_ANDROID = Platform.OS === 'android';
 
 /**
- * Elsewhere the time comes from the modal picker (on the web: the page's own time input). The picker
- * is the row's sibling, not its child: presses bubble along the component tree, across the modal's
- * portal, so a click in the picker would otherwise reach the row and flip the box's open state.
+ * Opens a time picker, in spinner form, at the row's value: on Android the platform time picker's
+ * dialog, elsewhere the modal picker (on the web: the page's own time input). The picker is the row's
+ * sibling, not its child: presses bubble along the component tree, across the modal's portal, so a
+ * click in the picker would otherwise reach the row and flip the box's open state.
  */
-export function ButtonRowDefault({ disabled, minuteStep = 1, value, onChange, onPress, ...touch }: ButtonRowProps) {
+export function ButtonRow({ disabled, minuteStep = 1, value, onChange, onPress, ...touch }: ButtonRowProps) {
   const [open, setOpen] = useState(false);
+  const minuteInterval = minuteStep as MinuteInterval;
+  const report = (event: TimePickerEvent, date: Date) => {
+    setOpen(false);
+    onChange?.(event, date);
+  };
   return (
     <>
       <Pressable
@@ -79,23 +56,33 @@ export function ButtonRowDefault({ disabled, minuteStep = 1, value, onChange, on
         }}
         style={[styles.row, touch.style]}
       />
-      <ModalDateTimePicker
-        isVisible={open}
-        mode="time"
-        display="spinner"
-        minuteInterval={minuteStep as MinuteInterval}
-        date={value}
-        onConfirm={(date) => {
-          setOpen(false);
-          onChange?.({ nativeEvent: { timestamp: date.getTime(), utcOffset: -date.getTimezoneOffset() } }, date);
-        }}
-        onCancel={() => setOpen(false)}
-      />
+      {IS_ANDROID ? (
+        open && (
+          <DateTimePicker
+            mode="time"
+            display="spinner"
+            minuteInterval={minuteInterval}
+            value={value}
+            onValueChange={report}
+            onDismiss={() => setOpen(false)}
+          />
+        )
+      ) : (
+        <ModalDateTimePicker
+          isVisible={open}
+          mode="time"
+          display="spinner"
+          minuteInterval={minuteInterval}
+          date={value}
+          onConfirm={(date) =>
+            report({ nativeEvent: { timestamp: date.getTime(), utcOffset: -date.getTimezoneOffset() } }, date)
+          }
+          onCancel={() => setOpen(false)}
+        />
+      )}
     </>
   );
 }
-
-export const ButtonRow = Platform.OS === 'android' ? ButtonRowAndroid : ButtonRowDefault;
 
 const styles = StyleSheet.create({
   row: { flex: 1, height: 32, alignItems: 'center', justifyContent: 'center' },

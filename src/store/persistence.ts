@@ -1,3 +1,4 @@
+import { isRecord } from '@corvane/utils';
 import { tracking } from '@corvane/tracking';
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 
@@ -11,10 +12,6 @@ import type { StoreSection } from './sectionRegistry';
 export const REDUX_PERSIST_KEY = '@@reduxStore';
 
 type Sections = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseRecord(text: unknown): Record<string, unknown> | undefined {
   if (typeof text !== 'string') return undefined;

@@ -81,6 +81,8 @@ export { formatOrdinalNumber } from './text/formatOrdinalNumber';
 export { isPhoneNumberValid, type PhoneNumberOptions } from './text/isPhoneNumberValid';
 export { replaceExtension, substrFileName } from './files/fileNames';
 export { getErrorInfo, type ErrorInfo } from './errors/getErrorInfo';
+export { deepEqual } from './objects/deepEqual';
+export { isRecord } from './objects/isRecord';
 export { objectsHaveSameKeys } from './objects/objectsHaveSameKeys';
 export {
   addMoney,

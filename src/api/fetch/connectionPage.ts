@@ -1,3 +1,4 @@
+import { isRecord } from '@corvane/utils';
 /** One edge of a paged REST list. */
 export interface ConnectionEdge<N = unknown> {
   node: N;
@@ -23,9 +24,6 @@ export class InvalidPageError extends Error {
     this.name = 'InvalidPageError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answer as a page, or a clear failure when it has no `edges` list and `pageInfo` record. */
 export function readConnectionPage<N = unknown>(answer: unknown): ConnectionPage<N> {

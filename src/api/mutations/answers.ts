@@ -1,3 +1,4 @@
+import { isRecord } from '@corvane/utils';
 import type { AxiosRequestConfig } from 'axios';
 
 /** Per-request options of the shared HTTP client, such as the sync engine's time limit. */
@@ -6,10 +7,6 @@ export type RequestConfig = AxiosRequestConfig;
 /** A server id put into a request path: one path segment, whatever characters the id holds. */
 export function pathSegment(id: unknown): string {
   return encodeURIComponent(String(id));
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The company API rejects a request's content with a success status and a body that carries `errors`. */

@@ -1,7 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
 import { getAxios } from '../client';
-import { answerMessage, carriesErrors, isRecord, withoutPictures, type RequestConfig } from './answers';
+import { isRecord } from '@corvane/utils';
+
+import { answerMessage, carriesErrors, withoutPictures, type RequestConfig } from './answers';
 
 /** The server kept nothing: it rejected the service's content in a success answer. */
 export class CreateServiceError extends Error {

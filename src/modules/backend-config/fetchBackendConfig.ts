@@ -1,3 +1,4 @@
+import { isRecord } from '@corvane/utils';
 import { getAxios, NO_AUTHORIZATION } from '../../api/client';
 import type { BackendConfig } from '../../api/storedBackendConfig';
 import { env } from '../../config/env';
@@ -6,10 +7,6 @@ const REALM_PLACEHOLDER = '[realm]';
 
 // Letters, digits and hyphens only: anything else would let a typed text change the host or path asked.
 const DNS_LABEL = /^[a-z0-9-]+$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function fallback(realm: string, link: string): BackendConfig {
   return { realm, apiServer: env.API_SERVER, authServer: env.AUTH_SERVER, link, version: '1' };

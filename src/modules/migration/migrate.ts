@@ -1,3 +1,4 @@
+import { isRecord } from '@corvane/utils';
 import { getLocalDatabase } from '../../config/localDatabase';
 import { LocalDatabaseConfig } from '../../config/localDatabaseConfig';
 import { clearAll as clearFastStore, type PersistedVersion } from '../../config/mmkv';
@@ -31,10 +32,6 @@ export const KEPT_STATE_ENTRIES = [
 export interface RunningApp {
   version: string;
   buildNumber: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 async function deleteEveryStoredObject(): Promise<void> {

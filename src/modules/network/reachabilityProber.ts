@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { getAxios } from '../../api/client';
 import { buildSettings } from '../../config/buildSettings';
 import { networkInfo } from '../../platform/network-info';
-import { deepEqual } from './deepEqual';
+import { deepEqual } from '@corvane/utils';
 import { ListenerTable } from './listenerTable';
 import type { PlatformNetworkState } from './types';
 

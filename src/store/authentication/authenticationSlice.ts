@@ -1,3 +1,4 @@
+import { isRecord } from '@corvane/utils';
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { registerSection } from '../sectionRegistry';
@@ -35,10 +36,6 @@ const initialState: AuthenticationState = { user: null, isAuthenticated: false, 
 /** True for a section that holds no sign-in at all, as after `logout`. */
 export function isSignedOutSection(section: AuthenticationState | undefined): boolean {
   return !section || (!section.user && !section.isAuthenticated && !section.token && !section.baseURL);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function sameUserName(record: Record<string, unknown>, wanted: string): boolean {

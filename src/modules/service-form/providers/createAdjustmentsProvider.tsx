@@ -26,7 +26,7 @@ import {
   WATCHED_VALUES,
 } from './adjustmentRows';
 import type { ChemConstantState } from './chemConstantReducer';
-import { deepEqual } from './deepEqual';
+import { deepEqual } from '@corvane/utils';
 
 /** The value given out, kept while each new one is deep-equal to it, so readers draw only for a change. */
 function useStableValue<T>(next: T): T {

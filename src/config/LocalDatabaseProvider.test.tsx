@@ -1,9 +1,9 @@
 import '../i18n';
 
-import { addTracker, type Tracker } from '@corvane/tracking';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { addTestTracker } from '../../testing/addTestTracker';
 import { getLocalDatabase } from './localDatabase';
 import { LocalDatabaseProvider } from './LocalDatabaseProvider';
 
@@ -16,10 +16,10 @@ jest.mock('../platform/sqlite', () => ({ openStore: () => mockOpenStore(), delet
 describe('LocalDatabaseProvider when the database cannot be opened', () => {
   it('reports the failure once, shows the unknown-error text in red and does not try again', async () => {
     const reports: unknown[][] = [];
-    addTracker({
-      onInfo: (message: string) => reports.push(['info', message]),
-      onError: (error: unknown) => reports.push(['error', (error as Error).message]),
-    } as unknown as Tracker);
+    addTestTracker({
+      onInfo: (message) => reports.push(['info', message]),
+      onError: (error) => reports.push(['error', (error as Error).message]),
+    });
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     render(

@@ -3,9 +3,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { addTracker, type Tracker } from '@corvane/tracking';
 import Database from 'better-sqlite3';
 
+import { addTestTracker } from '../../testing/addTestTracker';
 import { LocalDatabase, type ObjectSchema } from '.';
 
 const directory = mkdtempSync(join(tmpdir(), 'local-database-'));
@@ -94,8 +94,7 @@ describe('a database in a file', () => {
     raw.close();
 
     const reports: string[] = [];
-    const tracker = { onInfo: (message: string) => reports.push(message), onError: () => undefined };
-    addTracker(tracker as unknown as Tracker);
+    addTestTracker({ onInfo: (message) => reports.push(message) });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const second = await open(path);
     expect(second.objects('User').toJSON()).toEqual([{ _id: 'u2', name: 'Vic' }]);

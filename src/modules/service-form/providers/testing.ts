@@ -1,8 +1,8 @@
 // Fixtures of the chemistry suggestion store and adjustments tests of both backends.
 import type { ChemistryConstant } from '@corvane/shared';
-import { addTracker, type Tracker } from '@corvane/tracking';
 import { useFormSetValue } from '@corvane/ui';
 
+import { addTestTracker } from '../../../../testing/addTestTracker';
 import type { AdjustmentRows, AdjustmentsFunctions } from './adjustmentRows';
 
 /** The store's eight targets before anything happened to it. */
@@ -35,20 +35,7 @@ export const constant = (identifier: string, value: ChemistryConstant['value']):
 /** Records what reaches tracking's info handler, as `entry` makes it of the message and its data. */
 export function recordInfos<Entry>(entry: (message: string, data: unknown) => Entry): Entry[] {
   const infos: Entry[] = [];
-  const noop = () => {};
-  const recorder: Tracker = {
-    onError: noop,
-    onEvent: noop,
-    onInfo: (message, data) => infos.push(entry(message, data)),
-    onRequest: noop,
-    onScreen: noop,
-    onUser: noop,
-    onFileUploadBegin: noop,
-    onFileUploadError: noop,
-    onFileUploadFinish: noop,
-    onEnable: noop,
-  };
-  addTracker(recorder);
+  addTestTracker({ onInfo: (message, data) => infos.push(entry(message, data)) });
   return infos;
 }
 

@@ -82,37 +82,50 @@ async function storeText(storage: AuthStorage, key: string, value: string | unde
   }
 }
 
-export async function setState(value: string | undefined, memoryOnly = false): Promise<void> {
-  const waiting = loaded(getStateReady, stateBus);
-  if (waiting) await waiting;
-  state = value || undefined;
-  if (memoryOnly) return;
-  await storeText(storageFor('cannot initialize state before storage configuration'), STATE_PERSIST_KEY, state);
+/**
+ * One text slot's setter: waits for the slot's load, holds the value at once (an empty one as nothing),
+ * then stores it or, for nothing, deletes the key.
+ */
+function textSlotSetter(
+  isReady: () => boolean,
+  bus: Bus<{ ready: undefined }>,
+  key: string,
+  missingStorage: string,
+  hold: (value: string | undefined) => void,
+) {
+  return async (value: string | undefined | null, memoryOnly = false): Promise<void> => {
+    const waiting = loaded(isReady, bus);
+    if (waiting) await waiting;
+    const held = value || undefined;
+    hold(held);
+    if (memoryOnly) return;
+    await storeText(storageFor(missingStorage), key, held);
+  };
 }
 
-export async function setAccessToken(value: string | undefined | null, memoryOnly = false): Promise<void> {
-  const waiting = loaded(getTokensReady, tokensBus);
-  if (waiting) await waiting;
-  accessToken = value || undefined;
-  if (memoryOnly) return;
-  await storeText(
-    storageFor('cannot set access token before storage configuration'),
-    ACCESS_TOKEN_PERSIST_KEY,
-    accessToken,
-  );
-}
+export const setState = textSlotSetter(
+  getStateReady,
+  stateBus,
+  STATE_PERSIST_KEY,
+  'cannot initialize state before storage configuration',
+  (value) => (state = value),
+);
 
-export async function setRefreshToken(value: string | undefined | null, memoryOnly = false): Promise<void> {
-  const waiting = loaded(getTokensReady, tokensBus);
-  if (waiting) await waiting;
-  refreshToken = value || undefined;
-  if (memoryOnly) return;
-  await storeText(
-    storageFor('cannot set refresh token before storage configuration'),
-    REFRESH_TOKEN_PERSIST_KEY,
-    refreshToken,
-  );
-}
+export const setAccessToken = textSlotSetter(
+  getTokensReady,
+  tokensBus,
+  ACCESS_TOKEN_PERSIST_KEY,
+  'cannot set access token before storage configuration',
+  (value) => (accessToken = value),
+);
+
+export const setRefreshToken = textSlotSetter(
+  getTokensReady,
+  tokensBus,
+  REFRESH_TOKEN_PERSIST_KEY,
+  'cannot set refresh token before storage configuration',
+  (value) => (refreshToken = value),
+);
 
 export async function setSession(value: AuthSession, memoryOnly = false): Promise<void> {
   const waiting = loaded(getSessionReady, sessionBus);

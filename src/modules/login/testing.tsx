@@ -3,7 +3,7 @@
 // that put the access token on both HTTP clients.
 import { resetAuthClient } from '@corvane/auth/src/testing';
 import axios from 'axios';
-import { waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { useCallback, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -89,4 +89,11 @@ export async function settle(work: Promise<unknown>): Promise<{ value?: unknown;
   );
   await waitFor(() => expect(outcome).toBeDefined(), { timeout: 4000 });
   return outcome!;
+}
+
+/** Renders the bound `useLogin` on the device; nothing below the auth provider renders before it is ready. */
+export async function renderLogin(device: SignInHarness) {
+  const view = renderHook(() => useBoundLogin(), { wrapper: device.wrapper });
+  await waitFor(() => expect(view.result.current).toEqual(expect.any(Function)));
+  return view;
 }

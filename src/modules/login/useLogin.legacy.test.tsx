@@ -2,26 +2,19 @@
  * @dev-backend legacy
  */
 import { getAccessToken, getIsAuthenticated } from '@corvane/auth';
-import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { devBackend } from '../../../testing/devBackend';
 import { env } from '../../config/env';
 import { mmkv } from '../../config/mmkv';
 import { BACKEND_CONFIG_PERSIST_KEY } from '../backend-config';
 import { LAST_USED_REALM } from './index';
-import { settle, startSignedOutDevice, useBoundLogin, type SignInHarness } from './testing';
+import { renderLogin, settle, startSignedOutDevice, type SignInHarness } from './testing';
 
 const backend = devBackend();
 const MARCO = { domain: ' SparkPools ', username: 'marco', password: 'pool-tech-1' };
 const INVALID = { failure: new Error('invalid credentials') };
 
 let device: SignInHarness;
-
-async function renderLogin() {
-  const view = renderHook(() => useBoundLogin(), { wrapper: device.wrapper });
-  await waitFor(() => expect(view.result.current).toEqual(expect.any(Function)));
-  return view.result.current;
-}
 
 const sent = () => backend.requests.map(({ server, method, url }) => `${server} ${method} ${url}`);
 const section = () => device.store.getState().authentication;
@@ -34,7 +27,7 @@ beforeEach(async () => {
 
 describe('useLogin with a company of the legacy backend', () => {
   it('takes the fallback configuration, gets tokens for the typed subdomain, then signs in with Basic', async () => {
-    const signIn = await renderLogin();
+    const signIn = (await renderLogin(device)).result.current;
     expect(await settle(signIn(MARCO))).toEqual({ value: undefined });
 
     expect(JSON.parse(mmkv.getString(BACKEND_CONFIG_PERSIST_KEY) ?? 'null')).toEqual({
@@ -62,7 +55,7 @@ describe('useLogin with a company of the legacy backend', () => {
   });
 
   it('signs in with the record of a user name typed in another case', async () => {
-    const signIn = await renderLogin();
+    const signIn = (await renderLogin(device)).result.current;
     expect(await settle(signIn({ ...MARCO, username: 'MARCO' }))).toEqual({ value: undefined });
     expect(section()).toMatchObject({ isAuthenticated: true, user: { userName: 'marco' } });
   });
@@ -71,7 +64,7 @@ describe('useLogin with a company of the legacy backend', () => {
     ['a wrong password', { ...MARCO, password: 'pool-tech-9' }],
     ['an unknown subdomain', { ...MARCO, domain: 'otherpools' }],
   ])('rejects %s at the grant, sending nothing to the company server', async (_name, values) => {
-    const signIn = await renderLogin();
+    const signIn = (await renderLogin(device)).result.current;
     expect(await settle(signIn(values))).toEqual(INVALID);
     expect(sent()).toEqual(['rest GET /v3/backend-config', 'services POST /oauth/token']);
     expect(section().isAuthenticated).toBe(false);
@@ -79,7 +72,7 @@ describe('useLogin with a company of the legacy backend', () => {
   });
 
   it('rejects when "/user/login" answers 401 after a good grant, without loading the user', async () => {
-    const signIn = await renderLogin();
+    const signIn = (await renderLogin(device)).result.current;
     backend.addFault({ server: 'rest', path: '/user/login', status: 401, body: { error: 'Invalid credentials' } });
     expect(await settle(signIn(MARCO))).toEqual(INVALID);
     expect(sent()).not.toContain('rest GET /user');
@@ -89,7 +82,7 @@ describe('useLogin with a company of the legacy backend', () => {
   });
 
   it('rejects when the user list does not hold the user, leaving the legacy sign-in off', async () => {
-    const signIn = await renderLogin();
+    const signIn = (await renderLogin(device)).result.current;
     backend.addFault({ server: 'rest', method: 'GET', path: '/user', status: 200, body: [{ userName: 'priya' }] });
     expect(await settle(signIn(MARCO))).toEqual(INVALID);
     expect(section()).toMatchObject({ isAuthenticated: false, user: null });
@@ -97,7 +90,7 @@ describe('useLogin with a company of the legacy backend', () => {
   });
 
   it('rejects with the failure of the user load', async () => {
-    const signIn = await renderLogin();
+    const signIn = (await renderLogin(device)).result.current;
     backend.addFault({ server: 'rest', method: 'GET', path: '/user', status: 500 });
     const outcome = await settle(signIn(MARCO));
     expect(outcome.failure).toMatchObject({ message: 'Request failed with status code 500' });
@@ -105,7 +98,7 @@ describe('useLogin with a company of the legacy backend', () => {
   });
 
   it('rejects before the Basic login when the client signed itself out after the grant', async () => {
-    const signIn = await renderLogin();
+    const signIn = (await renderLogin(device)).result.current;
     backend.addFault({ server: 'services', path: '/graphql', status: 500, times: 1 });
     expect(await settle(signIn(MARCO))).toEqual(INVALID);
     expect(getAccessToken()).toBeUndefined();
@@ -113,7 +106,7 @@ describe('useLogin with a company of the legacy backend', () => {
   });
 
   it('rejects a grant answered without a refresh token, sending nothing to the company server', async () => {
-    const signIn = await renderLogin();
+    const signIn = (await renderLogin(device)).result.current;
     backend.addFault({ server: 'services', path: '/oauth/token', status: 200, body: { access_token: 'a' } });
     expect(await settle(signIn(MARCO))).toEqual(INVALID);
     expect(sent().filter((request) => request.startsWith('rest'))).toEqual(['rest GET /v3/backend-config']);

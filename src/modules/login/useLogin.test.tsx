@@ -2,7 +2,6 @@
  * @dev-backend
  */
 import { getAccessToken, getAuthenticatedUser, getIsAuthenticated } from '@corvane/auth';
-import { renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { devBackend } from '../../../testing/devBackend';
@@ -10,19 +9,12 @@ import { getAxios } from '../../api/client';
 import { mmkv } from '../../config/mmkv';
 import { BACKEND_CONFIG_PERSIST_KEY } from '../backend-config';
 import { LAST_USED_REALM } from './index';
-import { settle, startSignedOutDevice, TEST_CLIENT_ID, useBoundLogin, type SignInHarness } from './testing';
+import { renderLogin, settle, startSignedOutDevice, TEST_CLIENT_ID, type SignInHarness } from './testing';
 
 const backend = devBackend();
 const LUIS = { domain: ' BlueWave ', username: 'luis', password: 'pool-tech-1' };
 
 let device: SignInHarness;
-
-async function renderLogin() {
-  const view = renderHook(() => useBoundLogin(), { wrapper: device.wrapper });
-  // Nothing below the auth provider renders before the client is ready.
-  await waitFor(() => expect(view.result.current).toEqual(expect.any(Function)));
-  return view;
-}
 
 const sent = () => backend.requests.map(({ server, method, url }) => `${server} ${method} ${url}`);
 
@@ -34,7 +26,7 @@ beforeEach(async () => {
 
 describe('useLogin with a company of the next backend', () => {
   it('fetches the configuration, asks its auth server for tokens and signs in', async () => {
-    const { result } = await renderLogin();
+    const { result } = await renderLogin(device);
     expect(await settle(result.current(LUIS))).toEqual({ value: undefined });
 
     const config = JSON.parse(mmkv.getString(BACKEND_CONFIG_PERSIST_KEY) ?? 'null');
@@ -60,13 +52,13 @@ describe('useLogin with a company of the next backend', () => {
   });
 
   it('signs in with a user name differing in case', async () => {
-    const { result } = await renderLogin();
+    const { result } = await renderLogin(device);
     expect(await settle(result.current({ ...LUIS, username: 'LUIS' }))).toEqual({ value: undefined });
     expect(getAuthenticatedUser()).toMatchObject({ username: 'luis' });
   });
 
   it('rejects a wrong password with "invalid credentials", signed out and without "sign_in"', async () => {
-    const { result } = await renderLogin();
+    const { result } = await renderLogin(device);
     expect(await settle(result.current({ ...LUIS, password: 'pool-tech-2' }))).toEqual({
       failure: new Error('invalid credentials'),
     });
@@ -76,7 +68,7 @@ describe('useLogin with a company of the next backend', () => {
   });
 
   it('rejects when the user cannot be loaded after a good grant, which leaves the device signed out', async () => {
-    const { result } = await renderLogin();
+    const { result } = await renderLogin(device);
     backend.addFault({ server: 'services', path: '/graphql', status: 500, times: 1 });
     expect(await settle(result.current(LUIS))).toEqual({ failure: new Error('invalid credentials') });
     expect([getIsAuthenticated(), getAccessToken()]).toEqual([false, undefined]);
@@ -84,7 +76,7 @@ describe('useLogin with a company of the next backend', () => {
   });
 
   it('rejects a grant answered without a refresh token, and stores nothing', async () => {
-    const { result } = await renderLogin();
+    const { result } = await renderLogin(device);
     backend.addFault({ server: 'services', path: '/oauth/token', status: 200, body: { access_token: 'a' }, times: 1 });
     expect(await settle(result.current(LUIS))).toEqual({ failure: new Error('invalid credentials') });
     expect(getAccessToken()).toBeUndefined();
@@ -102,14 +94,14 @@ describe('useLogin with a company of the next backend', () => {
         version: '2',
       }),
     );
-    const { result } = await renderLogin();
+    const { result } = await renderLogin(device);
     expect(await settle(result.current(LUIS))).toEqual({ value: undefined });
     expect(getIsAuthenticated()).toBe(true);
     expect(backend.requests[1]).toMatchObject({ server: 'services', url: '/oauth/token', body: { realm: 'bluewave' } });
   });
 
   it('without a network falls back to the legacy configuration and rejects at the grant', async () => {
-    const { result } = await renderLogin();
+    const { result } = await renderLogin(device);
     await backend.pause();
     try {
       expect(await settle(result.current(LUIS))).toEqual({ failure: new Error('invalid credentials') });
@@ -123,7 +115,7 @@ describe('useLogin with a company of the next backend', () => {
   });
 
   it('drops a sign-in whose screen went away while it waited: no grant, never settled', async () => {
-    const { result, unmount } = await renderLogin();
+    const { result, unmount } = await renderLogin(device);
     backend.addFault({ path: '/v3/backend-config', delayMs: 100, times: 1 });
     const settled = jest.fn();
     result.current(LUIS).then(settled, settled);

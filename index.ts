@@ -1,3 +1,6 @@
+// Before anything else: the phone's script engine has no random source of its own.
+import './src/polyfills/randomValues';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import { APP_NAME, Root } from './src/Root';

@@ -5,6 +5,7 @@ import type { BackendContext, RecordedRequest } from './context';
 import { type Company, DocumentStore } from './database';
 import { type Fault, FaultList, type ServerName } from './faults';
 import { issueAccessToken } from './accessTokens';
+import { graphqlRoutes } from './graphql';
 import { appointmentRoutes } from './routes/appointments';
 import { backendConfigRoutes } from './routes/backendConfig';
 import { bootstrapRoutes } from './routes/bootstrap';
@@ -15,6 +16,7 @@ import { customerWriteRoutes } from './routes/customerWrites';
 import { connectivityProbeRoutes, restHealthRoutes, servicesHealthRoutes } from './routes/health';
 import { inventoryRoutes } from './routes/inventory';
 import { legacyLoginRoutes } from './routes/legacyLogin';
+import { oauthTokenRoutes } from './routes/oauthToken';
 import { referenceDataRoutes } from './routes/referenceData';
 import { serviceReadRoutes } from './routes/services';
 import { serviceWriteRoutes } from './routes/serviceWrites';
@@ -83,7 +85,7 @@ const ROUTES: Record<ServerName, RouteSet[]> = {
     referenceDataRoutes,
     appointmentRoutes,
   ],
-  services: [servicesHealthRoutes],
+  services: [servicesHealthRoutes, oauthTokenRoutes, graphqlRoutes],
   tracking: [connectivityProbeRoutes],
 };
 

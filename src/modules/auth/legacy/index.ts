@@ -1,0 +1,2 @@
+export { useIsAuthenticated } from './useIsAuthenticated';
+export { usePermission, type LegacyPermissionFlag } from './usePermission';

@@ -56,10 +56,22 @@ describe('POST "/track"', () => {
     ['no idempotency key', beginEvent, {}],
     ['a list', [beginEvent], { 'X-Idempotency-Key': 'bad-1' }],
     ['an unknown event', { ...beginEvent, event: 'sign_in' }, { 'X-Idempotency-Key': 'bad-2' }],
-    ['a field that is no text', { ...beginEvent, fields: { ...beginEvent.fields, userId: 7 } }, { 'X-Idempotency-Key': 'bad-3' }],
+    [
+      'a field that is no text',
+      { ...beginEvent, fields: { ...beginEvent.fields, userId: 7 } },
+      { 'X-Idempotency-Key': 'bad-3' },
+    ],
     ['no meta', { event: beginEvent.event, fields: beginEvent.fields }, { 'X-Idempotency-Key': 'bad-4' }],
-    ['an error event without its error name', { ...errorEvent, fields: beginEvent.fields }, { 'X-Idempotency-Key': 'bad-5' }],
-    ['an error event without its message', { ...errorEvent, meta: { name: 'Error', stack: '' } }, { 'X-Idempotency-Key': 'bad-6' }],
+    [
+      'an error event without its error name',
+      { ...errorEvent, fields: beginEvent.fields },
+      { 'X-Idempotency-Key': 'bad-5' },
+    ],
+    [
+      'an error event without its message',
+      { ...errorEvent, meta: { name: 'Error', stack: '' } },
+      { 'X-Idempotency-Key': 'bad-6' },
+    ],
   ])('answers 400 for %s and stores nothing', async (_name, body, headers) => {
     const before = backend.tracking.events.length;
     const answer = await track(body, headers);

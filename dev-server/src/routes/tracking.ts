@@ -31,6 +31,7 @@ export interface TrackingHandle {
   loseAnswers(times: number): void;
   /** The stored events, in the order they first arrived. */
   readonly events: StoredTrackEvent[];
+  clearEvents(): void;
 }
 
 export function createTrackingState(token?: string): TrackingState {
@@ -47,6 +48,11 @@ export function trackingHandle(context: BackendContext): TrackingHandle {
     },
     get events() {
       return context.store.list(context.company, EVENTS) as unknown as StoredTrackEvent[];
+    },
+    clearEvents: () => {
+      for (const stored of context.store.list(context.company, EVENTS)) {
+        context.store.delete(context.company, EVENTS, String(stored.idempotencyKey));
+      }
     },
   };
 }

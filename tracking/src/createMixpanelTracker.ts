@@ -101,7 +101,8 @@ export function createMixpanelTracker(options: MixpanelTrackerOptions = {}): Tra
   let instance: AnalyticsInstance | undefined;
 
   const initialise = (flag: boolean) => {
-    analyticsClient.create(token, flag).then(
+    // A client that throws at once is met like one that fails later: the tracker never throws.
+    new Promise<AnalyticsInstance>((resolve) => resolve(analyticsClient.create(token, flag))).then(
       (created) => {
         instance = created;
       },

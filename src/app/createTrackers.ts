@@ -56,7 +56,7 @@ export function createTrackers({ legacyWebDomain }: TrackerSettings): CreatedTra
     enabled,
     legacyWebDomain,
   });
-  const analytics = createMixpanelTracker({ token: env.MIXPANEL_TOKEN, release, version, enabled });
+  const analytics = createMixpanelTracker({ token: env.MIXPANEL_TOKEN, release, version, enabled, os: Platform.OS });
   const halvern = createHalvernTracker({
     url: env.HALVERN_TRACKING_URL,
     token: env.HALVERN_TRACKING_TOKEN,

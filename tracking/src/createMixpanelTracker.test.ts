@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { createMixpanelTracker } from './createMixpanelTracker';
 import { formatData } from './formatData';
 import {
@@ -27,7 +25,13 @@ const sent = (instance = 1) =>
     .map(([, ...call]) => call);
 
 async function enabledTracker() {
-  const tracker = createMixpanelTracker({ token: 'project-token', enabled: true, release: '1', version: '5.9.0' });
+  const tracker = createMixpanelTracker({
+    token: 'project-token',
+    enabled: true,
+    release: '1',
+    version: '5.9.0',
+    os: 'android',
+  });
   await settle();
   return tracker;
 }
@@ -191,7 +195,7 @@ describe('the user profile', () => {
     'userName',
     'USER_ID',
   ].map((property) => ['people.unset', property]);
-  const os = Platform.OS;
+  const os = 'android';
 
   it('joins the groups, identifies the user, removes the old properties, then sets the new ones in order', async () => {
     const tracker = await enabledTracker();

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { emptyTracker } from './emptyTracker';
 import { formatData } from './formatData';
 import { fullName } from './fullName';
@@ -18,6 +16,8 @@ export interface MixpanelTrackerOptions {
   enabled?: boolean;
   release?: string;
   version?: string;
+  /** The platform's OS name ("android", "ios"), the id of the user's "Platform" group. */
+  os?: string;
 }
 
 export const ANALYTICS_NAME = 'mixpanel';
@@ -144,7 +144,7 @@ export function createMixpanelTracker(options: MixpanelTrackerOptions = {}): Tra
         }
         const profile = profileOf(user);
         if (realm) joinGroup(current, 'Organization', realm);
-        joinGroup(current, 'Platform', Platform.OS);
+        joinGroup(current, 'Platform', options.os ?? '');
         void Promise.resolve(current.identify(profile[0][1] as string)).catch(() => {});
         const people = current.getPeople();
         for (const property of FORMER_PROPERTIES) people.unset(property);

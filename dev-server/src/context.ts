@@ -1,5 +1,6 @@
 import type { Company, DocumentStore } from './database';
 import type { FaultList, ServerName } from './faults';
+import type { TrackingState } from './routes/tracking';
 
 export interface RecordedRequest {
   server: ServerName;
@@ -19,4 +20,6 @@ export interface BackendContext {
   ports: Record<ServerName, number>;
   /** Whether a legacy company already publishes its backend configuration (its upgrade). */
   backendConfigPublished: boolean;
+  /** The usage-tracking service's accepted token and its test switches. */
+  tracking: TrackingState;
 }

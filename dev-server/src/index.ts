@@ -4,3 +4,4 @@ export type { Fault, ServerName } from './faults';
 export type { RecordedRequest } from './context';
 export type { Company } from './database';
 export { COMPANIES } from './seed/companies';
+export type { StoredTrackEvent, TrackingHandle } from './routes/tracking';

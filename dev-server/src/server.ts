@@ -20,6 +20,7 @@ import { oauthTokenRoutes } from './routes/oauthToken';
 import { referenceDataRoutes } from './routes/referenceData';
 import { serviceReadRoutes } from './routes/services';
 import { serviceWriteRoutes } from './routes/serviceWrites';
+import { createTrackingState, type TrackingHandle, trackingHandle, trackingRoutes } from './routes/tracking';
 import { userReportRoutes } from './routes/userReports';
 import { seedCompany } from './seed';
 
@@ -37,6 +38,8 @@ export interface DevBackendOptions {
   now?: Date;
   /** Log each request to the console. */
   logRequests?: boolean;
+  /** The "X-Token" the usage-tracking service accepts; without one it accepts none. */
+  trackingToken?: string;
 }
 
 export interface DevBackend {
@@ -63,6 +66,8 @@ export interface DevBackend {
    * would, and keeps it in the backend's database; the company REST API takes it as "Bearer " credential.
    */
   issueAccessToken(userName: string, lifetimeMs?: number): string;
+  /** The usage-tracking service: its token, its stored events and its lost answers. */
+  readonly tracking: TrackingHandle;
 }
 
 type RouteSet = (app: FastifyInstance, context: BackendContext) => void;
@@ -86,7 +91,7 @@ const ROUTES: Record<ServerName, RouteSet[]> = {
     appointmentRoutes,
   ],
   services: [servicesHealthRoutes, oauthTokenRoutes, graphqlRoutes],
-  tracking: [connectivityProbeRoutes],
+  tracking: [connectivityProbeRoutes, trackingRoutes],
 };
 
 function buildServer(name: ServerName, context: BackendContext, logRequests: boolean): FastifyInstance {
@@ -158,6 +163,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     requests: [],
     ports: { ...wanted },
     backendConfigPublished: false,
+    tracking: createTrackingState(options.trackingToken),
   };
 
   const names = Object.keys(DEFAULT_PORTS) as ServerName[];
@@ -213,6 +219,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     pause: closeAll,
     resume: listenAll,
     issueAccessToken: (userName, lifetimeMs) => issueAccessToken(store, company, userName, lifetimeMs),
+    tracking: trackingHandle(context),
     stop: async () => {
       await closeAll();
       store.close();

@@ -76,6 +76,8 @@ beforeEach(async () => {
   await secureStore.deleteItem(LEGACY_CREDENTIAL_SLOT);
   await secureStore.deleteItem('dddzvamgtm');
   setDeviceInfo({ version: '5.8.0', buildNumber: '200' });
+  // A failed migration is written to the console as well as reported.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -217,7 +219,6 @@ describe('MigrationProvider', () => {
     await fillEveryStore('5.7.16');
     const reported: unknown[] = [];
     addTestTracker({ onInfo: (message) => reported.push(message), onError: (error) => reported.push(error) });
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const failure = new Error('disk full');
     const setItem = jest.spyOn(asyncStore, 'setItem').mockRejectedValue(failure);
     await start();

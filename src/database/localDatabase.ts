@@ -239,7 +239,7 @@ export class LocalDatabase implements Engine {
       this.guarded(transaction, () => this.store.clearTable(state.type.name));
       transaction.undo.push({ state, records: state.records });
       state.records = new Map();
-      this.touch(state, transaction);
+      this.touch(state, transaction, null);
     }
   }
 
@@ -260,6 +260,11 @@ export class LocalDatabase implements Engine {
 
   versionOf(type: string): number {
     return this.states.get(type)?.version ?? 0;
+  }
+
+  changedKeys(type: string, since: number): Set<Key> | null {
+    const state = this.states.get(type);
+    return state ? state.journal.keysSince(since, state.version) : null;
   }
 
   topLevel(name: string): ObjectType {
@@ -325,10 +330,16 @@ export class LocalDatabase implements Engine {
     return this.transaction;
   }
 
-  private touch(state: TypeState, transaction: Transaction) {
-    state.version += 1;
-    this.currentStamp += 1;
+  private touch(state: TypeState, transaction: Transaction, keys: Key | null) {
+    this.changed(state, keys);
     transaction.touched.add(state);
+  }
+
+  /** Raises the type's version for one change of the records under `keys` (null: every record). */
+  private changed(state: TypeState, keys: Key | readonly Key[] | null) {
+    state.version += 1;
+    state.journal.add(state.version, keys);
+    this.currentStamp += 1;
   }
 
   /** Runs a store call; a failure there spoils the whole transaction, which then rolls back. */
@@ -355,7 +366,7 @@ export class LocalDatabase implements Engine {
         }
         state.records.set(key, record);
         transaction.undo.push({ state, key, previous });
-        this.touch(state, transaction);
+        this.touch(state, transaction, key);
       }
     }
   }
@@ -368,14 +379,20 @@ export class LocalDatabase implements Engine {
     this.guarded(transaction, () => this.store.deleteRow(type.name, key));
     state.records.delete(key);
     transaction.undo.push({ state, key, previous: record });
-    this.touch(state, transaction);
+    this.touch(state, transaction, key);
   }
 
   private rollBack(transaction: Transaction) {
     this.transaction = null;
     const reorder = new Set<TypeState>();
+    // The records the rollback puts back, by type; null where it puts back every record.
+    const undone = new Map<TypeState, Key[] | null>();
     for (let i = transaction.undo.length - 1; i >= 0; i -= 1) {
       const step = transaction.undo[i];
+      const keys = undone.get(step.state);
+      if ('records' in step) undone.set(step.state, null);
+      else if (keys === undefined) undone.set(step.state, [step.key]);
+      else keys?.push(step.key);
       if ('records' in step) {
         step.state.records = step.records;
       } else if (step.previous) {
@@ -387,10 +404,7 @@ export class LocalDatabase implements Engine {
     }
     // A deleted record that comes back takes its old place in the stored order.
     for (const state of reorder) state.records = new Map([...state.records].sort((a, b) => a[1].seq - b[1].seq));
-    for (const state of transaction.touched) {
-      state.version += 1;
-      this.currentStamp += 1;
-    }
+    for (const state of transaction.touched) this.changed(state, undone.get(state) ?? []);
     try {
       this.store.rollback();
     } catch (error) {

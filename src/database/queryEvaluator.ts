@@ -325,13 +325,56 @@ export function compareValues(a: unknown, b: unknown): number {
   return (a as number) < (b as number) ? -1 : (a as number) > (b as number) ? 1 : 0;
 }
 
-/** Sorts records by the keys in turn; records that tie keep their stored order. */
+/**
+ * An order of records: by the sort keys in turn, then by stored order (`seq`), so no two records
+ * tie. `sort` puts records in that order; `place` adds records to a list already in it.
+ */
+export interface RecordOrder {
+  compare(a: StoredRecord, b: StoredRecord): number;
+  sort(records: StoredRecord[]): StoredRecord[];
+  place(ordered: readonly StoredRecord[], added: StoredRecord[]): StoredRecord[];
+}
+
+function placeInOrder(
+  compare: (a: StoredRecord, b: StoredRecord) => number,
+  ordered: readonly StoredRecord[],
+  added: StoredRecord[],
+): StoredRecord[] {
+  const sorted = [...added].sort(compare);
+  const out: StoredRecord[] = [];
+  let from = 0;
+  for (const record of sorted) {
+    // Binary search for the first record that comes after this one; the added ones come in order.
+    let low = from;
+    let high = ordered.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (compare(ordered[middle], record) < 0) low = middle + 1;
+      else high = middle;
+    }
+    for (; from < low; from += 1) out.push(ordered[from]);
+    out.push(record);
+  }
+  for (; from < ordered.length; from += 1) out.push(ordered[from]);
+  return out;
+}
+
+const bySeq = (a: StoredRecord, b: StoredRecord) => a.seq - b.seq;
+
+/** The stored order alone, of results that are not sorted. */
+export const STORED_ORDER: RecordOrder = {
+  compare: bySeq,
+  sort: (records) => [...records].sort(bySeq),
+  place: (ordered, added) => placeInOrder(bySeq, ordered, added),
+};
+
+/** The order of the sort keys in turn; records that tie keep their stored order. */
 export function compileSort(
   keys: readonly SortKey[],
   type: ObjectType,
   context: QueryContext,
   types: Set<string>,
-): (records: StoredRecord[]) => StoredRecord[] {
+): RecordOrder {
   const readers = keys.map(([path, reverse]) => {
     const text = JSON.stringify(path);
     if (typeof path !== 'string' || path === '') throw new QueryError(`Invalid sort key ${text}`);
@@ -341,16 +384,28 @@ export function compileSort(
     }
     return { read: reader.read as (record: StoredRecord) => StoredValue, sign: reverse ? -1 : 1 };
   });
-  return (records) => {
-    const values = records.map((record) => readers.map((reader) => reader.read(record)));
-    const order = records.map((_, index) => index);
-    order.sort((x, y) => {
-      for (let i = 0; i < readers.length; i += 1) {
-        const result = compareValues(values[x][i], values[y][i]);
-        if (result !== 0) return result * readers[i].sign;
-      }
-      return x - y;
-    });
-    return order.map((index) => records[index]);
+  const compare = (a: StoredRecord, b: StoredRecord) => {
+    for (const reader of readers) {
+      const result = compareValues(reader.read(a), reader.read(b));
+      if (result !== 0) return result * reader.sign;
+    }
+    return a.seq - b.seq;
+  };
+  return {
+    compare,
+    // Each record's values are read once, not at every comparison.
+    sort: (records) => {
+      const values = records.map((record) => readers.map((reader) => reader.read(record)));
+      const order = records.map((_, index) => index);
+      order.sort((x, y) => {
+        for (let i = 0; i < readers.length; i += 1) {
+          const result = compareValues(values[x][i], values[y][i]);
+          if (result !== 0) return result * readers[i].sign;
+        }
+        return records[x].seq - records[y].seq;
+      });
+      return order.map((index) => records[index]);
+    },
+    place: (ordered, added) => placeInOrder(compare, ordered, added),
   };
 }

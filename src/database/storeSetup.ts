@@ -2,7 +2,7 @@ import type { SqliteStore } from '../platform/sqlite';
 import { LocalDatabaseError } from './errors';
 import { recordClass } from './record';
 import { describeSchema, type ObjectType, type Schema } from './schema';
-import type { TypeState } from './typeState';
+import { ChangeJournal, type TypeState } from './typeState';
 import { isPlainRecord, type Key, type StoredData, type StoredRecord } from './values';
 
 /** The part of the configuration that decides whether a stored file can be used as it is. */
@@ -80,7 +80,7 @@ export function readStoredRecords(
       }
       records.set(row.key, { seq: ++seq, data: data as StoredData });
     }
-    states.set(type.name, { type, records, version: 0, make: recordClass(type) });
+    states.set(type.name, { type, records, version: 0, journal: new ChangeJournal(), make: recordClass(type) });
   }
   return { states, lastSeq: seq, unreadable };
 }

@@ -26,6 +26,8 @@ interface Reader {
   read: (record: StoredRecord) => unknown;
   kind: Kind;
   many: boolean;
+  /** The record's own scalar property that it reads, when that is all it does. */
+  property?: string;
 }
 
 type Step = (value: unknown) => unknown;
@@ -97,7 +99,7 @@ function readPath(type: ObjectType, path: string[], context: QueryContext, types
 
   if (path.length === 1 && !many && kind!.kind === 'scalar') {
     const name = path[0];
-    return { read: (record: StoredRecord) => record.data[name] ?? null, kind: kind!, many };
+    return { read: (record: StoredRecord) => record.data[name] ?? null, kind: kind!, many, property: name };
   }
   const read = (record: StoredRecord): unknown => {
     let value: unknown = record.data;
@@ -245,6 +247,75 @@ function comparison(comparator: Comparator, caseInsensitive: boolean): (a: unkno
 
 export type RecordTest = (record: StoredRecord) => boolean;
 
+/** The conditions of a chain of "&&" (or of "||"), in order: a && b && c is one test of three. */
+function operandsOf(condition: Condition, kind: 'and' | 'or'): Condition[] {
+  if (condition.kind !== kind) return [condition];
+  return [...operandsOf(condition.left, kind), ...operandsOf(condition.right, kind)];
+}
+
+function every(tests: RecordTest[]): RecordTest {
+  if (tests.length === 2) {
+    const [a, b] = tests;
+    return (record) => a(record) && b(record);
+  }
+  if (tests.length === 3) {
+    const [a, b, c] = tests;
+    return (record) => a(record) && b(record) && c(record);
+  }
+  return (record) => tests.every((test) => test(record));
+}
+
+function some(tests: RecordTest[]): RecordTest {
+  if (tests.length === 2) {
+    const [a, b] = tests;
+    return (record) => a(record) || b(record);
+  }
+  if (tests.length === 3) {
+    const [a, b, c] = tests;
+    return (record) => a(record) || b(record) || c(record);
+  }
+  return (record) => tests.some((test) => test(record));
+}
+
+// The test of a record's own scalar property against a value, in one step: most filters are
+// made of these, and every record of the type goes through them at a first reading.
+function propertyTest(comparator: Comparator, name: string, value: unknown): RecordTest | undefined {
+  if (value === null) {
+    if (comparator === '==') return (record) => (record.data[name] ?? null) === null;
+    if (comparator === '!=') return (record) => (record.data[name] ?? null) !== null;
+    return undefined;
+  }
+  const kind = typeof value;
+  switch (comparator) {
+    case '==':
+      return (record) => record.data[name] === value;
+    case '!=':
+      return (record) => record.data[name] !== value;
+    case '<':
+      return (record) => {
+        const stored = record.data[name];
+        return typeof stored === kind && (stored as number) < (value as number);
+      };
+    case '<=':
+      return (record) => {
+        const stored = record.data[name];
+        return typeof stored === kind && (stored as number) <= (value as number);
+      };
+    case '>':
+      return (record) => {
+        const stored = record.data[name];
+        return typeof stored === kind && (stored as number) > (value as number);
+      };
+    case '>=':
+      return (record) => {
+        const stored = record.data[name];
+        return typeof stored === kind && (stored as number) >= (value as number);
+      };
+    default:
+      return undefined;
+  }
+}
+
 /**
  * Turns a parsed condition into a test of stored records of `type`, with its arguments bound.
  * `types` collects every type whose records the test reads, so a change there re-runs it.
@@ -266,15 +337,12 @@ export function compileCondition(
       const inner = compileCondition(condition.condition, type, args, context, types, text);
       return (record) => !inner(record);
     }
-    case 'and': {
-      const left = compileCondition(condition.left, type, args, context, types, text);
-      const right = compileCondition(condition.right, type, args, context, types, text);
-      return (record) => left(record) && right(record);
-    }
+    case 'and':
     case 'or': {
-      const left = compileCondition(condition.left, type, args, context, types, text);
-      const right = compileCondition(condition.right, type, args, context, types, text);
-      return (record) => left(record) || right(record);
+      const tests = operandsOf(condition, condition.kind).map((operand) =>
+        compileCondition(operand, type, args, context, types, text),
+      );
+      return condition.kind === 'and' ? every(tests) : some(tests);
     }
     case 'compare': {
       const left = operandReader(condition.left, type, args, context, types, text);
@@ -294,6 +362,10 @@ export function compileCondition(
       if (!left.many && !right.many) {
         if (condition.right.kind !== 'path') {
           const value = right.read(undefined as never);
+          if (left.property !== undefined && !condition.caseInsensitive) {
+            const fused = propertyTest(condition.comparator, left.property, value);
+            if (fused) return fused;
+          }
           const read = left.read;
           return (record) => test(read(record), value);
         }

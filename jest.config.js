@@ -41,7 +41,7 @@ module.exports = {
       displayName: 'dev-server',
       rootDir: __dirname,
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/dev-server/**/*.test.ts'],
+      testMatch: ['<rootDir>/dev-server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],

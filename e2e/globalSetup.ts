@@ -2,8 +2,9 @@
 import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 
-import { startDevBackend } from '../dev-server/src';
-import { serveWeb } from '../scripts/serveWeb';
+import { startDevBackend, webOrigins } from '../dev-server/src';
+import { DEFAULT_WEB_PORT, serveWeb } from '../scripts/serveWeb';
+import { TEST_BACKEND_OPTIONS } from '../testing/devBackend';
 
 export default async function globalSetup() {
   if (process.env.E2E_SKIP_EXPORT !== '1') {
@@ -12,10 +13,15 @@ export default async function globalSetup() {
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     });
   }
-  const backend = await startDevBackend({ company: 'next' });
+  const webPort = Number(process.env.WEB_PORT ?? DEFAULT_WEB_PORT);
+  const backend = await startDevBackend({
+    ...TEST_BACKEND_OPTIONS,
+    company: 'next',
+    allowedOrigins: webOrigins(webPort),
+  });
   let web: Server;
   try {
-    web = await serveWeb('dist/web', Number(process.env.WEB_PORT ?? 8080));
+    web = await serveWeb('dist/web', webPort);
   } catch (error) {
     await backend.stop();
     throw error;

@@ -23,7 +23,14 @@ export const DEFAULT_WEB_PORT = 8080;
 export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const base = resolve(root);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent((request.url ?? '/').split('?')[0]);
+    let path: string;
+    try {
+      path = decodeURIComponent((request.url ?? '/').split('?')[0]);
+    } catch {
+      // A malformed escape such as "%E0%A4%A": the request's fault, not a reason to stop serving.
+      response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request path');
+      return;
+    }
     let file = normalize(join(base, path));
     // Never serve outside the build; unknown routes get the page, which routes itself.
     if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');
@@ -34,7 +41,10 @@ export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promis
       'Cross-Origin-Embedder-Policy': 'require-corp',
       'Cache-Control': 'no-cache',
     });
-    createReadStream(file).pipe(response);
+    // A file that goes away while it is read ends this answer only.
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
   });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);

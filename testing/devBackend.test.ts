@@ -15,4 +15,16 @@ describe('development backend beside a test file', () => {
     expect(answer.status).toBe(200);
     expect(backend.requests.map((request) => `${request.method} ${request.url}`)).toEqual(['GET /v3/health']);
   });
+
+  it('serves the control routes that the browser tests drive over HTTP', async () => {
+    const backend = devBackend();
+    const added = await fetch(`${backend.origins.rest}/__dev/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/v3/health', status: 503, times: 1 }),
+    });
+    expect(added.status).toBe(200);
+    expect((await fetch(`${backend.origins.rest}/v3/health`)).status).toBe(503);
+    expect((await fetch(`${backend.origins.rest}/v3/health`)).status).toBe(200);
+  });
 });

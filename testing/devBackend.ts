@@ -1,4 +1,11 @@
-import type { DevBackend } from '../dev-server/src';
+import type { DevBackend, DevBackendOptions } from '../dev-server/src';
+
+/**
+ * How the test harness starts the development backend (beside a test file, and for the browser
+ * tests): with the control routes over HTTP, which the browser tests drive from outside the
+ * backend's process. `npm start` never has them.
+ */
+export const TEST_BACKEND_OPTIONS = { controlRoutes: true } as const satisfies DevBackendOptions;
 
 /** The development backend that runs beside this test file (see jestEnvironment.ts). */
 export function devBackend(): DevBackend {

@@ -15,6 +15,7 @@
 import type { EnvironmentContext, JestEnvironmentConfig } from '@jest/environment';
 
 import { type Company, type DevBackend, startDevBackend } from '../dev-server/src';
+import { TEST_BACKEND_OPTIONS } from './devBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
@@ -44,6 +45,7 @@ export default class AppTestEnvironment extends ReactNativeEnvironment {
     );
     if (!this.company) return;
     this.backend = await startDevBackend({
+      ...TEST_BACKEND_OPTIONS,
       company: this.company,
       ports: { rest: 0, services: 0, tracking: 0 },
     });

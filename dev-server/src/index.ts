@@ -1,4 +1,4 @@
-export { startDevBackend, DEFAULT_PORTS } from './server';
+export { startDevBackend, DEFAULT_PORTS, DEFAULT_WEB_PORT, webOrigins } from './server';
 export type { DevBackend, DevBackendOptions } from './server';
 export type { Fault, ServerName } from './faults';
 export type { RecordedRequest } from './context';

@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
 
-import { COMPANIES, DEFAULT_PORTS, startDevBackend } from './index';
+import { COMPANIES, DEFAULT_PORTS, DEFAULT_WEB_PORT, startDevBackend, webOrigins } from './index';
 
 const { values } = parseArgs({
   options: {
@@ -23,6 +23,8 @@ startDevBackend({
   host: values.host,
   databasePath: values.database,
   logRequests: values.log,
+  // The web build that `npm start` serves beside it; no control routes for tests here.
+  allowedOrigins: webOrigins(Number(process.env.WEB_PORT ?? DEFAULT_WEB_PORT)),
   ports: {
     rest: port('REST', DEFAULT_PORTS.rest),
     services: port('SERVICES', DEFAULT_PORTS.services),

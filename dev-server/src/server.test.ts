@@ -1,4 +1,4 @@
-import { type DevBackend, startDevBackend } from './index';
+import { type DevBackend, startDevBackend, webOrigins } from './index';
 
 const FREE = { rest: 0, services: 0, tracking: 0 };
 
@@ -50,7 +50,7 @@ describe('backend configuration', () => {
   });
 
   it('a legacy company has none until the switch publishes it, as after its upgrade', async () => {
-    const backend = await startDevBackend({ company: 'legacy', ports: FREE });
+    const backend = await startDevBackend({ company: 'legacy', ports: FREE, controlRoutes: true });
     try {
       expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(404);
       await fetch(`${backend.origins.rest}/__dev/backend-config`, {
@@ -103,6 +103,44 @@ describe('cross-origin calls of the web build', () => {
     });
     expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8080');
   });
+
+  it.each(['http://127.0.0.1:8080', 'http://localhost:8080'])(
+    'lets the web build at %s read its answers',
+    async (origin) => {
+      const answer = await fetch(`${backend.origins.rest}/v3/health`, { headers: { Origin: origin } });
+      expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+    },
+  );
+
+  it.each(['http://evil.example', 'http://localhost:3000', 'null'])(
+    'lets no page of %s read its answers',
+    async (origin) => {
+      const preflight = await fetch(`${backend.origins.rest}/v3/health`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      });
+      const answer = await fetch(`${backend.origins.rest}/v3/health`, { headers: { Origin: origin } });
+      // Without its origin echoed, the browser keeps the answer from the page and sends no credentialed call.
+      expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    },
+  );
+
+  it('lets the origins of a web build on another port in when asked to', async () => {
+    const other = await startDevBackend({ ports: FREE, allowedOrigins: webOrigins(9090) });
+    try {
+      const answer = async (origin: string) =>
+        (await fetch(`${other.origins.rest}/v3/health`, { headers: { Origin: origin } })).headers.get(
+          'access-control-allow-origin',
+        );
+      expect([await answer('http://localhost:9090'), await answer('http://localhost:8080')]).toEqual([
+        'http://localhost:9090',
+        null,
+      ]);
+    } finally {
+      await other.stop();
+    }
+  });
 });
 
 describe('test switches', () => {
@@ -150,5 +188,78 @@ describe('test switches', () => {
         headers: expect.objectContaining({ authorization: 'Bearer abc' }),
       }),
     ]);
+  });
+});
+
+describe('control routes over HTTP', () => {
+  const CONTROL = [
+    ['POST', '/__dev/faults', { status: 500 }],
+    ['DELETE', '/__dev/faults', undefined],
+    ['POST', '/__dev/backend-config', { published: true }],
+  ] as const;
+  const call = (backend: DevBackend, method: string, path: string, body?: unknown) =>
+    fetch(`${backend.origins.rest}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const health = async (backend: DevBackend) =>
+    Promise.all(
+      (['rest', 'services', 'tracking'] as const).map(async (server) => {
+        const path = server === 'rest' ? '/v3/health' : server === 'services' ? '/.health-check' : '/generate_204';
+        return (await fetch(`${backend.origins[server]}${path}`)).status;
+      }),
+    );
+
+  it('are not served unless the one who starts the backend asks for them, as `npm start` does not', async () => {
+    const backend = await startDevBackend({ company: 'legacy', ports: FREE });
+    try {
+      for (const [method, path, body] of CONTROL) {
+        expect((await call(backend, method, path, body)).status).toBe(404);
+      }
+      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(404);
+      expect(await health(backend)).toEqual([200, 200, 204]);
+    } finally {
+      await backend.stop();
+    }
+  });
+
+  describe('with the control routes', () => {
+    let backend: DevBackend;
+    beforeAll(async () => {
+      backend = await startDevBackend({ ports: FREE, controlRoutes: true });
+    });
+    afterEach(() => backend.clearFaults());
+    afterAll(() => backend.stop());
+
+    it('adds and clears a fault', async () => {
+      expect((await call(backend, 'POST', '/__dev/faults', { path: '/v3/health', status: 503, times: 1 })).status).toBe(
+        200,
+      );
+      expect(await health(backend)).toEqual([503, 200, 204]);
+      await call(backend, 'POST', '/__dev/faults', { server: 'tracking', status: 500 });
+      await call(backend, 'DELETE', '/__dev/faults');
+      expect(await health(backend)).toEqual([200, 200, 204]);
+    });
+
+    it.each([
+      ['a method that is no text', { method: 1 }],
+      ['a path that is no text', { path: ['/v3/health'] }],
+      ['a status that is no whole number', { status: '500' }],
+      ['a status with a fraction', { status: 500.5 }],
+      ['a status no answer can have', { status: 1 }],
+      ['a delay that is no whole number', { delayMs: 'soon' }],
+      ['a negative delay', { delayMs: -5 }],
+      ['a count that is no whole number', { times: 1.5 }],
+      ['an unknown server', { server: 'mail', status: 500 }],
+      ['a destroy flag that is no flag', { destroy: 'yes' }],
+      ['a list', [{ status: 500 }]],
+      ['a text', 'status 500'],
+    ])('refuses %s with 400 and keeps answering', async (_name, fault) => {
+      const answer = await call(backend, 'POST', '/__dev/faults', fault);
+      expect(answer.status).toBe(400);
+      expect(await answer.json()).toEqual({ message: expect.stringMatching(/^Invalid fault: /) });
+      expect(await health(backend)).toEqual([200, 200, 204]);
+    });
   });
 });

@@ -26,6 +26,14 @@ import { seedCompany } from './seed';
 
 export const DEFAULT_PORTS: Record<ServerName, number> = { rest: 3234, services: 3001, tracking: 3002 };
 
+/** Where `npm start` serves the web build. */
+export const DEFAULT_WEB_PORT = 8080;
+
+/** The origins of the web build served on a port of this machine, by name and by loopback address. */
+export function webOrigins(port: number = DEFAULT_WEB_PORT): string[] {
+  return [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
+}
+
 export interface DevBackendOptions {
   /** Which company it plays; one at a time, because the development company address has no subdomain. */
   company?: Company;
@@ -40,6 +48,13 @@ export interface DevBackendOptions {
   logRequests?: boolean;
   /** The "X-Token" the usage-tracking service accepts; without one it accepts none. */
   trackingToken?: string;
+  /**
+   * Adds the switches that the test harness drives over HTTP (POST and DELETE "/__dev/faults", POST
+   * "/__dev/backend-config"). Off unless asked for: any page open in the developer's browser could use them.
+   */
+  controlRoutes?: boolean;
+  /** The origins whose pages may call with credentials; the web build's own (`webOrigins()`) by default. */
+  allowedOrigins?: readonly string[];
 }
 
 export interface DevBackend {
@@ -77,7 +92,6 @@ const ROUTES: Record<ServerName, RouteSet[]> = {
   rest: [
     restHealthRoutes,
     backendConfigRoutes,
-    controlRoutes,
     legacyLoginRoutes,
     bootstrapRoutes,
     chemistryConstantRoutes,
@@ -94,12 +108,19 @@ const ROUTES: Record<ServerName, RouteSet[]> = {
   tracking: [connectivityProbeRoutes, trackingRoutes],
 };
 
-function buildServer(name: ServerName, context: BackendContext, logRequests: boolean): FastifyInstance {
+interface ServerOptions {
+  logRequests: boolean;
+  controlRoutes: boolean;
+  allowedOrigins: readonly string[];
+}
+
+function buildServer(name: ServerName, context: BackendContext, options: ServerOptions): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024, forceCloseConnections: true });
 
-  // The web build calls from another origin and sends credentials, so the origin is echoed.
+  // The web build calls from another origin and sends credentials: only its own origins are echoed, so
+  // no other page open in the browser can read what this backend answers.
   app.register(cors, {
-    origin: true,
+    origin: [...options.allowedOrigins],
     credentials: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: [
@@ -139,9 +160,10 @@ function buildServer(name: ServerName, context: BackendContext, logRequests: boo
       headers: { ...request.headers },
       body: request.body,
     });
-    if (logRequests) console.log(`[${name}] ${request.method} ${request.url}`);
+    if (options.logRequests) console.log(`[${name}] ${request.method} ${request.url}`);
   });
 
+  if (name === 'rest' && options.controlRoutes) controlRoutes(app, context);
   for (const routes of ROUTES[name]) routes(app, context);
   return app;
 }
@@ -166,13 +188,18 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     tracking: createTrackingState(options.trackingToken),
   };
 
+  const serverOptions: ServerOptions = {
+    logRequests: options.logRequests ?? false,
+    controlRoutes: options.controlRoutes ?? false,
+    allowedOrigins: options.allowedOrigins ?? webOrigins(),
+  };
   const names = Object.keys(DEFAULT_PORTS) as ServerName[];
   let servers: Partial<Record<ServerName, FastifyInstance>> = {};
 
   async function listenAll() {
     try {
       for (const name of names) {
-        const server = buildServer(name, context, options.logRequests ?? false);
+        const server = buildServer(name, context, serverOptions);
         servers[name] = server;
         await server.listen({ port: context.ports[name], host });
         const address = server.server.address();

@@ -1,5 +1,5 @@
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -7,6 +7,7 @@ import Database from 'better-sqlite3';
 
 import { addTestTracker } from '../../testing/addTestTracker';
 import { LocalDatabase, type ObjectSchema } from '.';
+import { COMMITTED_ENTRIES, CRASH_SCHEMA, LARGE_ENTRIES } from './crashWriter';
 
 const directory = mkdtempSync(join(tmpdir(), 'local-database-'));
 afterAll(() => rmSync(directory, { recursive: true, force: true }));
@@ -23,6 +24,17 @@ const open = (path: string, types = schema, schemaVersion = 1, deleteIfSchemaDif
   LocalDatabase.open({ path, directory, schema: types, schemaVersion, deleteIfSchemaDiffers });
 
 describe('a database in a file', () => {
+  it('keeps a file in write-ahead-log mode that syncs every commit', async () => {
+    const exec = jest.spyOn(Database.prototype, 'exec');
+    const database = await open(freshName());
+    const connection = exec.mock.contexts[0] as Database.Database;
+    exec.mockRestore();
+    expect(connection.pragma('journal_mode', { simple: true })).toBe('wal');
+    // 2 is FULL: the log is synced at every commit, before the commit returns.
+    expect(connection.pragma('synchronous', { simple: true })).toBe(2);
+    database.close();
+  });
+
   it('reads back what was committed after it is closed and opened again, in the same order', async () => {
     const path = freshName();
     const first = await open(path);
@@ -110,41 +122,102 @@ describe('a database in a file', () => {
   });
 });
 
-describe('a crash in the middle of a write transaction', () => {
-  it('keeps the committed transaction and nothing of the interrupted one', async () => {
+describe('a crash', () => {
+  const writers: ChildProcess[] = [];
+  // A test that fails before its kill must not leave its writer hanging.
+  afterEach(() => {
+    for (const writer of writers.splice(0)) {
+      if (writer.exitCode === null && writer.signalCode === null) writer.kill('SIGKILL');
+    }
+  });
+
+  const walSize = (path: string) => {
+    const wal = join(directory, `${path}-wal`);
+    return existsSync(wal) ? statSync(wal).size : 0;
+  };
+
+  /** Starts the writer and gives a function that waits for each of its lines in turn. */
+  function startWriter(path: string, scenario: 'open' | 'commit') {
     const child = spawn(
       process.execPath,
-      ['--require', './bench/memoryAdapters.cjs', '--import', 'tsx', join(__dirname, 'crashWriter.ts'), directory],
-      { cwd: join(__dirname, '..', '..'), stdio: ['ignore', 'pipe', 'pipe'] },
+      [
+        '--require',
+        './bench/memoryAdapters.cjs',
+        '--import',
+        'tsx',
+        join(__dirname, 'crashWriter.ts'),
+        directory,
+        path,
+        scenario,
+      ],
+      { cwd: join(__dirname, '..', '..'), stdio: ['pipe', 'pipe', 'pipe'] },
     );
+    writers.push(child);
     let output = '';
     let errors = '';
+    const waiting: { line: string; resolve: () => void }[] = [];
     child.stderr.on('data', (chunk) => (errors += chunk));
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      for (const wait of [...waiting]) if (output.includes(`${wait.line}\n`)) wait.resolve();
+    });
     const exited = new Promise<NodeJS.Signals | null>((resolve) =>
       child.on('exit', (_code, signal) => resolve(signal)),
     );
-    await new Promise<void>((resolve, reject) => {
-      child.stdout.on('data', (chunk) => {
-        output += chunk;
-        if (output.includes('writing\n')) resolve();
+    const line = (text: string) =>
+      new Promise<void>((resolve, reject) => {
+        if (output.includes(`${text}\n`)) return resolve();
+        waiting.push({ line: text, resolve });
+        child.on('exit', () => reject(new Error(`the writer ended before "${text}": ${output} ${errors}`)));
       });
-      child.on('exit', () => reject(new Error(`the writer ended early: ${output} ${errors}`)));
-    });
-    expect(output).toBe('committed\nwriting\n');
-    child.kill('SIGKILL');
-    expect(await exited).toBe('SIGKILL');
+    const kill = async () => {
+      child.kill('SIGKILL');
+      expect(await exited).toBe('SIGKILL');
+    };
+    return { child, line, kill, output: () => output };
+  }
 
-    const database = await LocalDatabase.open({
-      path: 'crash.db',
-      directory,
-      schemaVersion: 1,
-      schema: [{ name: 'Entry', primaryKey: '_id', properties: { _id: 'int', value: 'string' } }],
-    });
-    const entries = database.objects<{ value: string }>('Entry');
-    expect(entries.length).toBe(100);
-    expect(new Set(entries.map((entry) => entry.value))).toEqual(new Set(['committed']));
+  const reopen = (path: string) => LocalDatabase.open({ path, directory, schemaVersion: 1, schema: CRASH_SCHEMA });
+  const valuesOf = (database: LocalDatabase) =>
+    new Set(database.objects<{ value: string }>('Entry').map((entry) => entry.value.split(' ')[0]));
+
+  it('in the middle of a write transaction keeps the committed records and nothing of the open one', async () => {
+    const path = freshName();
+    const writer = startWriter(path, 'open');
+    await writer.line('committed');
+    const committedLog = walSize(path);
+    writer.child.stdin.write('go\n');
+    await writer.line('writing');
+    // Pages of the open transaction are in the log: the kill finds them on disk.
+    expect(walSize(path)).toBeGreaterThan(committedLog + 1024 * 1024);
+    await writer.kill();
+
+    const database = await reopen(path);
+    expect(database.objects('Entry').length).toBe(COMMITTED_ENTRIES);
+    expect(valuesOf(database)).toEqual(new Set(['committed']));
     database.close();
   }, 60000);
+
+  // The commit writes the rest of the transaction to the log, syncs it and then copies the log into the
+  // file (some 200 ms here): killed at once, and later in that work.
+  it.each([0, 50, 120])(
+    'during a large commit, %i ms in, leaves the whole transaction or none of it, in a file that opens',
+    async (delayMs) => {
+      const path = freshName();
+      const writer = startWriter(path, 'commit');
+      await writer.line('committing');
+      if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+      await writer.kill();
+      const finished = writer.output().includes('done\n');
+
+      const database = await reopen(path);
+      const outcome = `${database.objects('Entry').length} ${[...valuesOf(database)].join()}`;
+      database.close();
+      const whole = `${LARGE_ENTRIES} large`;
+      expect(finished ? [whole] : [whole, `${COMMITTED_ENTRIES} committed`]).toContain(outcome);
+    },
+    60000,
+  );
 });
 
 describe('opening', () => {

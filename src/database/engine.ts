@@ -13,6 +13,11 @@ export interface Engine {
   /** Changes on every write, so readers can tell whether what they computed is still current. */
   readonly stamp: number;
   versionOf(type: string): number;
+  /**
+   * The keys of the records of a type changed since it had version `since`, or null when that is
+   * no longer known (or every record changed): then everything must be read again.
+   */
+  changedKeys(type: string, since: number): ReadonlySet<Key> | null;
   topLevel(name: string): ObjectType;
   records(type: string): Iterable<StoredRecord>;
   lookup(type: string, key: Key): StoredRecord | undefined;

@@ -128,11 +128,12 @@ export default defineSuite({
     },
   ],
   goals: [
-    { task: 'LocalDatabase query', reference: 'raw better-sqlite3 query', maxRatio: 3 },
+    { task: 'LocalDatabase query', reference: 'raw better-sqlite3 query', maxRatio: 1.5 },
+    // The records are in memory: a refresh tests and places only the record that changed.
     {
       task: 'LocalDatabase refresh after a change',
       reference: 'raw better-sqlite3 refresh after a change',
-      maxRatio: 3,
+      maxRatio: 0.5,
     },
   ],
 });

@@ -1,32 +1,18 @@
-import { tracking } from '@corvane/tracking';
-
 import * as sqlite from '../platform/sqlite';
 import type { SqliteModule, SqliteStore } from '../platform/sqlite';
-import {
-  type CollectionChanges,
-  changedProperties,
-  diffFrames,
-  type Frame,
-  isEmpty,
-  type LinkTarget,
-  linkTargets,
-} from './changes';
 import type { Engine } from './engine';
 import { LocalDatabaseError } from './errors';
-import { currentRecord, type DbObject, isDbObject, type ObjectListener, recordClass, recordState } from './record';
+import { ChangeNotifier, type DeliveryState } from './notifications';
+import { currentRecord, type DbObject, isDbObject, type ObjectListener, recordState } from './record';
+import { report } from './report';
 import { Results, type ResultsListener } from './results';
-import { buildSchema, describeSchema, type ObjectSchema, type ObjectType, type Schema } from './schema';
-import {
-  emptyValue,
-  isPlainRecord,
-  type Key,
-  sameValue,
-  storeScalar,
-  storeValue,
-  type StoredData,
-  type StoredRecord,
-  type Writer,
-} from './values';
+import { buildSchema, type ObjectSchema, type ObjectType, type Schema } from './schema';
+import { prepareStore, readStoredRecords } from './storeSetup';
+import { keyText, type TypeState } from './typeState';
+import { isPlainRecord, type Key, storeScalar, type StoredRecord } from './values';
+import { planCreate, type WriteMode, type WritePlan } from './writePlan';
+
+export { UpdateMode, type WriteMode } from './writePlan';
 
 export interface LocalDatabaseConfiguration {
   /** The store's name, a file in the platform's database directory. */
@@ -39,24 +25,6 @@ export interface LocalDatabaseConfiguration {
   deleteIfSchemaDiffers?: boolean;
 }
 
-/**
- * How `create` treats a record whose primary key is stored already: "never" refuses it,
- * "modified" writes the properties whose values differ, "all" writes every given property.
- * Nested records with primary keys are always created or updated ("all" passes on).
- */
-export type WriteMode = 'never' | 'modified' | 'all';
-export const UpdateMode = { Never: 'never', Modified: 'modified', All: 'all' } as const satisfies Record<
-  string,
-  WriteMode
->;
-
-interface TypeState {
-  type: ObjectType;
-  records: Map<Key, StoredRecord>;
-  version: number;
-  make: ReturnType<typeof recordClass>;
-}
-
 type Undo =
   | { state: TypeState; key: Key; previous: StoredRecord | undefined }
   | { state: TypeState; records: Map<Key, StoredRecord> };
@@ -67,64 +35,29 @@ interface Transaction {
   broken: unknown;
 }
 
-interface Planned {
-  state: TypeState;
-  key: Key;
-  previous: StoredRecord | undefined;
-  data: StoredData;
-}
-
-interface PlanContext {
-  planned: Map<TypeState, Map<Key, Planned>>;
-  depth: number;
-  writer: Writer;
-}
-
-interface ResultsWatch {
-  listener: ResultsListener;
-  baseline: Frame;
-  initial: boolean;
-}
-
-interface ObjectWatch {
-  listener: ObjectListener;
-  baseline: { record: StoredRecord; links: LinkTarget[] } | null;
-  initial: boolean;
-}
-
-const MAX_NESTING = 32;
 const openNames = new Set<string>();
-
-function report(message: string, error: unknown): void {
-  tracking.info(message);
-  if (error instanceof Error) tracking.error(error);
-  console.error(message, error);
-}
-
-function keyText(key: unknown): string {
-  return typeof key === 'string' ? JSON.stringify(key) : String(key);
-}
 
 /**
  * The app's object database: typed records with primary keys, embedded records, links, lists and
  * sets, kept in memory for synchronous reads and written through to a SQLite store inside write
  * transactions that are all or nothing on disk. Only opening is asynchronous.
+ *
+ * The store's set-up and first reading are in storeSetup.ts, the planning of a write in
+ * writePlan.ts, the change listeners in notifications.ts; this class holds the records and runs
+ * the transactions.
  */
 export class LocalDatabase implements Engine {
   readonly schema: Schema;
   readonly path: string;
   private readonly store: SqliteStore;
   private readonly name: string;
-  private readonly states = new Map<string, TypeState>();
+  private readonly states: Map<string, TypeState>;
   private closed = false;
   private transaction: Transaction | null = null;
-  private seq = 0;
+  private seq: number;
   private currentStamp = 0;
-  private flushScheduled = false;
-  // Set when notifications were held back by an open transaction; its end delivers them.
-  private flushDeferred = false;
-  private readonly resultsWatches = new Map<Results, ResultsWatch[]>();
-  private readonly objectWatches = new Map<DbObject, ObjectWatch[]>();
+  private readonly notifier: ChangeNotifier;
+  private readonly planHost = { engine: this as Engine, stateOf: (name: string) => this.stateOf(name) };
 
   /** Opens the store, empties it when `deleteIfSchemaDiffers` says so, and reads every record. */
   static async open(configuration: LocalDatabaseConfiguration, storage: SqliteModule = sqlite): Promise<LocalDatabase> {
@@ -161,27 +94,10 @@ export class LocalDatabase implements Engine {
     this.schema = schema;
     this.name = name;
     this.path = path;
-    let unreadable = 0;
-    for (const type of schema.list) {
-      if (type.embedded) continue;
-      const records = new Map<Key, StoredRecord>();
-      const key = type.primaryKey!.name;
-      for (const row of store.readRows(type.name)) {
-        let data: unknown;
-        try {
-          data = JSON.parse(row.body);
-        } catch {
-          data = undefined;
-        }
-        // A row that cannot be read stays on disk untouched; the next write of its key replaces it.
-        if (!isPlainRecord(data) || data[key] !== row.key) {
-          unreadable += 1;
-          continue;
-        }
-        records.set(row.key, { seq: ++this.seq, data: data as StoredData });
-      }
-      this.states.set(type.name, { type, records, version: 0, make: recordClass(type) });
-    }
+    const { states, lastSeq, unreadable } = readStoredRecords(store, schema);
+    this.states = states;
+    this.seq = lastSeq;
+    this.notifier = new ChangeNotifier(this, () => this.deliveryState());
     if (unreadable > 0) {
       report(
         `local database: ${unreadable} stored record(s) could not be read`,
@@ -203,8 +119,7 @@ export class LocalDatabase implements Engine {
     if (this.closed) return;
     if (this.transaction) this.cancelTransaction();
     this.closed = true;
-    this.resultsWatches.clear();
-    this.objectWatches.clear();
+    this.notifier.clear();
     openNames.delete(this.name);
     this.store.close();
   }
@@ -270,7 +185,7 @@ export class LocalDatabase implements Engine {
       throw error;
     }
     this.transaction = null;
-    if (transaction.touched.size > 0 || this.flushDeferred) this.scheduleFlush();
+    if (transaction.touched.size > 0 || this.notifier.deferred) this.notifier.schedule();
   }
 
   cancelTransaction(): void {
@@ -292,9 +207,8 @@ export class LocalDatabase implements Engine {
     if (!isPlainRecord(values)) throw new LocalDatabaseError(`${type}: expected a record to create`);
     if (mode !== 'never' && mode !== 'modified' && mode !== 'all')
       throw new LocalDatabaseError(`Unknown update mode ${mode}`);
-    const write = this.planContext(mode);
-    const key = this.plan(state, values, mode, 0, write, type);
-    this.apply(write, transaction);
+    const { key, plan } = planCreate(this.planHost, state, values, mode, type);
+    this.apply(plan, transaction);
     return this.handle(state.type, key, state.records.get(key)!) as DbObject & T;
   }
 
@@ -325,7 +239,7 @@ export class LocalDatabase implements Engine {
       this.guarded(transaction, () => this.store.clearTable(state.type.name));
       transaction.undo.push({ state, records: state.records });
       state.records = new Map();
-      this.touch(state, transaction);
+      this.touch(state, transaction, null);
     }
   }
 
@@ -348,6 +262,11 @@ export class LocalDatabase implements Engine {
     return this.states.get(type)?.version ?? 0;
   }
 
+  changedKeys(type: string, since: number): Set<Key> | null {
+    const state = this.states.get(type);
+    return state ? state.journal.keysSince(since, state.version) : null;
+  }
+
   topLevel(name: string): ObjectType {
     return this.stateOf(name).type;
   }
@@ -365,39 +284,28 @@ export class LocalDatabase implements Engine {
   }
 
   watchResults(results: Results, listener: ResultsListener): void {
-    const watches = this.resultsWatches.get(results) ?? [];
-    watches.push({ listener, baseline: results.frame(), initial: true });
-    this.resultsWatches.set(results, watches);
-    this.scheduleFlush();
+    this.notifier.watchResults(results, listener);
   }
 
   unwatchResults(results: Results, listener?: ResultsListener): void {
-    const watches = this.resultsWatches.get(results);
-    if (!watches) return;
-    const kept = listener ? watches.filter((watch) => watch.listener !== listener) : [];
-    if (kept.length) this.resultsWatches.set(results, kept);
-    else this.resultsWatches.delete(results);
+    this.notifier.unwatchResults(results, listener);
   }
 
   watchObject(handle: DbObject, listener: ObjectListener): void {
     this.assertCanListen();
-    const record = currentRecord(handle);
-    const watches = this.objectWatches.get(handle) ?? [];
-    const { type } = recordState(handle);
-    watches.push({ listener, baseline: { record, links: linkTargets(this, type, record) }, initial: true });
-    this.objectWatches.set(handle, watches);
-    this.scheduleFlush();
+    this.notifier.watchObject(handle, listener);
   }
 
   unwatchObject(handle: DbObject, listener?: ObjectListener): void {
-    const watches = this.objectWatches.get(handle);
-    if (!watches) return;
-    const kept = listener ? watches.filter((watch) => watch.listener !== listener) : [];
-    if (kept.length) this.objectWatches.set(handle, kept);
-    else this.objectWatches.delete(handle);
+    this.notifier.unwatchObject(handle, listener);
   }
 
   // Inside
+
+  private deliveryState(): DeliveryState {
+    if (this.closed) return 'closed';
+    return this.transaction ? 'in transaction' : 'ready';
+  }
 
   private stateOf(name: string): TypeState {
     const state = this.states.get(name);
@@ -422,10 +330,16 @@ export class LocalDatabase implements Engine {
     return this.transaction;
   }
 
-  private touch(state: TypeState, transaction: Transaction) {
-    state.version += 1;
-    this.currentStamp += 1;
+  private touch(state: TypeState, transaction: Transaction, keys: Key | null) {
+    this.changed(state, keys);
     transaction.touched.add(state);
+  }
+
+  /** Raises the type's version for one change of the records under `keys` (null: every record). */
+  private changed(state: TypeState, keys: Key | readonly Key[] | null) {
+    state.version += 1;
+    state.journal.add(state.version, keys);
+    this.currentStamp += 1;
   }
 
   /** Runs a store call; a failure there spoils the whole transaction, which then rolls back. */
@@ -438,95 +352,9 @@ export class LocalDatabase implements Engine {
     }
   }
 
-  private plan(
-    state: TypeState,
-    values: Record<string, unknown>,
-    mode: WriteMode,
-    depth: number,
-    write: PlanContext,
-    path: string,
-  ): Key {
-    const { type } = state;
-    if (depth > MAX_NESTING) throw new LocalDatabaseError(`${path}: records are nested too deeply`);
-    const primaryKey = type.primaryKey!;
-    const given = values[primaryKey.name];
-    if (given === undefined) throw new LocalDatabaseError(`${path}: the primary key ${primaryKey.name} is missing`);
-    const key = storeScalar(primaryKey.scalar, false, given, `${path}.${primaryKey.name}`) as Key;
-    // Refused here, before anything is written, so one bad record does not spoil its transaction.
-    if (primaryKey.scalar === 'int' && !Number.isSafeInteger(key)) {
-      throw new LocalDatabaseError(`${path}.${primaryKey.name}: ${key} is beyond the whole numbers a key can hold`);
-    }
-    let plannedOfType = write.planned.get(state);
-    if (!plannedOfType) {
-      plannedOfType = new Map();
-      write.planned.set(state, plannedOfType);
-    }
-    const stored = state.records.get(key);
-    const existing = plannedOfType.get(key)?.data ?? stored?.data;
-    if (depth === 0 && mode === 'never' && existing) {
-      throw new LocalDatabaseError(`A ${type.name} record with the primary key ${keyText(key)} exists already`);
-    }
-    const outer = write.depth;
-    write.depth = depth;
-    let data: StoredData;
-    try {
-      if (!existing) {
-        data = {};
-        for (const property of type.properties) {
-          const value = values[property.name];
-          data[property.name] =
-            value === undefined
-              ? emptyValue(property, `${path}.${property.name}`)
-              : storeValue(this.schema, property, value, `${path}.${property.name}`, write.writer);
-        }
-      } else {
-        data = existing;
-        let copied = false;
-        for (const property of type.properties) {
-          if (property === primaryKey) continue;
-          const value = values[property.name];
-          if (value === undefined) continue;
-          const next = storeValue(this.schema, property, value, `${path}.${property.name}`, write.writer);
-          if (mode === 'all' || !sameValue(property, data[property.name], next)) {
-            if (!copied) {
-              data = { ...data };
-              copied = true;
-            }
-            data[property.name] = next;
-          }
-        }
-      }
-    } finally {
-      write.depth = outer;
-    }
-    plannedOfType.set(key, { state, key, previous: stored, data });
-    return key;
-  }
-
-  private planContext(mode: WriteMode): PlanContext {
-    const nestedMode: WriteMode = mode === 'all' ? 'all' : 'modified';
-    const write: PlanContext = {
-      planned: new Map(),
-      depth: 0,
-      writer: {
-        nested: (target, nested, at) =>
-          this.plan(this.stateOf(target.name), nested, nestedMode, write.depth + 1, write, at),
-        handleKey: (target, value, at) => {
-          if (!isDbObject(value)) return undefined;
-          const linked = recordState(value);
-          if (linked.engine !== this || linked.type !== target) {
-            throw new LocalDatabaseError(`${at}: expected a ${target.name} record of this database`);
-          }
-          currentRecord(value);
-          return linked.key;
-        },
-      },
-    };
-    return write;
-  }
-
-  private apply(write: PlanContext, transaction: Transaction) {
-    for (const plannedOfType of write.planned.values()) {
+  /** Writes the planned records that changed, to the store and then to memory. */
+  private apply(plan: WritePlan, transaction: Transaction) {
+    for (const plannedOfType of plan.values()) {
       for (const { state, key, previous, data } of plannedOfType.values()) {
         if (previous && previous.data === data) continue;
         const record: StoredRecord = { seq: previous ? previous.seq : ++this.seq, data };
@@ -538,7 +366,7 @@ export class LocalDatabase implements Engine {
         }
         state.records.set(key, record);
         transaction.undo.push({ state, key, previous });
-        this.touch(state, transaction);
+        this.touch(state, transaction, key);
       }
     }
   }
@@ -551,14 +379,20 @@ export class LocalDatabase implements Engine {
     this.guarded(transaction, () => this.store.deleteRow(type.name, key));
     state.records.delete(key);
     transaction.undo.push({ state, key, previous: record });
-    this.touch(state, transaction);
+    this.touch(state, transaction, key);
   }
 
   private rollBack(transaction: Transaction) {
     this.transaction = null;
     const reorder = new Set<TypeState>();
+    // The records the rollback puts back, by type; null where it puts back every record.
+    const undone = new Map<TypeState, Key[] | null>();
     for (let i = transaction.undo.length - 1; i >= 0; i -= 1) {
       const step = transaction.undo[i];
+      const keys = undone.get(step.state);
+      if ('records' in step) undone.set(step.state, null);
+      else if (keys === undefined) undone.set(step.state, [step.key]);
+      else keys?.push(step.key);
       if ('records' in step) {
         step.state.records = step.records;
       } else if (step.previous) {
@@ -570,150 +404,12 @@ export class LocalDatabase implements Engine {
     }
     // A deleted record that comes back takes its old place in the stored order.
     for (const state of reorder) state.records = new Map([...state.records].sort((a, b) => a[1].seq - b[1].seq));
-    for (const state of transaction.touched) {
-      state.version += 1;
-      this.currentStamp += 1;
-    }
+    for (const state of transaction.touched) this.changed(state, undone.get(state) ?? []);
     try {
       this.store.rollback();
     } catch (error) {
       report('local database: rolling back a write transaction failed', error);
     }
-    if (this.flushDeferred) this.scheduleFlush();
-  }
-
-  // Notifications: delivered after the synchronous work that caused them, never inside a transaction.
-
-  private scheduleFlush() {
-    if (this.flushScheduled) return;
-    this.flushScheduled = true;
-    void Promise.resolve().then(() => this.flush());
-  }
-
-  private deliver(call: () => void) {
-    try {
-      call();
-    } catch (error) {
-      report('local database: a change listener failed', error);
-    }
-  }
-
-  /** False, and the rest left for the end of the transaction, when a write transaction is open. */
-  private canDeliver(): boolean {
-    if (this.closed) return false;
-    if (this.transaction) {
-      this.flushDeferred = true;
-      return false;
-    }
-    return true;
-  }
-
-  private flush() {
-    this.flushScheduled = false;
-    if (!this.canDeliver()) return;
-    this.flushDeferred = false;
-    for (const [results, watches] of [...this.resultsWatches]) {
-      if (!this.canDeliver()) return;
-      let current: Frame;
-      try {
-        current = results.frame();
-      } catch (error) {
-        report('local database: a live result could not be read', error);
-        continue;
-      }
-      const diffs = new Map<Frame, CollectionChanges>();
-      for (const watch of [...watches]) {
-        if (!this.resultsWatches.get(results)?.includes(watch)) continue;
-        const before = watch.baseline;
-        watch.baseline = current;
-        let changes: CollectionChanges | undefined;
-        if (before !== current) {
-          changes = diffs.get(before) ?? diffFrames(before, current);
-          diffs.set(before, changes);
-        }
-        if (watch.initial) {
-          watch.initial = false;
-          this.deliver(() => watch.listener(results, emptyChanges()));
-        }
-        if (changes && !isEmpty(changes)) {
-          const delivered = changes;
-          this.deliver(() => watch.listener(results, copyChanges(delivered)));
-        }
-      }
-    }
-    for (const [handle, watches] of [...this.objectWatches]) {
-      if (!this.canDeliver()) return;
-      const { type, key, seq } = recordState(handle);
-      const found = this.lookup(type.name, key);
-      const record = found?.seq === seq ? found : undefined;
-      const links = record ? linkTargets(this, type, record) : [];
-      for (const watch of [...watches]) {
-        if (!this.objectWatches.get(handle)?.includes(watch)) continue;
-        if (watch.initial) {
-          watch.initial = false;
-          this.deliver(() => watch.listener(handle, { deleted: false, changedProperties: [] }));
-        }
-        const before = watch.baseline;
-        if (!before) continue;
-        if (!record) {
-          watch.baseline = null;
-          this.deliver(() => watch.listener(handle, { deleted: true, changedProperties: [] }));
-          continue;
-        }
-        watch.baseline = { record, links };
-        const changed = changedProperties(type, before.record, before.links, record, links);
-        if (changed.length) this.deliver(() => watch.listener(handle, { deleted: false, changedProperties: changed }));
-      }
-    }
-  }
-}
-
-function emptyChanges(): CollectionChanges {
-  return { deletions: [], insertions: [], oldModifications: [], newModifications: [] };
-}
-
-function copyChanges(changes: CollectionChanges): CollectionChanges {
-  return {
-    deletions: [...changes.deletions],
-    insertions: [...changes.insertions],
-    oldModifications: [...changes.oldModifications],
-    newModifications: [...changes.newModifications],
-  };
-}
-
-function prepareStore(store: SqliteStore, schema: Schema, configuration: LocalDatabaseConfiguration) {
-  const wanted = describeSchema(schema);
-  const version = String(configuration.schemaVersion);
-  const topLevel = schema.list.filter((type) => !type.embedded);
-  const keyKind = (type: ObjectType) => (type.primaryKey!.scalar === 'int' ? 'integer' : 'text');
-  const storedSchema = store.readSetting('schema');
-  const storedVersion = store.readSetting('schemaVersion');
-  const tables = store.tableNames();
-  if (storedSchema === wanted && storedVersion === version) {
-    const missing = topLevel.filter((type) => !tables.includes(type.name));
-    if (missing.length) {
-      store.begin();
-      for (const type of missing) store.createTable(type.name, keyKind(type));
-      store.commit();
-    }
-    return;
-  }
-  const fresh = storedSchema === undefined && storedVersion === undefined && tables.length === 0;
-  if (!fresh && !configuration.deleteIfSchemaDiffers) {
-    throw new LocalDatabaseError(
-      `The stored schema (version ${storedVersion ?? 'none'}) differs from the configured one (version ${version})`,
-    );
-  }
-  // One transaction: a crash while starting over leaves the old records, never half of them.
-  store.begin();
-  try {
-    for (const table of tables) store.dropTable(table);
-    for (const type of topLevel) store.createTable(type.name, keyKind(type));
-    store.writeSetting('schema', wanted);
-    store.writeSetting('schemaVersion', version);
-    store.commit();
-  } catch (error) {
-    store.rollback();
-    throw error;
+    if (this.notifier.deferred) this.notifier.schedule();
   }
 }

@@ -114,6 +114,11 @@ describe('query texts', () => {
     ['a mixed property holding a text or a number', 'note == $0 || note == $1', ['gate code', 7], [3, 4]],
     ['NOT', 'NOT (done == true)', [], [2, 3]],
     ['a null argument', 'price == $0', [null], [3]],
+    ['a null property below no value', 'price < $0', [1000], [1, 2, 4]],
+    ['"!=" keeps a null property', 'price != $0', [75], [1, 3, 4]],
+    ['a mixed property in order with values of its kind only', 'note >= $0', [0], [4]],
+    ['a property that is not null', 'note != $0', [null], [3, 4]],
+    ['a chain of three "&&"', 'done == true && price > 1 && date < $0', ['2024-05-04'], [1]],
   ])('%s', (_name, query, args, expected) => {
     expect(ids(query, args)).toEqual(expected);
   });

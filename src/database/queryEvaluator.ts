@@ -26,6 +26,8 @@ interface Reader {
   read: (record: StoredRecord) => unknown;
   kind: Kind;
   many: boolean;
+  /** The record's own scalar property that it reads, when that is all it does. */
+  property?: string;
 }
 
 type Step = (value: unknown) => unknown;
@@ -97,7 +99,7 @@ function readPath(type: ObjectType, path: string[], context: QueryContext, types
 
   if (path.length === 1 && !many && kind!.kind === 'scalar') {
     const name = path[0];
-    return { read: (record: StoredRecord) => record.data[name] ?? null, kind: kind!, many };
+    return { read: (record: StoredRecord) => record.data[name] ?? null, kind: kind!, many, property: name };
   }
   const read = (record: StoredRecord): unknown => {
     let value: unknown = record.data;
@@ -245,6 +247,75 @@ function comparison(comparator: Comparator, caseInsensitive: boolean): (a: unkno
 
 export type RecordTest = (record: StoredRecord) => boolean;
 
+/** The conditions of a chain of "&&" (or of "||"), in order: a && b && c is one test of three. */
+function operandsOf(condition: Condition, kind: 'and' | 'or'): Condition[] {
+  if (condition.kind !== kind) return [condition];
+  return [...operandsOf(condition.left, kind), ...operandsOf(condition.right, kind)];
+}
+
+function every(tests: RecordTest[]): RecordTest {
+  if (tests.length === 2) {
+    const [a, b] = tests;
+    return (record) => a(record) && b(record);
+  }
+  if (tests.length === 3) {
+    const [a, b, c] = tests;
+    return (record) => a(record) && b(record) && c(record);
+  }
+  return (record) => tests.every((test) => test(record));
+}
+
+function some(tests: RecordTest[]): RecordTest {
+  if (tests.length === 2) {
+    const [a, b] = tests;
+    return (record) => a(record) || b(record);
+  }
+  if (tests.length === 3) {
+    const [a, b, c] = tests;
+    return (record) => a(record) || b(record) || c(record);
+  }
+  return (record) => tests.some((test) => test(record));
+}
+
+// The test of a record's own scalar property against a value, in one step: most filters are
+// made of these, and every record of the type goes through them at a first reading.
+function propertyTest(comparator: Comparator, name: string, value: unknown): RecordTest | undefined {
+  if (value === null) {
+    if (comparator === '==') return (record) => (record.data[name] ?? null) === null;
+    if (comparator === '!=') return (record) => (record.data[name] ?? null) !== null;
+    return undefined;
+  }
+  const kind = typeof value;
+  switch (comparator) {
+    case '==':
+      return (record) => record.data[name] === value;
+    case '!=':
+      return (record) => record.data[name] !== value;
+    case '<':
+      return (record) => {
+        const stored = record.data[name];
+        return typeof stored === kind && (stored as number) < (value as number);
+      };
+    case '<=':
+      return (record) => {
+        const stored = record.data[name];
+        return typeof stored === kind && (stored as number) <= (value as number);
+      };
+    case '>':
+      return (record) => {
+        const stored = record.data[name];
+        return typeof stored === kind && (stored as number) > (value as number);
+      };
+    case '>=':
+      return (record) => {
+        const stored = record.data[name];
+        return typeof stored === kind && (stored as number) >= (value as number);
+      };
+    default:
+      return undefined;
+  }
+}
+
 /**
  * Turns a parsed condition into a test of stored records of `type`, with its arguments bound.
  * `types` collects every type whose records the test reads, so a change there re-runs it.
@@ -266,15 +337,12 @@ export function compileCondition(
       const inner = compileCondition(condition.condition, type, args, context, types, text);
       return (record) => !inner(record);
     }
-    case 'and': {
-      const left = compileCondition(condition.left, type, args, context, types, text);
-      const right = compileCondition(condition.right, type, args, context, types, text);
-      return (record) => left(record) && right(record);
-    }
+    case 'and':
     case 'or': {
-      const left = compileCondition(condition.left, type, args, context, types, text);
-      const right = compileCondition(condition.right, type, args, context, types, text);
-      return (record) => left(record) || right(record);
+      const tests = operandsOf(condition, condition.kind).map((operand) =>
+        compileCondition(operand, type, args, context, types, text),
+      );
+      return condition.kind === 'and' ? every(tests) : some(tests);
     }
     case 'compare': {
       const left = operandReader(condition.left, type, args, context, types, text);
@@ -294,6 +362,10 @@ export function compileCondition(
       if (!left.many && !right.many) {
         if (condition.right.kind !== 'path') {
           const value = right.read(undefined as never);
+          if (left.property !== undefined && !condition.caseInsensitive) {
+            const fused = propertyTest(condition.comparator, left.property, value);
+            if (fused) return fused;
+          }
           const read = left.read;
           return (record) => test(read(record), value);
         }
@@ -325,13 +397,56 @@ export function compareValues(a: unknown, b: unknown): number {
   return (a as number) < (b as number) ? -1 : (a as number) > (b as number) ? 1 : 0;
 }
 
-/** Sorts records by the keys in turn; records that tie keep their stored order. */
+/**
+ * An order of records: by the sort keys in turn, then by stored order (`seq`), so no two records
+ * tie. `sort` puts records in that order; `place` adds records to a list already in it.
+ */
+export interface RecordOrder {
+  compare(a: StoredRecord, b: StoredRecord): number;
+  sort(records: StoredRecord[]): StoredRecord[];
+  place(ordered: readonly StoredRecord[], added: StoredRecord[]): StoredRecord[];
+}
+
+function placeInOrder(
+  compare: (a: StoredRecord, b: StoredRecord) => number,
+  ordered: readonly StoredRecord[],
+  added: StoredRecord[],
+): StoredRecord[] {
+  const sorted = [...added].sort(compare);
+  const out: StoredRecord[] = [];
+  let from = 0;
+  for (const record of sorted) {
+    // Binary search for the first record that comes after this one; the added ones come in order.
+    let low = from;
+    let high = ordered.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (compare(ordered[middle], record) < 0) low = middle + 1;
+      else high = middle;
+    }
+    for (; from < low; from += 1) out.push(ordered[from]);
+    out.push(record);
+  }
+  for (; from < ordered.length; from += 1) out.push(ordered[from]);
+  return out;
+}
+
+const bySeq = (a: StoredRecord, b: StoredRecord) => a.seq - b.seq;
+
+/** The stored order alone, of results that are not sorted. */
+export const STORED_ORDER: RecordOrder = {
+  compare: bySeq,
+  sort: (records) => [...records].sort(bySeq),
+  place: (ordered, added) => placeInOrder(bySeq, ordered, added),
+};
+
+/** The order of the sort keys in turn; records that tie keep their stored order. */
 export function compileSort(
   keys: readonly SortKey[],
   type: ObjectType,
   context: QueryContext,
   types: Set<string>,
-): (records: StoredRecord[]) => StoredRecord[] {
+): RecordOrder {
   const readers = keys.map(([path, reverse]) => {
     const text = JSON.stringify(path);
     if (typeof path !== 'string' || path === '') throw new QueryError(`Invalid sort key ${text}`);
@@ -341,16 +456,28 @@ export function compileSort(
     }
     return { read: reader.read as (record: StoredRecord) => StoredValue, sign: reverse ? -1 : 1 };
   });
-  return (records) => {
-    const values = records.map((record) => readers.map((reader) => reader.read(record)));
-    const order = records.map((_, index) => index);
-    order.sort((x, y) => {
-      for (let i = 0; i < readers.length; i += 1) {
-        const result = compareValues(values[x][i], values[y][i]);
-        if (result !== 0) return result * readers[i].sign;
-      }
-      return x - y;
-    });
-    return order.map((index) => records[index]);
+  const compare = (a: StoredRecord, b: StoredRecord) => {
+    for (const reader of readers) {
+      const result = compareValues(reader.read(a), reader.read(b));
+      if (result !== 0) return result * reader.sign;
+    }
+    return a.seq - b.seq;
+  };
+  return {
+    compare,
+    // Each record's values are read once, not at every comparison.
+    sort: (records) => {
+      const values = records.map((record) => readers.map((reader) => reader.read(record)));
+      const order = records.map((_, index) => index);
+      order.sort((x, y) => {
+        for (let i = 0; i < readers.length; i += 1) {
+          const result = compareValues(values[x][i], values[y][i]);
+          if (result !== 0) return result * readers[i].sign;
+        }
+        return records[x].seq - records[y].seq;
+      });
+      return order.map((index) => records[index]);
+    },
+    place: (ordered, added) => placeInOrder(compare, ordered, added),
   };
 }

@@ -1,11 +1,19 @@
-import { type CollectionChanges, type Frame, linkTargets } from './changes';
+import { type CollectionChanges, type Frame, type LinkTarget, linkTargets } from './changes';
 import type { Engine } from './engine';
 import { LocalDatabaseError, QueryError } from './errors';
-import { compileCondition, compileSort, type QueryContext, type RecordTest, type SortKey } from './queryEvaluator';
+import {
+  compileCondition,
+  compileSort,
+  type QueryContext,
+  type RecordOrder,
+  type RecordTest,
+  type SortKey,
+  STORED_ORDER,
+} from './queryEvaluator';
 import { parseQuery } from './queryParser';
 import { type DbObject, isDbObject, recordState, type Snapshot, snapshotRecord } from './record';
 import type { ObjectType } from './schema';
-import type { StoredRecord } from './values';
+import type { Key, StoredRecord } from './values';
 
 export type { CollectionChanges } from './changes';
 
@@ -21,8 +29,12 @@ interface Filter {
 
 interface Compiled {
   test: RecordTest | null;
-  sort: ((records: StoredRecord[]) => StoredRecord[]) | null;
+  /** The sort's order; null keeps the stored order. */
+  order: RecordOrder | null;
+  /** The type first, then every type whose records the filters or the sort read through links. */
   types: string[];
+  /** Whether the filters or the sort read records of the type itself through links. */
+  readsOwnType: boolean;
 }
 
 interface Reading {
@@ -39,8 +51,9 @@ const isIndex = (key: string | symbol): key is string => {
 
 /**
  * The live records of one type that pass its filters, in its sort order (else in stored order).
- * It is read again whenever the records it depends on changed since its last reading. A query
- * that cannot be read throws at the first reading, and at every later one.
+ * It is read again whenever the records it depends on changed since its last reading: from the
+ * records that changed alone when the database can name them, else whole. A query that cannot be
+ * read throws at the first reading, and at every later one.
  */
 export class Results<T = Record<string, unknown>> implements Iterable<DbObject & T> {
   readonly [index: number]: DbObject & T;
@@ -219,15 +232,17 @@ export class Results<T = Record<string, unknown>> implements Iterable<DbObject &
         return { type: state.type.name, key: state.key };
       },
     };
-    const types = new Set<string>([this.objectType.name]);
+    // The types read through links; the type itself is among them only when a link leads back to it.
+    const linked = new Set<string>();
     try {
       const tests = this.filters.map(({ query, args }) =>
-        compileCondition(parseQuery(query), this.objectType, args, context, types, JSON.stringify(query)),
+        compileCondition(parseQuery(query), this.objectType, args, context, linked, JSON.stringify(query)),
       );
       const test: RecordTest | null =
         tests.length === 0 ? null : tests.length === 1 ? tests[0] : (record) => tests.every((one) => one(record));
-      const sort = this.sortKeys ? compileSort(this.sortKeys, this.objectType, context, types) : null;
-      this.compiled = { test, sort, types: [...types] };
+      const order = this.sortKeys ? compileSort(this.sortKeys, this.objectType, context, linked) : null;
+      const types = [...new Set([this.objectType.name, ...linked])];
+      this.compiled = { test, order, types, readsOwnType: linked.has(this.objectType.name) };
       return this.compiled;
     } catch (error) {
       if (error instanceof QueryError) this.compiled = error;
@@ -252,20 +267,72 @@ export class Results<T = Record<string, unknown>> implements Iterable<DbObject &
       previous.stamp = engine.stamp;
       return previous;
     }
+    const frame = (previous && this.refreshed(previous, compiled, types, versions)) || this.evaluate(compiled);
+    this.reading = { stamp: engine.stamp, versions, frame };
+    return this.reading;
+  }
+
+  /** Every record of the type tested, then sorted. */
+  private evaluate(compiled: Compiled): Frame {
+    const engine = this.engine;
     let rows: StoredRecord[] = [];
     const { test } = compiled;
     if (test) {
       for (const record of engine.records(this.objectType.name)) if (test(record)) rows.push(record);
     } else rows = [...engine.records(this.objectType.name)];
-    if (compiled.sort) rows = compiled.sort(rows);
+    if (compiled.order) rows = compiled.order.sort(rows);
     const links = this.withLinks ? rows.map((record) => linkTargets(engine, this.objectType, record)) : [];
-    this.reading = { stamp: engine.stamp, versions, frame: { rows, links } };
-    return this.reading;
+    return { rows, links };
+  }
+
+  /**
+   * The previous reading brought up to date from the records changed since: each is tested again
+   * and placed in the order by binary search, the other rows stay as they were. Null when only a
+   * whole reading can tell: records of another type that the query reads changed, the query reads
+   * the type itself through links, or the database no longer knows which records changed.
+   */
+  private refreshed(previous: Reading, compiled: Compiled, types: string[], versions: number[]): Frame | null {
+    if (previous.versions.length !== versions.length) return null;
+    const queried = compiled.types.length;
+    for (let index = 1; index < queried; index += 1) {
+      if (versions[index] !== previous.versions[index]) return null;
+    }
+    const ownChanged = versions[0] !== previous.versions[0];
+    let rows = previous.frame.rows;
+    if (ownChanged) {
+      if (compiled.readsOwnType) return null;
+      const touched = this.engine.changedKeys(this.objectType.name, previous.versions[0]);
+      if (!touched) return null;
+      rows = this.withTouched(rows, touched, compiled);
+    }
+    if (!this.withLinks) return { rows, links: [] };
+    // A row keeps the links it had unless records it may link to changed.
+    let linksChanged = ownChanged && linkedTypesOf(this.engine, this.objectType).has(this.objectType.name);
+    for (let index = queried; index < versions.length; index += 1) {
+      if (versions[index] !== previous.versions[index]) linksChanged = true;
+    }
+    const known = new Map<StoredRecord, LinkTarget[]>();
+    if (!linksChanged) previous.frame.rows.forEach((row, index) => known.set(row, previous.frame.links[index]));
+    const links = rows.map((row) => known.get(row) ?? linkTargets(this.engine, this.objectType, row));
+    return { rows, links };
+  }
+
+  private withTouched(rows: readonly StoredRecord[], touched: ReadonlySet<Key>, compiled: Compiled): StoredRecord[] {
+    const keyName = this.objectType.primaryKey!.name;
+    const kept = rows.filter((row) => !touched.has(row.data[keyName] as Key));
+    const added: StoredRecord[] = [];
+    for (const key of touched) {
+      const record = this.engine.lookup(this.objectType.name, key);
+      if (record && (!compiled.test || compiled.test(record))) added.push(record);
+    }
+    if (added.length === 0) return kept;
+    return (compiled.order ?? STORED_ORDER).place(kept, added);
   }
 }
 
-function withLinkedTypes(engine: Engine, type: ObjectType, types: string[]): string[] {
-  const all = new Set(types);
+/** The types that records of `type` can link to, directly or inside embedded records. */
+function linkedTypesOf(engine: Engine, type: ObjectType): Set<string> {
+  const all = new Set<string>();
   const visit = (current: ObjectType) => {
     for (const property of current.properties) {
       if (property.kind === 'link') all.add(property.target);
@@ -277,5 +344,9 @@ function withLinkedTypes(engine: Engine, type: ObjectType, types: string[]): str
     }
   };
   visit(type);
-  return [...all];
+  return all;
+}
+
+function withLinkedTypes(engine: Engine, type: ObjectType, types: string[]): string[] {
+  return [...new Set([...types, ...linkedTypesOf(engine, type)])];
 }

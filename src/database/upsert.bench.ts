@@ -8,7 +8,9 @@ import { LocalDatabase } from './localDatabase';
 
 // A fetch hook's write-through of one page of 100 services with their technicians, customer,
 // type, template, readings, pictures and lines. Each run changes every service, as a refetch of
-// a changed page does; the nested records stay the same.
+// a changed page does; the nested records stay the same. Both sides skip a row whose stored
+// values are the same: the database compares field by field, the raw side lets SQLite compare
+// the stored body before it writes.
 let database: LocalDatabase;
 const raw = new Database(':memory:');
 let round = 0;
@@ -33,12 +35,18 @@ export default defineSuite({
         secondary_technician TEXT, customer TEXT, type TEXT, template TEXT, body TEXT NOT NULL);
     `);
     const put = (table: string) =>
-      raw.prepare(`INSERT INTO ${table} (id, body) VALUES (?, ?) ON CONFLICT(id) DO UPDATE SET body = excluded.body`);
+      raw.prepare(
+        `INSERT INTO ${table} (id, body) VALUES (?, ?)
+         ON CONFLICT(id) DO UPDATE SET body = excluded.body WHERE body IS NOT excluded.body`,
+      );
     for (const table of ['users', 'customers', 'service_types', 'templates']) statements[table] = put(table);
     statements.services = raw.prepare(
       `INSERT INTO services VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT(id) DO UPDATE SET reference = excluded.reference,
        start_time = excluded.start_time, technician = excluded.technician, secondary_technician = excluded.secondary_technician,
-       customer = excluded.customer, type = excluded.type, template = excluded.template, body = excluded.body`,
+       customer = excluded.customer, type = excluded.type, template = excluded.template, body = excluded.body
+       WHERE (reference, start_time, technician, secondary_technician, customer, type, template, body) IS NOT
+         (excluded.reference, excluded.start_time, excluded.technician, excluded.secondary_technician,
+          excluded.customer, excluded.type, excluded.template, excluded.body)`,
     );
   },
   teardown() {

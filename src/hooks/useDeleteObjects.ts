@@ -13,7 +13,8 @@ function report(type: string, failure: unknown) {
 /**
  * A function that deletes every stored record of a type in one write transaction, for lists
  * whose filter changed. It is the same function for the owner's life and uses the database of
- * the latest render. Failures are reported, never thrown; it does not wait for change reports.
+ * the latest render. A failure deletes nothing (the transaction is rolled back) and is reported,
+ * never thrown; it does not wait for change reports.
  */
 export function useDeleteObjects(): (type: string) => void {
   const database = useLocalDatabase();
@@ -30,7 +31,8 @@ export function useDeleteObjects(): (type: string) => void {
         try {
           for (const record of current.objects(type).toArray()) current.delete(record);
         } catch (failure) {
-          // The records deleted before the failure stay deleted.
+          // A failed deletion spoils the transaction: the database rolls it back whole when it
+          // ends, so every record of the type stays. The rollback's own error is not reported again.
           reported = true;
           report(type, failure);
         }

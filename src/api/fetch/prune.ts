@@ -7,8 +7,9 @@ import { settleSoon, waitForChangeReport } from './writeThrough';
 export interface Prune {
   type: string;
   /**
-   * The place named when a failure is caught and reported. Without it a failure rolls the whole
-   * prune back and fails the attempt, which the paged hook then repeats.
+   * The place named when a failure is caught and reported; the fetch then goes on. Without it the
+   * failure fails the attempt, which the paged hook then repeats. Either way the database rolls the
+   * whole prune back.
    */
   label?: string;
 }
@@ -55,7 +56,8 @@ export async function pruneObjects(
       try {
         deleteStale();
       } catch (error) {
-        // The deletions made so far are kept.
+        // A failed deletion spoils the transaction: the database rolls it back whole when it ends,
+        // so nothing is pruned, and that rollback is reported below as well. The fetch goes on.
         reportFailure(label, error);
         settleSoon(settle, clock);
       }

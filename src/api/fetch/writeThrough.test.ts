@@ -1,6 +1,7 @@
 import type { LocalDatabase } from '../../database';
 import { APPOINTMENT, toAppointmentObject } from '../../objects/appointment';
 import { CUSTOMER, toCustomerObject } from '../../objects/customer';
+import { SERVICE, toServiceObject } from '../../objects/service';
 import type { ConnectionPage } from './connectionPage';
 import { manualClock } from './manualClock';
 import { pruneObjects } from './prune';
@@ -18,6 +19,7 @@ const APPOINTMENTS = {
   convert: toAppointmentObject,
   label: 'src/api/queries/appointments-query/test:2',
 };
+const SERVICES = { type: SERVICE, convert: toServiceObject, label: 'src/api/queries/service-query/test:3' };
 const pageOf = (...ids: unknown[]): ConnectionPage => ({
   edges: ids.map((_id) => ({ node: { _id }, cursor: '' })),
   pageInfo: { hasNextPage: false },
@@ -94,6 +96,28 @@ describe('writeThrough', () => {
     // What the server answered stays out of the report.
     expect((tracked.reported[1][1] as Error).message).not.toContain('maintenance');
   });
+
+  it.each([
+    ['a body of the legacy server’s errors', CUSTOMERS, { message: 'Customer not found', errors: ['not found'] }],
+    ['an empty text key', CUSTOMERS, { _id: '', lastName: 'Lee' }],
+    ['a numeric key of a text-keyed type', CUSTOMERS, { _id: 7, lastName: 'Lee' }],
+    ['a service without its number', SERVICES, { reference: 'r-1', startTime: '2024-06-01T10:00:00.000Z' }],
+    ['a service numbered by a text', SERVICES, { _id: '1001' }],
+  ])(
+    'refuses and reports %s instead of storing a blank record, and writes the rest',
+    async (_name, writing, answer) => {
+      const time = manualClock();
+      const good = writing === SERVICES ? { _id: 1002 } : customer('c1');
+      const written = writeThrough<unknown>(tests.database, writing, [answer, good], time.clock);
+      await time.advance(0);
+      await written;
+      expect(stored(writing.type)).toEqual([good._id]);
+      expect(tracked.reported).toEqual([
+        ['info', writing.label],
+        ['error', expect.objectContaining({ message: expect.stringContaining('primary key _id') })],
+      ]);
+    },
+  );
 
   it('reports an answer that is no list and stores nothing', async () => {
     await writeThroughList(tests.database, CUSTOMERS, { message: 'maintenance' });

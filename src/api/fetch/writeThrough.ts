@@ -54,11 +54,28 @@ function asServerRecord<R>(record: R, type: string): R {
   throw new TypeError(`Cannot store ${what} as a ${type} record`);
 }
 
+// The legacy server answers some reads with a 200 and a body such as {"message": "Customer not found",
+// "errors": [...]}: a record, but none of the type. Its converted key is then the empty text or 0, under
+// which it would be stored as a blank record and listed everywhere.
+function withPrimaryKey(database: LocalDatabase, type: string, record: Record<string, unknown>) {
+  const primaryKey = database.schema.types.get(type)?.primaryKey;
+  if (!primaryKey) return record;
+  const key = record[primaryKey.name];
+  const valid =
+    primaryKey.scalar === 'string'
+      ? typeof key === 'string' && key !== ''
+      : typeof key === 'number' && Number.isFinite(key) && Math.trunc(key) !== 0;
+  if (valid) return record;
+  const kind = primaryKey.scalar === 'string' ? 'a text' : 'a whole number';
+  throw new TypeError(`Cannot store a ${type} record without its primary key ${primaryKey.name} (${kind})`);
+}
+
 /**
  * The write-through step: every record converted and stored (create or update, only changed
  * fields) in one write transaction, then the wait for the database's report. Each record is a
- * unit of its own: one that fails to convert or store is reported and left out, with none of its
- * nested records, and the others are written. Nothing here fails the fetch.
+ * unit of its own: one that fails to convert or store, or whose primary key is missing, empty or
+ * of the wrong kind, is reported and left out, with none of its nested records, and the others
+ * are written. Nothing here fails the fetch.
  */
 export async function writeThrough<R>(
   database: LocalDatabase,
@@ -80,7 +97,8 @@ export async function writeThrough<R>(
       for (const record of records) {
         try {
           // A record is planned whole before anything of it is stored, so a failure leaves no part of it.
-          database.create(type, convert(asServerRecord(record, type)) as Record<string, unknown>, UpdateMode.Modified);
+          const converted = convert(asServerRecord(record, type)) as Record<string, unknown>;
+          database.create(type, withPrimaryKey(database, type, converted), UpdateMode.Modified);
         } catch (error) {
           failures += 1;
           reportFailure(label, error);

@@ -156,21 +156,21 @@ describe('useCustomersInfiniteQuery', () => {
     await waitFor(() => expect(skips()).toHaveLength(2), { timeout: 5000 });
   });
 
-  it('writes the rest of a page when one customer cannot be stored, and reports it', async () => {
-    backend.store.put('next', 'customers', 'n-c-bad', {
-      _id: 'n-c-bad',
-      lastName: 'Aaron',
-      status: 'lead',
-      customFields: [null],
-    });
+  it.each([
+    ['cannot be stored', { _id: 'n-c-bad', customFields: [null] }, 'CustomerCustomField'],
+    ['has no id', {}, 'primary key _id'],
+    ['has an empty id', { _id: '' }, 'primary key _id'],
+  ])('writes the rest of a page when one customer %s, and reports it', async (_name, fields, reason) => {
+    backend.store.put('next', 'customers', 'n-c-bad', { lastName: 'Aaron', status: 'lead', ...fields });
     try {
       const { result } = mountList();
       await fetched(result);
       expect(storedIds()).toHaveLength(250);
       expect(storedIds()).not.toContain('n-c-bad');
+      expect(storedIds()).not.toContain('');
       expect(tracked.reported.slice(0, 2)).toEqual([
         ['info', 'src/api/queries/customers-query/use-customers-infinite-query:111'],
-        ['error', expect.objectContaining({ message: expect.stringContaining('CustomerCustomField') })],
+        ['error', expect.objectContaining({ message: expect.stringContaining(reason) })],
       ]);
     } finally {
       backend.store.delete('next', 'customers', 'n-c-bad');
@@ -200,14 +200,17 @@ describe('useCustomerQuery', () => {
     expect(onFetch.mock.results[0].value).toMatchObject({ _id: 'n-c-002', lastName: 'Holloway' });
   });
 
-  it('passes an empty answer on without storing a customer made of defaults, and reports it', async () => {
-    backend.addFault({ path: '/v3/customers/n-c-002', status: 200, body: '' });
+  it.each([
+    ['an empty answer', ''],
+    ['the legacy server’s answer for an unknown customer', { message: 'Customer not found', errors: ['not found'] }],
+  ])('passes %s on without storing a customer made of defaults, and reports it', async (_name, body) => {
+    backend.addFault({ path: '/v3/customers/n-c-002', status: 200, body });
     const onFetch = jest.fn();
     const { result } = renderHook(() => useCustomerQuery({ id: 'n-c-002' }, { onFetch }), {
       wrapper: env.wrapper(),
     });
     await fetched(result);
-    expect(onFetch).toHaveBeenCalledWith('');
+    expect(onFetch).toHaveBeenCalledWith(body);
     expect(storedIds()).toEqual([]);
     expect(tracked.reported).toEqual([
       ['info', 'src/api/queries/customer-query/use-customer-query:40'],

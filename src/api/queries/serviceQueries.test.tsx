@@ -65,4 +65,15 @@ describe('useServiceQuery', () => {
     expect(env.database.objects(SERVICE).length).toBe(0);
     expect(tracked.reported[0]).toEqual(['info', 'src/api/queries/service-query/use-service-query:39']);
   });
+
+  it('stores no service under 0 from a 200 answer that holds only the server’s errors, and reports it', async () => {
+    backend.addFault({ path: '/native/service/1002', status: 200, body: { message: 'Service not found', errors: [] } });
+    const { result } = renderHook(() => useServiceQuery({ id: 1002 }), { wrapper: env.wrapper() });
+    await fetched(result);
+    expect(env.database.objects(SERVICE).length).toBe(0);
+    expect(tracked.reported).toEqual([
+      ['info', 'src/api/queries/service-query/use-service-query:39'],
+      ['error', expect.objectContaining({ message: expect.stringContaining('primary key _id') })],
+    ]);
+  });
 });

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { addTestTracker } from '../../../testing/addTestTracker';
+
 import { LocalDatabaseConfig } from '../../config/localDatabaseConfig';
 import { clearAll as clearFastStore, mmkv, readPersistedVersion, VERSION_STORAGE_KEY } from '../../config/mmkv';
 import { LocalDatabase } from '../../database';
@@ -74,6 +76,8 @@ beforeEach(async () => {
   await secureStore.deleteItem(LEGACY_CREDENTIAL_SLOT);
   await secureStore.deleteItem('dddzvamgtm');
   setDeviceInfo({ version: '5.8.0', buildNumber: '200' });
+  // A failed migration is written to the console as well as reported.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -153,7 +157,8 @@ describe('the start of a new version', () => {
     expect(await storedCustomers()).toBe(1);
     expect(await secureStore.getItem(LEGACY_CREDENTIAL_SLOT)).not.toBeNull();
     expect(mmkv.getString('backend_config')).toBeDefined();
-    expect(readPersistedVersion()).toEqual({ version: '5.8.0', buildNumber: '200' });
+    // The wipe did not happen, so the next start tries it again.
+    expect(readPersistedVersion()).toBeUndefined();
   });
 
   it('reads an unreadable version record as none, and wipes', async () => {
@@ -187,19 +192,73 @@ describe('normalAppUpdate', () => {
 });
 
 describe('MigrationProvider', () => {
-  it('writes the running version before the migration has settled', async () => {
+  const queuedWork = (stored: string | null) => {
+    const state = JSON.parse(stored ?? '{}');
+    return [state.sync, state['sync-legacy'], state.services, state.servicesLegacy];
+  };
+  const QUEUED_WORK = queuedWork(JSON.stringify(PERSISTED_STATE));
+
+  it('records the running version only once the migration has settled', async () => {
     await fillEveryStore('5.7.16');
     let release: () => void = () => {};
-    jest.spyOn(asyncStore, 'clear').mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
+    jest.spyOn(asyncStore, 'setItem').mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
     render(
       <MigrationProvider>
         <Text>app</Text>
       </MigrationProvider>,
     );
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(readPersistedVersion()).toEqual({ version: '5.8.0', buildNumber: '200' });
+    expect(readPersistedVersion()).toEqual({ version: '5.7.16', buildNumber: '100' });
     expect(screen.queryByText('app')).toBeNull();
     release();
     await screen.findByText('app');
+    expect(readPersistedVersion()).toEqual({ version: '5.8.0', buildNumber: '200' });
+  });
+
+  it('keeps the old central state when the reduced one cannot be written, reports it, and migrates at the next start', async () => {
+    await fillEveryStore('5.7.16');
+    const reported: unknown[] = [];
+    addTestTracker({ onInfo: (message) => reported.push(message), onError: (error) => reported.push(error) });
+    const failure = new Error('disk full');
+    const setItem = jest.spyOn(asyncStore, 'setItem').mockRejectedValue(failure);
+    await start();
+    expect(await asyncStore.getItem(REDUX_PERSIST_KEY)).toBe(JSON.stringify(PERSISTED_STATE));
+    expect(await asyncStore.getItem('appointmentsLastFetch')).not.toBeNull();
+    expect(reported).toEqual(['src/modules/migration/MigrationProvider', failure]);
+    expect(readPersistedVersion()).toEqual({ version: '5.7.16', buildNumber: '100' });
+
+    setItem.mockRestore();
+    screen.unmount();
+    await start();
+    expect(queuedWork(await asyncStore.getItem(REDUX_PERSIST_KEY))).toEqual(QUEUED_WORK);
+    expect(await asyncStore.getItem('appointmentsLastFetch')).toBeNull();
+    expect(readPersistedVersion()).toEqual({ version: '5.8.0', buildNumber: '200' });
+  });
+
+  it.each([
+    ['the write of the reduced central state', 'setItem'],
+    ['the removal of the dropped entries', 'removeItem'],
+  ] as const)('keeps the queued work through a kill during %s, and migrates at the restart', async (_name, step) => {
+    await fillEveryStore('5.7.16');
+    const stuck = jest.spyOn(asyncStore, step).mockImplementation(() => new Promise<void>(() => {}));
+    render(
+      <MigrationProvider>
+        <Text>app</Text>
+      </MigrationProvider>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.queryByText('app')).toBeNull();
+    // The process dies here: what is stored now is all the next start has.
+    screen.unmount();
+    stuck.mockRestore();
+    expect(queuedWork(await asyncStore.getItem(REDUX_PERSIST_KEY))).toEqual(QUEUED_WORK);
+    expect(readPersistedVersion()).toEqual({ version: '5.7.16', buildNumber: '100' });
+
+    await start();
+    const entries = await asyncEntries();
+    expect(Object.keys(entries)).toEqual(['@@locationTrackingEnabled', REDUX_PERSIST_KEY]);
+    expect(queuedWork(entries[REDUX_PERSIST_KEY])).toEqual(QUEUED_WORK);
+    expect(JSON.parse(entries[REDUX_PERSIST_KEY]).app).toBeUndefined();
+    expect(readPersistedVersion()).toEqual({ version: '5.8.0', buildNumber: '200' });
   });
 });

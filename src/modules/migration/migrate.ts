@@ -74,9 +74,32 @@ export async function clearAll(): Promise<void> {
 }
 
 /**
+ * The reduced central state record that an app update keeps, or nothing when the record is
+ * absent, cannot be read or holds no sign-in: every section then starts from its default.
+ */
+function keptCentralState(persisted: string | null): string | undefined {
+  const state = parseJson(persisted);
+  if (!isRecord(state) || state.authentication === undefined || state.authentication === null) return undefined;
+  if (state.authentication === '') return undefined;
+  return JSON.stringify(
+    Object.fromEntries(KEPT_STATE_ENTRIES.filter((key) => key in state).map((key) => [key, state[key]])),
+  );
+}
+
+function parseJson(text: string | null): unknown {
+  try {
+    return text ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * The asynchronous store after an app update: only the location switches and, while a sign-in
- * is persisted, the kept entries of the central state. A failure to read or clear the store
- * reaches the caller; one to write back is ignored.
+ * is persisted, the kept entries of the central state. The reduced record is written over the
+ * old one before anything is removed, so the queued work is stored at every moment; when that
+ * write fails the old record stays and the update rejects, as it does when the store cannot be
+ * read or an entry cannot be removed. Run again, it gives the same store.
  */
 export async function normalAppUpdate(): Promise<void> {
   const [nextSwitch, legacySwitch, persisted] = await Promise.all([
@@ -84,33 +107,23 @@ export async function normalAppUpdate(): Promise<void> {
     asyncStore.getItem(LOCATION_TRACKING_SWITCH_KEYS[1]),
     asyncStore.getItem(REDUX_PERSIST_KEY),
   ]);
-  await asyncStore.clear();
 
-  const writes: Promise<void>[] = [];
+  const kept = new Set<string>();
   LOCATION_TRACKING_SWITCH_KEYS.forEach((key, index) => {
     const value = [nextSwitch, legacySwitch][index];
-    if (typeof value === 'string' && value !== '') writes.push(asyncStore.setItem(key, value));
+    if (typeof value === 'string' && value !== '') kept.add(key);
   });
-
-  if (persisted) {
-    try {
-      const state: unknown = JSON.parse(persisted);
-      if (
-        isRecord(state) &&
-        state.authentication !== undefined &&
-        state.authentication !== null &&
-        state.authentication !== ''
-      ) {
-        const kept = Object.fromEntries(
-          KEPT_STATE_ENTRIES.filter((key) => key in state).map((key) => [key, state[key]]),
-        );
-        writes.push(asyncStore.setItem(REDUX_PERSIST_KEY, JSON.stringify(kept)));
-      }
-    } catch {
-      // A record that cannot be read stays cleared: every section starts from its default.
-    }
+  const state = keptCentralState(persisted);
+  if (state !== undefined) {
+    await asyncStore.setItem(REDUX_PERSIST_KEY, state);
+    kept.add(REDUX_PERSIST_KEY);
   }
-  await Promise.allSettled(writes);
+
+  const removals = await Promise.allSettled(
+    (await asyncStore.getAllKeys()).filter((key) => !kept.has(key)).map((key) => asyncStore.removeItem(key)),
+  );
+  const failed = removals.find((removal) => removal.status === 'rejected');
+  if (failed) throw failed.reason;
 }
 
 /**

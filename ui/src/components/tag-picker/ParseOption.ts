@@ -1,0 +1,29 @@
+import { isRecord } from '@corvane/utils';
+
+/** An option as a caller gives it: a text that is its own label, or a value with an optional label. */
+export type TagOption = string | { value: string; label?: string };
+
+export interface ParsedTagOption {
+  label: string;
+  value: string;
+  selected: boolean;
+}
+
+/** Label and value of one option; nothing for an entry that is neither a text nor a record with a text value. */
+export function optionParts(option: unknown): { label: string; value: string } | undefined {
+  if (typeof option === 'string') return { label: option, value: option };
+  if (!isRecord(option) || typeof option.value !== 'string') return undefined;
+  const label = typeof option.label === 'string' && option.label !== '' ? option.label : option.value;
+  return { label, value: option.value };
+}
+
+/** Options in the one shape the list and the field work on; `options` that is not a list gives none. */
+export function ParseOption(options: unknown, value?: unknown): ParsedTagOption[] {
+  if (!Array.isArray(options)) return [];
+  const parsed: ParsedTagOption[] = [];
+  for (const option of options) {
+    const parts = optionParts(option);
+    if (parts) parsed.push({ ...parts, selected: parts.value === value });
+  }
+  return parsed;
+}

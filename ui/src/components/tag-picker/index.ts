@@ -1,0 +1,9 @@
+export { ParseOption } from './ParseOption';
+export type { ParsedTagOption, TagOption } from './ParseOption';
+export { TAG_PICKER_MODAL_ROUTE_IOS, TAG_PICKER_ROUTE_IOS } from './routes';
+export type { TagPickerRouteParams } from './routes';
+export { TagPicker } from './TagPicker';
+export type { TagPickerProps } from './TagPicker';
+export { TagPickerInputBase } from './TagPickerInputBase';
+export type { TagPickerInputBaseProps } from './TagPickerInputBase';
+export { TagPickerScreenIos } from './TagPickerScreenIos';

@@ -5,15 +5,20 @@ import { useTheme } from '../theme/ThemeContext';
 
 export interface PickerRowProps {
   onPress: (event: GestureResponderEvent) => void;
+  /** What a screen reader says of the row; colour rows show no text of their own. */
+  label: string;
+  selected: boolean;
   children?: ReactNode;
 }
 
 /** One row of a pick list: white, grey while pressed, with a separator inset from both sides. */
-export function PickerRow({ onPress, children }: PickerRowProps) {
+export function PickerRow({ onPress, label, selected, children }: PickerRowProps) {
   const { palette } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { backgroundColor: pressed ? palette.gray.tint2 : palette.white }]}
     >

@@ -7,7 +7,7 @@ import { Image, type ImageStyle, StyleSheet, Text, type TextStyle, View } from '
 import { createPickerModalHost, modalShown } from '../../../../testing/pickerModalHost';
 import { Tag } from '../tag/Tag';
 import { DEFAULT_THEME } from '../theme/defaultTheme';
-import { ParseOption, type TagOption } from './ParseOption';
+import { ParseOption, type TagPickerOption } from './ParseOption';
 import { TAG_PICKER_MODAL_ROUTE_IOS, TAG_PICKER_ROUTE_IOS } from './routes';
 import { TagPicker } from './TagPicker';
 import { TagPickerInputBase, type TagPickerInputBaseProps } from './TagPickerInputBase';
@@ -16,7 +16,7 @@ import { TagView } from './TagView';
 
 const { palette } = DEFAULT_THEME;
 const Host = createPickerModalHost(TAG_PICKER_MODAL_ROUTE_IOS, TAG_PICKER_ROUTE_IOS, TagPickerScreenIos);
-const STATUSES: TagOption[] = ['Open', { value: 'closed', label: 'Closed' }, { value: 'hold' }];
+const STATUSES: TagPickerOption[] = ['Open', { value: 'closed', label: 'Closed' }, { value: 'hold' }];
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as ImageStyle & TextStyle);

@@ -50,7 +50,7 @@ export function TagPicker({ options, value, onItemSelect, onSelectEnd, title, on
   );
 
   const renderRow: ListRenderItem<ParsedTagOption> = ({ item }) => (
-    <PickerRow onPress={(event) => choose(item, event)}>
+    <PickerRow label={item.label} selected={item.selected} onPress={(event) => choose(item, event)}>
       {item.selected ? (
         <Image
           source={require('./assets/checkmark.png')}

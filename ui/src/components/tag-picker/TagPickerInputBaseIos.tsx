@@ -4,14 +4,14 @@ import { type GestureResponderEvent, StyleSheet, type View } from 'react-native'
 
 import { isEventHandled } from '../buttons/isEventHandled';
 import { Input, type InputProps } from '../input/Input';
-import { ParseOption, type TagOption } from './ParseOption';
+import { ParseOption, type TagPickerOption } from './ParseOption';
 import { TAG_PICKER_MODAL_ROUTE_IOS, type TagPickerRouteParams } from './routes';
 import { ChosenTag, hasChosenValue, TagView } from './TagView';
 
 export { TagView };
 
 export interface TagPickerInputBaseProps {
-  options?: TagOption[];
+  options?: TagPickerOption[];
   value?: string;
   placeholder?: string;
   error?: boolean;

@@ -1,0 +1,125 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type Ref, useEffect, useMemo, useRef, useState } from 'react';
+import { type GestureResponderEvent, StyleSheet, type View, type ViewProps } from 'react-native';
+
+import { isEventHandled } from '../buttons/isEventHandled';
+import type { InputProps } from '../input/Input';
+import { Row } from '../tag-picker/TagPickerInputBaseAndroid';
+import { StyledInput } from '../tag-picker/TagPickerInputBaseIos';
+import { Text } from '../text/Text';
+import { ColorChips, ColorOption, chosenColors, countText } from './ColorChips';
+import { COLOR_PICKER_OPTIONS } from './colorPickerOptions';
+import { type ColorPickerOption, ParseOption } from './ParseOption';
+import { COLOR_PICKER_MODAL_ROUTE_IOS, type ColorChoice, type ColorPickerRouteParams } from './routes';
+
+export { ColorOption, Row, StyledInput };
+
+export interface ColorPickerInputBaseProps extends Omit<
+  InputProps,
+  'onChange' | 'onBlur' | 'value' | 'placeholder' | 'ref'
+> {
+  multiple?: boolean;
+  value?: string;
+  values?: string[];
+  options?: readonly ColorPickerOption[];
+  placeholder?: string;
+  error?: boolean;
+  disabled?: boolean;
+  selected?: boolean;
+  onChange?: (event?: GestureResponderEvent) => void;
+  onChangeValue?: (color: string, event?: GestureResponderEvent) => void;
+  onChangeValues?: (colors: string[], event?: GestureResponderEvent) => void;
+  /** Called with an empty record when the picker screen closes without a choice. */
+  onBlur?: (record: Record<string, never>) => void;
+  ref?: Ref<View>;
+}
+
+export const DEFAULT_COLOR_PLACEHOLDER = 'Select color';
+
+/** The chips box, faded while the field is disabled. */
+export function ColorOptionView({ disabled, style, ...props }: ViewProps & { disabled?: boolean }) {
+  return <ColorChips {...props} style={[disabled ? styles.faded : undefined, style]} />;
+}
+
+/** The field that opens the colour list on a screen of its own, through the package's modal route. */
+export function ColorPickerInputBaseIos({
+  multiple = false,
+  value,
+  values = [],
+  options = COLOR_PICKER_OPTIONS,
+  placeholder = DEFAULT_COLOR_PLACEHOLDER,
+  error,
+  disabled,
+  selected,
+  onChange,
+  onChangeValue,
+  onChangeValues,
+  onBlur,
+  ref,
+  ...inputProps
+}: ColorPickerInputBaseProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [focused, setFocused] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const parsed = useMemo(() => ParseOption(options, multiple, values, value), [options, multiple, values, value]);
+  const colors = chosenColors(multiple, value, values);
+
+  const open = (event: GestureResponderEvent) => {
+    if (disabled || isEventHandled(event)) return;
+    if (shown.current) setFocused(true);
+    const params: ColorPickerRouteParams = {
+      title: placeholder,
+      onItemSelect: (choice: ColorChoice, choiceEvent?: GestureResponderEvent) => {
+        if (shown.current) setFocused(false);
+        onChange?.(choiceEvent);
+        if (multiple) onChangeValues?.(choice as string[], choiceEvent);
+        else onChangeValue?.(choice as string, choiceEvent);
+      },
+      data: parsed,
+      value: multiple ? values : value,
+      multiple,
+      onClose: () => {
+        if (shown.current) setFocused(false);
+        onBlur?.({});
+      },
+    };
+    navigation.navigate(COLOR_PICKER_MODAL_ROUTE_IOS, params);
+  };
+
+  return (
+    <StyledInput
+      {...inputProps}
+      ref={ref}
+      accessory="disclosure"
+      error={error}
+      disabled={disabled}
+      selected={selected}
+      focused={focused}
+      onPress={open}
+      renderContent={() =>
+        colors.length === 0 ? null : (
+          <ColorOptionView disabled={disabled}>
+            {multiple ? (
+              <Row>
+                <ColorOption color={colors[0]} />
+                {colors.length > 1 ? <Text>{countText(colors)}</Text> : null}
+              </Row>
+            ) : (
+              <ColorOption color={colors[0]} />
+            )}
+          </ColorOptionView>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  faded: { opacity: 0.5 },
+});

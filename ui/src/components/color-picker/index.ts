@@ -4,7 +4,6 @@ export { ColorPickerInputBase } from './ColorPickerInputBase';
 export type { ColorPickerInputBaseProps } from './ColorPickerInputBase';
 export { ColorPickerScreenIos } from './ColorPickerScreenIos';
 export { COLOR_PICKER_OPTIONS } from './colorPickerOptions';
-export { ParseOption } from './ParseOption';
 export type { ColorPickerOption, ParsedColorOption } from './ParseOption';
 export { COLOR_PICKER_MODAL_ROUTE_IOS, COLOR_PICKER_ROUTE_IOS } from './routes';
 export type { ColorChoice, ColorPickerRouteParams } from './routes';

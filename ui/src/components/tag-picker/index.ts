@@ -1,4 +1,3 @@
-export { ParseOption } from './ParseOption';
 export type { ParsedTagOption, TagPickerOption } from './ParseOption';
 export { TAG_PICKER_MODAL_ROUTE_IOS, TAG_PICKER_ROUTE_IOS } from './routes';
 export type { TagPickerRouteParams } from './routes';

@@ -1,5 +1,13 @@
 import { type ReactNode, useContext, useEffect, useState } from 'react';
-import { Animated, type GestureResponderEvent, Pressable, type PressableProps, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  type GestureResponderEvent,
+  Platform,
+  Pressable,
+  type PressableProps,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { SPRING_QUICK } from '../springs/springs';
 import { Text } from '../text/Text';
@@ -32,7 +40,7 @@ export function CollapseHeader({
   const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
 
   useEffect(() => {
-    const animation = Animated.spring(turn, { ...SPRING_QUICK, toValue: open ? 1 : 0, useNativeDriver: true });
+    const animation = Animated.spring(turn, { ...SPRING_QUICK, toValue: open ? 1 : 0, useNativeDriver: NATIVE_DRIVER });
     animation.start();
     return () => animation.stop();
   }, [open, turn]);
@@ -81,6 +89,9 @@ export function CollapseHeader({
     </Pressable>
   );
 }
+
+// The web has no native animation module; a turn there runs in the page's script.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 24 },

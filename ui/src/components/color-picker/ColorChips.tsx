@@ -13,6 +13,11 @@ export function ColorChips({ style, ...props }: ViewProps) {
   return <View {...props} style={[styles.chips, style]} />;
 }
 
+/** The field's content, filling the box up to its disclosure arrow. */
+export function ColorContent(props: ViewProps) {
+  return <View {...props} style={styles.content} />;
+}
+
 /** The chosen colours as the field shows them: the first one's swatch, then "+ N" for the others. */
 export function chosenColors(multiple: boolean, value: unknown, values: unknown): string[] {
   if (multiple)
@@ -23,6 +28,7 @@ export function chosenColors(multiple: boolean, value: unknown, values: unknown)
 export const countText = (colors: string[]) => `+ ${colors.length - 1}`;
 
 const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'center' },
   chips: { width: '95%' },
   swatch: { width: 50, height: 16, borderRadius: 4 },
 });

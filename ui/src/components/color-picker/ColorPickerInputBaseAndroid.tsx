@@ -4,7 +4,7 @@ import { type GestureResponderEvent, StyleSheet, Text, type TextProps, type View
 import { Container, PickerContainer as TagPickerContainer, Row } from '../tag-picker/TagPickerInputBaseAndroid';
 import { StyledInput } from '../tag-picker/TagPickerInputBaseIos';
 import { useTheme } from '../theme/ThemeContext';
-import { ColorChips, ColorOption, chosenColors, countText } from './ColorChips';
+import { ColorChips, ColorContent, ColorOption, chosenColors, countText } from './ColorChips';
 import { ColorPicker } from './ColorPicker';
 import { COLOR_PICKER_OPTIONS } from './colorPickerOptions';
 import { ParseOption } from './ParseOption';
@@ -64,16 +64,18 @@ export function ColorPickerInputBaseAndroid({
           if (!disabled) setOpen((wasOpen) => !wasOpen);
         }}
         renderContent={() => (
-          <ColorChips>
-            {multiple ? (
-              <Row>
+          <ColorContent>
+            <ColorChips>
+              {multiple ? (
+                <Row>
+                  <ColorOption color={colors[0]} />
+                  {colors.length > 1 ? <ColorCountTxt>{countText(colors)}</ColorCountTxt> : null}
+                </Row>
+              ) : (
                 <ColorOption color={colors[0]} />
-                {colors.length > 1 ? <ColorCountTxt>{countText(colors)}</ColorCountTxt> : null}
-              </Row>
-            ) : (
-              <ColorOption color={colors[0]} />
-            )}
-          </ColorChips>
+              )}
+            </ColorChips>
+          </ColorContent>
         )}
       />
       {open ? (

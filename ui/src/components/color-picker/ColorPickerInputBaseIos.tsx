@@ -7,7 +7,7 @@ import type { InputProps } from '../input/Input';
 import { Row } from '../tag-picker/TagPickerInputBaseAndroid';
 import { StyledInput } from '../tag-picker/TagPickerInputBaseIos';
 import { Text } from '../text/Text';
-import { ColorChips, ColorOption, chosenColors, countText } from './ColorChips';
+import { ColorChips, ColorContent, ColorOption, chosenColors, countText } from './ColorChips';
 import { COLOR_PICKER_OPTIONS } from './colorPickerOptions';
 import { type ColorPickerOption, ParseOption } from './ParseOption';
 import { COLOR_PICKER_MODAL_ROUTE_IOS, type ColorChoice, type ColorPickerRouteParams } from './routes';
@@ -102,20 +102,22 @@ export function ColorPickerInputBaseIos({
       selected={selected}
       focused={focused}
       onPress={open}
-      renderContent={() =>
-        colors.length === 0 ? null : (
-          <ColorOptionView disabled={disabled}>
-            {multiple ? (
-              <Row>
+      renderContent={() => (
+        <ColorContent>
+          {colors.length === 0 ? null : (
+            <ColorOptionView disabled={disabled}>
+              {multiple ? (
+                <Row>
+                  <ColorOption color={colors[0]} />
+                  {colors.length > 1 ? <Text>{countText(colors)}</Text> : null}
+                </Row>
+              ) : (
                 <ColorOption color={colors[0]} />
-                {colors.length > 1 ? <Text>{countText(colors)}</Text> : null}
-              </Row>
-            ) : (
-              <ColorOption color={colors[0]} />
-            )}
-          </ColorOptionView>
-        )
-      }
+              )}
+            </ColorOptionView>
+          )}
+        </ColorContent>
+      )}
     />
   );
 }

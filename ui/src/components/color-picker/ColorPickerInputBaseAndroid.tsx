@@ -9,7 +9,7 @@ import { ColorPicker } from './ColorPicker';
 import { COLOR_PICKER_OPTIONS } from './colorPickerOptions';
 import { ParseOption } from './ParseOption';
 import type { ColorChoice } from './routes';
-import { type ColorPickerInputBaseProps, DEFAULT_COLOR_PLACEHOLDER } from './ColorPickerInputBaseIos';
+import { type ColorPickerInputBaseProps, DEFAULT_COLOR_PLACEHOLDER, NO_COLORS } from './ColorPickerInputBaseIos';
 
 export { ColorChips, ColorOption, Container, Row };
 
@@ -28,7 +28,7 @@ export function ColorCountTxt({ style, ...props }: TextProps) {
 export function ColorPickerInputBaseAndroid({
   multiple = false,
   value,
-  values = [],
+  values = NO_COLORS,
   options = COLOR_PICKER_OPTIONS,
   placeholder: _placeholder = DEFAULT_COLOR_PLACEHOLDER,
   error,

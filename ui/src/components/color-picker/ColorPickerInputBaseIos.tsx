@@ -35,6 +35,8 @@ export interface ColorPickerInputBaseProps extends Omit<
 }
 
 export const DEFAULT_COLOR_PLACEHOLDER = 'Select color';
+/** One empty list, so a field without colours keeps its parsed options from one drawing to the next. */
+export const NO_COLORS: string[] = [];
 
 /** The chips box, faded while the field is disabled. */
 export function ColorOptionView({ disabled, style, ...props }: ViewProps & { disabled?: boolean }) {
@@ -45,7 +47,7 @@ export function ColorOptionView({ disabled, style, ...props }: ViewProps & { dis
 export function ColorPickerInputBaseIos({
   multiple = false,
   value,
-  values = [],
+  values = NO_COLORS,
   options = COLOR_PICKER_OPTIONS,
   placeholder = DEFAULT_COLOR_PLACEHOLDER,
   error,

@@ -72,8 +72,6 @@ beforeAll(async () => {
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'Date'],
   });
-  resetNetworkInfo();
-  setNetworkInfo(OFFLINE);
 });
 afterAll(() => {
   Network.clearInterval();
@@ -82,16 +80,21 @@ afterAll(() => {
 afterEach(() => backend.clearFaults());
 
 describe('NetworkErrorState', () => {
-  it('shows the no-connectivity kind while no status is known, and retries by itself once connected', async () => {
+  it('shows the no-connectivity kind while no status is known, and retries by itself each time it connects', async () => {
+    // The platform tells of a connection first; the first probe, under way beside it, then finds the internet.
+    setNetworkInfo({ ...ONLINE, isInternetReachable: null });
+    setHealthCheckUrl(HEALTH_CHECK);
     const onTryAgain = jest.fn(async () => {});
     render(<NetworkErrorState onTryAgain={onTryAgain} />);
     expect(screen.getByText(text.connectivity.title)).toBeTruthy();
     expect(screen.getByText(text.connectivity.message)).toBeTruthy();
-    await until((status) => status?.isConnected === false);
-    expect(onTryAgain).not.toHaveBeenCalled();
-    await probeWith(OFFLINE, { url: HEALTH_CHECK }, { isConnected: true });
+    await until((status) => status?.isInternetReachable === true);
     expect(onTryAgain).toHaveBeenCalledTimes(1);
     expect(screen.getByText(text.serviceUnavailable.title)).toBeTruthy();
+    await probeWith(ONLINE, {}, { isConnected: false });
+    expect(onTryAgain).toHaveBeenCalledTimes(1);
+    await probeWith(OFFLINE, { url: HEALTH_CHECK }, { isConnected: true });
+    expect(onTryAgain).toHaveBeenCalledTimes(2);
   });
 
   it('does not retry at its first drawing while already connected, nor for a new retry alone', async () => {

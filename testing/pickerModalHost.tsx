@@ -45,12 +45,16 @@ export function createPickerModalHost(modalRoute: string, innerRoute: string, Sc
   };
 }
 
+// A list lays out its rows in batches at most this far apart.
+const LIST_BATCH_MS = 50;
+
 /**
  * Lets a modal screen that just opened finish mounting: in development an iOS modal draws its own app
- * container, whose log-box state arrives one timer turn after it mounts.
+ * container, whose log-box state arrives one timer turn after it mounts, and the picker's list lays out
+ * its first batch of rows.
  */
 export async function modalShown() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS + 10));
   });
 }

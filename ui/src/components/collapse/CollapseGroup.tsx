@@ -1,5 +1,6 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 
+import { useShownRef } from '../layout-hooks/useShownRef';
 import { useScrollViewContext, type ViewReference } from '../scroll-view/ScrollViewContext';
 import {
   type CollapseAnswer,
@@ -28,13 +29,7 @@ export function CollapseGroup({ children }: { children?: ReactNode }) {
   const openId = useRef<CollapseId | null>(null);
   // Each request draws the group again and starts one poll of its sections.
   const [polls, setPolls] = useState(0);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shownRef = useShownRef();
 
   const register = useCallback<CollapseRegister>((id, view, open) => {
     if (typeof id === 'string' || typeof id === 'number') {
@@ -47,11 +42,14 @@ export function CollapseGroup({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  const setOpenId = useCallback((id: CollapseId) => {
-    openId.current = id;
-    answers.current = new Map();
-    if (shown.current) setPolls((count) => count + 1);
-  }, []);
+  const setOpenId = useCallback(
+    (id: CollapseId) => {
+      openId.current = id;
+      answers.current = new Map();
+      if (shownRef.current) setPolls((count) => count + 1);
+    },
+    [shownRef],
+  );
 
   const scrollBackTo = useCallback(
     (target: number) => {
@@ -59,14 +57,14 @@ export function CollapseGroup({ children }: { children?: ReactNode }) {
       // The layout keeps changing while the sections animate, so the scroll is repeated twice.
       let remaining = 3;
       const scroll = () => {
-        if (!shown.current) return;
+        if (!shownRef.current) return;
         scrollView.scrollTo({ y: target, animated: true });
         remaining -= 1;
         if (remaining > 0) setTimeout(scroll, SCROLL_REPEAT_MS);
       };
       setTimeout(scroll, 0);
     },
-    [scrollView],
+    [scrollView, shownRef],
   );
 
   const answer = useCallback<CollapseAnswer>(

@@ -1,6 +1,7 @@
-import { type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { useShownRef } from '../layout-hooks/useShownRef';
 import { SPRING_STIFF } from '../springs/springs';
 import { CollapseOpenContext } from './contexts';
 import { measureHeight } from './measureHeight';
@@ -18,7 +19,7 @@ export function Content({ children }: { children?: ReactNode }) {
   const [phase, setPhase] = useState<Phase>(open ? 'entered' : 'left');
   const [height, setHeight] = useState(0);
   const inner = useRef<View>(null);
-  const shown = useRef(true);
+  const shownRef = useShownRef();
   const latestOpen = useRef(open);
   const seenOpen = useRef(open);
   const measured = useRef(false);
@@ -28,33 +29,29 @@ export function Content({ children }: { children?: ReactNode }) {
   useLayoutEffect(() => {
     latestOpen.current = open;
   });
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const remeasure = (next: () => void) => {
-    measureHeight(inner).then(
-      (measuredHeight) => {
-        if (!shown.current) return;
-        setHeight(measuredHeight);
-        next();
-      },
-      () => {
-        if (!shown.current) return;
-        setHeight(0);
-        next();
-      },
-    );
-  };
+  const remeasure = useCallback(
+    (next: () => void) => {
+      measureHeight(inner).then(
+        (measuredHeight) => {
+          if (!shownRef.current) return;
+          setHeight(measuredHeight);
+          next();
+        },
+        () => {
+          if (!shownRef.current) return;
+          setHeight(0);
+          next();
+        },
+      );
+    },
+    [shownRef],
+  );
 
   useEffect(() => {
     if (open === seenOpen.current) return;
     seenOpen.current = open;
     remeasure(() => setPhase(open ? 'entering' : 'leaving'));
-  }, [open]);
+  }, [open, remeasure]);
 
   useEffect(() => {
     const closing = closes(phase);
@@ -64,10 +61,10 @@ export function Content({ children }: { children?: ReactNode }) {
       Animated.spring(animatedHeight, { ...SPRING_STIFF, toValue: closing ? 0 : height, useNativeDriver: false }),
     ]);
     animation.start(({ finished }) => {
-      if (finished && shown.current) setPhase(latestOpen.current ? 'entered' : 'left');
+      if (finished && shownRef.current) setPhase(latestOpen.current ? 'entered' : 'left');
     });
     return () => animation.stop();
-  }, [phase, height, opacity, animatedHeight]);
+  }, [phase, height, opacity, animatedHeight, shownRef]);
 
   const moving = phase === 'entering' || phase === 'leaving';
   let roomStyle;

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { ActionBar } from '../action-bar/ActionBar';
 import { Checkbox } from '../checkbox/Checkbox';
+import { useShownRef } from '../layout-hooks/useShownRef';
 import { PickerList } from '../picker-list/PickerList';
 import { PickerRow } from '../picker-list/PickerRow';
 import { useHostScreen } from '../picker-list/useHostScreen';
@@ -50,18 +51,12 @@ export function ColorPicker({
   const [choice, setChoice] = useState(() => startingChoice(value, multiple));
   // Read by handlers that run before the next drawing, and by the closing watch.
   const current = useRef(choice);
-  const shown = useRef(true);
+  const shownRef = useShownRef();
   // A choice reported or a Cancel settles the list: its screen's closing must not report again.
   const settled = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const change = (next: ColorChoice) => {
-    if (!shown.current) return;
+    if (!shownRef.current) return;
     current.current = next;
     setChoice(next);
   };
@@ -96,12 +91,12 @@ export function ColorPicker({
   };
 
   const apply = (event: GestureResponderEvent) => {
-    if (shown.current) report(Array.isArray(current.current) ? current.current : [], event);
+    if (shownRef.current) report(Array.isArray(current.current) ? current.current : [], event);
     onSelectEnd?.();
   };
   const clear = () => change([]);
   const cancel = () => {
-    if (shown.current) {
+    if (shownRef.current) {
       settled.current = true;
       onClose?.();
     }

@@ -4,7 +4,7 @@ import { type GestureResponderEvent, StyleSheet, Text, type TextProps, type View
 import { Container, PickerContainer as TagPickerContainer, Row } from '../tag-picker/TagPickerInputBaseAndroid';
 import { StyledInput } from '../tag-picker/TagPickerInputBaseIos';
 import { useTheme } from '../theme/ThemeContext';
-import { ColorChips, ColorContent, ColorOption, chosenColors, countText } from './ColorChips';
+import { ChosenColors, ColorChips, ColorContent, ColorOption, chosenColors, reportColorChoice } from './ColorChips';
 import { ColorPicker } from './ColorPicker';
 import { COLOR_PICKER_OPTIONS } from './colorPickerOptions';
 import { ParseOption } from './ParseOption';
@@ -45,11 +45,8 @@ export function ColorPickerInputBaseAndroid({
   const parsed = useMemo(() => ParseOption(options, multiple, values, value), [options, multiple, values, value]);
   const colors = chosenColors(multiple, value, values);
 
-  const choose = (choice: ColorChoice, event?: GestureResponderEvent) => {
-    onChange?.(event);
-    if (multiple) onChangeValues?.(choice as string[], event);
-    else onChangeValue?.(choice as string, event);
-  };
+  const choose = (choice: ColorChoice, event?: GestureResponderEvent) =>
+    reportColorChoice({ multiple, onChange, onChangeValue, onChangeValues }, choice, event);
 
   return (
     <Container>
@@ -66,14 +63,7 @@ export function ColorPickerInputBaseAndroid({
         renderContent={() => (
           <ColorContent>
             <ColorChips>
-              {multiple ? (
-                <Row>
-                  <ColorOption color={colors[0]} />
-                  {colors.length > 1 ? <ColorCountTxt>{countText(colors)}</ColorCountTxt> : null}
-                </Row>
-              ) : (
-                <ColorOption color={colors[0]} />
-              )}
+              <ChosenColors multiple={multiple} colors={colors} Count={ColorCountTxt} />
             </ColorChips>
           </ColorContent>
         )}

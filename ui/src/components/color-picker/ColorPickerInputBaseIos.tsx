@@ -1,13 +1,14 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { type Ref, useEffect, useMemo, useRef, useState } from 'react';
+import { type Ref, useMemo, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, type View, type ViewProps } from 'react-native';
 
 import { isEventHandled } from '../buttons/isEventHandled';
 import type { InputProps } from '../input/Input';
+import { useShownRef } from '../layout-hooks/useShownRef';
 import { Row } from '../tag-picker/TagPickerInputBaseAndroid';
 import { StyledInput } from '../tag-picker/TagPickerInputBaseIos';
 import { Text } from '../text/Text';
-import { ColorChips, ColorContent, ColorOption, chosenColors, countText } from './ColorChips';
+import { ChosenColors, ColorChips, ColorContent, ColorOption, chosenColors, reportColorChoice } from './ColorChips';
 import { COLOR_PICKER_OPTIONS } from './colorPickerOptions';
 import { type ColorPickerOption, ParseOption } from './ParseOption';
 import { COLOR_PICKER_MODAL_ROUTE_IOS, type ColorChoice, type ColorPickerRouteParams } from './routes';
@@ -62,32 +63,24 @@ export function ColorPickerInputBaseIos({
 }: ColorPickerInputBaseProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [focused, setFocused] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shownRef = useShownRef();
   const parsed = useMemo(() => ParseOption(options, multiple, values, value), [options, multiple, values, value]);
   const colors = chosenColors(multiple, value, values);
 
   const open = (event: GestureResponderEvent) => {
     if (disabled || isEventHandled(event)) return;
-    if (shown.current) setFocused(true);
+    if (shownRef.current) setFocused(true);
     const params: ColorPickerRouteParams = {
       title: placeholder,
       onItemSelect: (choice: ColorChoice, choiceEvent?: GestureResponderEvent) => {
-        if (shown.current) setFocused(false);
-        onChange?.(choiceEvent);
-        if (multiple) onChangeValues?.(choice as string[], choiceEvent);
-        else onChangeValue?.(choice as string, choiceEvent);
+        if (shownRef.current) setFocused(false);
+        reportColorChoice({ multiple, onChange, onChangeValue, onChangeValues }, choice, choiceEvent);
       },
       data: parsed,
       value: multiple ? values : value,
       multiple,
       onClose: () => {
-        if (shown.current) setFocused(false);
+        if (shownRef.current) setFocused(false);
         onBlur?.({});
       },
     };
@@ -108,14 +101,7 @@ export function ColorPickerInputBaseIos({
         <ColorContent>
           {colors.length === 0 ? null : (
             <ColorOptionView disabled={disabled}>
-              {multiple ? (
-                <Row>
-                  <ColorOption color={colors[0]} />
-                  {colors.length > 1 ? <Text>{countText(colors)}</Text> : null}
-                </Row>
-              ) : (
-                <ColorOption color={colors[0]} />
-              )}
+              <ChosenColors multiple={multiple} colors={colors} Count={Text} />
             </ColorOptionView>
           )}
         </ColorContent>

@@ -14,6 +14,7 @@ import { ActivityIndicator, StyleSheet, Text, type TextStyle } from 'react-nativ
 
 import { TRANSLATION_NAMESPACE } from '../../translations';
 import { AVENIR } from '../font/avenir';
+import { useShownRef } from '../layout-hooks/useShownRef';
 import { useNetworkStatus } from '../network/useNetworkStatus';
 import { useTheme } from '../theme/ThemeContext';
 import { networkErrorKind } from './errorKind';
@@ -51,13 +52,7 @@ export function NetworkErrorState({ error, title, message, onTryAgain }: Network
   const status = useNetworkStatus();
   const kind = networkErrorKind(error, status);
   const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shownRef = useShownRef();
 
   const retry = useCallback(async () => {
     if (!onTryAgain) return;
@@ -67,9 +62,9 @@ export function NetworkErrorState({ error, title, message, onTryAgain }: Network
     } catch {
       // A failed retry ends like a successful one; the caller reports its own failures.
     } finally {
-      if (shown.current) setBusy(false);
+      if (shownRef.current) setBusy(false);
     }
-  }, [onTryAgain]);
+  }, [onTryAgain, shownRef]);
 
   // The first drawing only records what it saw: a view drawn while connected does not retry at once.
   const seenConnected = useRef(status.isConnected);

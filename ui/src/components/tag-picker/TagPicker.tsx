@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { type GestureResponderEvent, Image, type ListRenderItem, StyleSheet, type ViewProps } from 'react-native';
 
 import { ButtonRow as ActionBarButtonRow, Row } from '../action-bar/Row';
+import { useShownRef } from '../layout-hooks/useShownRef';
 import { PickerList } from '../picker-list/PickerList';
 import { PickerRow } from '../picker-list/PickerRow';
 import { useHostScreen } from '../picker-list/useHostScreen';
@@ -24,13 +25,7 @@ export interface TagPickerProps {
 export function TagPicker({ options, value, onItemSelect, onSelectEnd, title, onClose }: TagPickerProps) {
   const { palette } = useTheme();
   const [choice, setChoice] = useState<string | undefined>(value === '' ? undefined : value);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shownRef = useShownRef();
 
   // A field that opens the list hears of its closing once the list's screen has gone, after the choice.
   useHostScreen({ onLeave: onClose });
@@ -42,11 +37,11 @@ export function TagPicker({ options, value, onItemSelect, onSelectEnd, title, on
 
   const choose = useCallback(
     (option: ParsedTagOption, event: GestureResponderEvent) => {
-      if (shown.current) setChoice(option.value);
+      if (shownRef.current) setChoice(option.value);
       onSelectEnd?.(event);
       onItemSelect(option.value, event);
     },
-    [onItemSelect, onSelectEnd],
+    [onItemSelect, onSelectEnd, shownRef],
   );
 
   const renderRow: ListRenderItem<ParsedTagOption> = ({ item }) => (

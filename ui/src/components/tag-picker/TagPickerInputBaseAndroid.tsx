@@ -5,8 +5,8 @@ import { Input, type InputProps } from '../input/Input';
 import { useTheme } from '../theme/ThemeContext';
 import { ParseOption } from './ParseOption';
 import { TagPicker } from './TagPicker';
-import { DEFAULT_TAG_PLACEHOLDER, type TagPickerInputBaseProps } from './TagPickerInputBaseIos';
-import { ChosenTag, hasChosenValue, TagView } from './TagView';
+import { DEFAULT_TAG_PLACEHOLDER, TagPickerBox, type TagPickerInputBaseProps } from './TagPickerInputBaseIos';
+import { TagView } from './TagView';
 
 export { TagView };
 
@@ -72,7 +72,6 @@ export function TagPickerInputBaseAndroid({
 }: TagPickerInputBaseProps & Omit<InputProps, 'onChange' | 'value'>) {
   const [open, setOpen] = useState(false);
   const parsed = useMemo(() => ParseOption(options, value), [options, value]);
-  const chosen = hasChosenValue(value);
 
   const choose = (choice: string, event: GestureResponderEvent) => {
     onChange?.(event);
@@ -85,20 +84,19 @@ export function TagPickerInputBaseAndroid({
 
   return (
     <Container>
-      <StyledInput
+      <TagPickerBox
         {...inputProps}
         ref={ref}
-        accessory="disclosure"
-        placeholder={chosen ? '' : placeholder}
+        options={parsed}
+        value={value}
+        placeholder={placeholder}
         error={error}
         disabled={disabled}
         selected={selected}
         onPress={() => {
           if (!disabled) setOpen((wasOpen) => !wasOpen);
         }}
-      >
-        <TagView disabled={disabled}>{chosen ? <ChosenTag options={parsed} value={value} /> : null}</TagView>
-      </StyledInput>
+      />
       {open ? (
         <PickerContainer>
           <TagPicker options={parsed} value={value} onItemSelect={choose} onSelectEnd={end} />

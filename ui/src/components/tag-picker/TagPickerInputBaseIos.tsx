@@ -4,7 +4,7 @@ import { type GestureResponderEvent, StyleSheet, type View } from 'react-native'
 
 import { isEventHandled } from '../buttons/isEventHandled';
 import { Input, type InputProps } from '../input/Input';
-import { ParseOption, type TagPickerOption } from './ParseOption';
+import { type ParsedTagOption, ParseOption, type TagPickerOption } from './ParseOption';
 import { TAG_PICKER_MODAL_ROUTE_IOS, type TagPickerRouteParams } from './routes';
 import { ChosenTag, hasChosenValue, TagView } from './TagView';
 
@@ -35,6 +35,22 @@ export function StyledInput({ style, ...props }: InputProps) {
   );
 }
 
+/** The input box of both field variants, showing the chosen option as a primary tag. */
+export function TagPickerBox({
+  options,
+  value,
+  placeholder,
+  disabled,
+  ...inputProps
+}: Omit<InputProps, 'value' | 'placeholder'> & { options: ParsedTagOption[]; value?: string; placeholder: string }) {
+  const chosen = hasChosenValue(value);
+  return (
+    <StyledInput {...inputProps} accessory="disclosure" placeholder={chosen ? '' : placeholder} disabled={disabled}>
+      <TagView disabled={disabled}>{chosen ? <ChosenTag options={options} value={value} /> : null}</TagView>
+    </StyledInput>
+  );
+}
+
 /** The field that opens the tag list on a screen of its own, through the package's modal route. */
 export function TagPickerInputBaseIos({
   options,
@@ -50,7 +66,6 @@ export function TagPickerInputBaseIos({
 }: TagPickerInputBaseProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const parsed = useMemo(() => ParseOption(options, value), [options, value]);
-  const chosen = hasChosenValue(value);
 
   const open = (event: GestureResponderEvent) => {
     if (disabled || isEventHandled(event)) return;
@@ -68,17 +83,16 @@ export function TagPickerInputBaseIos({
   };
 
   return (
-    <StyledInput
+    <TagPickerBox
       ref={ref}
-      accessory="disclosure"
-      placeholder={chosen ? '' : placeholder}
+      options={parsed}
+      value={value}
+      placeholder={placeholder}
       error={error}
       disabled={disabled}
       selected={selected}
       onPress={open}
-    >
-      <TagView disabled={disabled}>{chosen ? <ChosenTag options={parsed} value={value} /> : null}</TagView>
-    </StyledInput>
+    />
   );
 }
 

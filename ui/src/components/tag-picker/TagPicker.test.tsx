@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Image, type ImageStyle, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Dimensions, FlatList, Image, type ImageStyle, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createPickerModalHost, modalShown } from '../../../../testing/pickerModalHost';
 import { Tag } from '../tag/Tag';
@@ -74,6 +75,11 @@ describe('ParseOption', () => {
 });
 
 describe('TagPicker', () => {
+  const setWindowWidth = (width: number) =>
+    act(() => Dimensions.set({ window: { width, height: 900, scale: 2, fontScale: 1 } }));
+  const { width: startWidth } = Dimensions.get('window');
+  afterEach(() => setWindowWidth(startWidth));
+
   it('marks the rows that the options flag until a row is chosen, then only that row', () => {
     const options = [
       { label: 'Open', value: 'open', selected: true },
@@ -103,6 +109,27 @@ describe('TagPicker', () => {
       ['onSelectEnd', event],
       ['onItemSelect', 'closed', event],
     ]);
+  });
+
+  it.each([
+    ['a phone keeps its last rows clear of the home indicator', 390, { paddingBottom: 34 }, { top: -1, bottom: 17 }],
+    ['a tablet does not', 1024, undefined, { top: -1, bottom: undefined }],
+  ])('%s', (_case, width, content, indicator) => {
+    setWindowWidth(width);
+    const metrics = { frame: { x: 0, y: 0, width, height: 900 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TagPicker options={ParseOption(STATUSES)} onItemSelect={() => {}} />
+      </SafeAreaProvider>,
+    );
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect([list.props.contentContainerStyle, list.props.scrollIndicatorInsets]).toEqual([content, indicator]);
+  });
+
+  it('pads nothing outside a safe-area provider', () => {
+    setWindowWidth(390);
+    render(<TagPicker options={ParseOption(STATUSES)} onItemSelect={() => {}} />);
+    expect(screen.UNSAFE_getByType(FlatList).props.contentContainerStyle).toEqual({ paddingBottom: 0 });
   });
 
   it('neither watches nor throws outside a navigator', () => {

@@ -18,9 +18,13 @@ export function useHostScreen(handlers: HostScreenHandlers): void {
   useLayoutEffect(() => {
     latest.current = handlers;
   });
+  const pendingLeave = useRef<{ cancelled: boolean } | null>(null);
 
   useEffect(() => {
     if (!navigation) return;
+    // Set up again at once (as React's strict mode does on mount), the watch has not left the screen.
+    if (pendingLeave.current) pendingLeave.current.cancelled = true;
+    pendingLeave.current = null;
     let inFront = navigation.isFocused();
     const leave = () => {
       if (!inFront) return;
@@ -44,8 +48,12 @@ export function useHostScreen(handlers: HostScreenHandlers): void {
       unsubscribeFocus();
       unsubscribeBlur();
       unsubscribeTransition();
-      // A screen that closes while in front is not always told of its blur first.
-      leave();
+      // A nested screen that closes with its modal is told of no blur: its going away is the close.
+      const pending = { cancelled: false };
+      pendingLeave.current = pending;
+      queueMicrotask(() => {
+        if (!pending.cancelled) leave();
+      });
     };
   }, [navigation]);
 }

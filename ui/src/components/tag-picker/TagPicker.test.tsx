@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { Dimensions, FlatList, Image, type ImageStyle, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -233,7 +233,9 @@ describe('TagPickerInputBase through the picker screen', () => {
     expect(checkedRows()).toEqual(['Open']);
     expect(calls).toEqual([]);
     const event = { nativeEvent: {} };
-    fireEvent.press(screen.getByText('Closed'), event);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Closed'), event);
+    });
     expect(calls).toEqual([['onChange', event], ['onChangeValue', 'closed', event], ['onClose']]);
     expect(screen.queryByText('Hold')).toBeNull();
     expect(screen.getByText('Closed')).toBeTruthy();
@@ -247,9 +249,28 @@ describe('TagPickerInputBase through the picker screen', () => {
     );
     fireEvent.press(field());
     await modalShown();
-    fireEvent.press(screen.getByTestId('pickerClose'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pickerClose'));
+    });
     expect(calls).toEqual([['onClose']]);
     expect(screen.getByText('Select a status')).toBeTruthy();
+  });
+
+  it('hears of the close once, after the choice, also in strict mode', async () => {
+    render(
+      <StrictMode>
+        <Host>
+          <Form />
+        </Host>
+      </StrictMode>,
+    );
+    fireEvent.press(field());
+    await modalShown();
+    expect(calls).toEqual([]);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Open'));
+    });
+    expect(calls.map(([name]) => name)).toEqual(['onChange', 'onChangeValue', 'onClose']);
   });
 
   it('does not open for a press that an earlier handler marked as handled', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 // The web build opens the picker screen like iOS, but the screen, not the list, names the header.
@@ -14,7 +14,7 @@ const headers = () =>
   screen.UNSAFE_getAllByType('RNSScreenStackHeaderConfig' as never).filter((config) => !config.props.hidden);
 
 describe('TagPickerInputBase on the web', () => {
-  it('opens the picker screen titled with the placeholder, reports the choice and closes', () => {
+  it('opens the picker screen titled with the placeholder, reports the choice and closes', async () => {
     const calls: unknown[][] = [];
     render(
       <Host>
@@ -30,7 +30,9 @@ describe('TagPickerInputBase on the web', () => {
     fireEvent.press(screen.getAllByRole('button')[0]);
     expect(headers().at(-1)!.props.title).toBe('Select a status');
     expect(screen.queryByTestId('pickerClose')).toBeNull();
-    fireEvent.press(screen.getByText('Closed'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Closed'));
+    });
     expect(calls).toEqual([['onChange'], ['onChangeValue', 'Closed'], ['onClose']]);
     expect(screen.queryByText('Open')).toBeNull();
   });

@@ -17,3 +17,7 @@ afterEach(() => {
 afterEach(() => {
   memoryAlert.reset();
 });
+
+// The library's own stand-in for its native module: insets of zero unless a test's provider gives others.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -4,9 +4,9 @@
  *
  *   npx tsx ui/scripts/renderGlyphs.ts
  *
- * Every picture is a black shape on a transparent ground: the components tint glyphs and the input
- * box's disclosure picture with one colour, so only the alpha channel matters. The check marks are
- * drawn white, since they lie untinted on the control's coloured square.
+ * Every picture is a black shape on a transparent ground: the components tint glyphs, the input box's
+ * disclosure picture and the pick lists' check marks with one colour, so only the alpha channel matters.
+ * The checkbox and radio marks are drawn white, since they lie untinted on the control's coloured square.
  */
 import * as mdi from '@mdi/js';
 import { Resvg } from '@resvg/resvg-js';
@@ -254,6 +254,16 @@ function renderControlPictures() {
     16,
     '0 0 16 16',
   );
+  // The mark of the chosen row in the tag and colour pick lists, tinted by the list.
+  for (const picker of ['tag-picker', 'color-picker']) {
+    renderAtDensities(
+      join(COMPONENTS, picker, 'assets'),
+      'checkmark',
+      `<path fill="#000000" d="${pathOf('mdiCheckBold')}"/>`,
+      16,
+      '0 0 24 24',
+    );
+  }
   // The input box's open indicator, 12 px wide like its slot.
   renderAtDensities(
     join(COMPONENTS, 'input', 'assets'),

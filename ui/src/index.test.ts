@@ -113,10 +113,97 @@ describe('package index', () => {
     ],
     [
       'layout hooks and memo',
-      ['Memo', 'useIsMobile', 'useDelayLoading', 'useIsElementIntersecting', 'useScreenHeight', 'hammer'],
+      [
+        'Memo',
+        'useIsMobile',
+        'useDelayLoading',
+        'useIsElementIntersecting',
+        'useScreenHeight',
+        'hammer',
+        'useIsTablet',
+      ],
+    ],
+    [
+      'collapse',
+      [
+        'Collapse',
+        'CollapseGroup',
+        'CollapseHeader',
+        'CollapseOpenContext',
+        'CollapseSetOpenContext',
+        'CollapseIdContext',
+        'IsInCollapseGroupContext',
+        'CollapseGroupOpenIdContext',
+        'CollapseGroupSetOpenIdContext',
+        'CollapseGroupRegisterContext',
+        'CollapseGroupTriggerGetRefsContext',
+        'CollapseGroupGetRefContext',
+        'SPRING_QUICK',
+        'SPRING_STIFF',
+      ],
+    ],
+    [
+      'tags and pickers',
+      [
+        'Tag',
+        'TagPicker',
+        'TagPickerInputBase',
+        'TagPickerScreenIos',
+        'TAG_PICKER_ROUTE_IOS',
+        'TAG_PICKER_MODAL_ROUTE_IOS',
+        'ColorPicker',
+        'ColorPickerInputBase',
+        'ColorPickerScreenIos',
+        'COLOR_PICKER_ROUTE_IOS',
+        'COLOR_PICKER_MODAL_ROUTE_IOS',
+        'COLOR_PICKER_OPTIONS',
+      ],
+    ],
+    [
+      'network',
+      ['Network', 'useNetworkStatus', 'NetworkErrorState', 'NetworkErrorStateButton', 'NetworkErrorStateScreen'],
+    ],
+    [
+      'native navigation bar',
+      [
+        'NavigationBarNative',
+        'NavigationBarNativeBackButton',
+        'NavigationBarNativeButton',
+        'NavigationBarNativeButtons',
+        'NavigationBarNativeCloseButton',
+        'NavigationBarNativeMenuButton',
+        'NavigationBarNativeSearchBar',
+        'NavigationBarNativeTextButton',
+        'NavigationBarNativeTitle',
+      ],
     ],
   ])('offers the %s names', (_family, names) => {
     const exported = index as unknown as ModuleExports;
     expect(names.filter((name) => exported[name] === undefined)).toEqual([]);
+  });
+
+  it('keeps the pieces that several directories name alike to their directories', () => {
+    const kept = [
+      'ParseOption',
+      'Row',
+      'ButtonRow',
+      'StyledInput',
+      'TagView',
+      'Container',
+      'PickerContainer',
+      'ColorOption',
+    ];
+    expect(kept.filter((name) => name in index)).toEqual([]);
+    expect('ActionBar' in index).toBe(false);
+  });
+
+  it('gives the picker routes four names of their own', () => {
+    const routes = [
+      index.TAG_PICKER_MODAL_ROUTE_IOS,
+      index.TAG_PICKER_ROUTE_IOS,
+      index.COLOR_PICKER_MODAL_ROUTE_IOS,
+      index.COLOR_PICKER_ROUTE_IOS,
+    ];
+    expect(routes).toEqual(['UiTagPickerModal', 'UiTagPicker', 'UiColorPickerModal', 'UiColorPicker']);
   });
 });

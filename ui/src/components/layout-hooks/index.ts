@@ -2,4 +2,5 @@ export { hammer } from './hammer';
 export { useDelayLoading } from './useDelayLoading';
 export { useIsElementIntersecting } from './useIsElementIntersecting';
 export { useIsMobile } from './useIsMobile';
+export { useIsTablet } from './useIsTablet';
 export { useScreenHeight } from './useScreenHeight';

@@ -1,0 +1,14 @@
+export { NavigationBarNative } from './NavigationBarNative';
+export type { NavigationBarNativeProps } from './NavigationBarNative';
+export { NavigationBarNativeBackButton } from './NavigationBarNativeBackButton';
+export { NavigationBarNativeButton } from './NavigationBarNativeButton';
+export type { NavigationBarNativeButtonProps } from './NavigationBarNativeButton';
+export { NavigationBarNativeButtons } from './NavigationBarNativeButtons';
+export { NavigationBarNativeCloseButton } from './NavigationBarNativeCloseButton';
+export { NavigationBarNativeMenuButton } from './NavigationBarNativeMenuButton';
+export { NavigationBarNativeSearchBar } from './NavigationBarNativeSearchBar';
+export type { NavigationBarNativeSearchBarProps } from './NavigationBarNativeSearchBar';
+export { NavigationBarNativeTextButton } from './NavigationBarNativeTextButton';
+export type { NavigationBarNativeTextButtonProps } from './NavigationBarNativeTextButton';
+export { NavigationBarNativeTitle } from './NavigationBarNativeTitle';
+export type { NavigationBarNativeTitleProps } from './NavigationBarNativeTitle';

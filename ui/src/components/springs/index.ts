@@ -1,0 +1,1 @@
+export { SPRING_QUICK, SPRING_STIFF } from './springs';

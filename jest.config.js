@@ -23,6 +23,8 @@ const appTests = ['src', 'ui', 'shared', 'utils', 'tracking', 'auth', 'testing']
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Rendering tests run long on a loaded machine; the limit only catches a test that hangs.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

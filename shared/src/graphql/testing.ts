@@ -1,0 +1,64 @@
+// For tests of the GraphQL client and its providers only; kept out of the package index.
+import { init, passwordGrant } from '@corvane/auth';
+
+import { resetAuthClient, whenAuthReady } from '../../../auth/src/testing';
+import { testAuthStorage } from '../../../testing/authStorage';
+import { devBackend } from '../../../testing/devBackend';
+import type { GraphQLCacheStorage } from './cache/persistence';
+
+export interface TestCacheStorage extends GraphQLCacheStorage {
+  readonly entries: Map<string, string>;
+  /** Every operation in order, as "get KEY", "set KEY", "remove KEY". */
+  readonly calls: string[];
+  /** Makes every write fail, as a full web storage does. */
+  failWrites(error?: Error): void;
+}
+
+export function testCacheStorage(initial: Record<string, string> = {}): TestCacheStorage {
+  const entries = new Map(Object.entries(initial));
+  const calls: string[] = [];
+  let writeFailure: Error | undefined;
+  return {
+    entries,
+    calls,
+    failWrites: (error = new Error('The quota has been exceeded')) => {
+      writeFailure = error;
+    },
+    getItem: async (key) => {
+      calls.push(`get ${key}`);
+      return entries.get(key) ?? null;
+    },
+    setItem: async (key, value) => {
+      calls.push(`set ${key}`);
+      if (writeFailure) throw writeFailure;
+      entries.set(key, value);
+    },
+    removeItem: async (key) => {
+      calls.push(`remove ${key}`);
+      entries.delete(key);
+    },
+  };
+}
+
+/** A fresh auth client pointed at this test file's development backend, signed in as `userName`. */
+export async function signIn(userName = 'luis', password = 'pool-tech-1'): Promise<void> {
+  resetAuthClient();
+  const backend = devBackend();
+  const ready = whenAuthReady();
+  init({
+    apiServer: `${backend.origins.services}/graphql`,
+    authServer: backend.origins.services,
+    clientId: 'corvane-app',
+    realm: 'bluewave',
+    storage: testAuthStorage(),
+  });
+  await ready;
+  if (!(await passwordGrant(userName, password))) throw new Error(`Could not sign in as ${userName}`);
+}
+
+/** The requests of one path since the last `clearRequests`. */
+export function requestsTo(path: string) {
+  return devBackend().requests.filter((request) => request.url.split('?')[0] === path);
+}
+
+export const graphqlUri = () => `${devBackend().origins.services}/graphql`;

@@ -44,7 +44,6 @@ export function createCachePersistence(
   storage: GraphQLCacheStorage,
   maxSize: number | undefined,
 ): CachePersistence {
-  let storedLength: number | undefined;
   let writeFailureReported = false;
 
   const reportWriteFailure = (failure: unknown) => {
@@ -56,14 +55,7 @@ export function createCachePersistence(
   };
 
   const guarded: PersistentStorage<string> = {
-    getItem: async (key) => {
-      const text = await storage.getItem(key);
-      if (text === null || text === undefined) return null;
-      storedLength = text.length;
-      // Only a serialised object restores into a cache; anything else would leave it half-filled.
-      if (!/^\s*\{/.test(text)) throw new TypeError('The stored cache is not an object');
-      return text;
-    },
+    getItem: async (key) => (await storage.getItem(key)) ?? null,
     setItem: async (key, value) => {
       if (!getAccessToken()) return;
       try {
@@ -91,11 +83,21 @@ export function createCachePersistence(
   });
 
   return {
+    // Read here rather than by the library, which writes a failed restore's error to the console: the
+    // parser's message can quote the stored text, and with it customers' names and addresses.
     async restore() {
+      let storedLength: number | undefined;
       try {
-        await persistor.restore();
+        const text = await storage.getItem(CACHE_PERSIST_KEY);
+        if (text === null || text === undefined) return;
+        storedLength = text.length;
+        const data: unknown = JSON.parse(text);
+        // Only a serialised object restores into a cache; anything else would leave it half-filled.
+        if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+          throw new TypeError('The stored cache is not an object');
+        }
+        cache.restore(data as NormalizedCacheObject);
       } catch (failure) {
-        // The parser's message can quote the stored text, and with it customers' names and addresses.
         crashReporting.captureException(new CacheRestoreError(failure, storedLength));
         cache.restore({});
       }

@@ -132,6 +132,8 @@ export function createWsLink(
               complete: () => observer.complete(),
               error: (failure) => {
                 if (isCloseLike(failure) && failure.code === UNAUTHORIZED && !ended) {
+                  // graphql-ws keeps a failed operation's hold on the socket until it is disposed.
+                  dispose?.();
                   const retries = unauthorizedInRow;
                   unauthorizedInRow += 1;
                   void refreshing

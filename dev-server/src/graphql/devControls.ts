@@ -24,8 +24,15 @@ export interface SubscriptionClose {
   reason: string;
 }
 
-/** What the subscription endpoint keeps per backend for tests. */
+/** An answer a test lays down for the next request of one operation, in place of the schema's. */
+export interface CannedAnswer {
+  status?: number;
+  body?: unknown;
+}
+
+/** What the GraphQL endpoints keep per backend for tests. */
 interface GraphqlDevState {
+  canned: Map<string, CannedAnswer[]>;
   withholdPongs: boolean;
   sockets: Set<WebSocket>;
   connections: SubscriptionConnection[];
@@ -38,14 +45,26 @@ const states = new WeakMap<BackendContext, GraphqlDevState>();
 export function graphqlDevState(context: BackendContext): GraphqlDevState {
   let state = states.get(context);
   if (!state) {
-    state = { withholdPongs: false, sockets: new Set(), connections: [], closes: [], pings: 0 };
+    state = { canned: new Map(), withholdPongs: false, sockets: new Set(), connections: [], closes: [], pings: 0 };
     states.set(context, state);
   }
   return state;
 }
 
+/** The canned answer for a request of that operation, taken from its queue. */
+export function takeCannedAnswer(context: BackendContext, operationName: unknown): CannedAnswer | undefined {
+  if (typeof operationName !== 'string') return undefined;
+  return graphqlDevState(context).canned.get(operationName)?.shift();
+}
+
 /** The test handle of the GraphQL API and its subscription endpoint. */
 export interface GraphqlHandle {
+  /**
+   * The next request of the named operation gets this answer (status 200 unless given), and the schema is
+   * not asked; several calls answer several requests in order. Such requests are recorded as any other.
+   */
+  answerOnce(operationName: string, answer: CannedAnswer): void;
+  clearAnswers(): void;
   /** While on, pings over "/subscriptions" get no pong, as from a server that hangs. */
   withholdPongs(on: boolean): void;
   /** The server closes every open subscription socket with this code, as on a token it no longer takes. */
@@ -64,6 +83,12 @@ export interface GraphqlHandle {
 export function graphqlHandle(context: BackendContext): GraphqlHandle {
   const state = graphqlDevState(context);
   return {
+    answerOnce: (operationName, answer) => {
+      const queue = state.canned.get(operationName) ?? [];
+      queue.push(answer);
+      state.canned.set(operationName, queue);
+    },
+    clearAnswers: () => state.canned.clear(),
     withholdPongs: (on) => {
       state.withholdPongs = on;
     },

@@ -5,11 +5,12 @@ import { findAccessToken } from '../accessTokens';
 import type { BackendContext } from '../context';
 import type { Document } from '../database';
 import type { GraphqlContext } from './context';
+import { takeCannedAnswer } from './devControls';
 import { schema } from './schema';
 import { subscriptionRoutes } from './subscriptions';
 
 export { requireUser, schema, type GraphqlContext } from './schema';
-export { graphqlHandle, type GraphqlHandle, type FeatureGroup } from './devControls';
+export { type CannedAnswer, graphqlHandle, type GraphqlHandle, type FeatureGroup } from './devControls';
 export { seedChemistryConstantsNext } from './chemistryConstants';
 
 function bearerToken(header: unknown): string | undefined {
@@ -31,6 +32,17 @@ export function graphqlRoutes(app: FastifyInstance, backend: BackendContext) {
     schema,
     context: (request) => ({ backend, user: userOfToken(bearerToken(request.raw.headers.authorization)) }),
   });
-  app.route({ method: ['GET', 'POST'], url: '/graphql', handler });
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/graphql',
+    handler(request, reply) {
+      const canned = takeCannedAnswer(
+        backend,
+        (request.body as { operationName?: unknown } | undefined)?.operationName,
+      );
+      if (canned) return reply.code(canned.status ?? 200).send(canned.body ?? {});
+      return handler.call(this, request, reply);
+    },
+  });
   subscriptionRoutes(app, backend, userOfToken, bearerToken);
 }

@@ -1,10 +1,12 @@
 // For tests of the GraphQL client and its providers only; kept out of the package index.
-import { init, passwordGrant } from '@corvane/auth';
+import { type AuthStorage, AuthProvider, init, passwordGrant } from '@corvane/auth';
+import type { ReactNode } from 'react';
 
 import { resetAuthClient, whenAuthReady } from '../../../auth/src/testing';
 import { testAuthStorage } from '../../../testing/authStorage';
 import { devBackend } from '../../../testing/devBackend';
 import type { GraphQLCacheStorage } from './cache/persistence';
+import { GraphQLClientProvider } from './client/GraphQLClientProvider';
 
 export interface TestCacheStorage extends GraphQLCacheStorage {
   readonly entries: Map<string, string>;
@@ -40,20 +42,49 @@ export function testCacheStorage(initial: Record<string, string> = {}): TestCach
   };
 }
 
-/** A fresh auth client pointed at this test file's development backend, signed in as `userName`. */
-export async function signIn(userName = 'luis', password = 'pool-tech-1'): Promise<void> {
-  resetAuthClient();
+function authOptions(storage: AuthStorage) {
   const backend = devBackend();
-  const ready = whenAuthReady();
-  init({
+  return {
     apiServer: `${backend.origins.services}/graphql`,
     authServer: backend.origins.services,
     clientId: 'corvane-app',
     realm: 'bluewave',
-    storage: testAuthStorage(),
-  });
-  await ready;
+    storage,
+  };
+}
+
+let authStorage: AuthStorage = testAuthStorage();
+
+/** A fresh auth client pointed at this test file's development backend, signed in as `userName`. */
+export async function signIn(userName = 'luis', password = 'pool-tech-1'): Promise<void> {
+  await startAuthClient();
   if (!(await passwordGrant(userName, password))) throw new Error(`Could not sign in as ${userName}`);
+}
+
+/** A fresh auth client pointed at this test file's development backend, signed out. */
+export async function startAuthClient(): Promise<void> {
+  resetAuthClient();
+  authStorage = testAuthStorage();
+  const ready = whenAuthReady();
+  init(authOptions(authStorage));
+  await ready;
+}
+
+/** The app's signed-in tree in small: the auth provider of the client `signIn` made, and the GraphQL client. */
+export function GraphQLTestTree({
+  children,
+  cacheStorage,
+}: {
+  children?: ReactNode;
+  cacheStorage: GraphQLCacheStorage;
+}) {
+  return (
+    <AuthProvider {...authOptions(authStorage)}>
+      <GraphQLClientProvider uri={graphqlUri()} credentials="include" storage={cacheStorage}>
+        {children}
+      </GraphQLClientProvider>
+    </AuthProvider>
+  );
 }
 
 /** The requests of one path since the last `clearRequests`. */

@@ -209,6 +209,21 @@ describe('the appointments', () => {
   });
 });
 
+describe('an answer laid down for one operation', () => {
+  it("answers that operation's next request only, and the request is recorded", async () => {
+    backend.graphql.answerOnce('Settings', { status: 503, body: { message: 'Down for a moment' } });
+    backend.clearRequests();
+    const send = (operationName: string) =>
+      fetch(`${backend.origins.services}/graphql`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ operationName, query: `query ${operationName} { organization { name } }` }),
+      }).then((answer) => answer.status);
+    expect([await send('Other'), await send('Settings'), await send('Settings')]).toEqual([200, 503, 200]);
+    expect(backend.requests.filter((request) => request.url === '/graphql')).toHaveLength(3);
+  });
+});
+
 describe('every operation', () => {
   it.each([
     ['organization', '{ organization { id } }'],

@@ -8,7 +8,13 @@ import { addTestTracker } from '../../../testing/addTestTracker';
 import { devBackend } from '../../../testing/devBackend';
 import { destroyClient } from '../graphql/client/createClient';
 import { CustomFieldTarget } from '../graphql/enums';
-import { GraphQLTestTree, requestsTo, signIn, testCacheStorage, type TestCacheStorage } from '../graphql/testing';
+import {
+  GraphQLTestTree,
+  operationRequests,
+  signIn,
+  testCacheStorage,
+  type TestCacheStorage,
+} from '../graphql/testing';
 import { SettingsProvider } from '../settings';
 import { DataProvider, InvalidPageError, QueryResultState, useCustomFields, useUsers } from './index';
 
@@ -40,8 +46,7 @@ function renderData<T>(read: () => T, storage = testCacheStorage()) {
   return { ...view, given };
 }
 
-const operation = (name: string) =>
-  requestsTo('/graphql').filter((request) => (request.body as { operationName?: string }).operationName === name);
+const operation = operationRequests;
 const variablesOf = (name: string) =>
   operation(name).map((request) => (request.body as { variables: unknown }).variables);
 const TIMERS = [

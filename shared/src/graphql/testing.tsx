@@ -1,12 +1,14 @@
 // For tests of the GraphQL client and its providers only; kept out of the package index.
-import { type AuthStorage, AuthProvider, init, passwordGrant } from '@corvane/auth';
+import { type AuthStorage, AuthProvider, init, passwordGrant, refreshTokenGrant, revoke } from '@corvane/auth';
 import type { ReactNode } from 'react';
 
 import { resetAuthClient, whenAuthReady } from '../../../auth/src/testing';
 import { testAuthStorage } from '../../../testing/authStorage';
 import { devBackend } from '../../../testing/devBackend';
 import type { GraphQLCacheStorage } from './cache/persistence';
+import { createClient } from './client/createClient';
 import { GraphQLClientProvider } from './client/GraphQLClientProvider';
+import type { WsTransportOptions } from './links/createWsLink';
 
 export interface TestCacheStorage extends GraphQLCacheStorage {
   readonly entries: Map<string, string>;
@@ -90,6 +92,44 @@ export function GraphQLTestTree({
 /** The requests of one path since the last `clearRequests`. */
 export function requestsTo(path: string) {
   return devBackend().requests.filter((request) => request.url.split('?')[0] === path);
+}
+
+/** The GraphQL requests of one operation since the last `clearRequests`. */
+export function operationRequests(operationName: string) {
+  return requestsTo('/graphql').filter(
+    (request) => (request.body as { operationName?: string } | undefined)?.operationName === operationName,
+  );
+}
+
+type Prompt = () => void;
+
+/** A client as the provider makes it, refreshing and signing out through the auth client. */
+export function createTestClient({
+  uri = graphqlUri(),
+  storage = testCacheStorage(),
+  maxSize = 5242880,
+  prompts = [],
+  transport,
+}: {
+  uri?: string;
+  storage?: GraphQLCacheStorage;
+  maxSize?: number;
+  prompts?: Prompt[];
+  transport?: WsTransportOptions;
+} = {}) {
+  const [connectivity, serviceUnavailable, unknown] = prompts;
+  return createClient(
+    uri,
+    'include',
+    storage,
+    maxSize,
+    async () => Boolean(await refreshTokenGrant()),
+    () => void revoke(),
+    connectivity,
+    serviceUnavailable,
+    unknown,
+    transport,
+  );
 }
 
 export const graphqlUri = () => `${devBackend().origins.services}/graphql`;

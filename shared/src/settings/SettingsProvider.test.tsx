@@ -6,7 +6,7 @@ import { Profiler, type ReactNode, useEffect } from 'react';
 
 import { devBackend } from '../../../testing/devBackend';
 import { destroyClient } from '../graphql/client/createClient';
-import { GraphQLTestTree, requestsTo, signIn, startAuthClient, testCacheStorage } from '../graphql/testing';
+import { GraphQLTestTree, operationRequests, signIn, startAuthClient, testCacheStorage } from '../graphql/testing';
 import { useLocalTimeZone } from '../hooks/useLocalTimeZone';
 import {
   SettingsProvider,
@@ -30,10 +30,14 @@ function renderSettings<T>(read: () => T, cacheStorage = testCacheStorage()) {
   return renderHook(read, { wrapper });
 }
 
-const settingsRequests = () =>
-  requestsTo('/graphql').filter(
-    (request) => (request.body as { operationName?: string }).operationName === 'SettingsQuery',
-  );
+const settingsRequests = () => operationRequests('SettingsQuery');
+
+const SWITCHES_OFF = {
+  __typename: 'OrganizationTrackingFeatures',
+  googleAnalytics: false,
+  logRocket: false,
+  mixPanel: false,
+};
 
 const useEverything = () => ({
   timeZone: useTimeZone(),
@@ -58,12 +62,7 @@ describe('SettingsProvider signed in', () => {
       timeZone: 'America/New_York',
       timeZoneEnum: 'AMERICA___NEW_YORK',
       name: 'Blue Wave Pool Care',
-      tracking: {
-        __typename: 'OrganizationTrackingFeatures',
-        googleAnalytics: false,
-        logRocket: false,
-        mixPanel: false,
-      },
+      tracking: SWITCHES_OFF,
     });
     expect(settingsRequests()).toHaveLength(1);
   });
@@ -156,12 +155,7 @@ describe('SettingsProvider signed in', () => {
       newSettings: false,
     });
     expect(result.current.billing).toEqual({ __typename: 'OrganizationBillingFeatures', stripe: true });
-    expect(result.current.tracking).toEqual({
-      __typename: 'OrganizationTrackingFeatures',
-      googleAnalytics: false,
-      logRocket: false,
-      mixPanel: false,
-    });
+    expect(result.current.tracking).toEqual(SWITCHES_OFF);
     warned.mockRestore();
   });
 
@@ -217,12 +211,7 @@ describe('SettingsProvider signed out', () => {
       timeZone: 'America/New_York',
       timeZoneEnum: 'AMERICA___NEW_YORK',
       name: undefined,
-      tracking: {
-        __typename: 'OrganizationTrackingFeatures',
-        googleAnalytics: false,
-        logRocket: false,
-        mixPanel: false,
-      },
+      tracking: SWITCHES_OFF,
     });
     expect(settingsRequests()).toHaveLength(0);
   });

@@ -2,12 +2,12 @@
  * @dev-backend
  */
 import { gql } from '@apollo/client/core';
-import { refreshTokenGrant, revoke } from '@corvane/auth';
+import { revoke } from '@corvane/auth';
 
 import { addTestTracker } from '../../../../testing/addTestTracker';
 import { crashReportingCalls, resetCrashReporting } from '../../../../tracking/src/platform/crash-reporting/memory';
-import { createClient, destroyClient } from '../client/createClient';
-import { graphqlUri, signIn, testCacheStorage, type TestCacheStorage } from '../testing';
+import { destroyClient } from '../client/createClient';
+import { createTestClient, signIn, testCacheStorage, type TestCacheStorage } from '../testing';
 import { CACHE_PERSIST_KEY } from './persistence';
 
 const ORGANIZATION = gql`
@@ -24,18 +24,7 @@ const organization = (name: string) => ({ organization: { __typename: 'Organizat
 const reported: unknown[] = [];
 addTestTracker({ onError: (error) => reported.push(error) });
 
-function make(storage: TestCacheStorage, maxSize = 5242880) {
-  return createClient(
-    graphqlUri(),
-    'include',
-    storage,
-    maxSize,
-    async () => Boolean(await refreshTokenGrant()),
-    () => {
-      void revoke();
-    },
-  );
-}
+const make = (storage: TestCacheStorage, maxSize = 5242880) => createTestClient({ storage, maxSize });
 
 const stored = (storage: TestCacheStorage) => JSON.parse(storage.entries.get(CACHE_PERSIST_KEY) ?? 'null');
 const writes = (storage: TestCacheStorage) => storage.calls.filter((call) => call.startsWith('set'));

@@ -7,7 +7,7 @@ import { getAccessToken, getIsAuthenticated, refreshTokenGrant, revoke } from '@
 import { getRefreshToken } from '../../../../auth/src/testing';
 import { devBackend } from '../../../../testing/devBackend';
 import { SettingsQueryDocument } from '../documents/settings';
-import { graphqlUri, requestsTo, signIn, testCacheStorage } from '../testing';
+import { createTestClient, graphqlUri, requestsTo, signIn, testCacheStorage } from '../testing';
 import { createClient, destroyClient } from './createClient';
 
 const backend = devBackend();
@@ -15,10 +15,7 @@ const refresh = async () => Boolean(await refreshTokenGrant());
 const signOut = () => {
   void revoke();
 };
-
-function make(uri = graphqlUri(), prompts: (() => void)[] = []) {
-  return createClient(uri, 'include', testCacheStorage(), 5242880, refresh, signOut, ...prompts);
-}
+const make = (uri = graphqlUri()) => createTestClient({ uri });
 
 const ORGANIZATION = gql`
   query Organization {

@@ -2,11 +2,10 @@
  * @dev-backend
  */
 import { gql } from '@apollo/client/core';
-import { refreshTokenGrant, revoke } from '@corvane/auth';
 
 import { devBackend } from '../../../../testing/devBackend';
-import { createClient, destroyClient } from '../client/createClient';
-import { graphqlUri, signIn, testCacheStorage } from '../testing';
+import { destroyClient } from '../client/createClient';
+import { createTestClient, signIn } from '../testing';
 
 const backend = devBackend();
 
@@ -40,17 +39,9 @@ afterAll(() => {
 
 async function clientWithPrompts() {
   const prompts = { connectivity: jest.fn(), serviceUnavailable: jest.fn(), unknown: jest.fn() };
-  const client = await createClient(
-    graphqlUri(),
-    'include',
-    testCacheStorage(),
-    5242880,
-    async () => Boolean(await refreshTokenGrant()),
-    () => void revoke(),
-    prompts.connectivity,
-    prompts.serviceUnavailable,
-    prompts.unknown,
-  );
+  const client = await createTestClient({
+    prompts: [prompts.connectivity, prompts.serviceUnavailable, prompts.unknown],
+  });
   const shown = () =>
     Object.entries(prompts)
       .filter(([, prompt]) => prompt.mock.calls.length > 0)

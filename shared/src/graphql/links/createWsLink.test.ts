@@ -7,7 +7,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { devBackend } from '../../../../testing/devBackend';
 import { createClient, destroyClient } from '../client/createClient';
-import { graphqlUri, requestsTo, signIn, testCacheStorage } from '../testing';
+import { createTestClient, graphqlUri, requestsTo, signIn, testCacheStorage } from '../testing';
 import { wsAddress } from './createWsLink';
 
 const backend = devBackend();
@@ -25,18 +25,7 @@ const SHORT = {
 };
 
 async function subscribe() {
-  const client = await createClient(
-    graphqlUri(),
-    'include',
-    testCacheStorage(),
-    5242880,
-    async () => Boolean(await refreshTokenGrant()),
-    () => void revoke(),
-    undefined,
-    undefined,
-    undefined,
-    SHORT,
-  );
+  const client = await createTestClient({ transport: SHORT });
   const ticks: number[] = [];
   const errors: unknown[] = [];
   const subscription = client

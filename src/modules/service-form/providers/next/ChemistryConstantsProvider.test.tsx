@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 
 import {
   GraphQLTestTree,
-  requestsTo,
+  operationRequests,
   signIn,
   startAuthClient,
   testCacheStorage,
@@ -28,10 +28,7 @@ function renderConstants() {
   return renderHook(() => ({ constants: useChemistryConstants(), store: useChemConstantContext() }), { wrapper });
 }
 
-const constantsRequests = () =>
-  requestsTo('/graphql').filter(
-    (request) => (request.body as { operationName?: string }).operationName === 'AllChemistryConstantsNextQuery',
-  );
+const constantsRequests = () => operationRequests('AllChemistryConstantsNextQuery');
 
 beforeEach(async () => {
   await destroyClient();

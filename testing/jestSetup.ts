@@ -1,3 +1,5 @@
+import WebSocket from 'ws';
+
 import { resetDeviceInfo } from '../src/platform/device-info/memory';
 import { resetNetworkState } from '../src/platform/network-info/memory';
 import { memoryAlert } from '../ui/src/platform/alert/memory';
@@ -6,6 +8,10 @@ import { memoryAlert } from '../ui/src/platform/alert/memory';
 for (const [name, value] of Object.entries((globalThis as Record<string, unknown>).__NODE_FETCH__ as object)) {
   if (value !== undefined) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// React Native's WebSocket is native: the tests' sockets are Node's, from `ws`, and reach the development
+// backend like the app's do.
+Object.defineProperty(globalThis, 'WebSocket', { value: WebSocket, writable: true, configurable: true });
 
 // Every test starts from the same simulated device.
 afterEach(() => {

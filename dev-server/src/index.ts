@@ -5,3 +5,4 @@ export type { RecordedRequest } from './context';
 export type { Company } from './database';
 export { COMPANIES } from './seed/companies';
 export type { StoredTrackEvent, TrackingHandle } from './routes/tracking';
+export type { FeatureGroup, GraphqlHandle } from './graphql';

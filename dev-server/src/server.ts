@@ -5,7 +5,7 @@ import type { BackendContext, RecordedRequest } from './context';
 import { type Company, DocumentStore } from './database';
 import { type Fault, FaultList, type ServerName } from './faults';
 import { issueAccessToken } from './accessTokens';
-import { graphqlRoutes } from './graphql';
+import { graphqlHandle, type GraphqlHandle, graphqlRoutes } from './graphql';
 import { appointmentRoutes } from './routes/appointments';
 import { backendConfigRoutes } from './routes/backendConfig';
 import { bootstrapRoutes } from './routes/bootstrap';
@@ -83,6 +83,8 @@ export interface DevBackend {
   issueAccessToken(userName: string, lifetimeMs?: number): string;
   /** The usage-tracking service: its token, its stored events and its lost answers. */
   readonly tracking: TrackingHandle;
+  /** The GraphQL API's switches and its subscription sockets. */
+  readonly graphql: GraphqlHandle;
 }
 
 type RouteSet = (app: FastifyInstance, context: BackendContext) => void;
@@ -247,6 +249,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     resume: listenAll,
     issueAccessToken: (userName, lifetimeMs) => issueAccessToken(store, company, userName, lifetimeMs),
     tracking: trackingHandle(context),
+    graphql: graphqlHandle(context),
     stop: async () => {
       await closeAll();
       store.close();

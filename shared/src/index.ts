@@ -1,2 +1,5 @@
 export { useLocalTimeZone } from './hooks/useLocalTimeZone';
 export * from './chemistry';
+export * from './graphql';
+export * from './settings';
+export * from './data';

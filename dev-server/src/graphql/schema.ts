@@ -1,6 +1,6 @@
 import {
-  GraphQLError,
   GraphQLID,
+  GraphQLInt,
   GraphQLList,
   GraphQLNonNull,
   GraphQLObjectType,
@@ -8,23 +8,16 @@ import {
   GraphQLString,
 } from 'graphql';
 
-import type { BackendContext } from '../context';
 import type { Document } from '../database';
+import { appointmentFields } from './appointments';
+import { chemistryConstantFields } from './chemistryConstants';
+import { requireUser, type GraphqlContext } from './context';
+import { StatusEnum } from './enums';
+import { organizationFields } from './organization';
+import { referenceDataFields } from './referenceData';
 import { scopesOf } from './scopes';
 
-/** What every resolver gets: the backend and the user of the request's access token, if it holds a valid one. */
-export type GraphqlContext = {
-  backend: BackendContext;
-  user: Document | undefined;
-};
-
-/** The user the request is signed in as; the next backend's servers answer any other request this way. */
-export function requireUser(context: GraphqlContext): Document {
-  if (!context.user) {
-    throw new GraphQLError('Not authenticated', { extensions: { code: 'UNAUTHENTICATED' } });
-  }
-  return context.user;
-}
+export { requireUser, type GraphqlContext } from './context';
 
 const textField = (read: (user: Document) => unknown) => ({
   type: GraphQLString,
@@ -56,7 +49,33 @@ const Query = new GraphQLObjectType<unknown, GraphqlContext>({
       type: AuthenticatedUser,
       resolve: (_root, _args, context) => requireUser(context),
     },
+    ...organizationFields,
+    ...referenceDataFields,
+    ...chemistryConstantFields,
+    ...appointmentFields,
   },
 });
 
-export const schema = new GraphQLSchema({ query: Query });
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The app starts no subscription of its own; this one lets tests and the browser check run the socket.
+const Subscription = new GraphQLObjectType<unknown, GraphqlContext>({
+  name: 'Subscription',
+  fields: {
+    devTicks: {
+      description: 'Development only: 1, 2, 3, … every `intervalMs`, `count` times or until unsubscribed.',
+      type: new GraphQLNonNull(GraphQLInt),
+      args: { intervalMs: { type: GraphQLInt, defaultValue: 1000 }, count: { type: GraphQLInt } },
+      subscribe: async function* (_root, args: { intervalMs: number; count?: number | null }, context) {
+        requireUser(context);
+        for (let tick = 1; args.count === null || args.count === undefined || tick <= args.count; tick += 1) {
+          await sleep(Math.max(1, args.intervalMs));
+          yield tick;
+        }
+      },
+      resolve: (tick) => tick,
+    },
+  },
+});
+
+export const schema = new GraphQLSchema({ query: Query, subscription: Subscription, types: [StatusEnum] });

@@ -19,9 +19,13 @@ function indexOf(cursor: string, name: string, length: number): number {
 
 /**
  * One page of an ordered list by the connection arguments: `first` after the cursor `after`, or
- * `last` before the cursor `before`.
+ * `last` before the cursor `before`; `defaultPageSize` items when neither count is given.
  */
-export function connectionPage<T>(items: readonly T[], params: URLSearchParams): ConnectionPage<T> {
+export function connectionPage<T>(
+  items: readonly T[],
+  params: URLSearchParams,
+  defaultPageSize = DEFAULT_PAGE_SIZE,
+): ConnectionPage<T> {
   const first = countParam(params, 'first');
   const last = countParam(params, 'last');
   const after = params.get('after');
@@ -32,7 +36,7 @@ export function connectionPage<T>(items: readonly T[], params: URLSearchParams):
   const windowEnd = end;
   if (first !== undefined) end = Math.min(end, start + first);
   if (last !== undefined) start = Math.max(start, end - last);
-  if (first === undefined && last === undefined) end = Math.min(end, start + DEFAULT_PAGE_SIZE);
+  if (first === undefined && last === undefined) end = Math.min(end, start + defaultPageSize);
   const edges = items.slice(start, end).map((node, offset) => ({ node, cursor: cursorOf(start + offset) }));
   return {
     edges,

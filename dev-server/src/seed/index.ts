@@ -1,6 +1,7 @@
 import { scryptSync } from 'node:crypto';
 
 import type { Company, DocumentStore } from '../database';
+import { seedChemistryConstantsNext } from '../graphql/chemistryConstants';
 import { COMPANIES } from './companies';
 import legacyChemistryConstants from './legacyChemistryConstants.json';
 import { seedReferenceData } from './referenceData';
@@ -163,6 +164,7 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
     });
 
     seedReferenceData(store, company, prefix);
+    seedChemistryConstantsNext(store, company);
 
     // Today's route for both technicians, the rest of the week after it, one visit nobody has yet.
     const week = daysSinceSunday(now, zone);

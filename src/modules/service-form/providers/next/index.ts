@@ -1,3 +1,4 @@
+export { CHEMISTRY_CONSTANTS_POLL_INTERVAL_MS, ChemistryConstantsProvider } from './ChemistryConstantsProvider';
 export {
   CHEMISTRY_CONSTANTS_CONTEXT_ERROR,
   ChemistryConstantQueryResultContext,

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { addTestTracker } from '../../../../testing/addTestTracker';
 import type { RootState } from '../../../store';
@@ -6,6 +7,7 @@ import { syncQueueSelector } from './next/selectors';
 import { addToSyncQueue, removeFromSyncQueue, syncReducer } from './next/syncSlice';
 import {
   endOfPassMessageKey,
+  isSilentFailure,
   publishedStatus,
   SyncEngine,
   type SyncEngineOptions,
@@ -481,5 +483,33 @@ describe('endOfPassMessageKey', () => {
     ['nothing', [], undefined],
   ])('%s', (_case, synced, key) => {
     expect(endOfPassMessageKey(synced)).toBe(key);
+  });
+});
+
+describe('isSilentFailure', () => {
+  const config = { headers: new AxiosHeaders() };
+  const answered = (status: number) =>
+    new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, {
+      status,
+      data: {},
+      config,
+    } as AxiosResponse);
+
+  // The messages are the HTTP client's: its time-out on every platform, its browser and phone adapters'
+  // "Network Error", and its Node adapter's refused connection.
+  it.each<[string, unknown, boolean]>([
+    ['the client’s time-out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config), true],
+    ['a broken connection on the phone', new AxiosError('Network Error', 'ERR_NETWORK', config), false],
+    [
+      'a refused connection in Node',
+      new AxiosError('connect ECONNREFUSED 127.0.0.1:3234', 'ECONNREFUSED', config),
+      false,
+    ],
+    ['an answer 401', answered(401), true],
+    ['an answer 404', answered(404), true],
+    ['an answer 500', answered(500), false],
+    ['an error of another kind that speaks of a timeout', new Error('timeout'), false],
+  ])('%s: %s', (_case, failure, silent) => {
+    expect(isSilentFailure(failure)).toBe(silent);
   });
 });

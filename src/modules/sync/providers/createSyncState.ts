@@ -3,8 +3,6 @@ import { crashReporting } from '@corvane/tracking';
 import { isRecord } from '@corvane/utils';
 import { v4 as uuidv4 } from 'uuid';
 
-import { Prompt } from '../../../components/alert';
-import i18n from '../../../i18n';
 import { fileSystem } from '../../../platform/file-system';
 import { logout, registerSection, type AppThunk, type RootState } from '../../../store';
 import {
@@ -269,34 +267,6 @@ export function createSyncState(variant: SyncVariant) {
       (queued) => isRecord(queued) && queued.type === item.type && variant.sameNoticeTarget(queued, item),
     );
 
-  /** Queues a notice, asking first when the same notice is already queued. */
-  const addToSyncQueueEmailOrText =
-    (given: NewSyncQueueItem): AppThunk =>
-    (dispatch, getState) => {
-      const item = detached(given);
-      const queued = findEmailOrTextInQueue(syncStateSelector(getState())?.data, item);
-      if (!queued) {
-        dispatch(actions.addToSyncQueue(item));
-        return;
-      }
-      if (item.type === 'SEND_SERVICE_EMAIL') {
-        Prompt.confirmationPrompt(
-          i18n.t('syncModule.sendServiceEmailConfirmationTitle'),
-          i18n.t('syncModule.sendServiceEmailConfirmationDesc'),
-          () => {
-            dispatch(actions.removeFromSyncQueue(queued));
-            dispatch(actions.addToSyncQueue(item));
-          },
-        );
-        return;
-      }
-      Prompt.confirmationPrompt(
-        i18n.t('syncModule.sendEmailOrTextConfirmationTitle'),
-        i18n.t('syncModule.sendEmailOrTextConfirmationDesc'),
-        () => dispatch(actions.addToSyncQueue(item)),
-      );
-    };
-
   const syncReducer = slice.reducer;
   const section = registerSection<SyncState>({ key, reducer: syncReducer, restore: restoreSyncState });
 
@@ -306,12 +276,13 @@ export function createSyncState(variant: SyncVariant) {
     syncReducerActions: actions,
     syncSection: section,
     syncStateSelector,
-    addToSyncQueueEmailOrText,
     deleteAllPicturesPendingUpload,
     deletePicturesPendingUploadFromDevice,
     findEmailOrTextInQueue,
   };
 }
+
+export type SyncStateModule = ReturnType<typeof createSyncState>;
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

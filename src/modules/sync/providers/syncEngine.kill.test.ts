@@ -96,7 +96,7 @@ async function startRun(
   return Object.assign(run, {
     engine,
     queue: () => [...modules.selectors.syncQueueSelector(store.getState())],
-    queued: async (item) => {
+    queued: async (item: SyncQueueItem) => {
       store.dispatch(modules.slice.addToSyncQueue(item));
     },
     stored: () => asyncStore.getItem(STORED_KEY),

@@ -6,8 +6,8 @@ import { crashReportingCalls, resetCrashReporting } from '../../../../tracking/s
 import { asyncStore } from '../../../platform/async-store';
 import { memoryFileSystem } from '../../../platform/file-system/memory';
 import { clearCache, clearCacheAction, createStore, logout, REDUX_PERSIST_KEY, type AppStore } from '../../../store';
-import * as legacy from './legacy/syncSlice';
-import * as next from './next/syncSlice';
+import * as legacy from './legacy';
+import * as next from './next';
 import type { SyncQueueItem, SyncState } from './types';
 
 type Variant = typeof next;

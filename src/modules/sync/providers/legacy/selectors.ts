@@ -12,5 +12,3 @@ export const {
   syncQueueServicePicturesSelector,
   syncQueueSendServiceEmailSelector,
 } = createSyncSelectors(syncStateSelector, { deletedPictureStays: false });
-
-export { syncStateSelector };

@@ -3,7 +3,7 @@ import { createSyncState } from '../createSyncState';
 
 const appointmentOf = (item: NewSyncQueueItem) => item.appointmentId ?? undefined;
 
-const state = createSyncState({
+export const syncState = createSyncState({
   key: 'sync-legacy',
   // The legacy creation items carry no appointment at their top level, so two of the same moment count as
   // one: a second dispatch of the same submit.
@@ -18,11 +18,10 @@ export const {
   syncReducer,
   syncReducerActions,
   syncStateSelector,
-  addToSyncQueueEmailOrText,
   deleteAllPicturesPendingUpload,
   deletePicturesPendingUploadFromDevice,
   findEmailOrTextInQueue,
-} = state;
+} = syncState;
 
 export const {
   addToSyncQueue,

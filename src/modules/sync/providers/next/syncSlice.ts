@@ -11,7 +11,7 @@ function sameAppointment(a: Identifier, b: Identifier): boolean {
   );
 }
 
-const state = createSyncState({
+export const syncState = createSyncState({
   key: 'sync',
   // Only the identifier at the item's top level counts; the one inside the service input is not looked at.
   sameAppointmentOfCreation: (queued, added) =>
@@ -26,11 +26,10 @@ export const {
   syncReducer,
   syncReducerActions,
   syncStateSelector,
-  addToSyncQueueEmailOrText,
   deleteAllPicturesPendingUpload,
   deletePicturesPendingUploadFromDevice,
   findEmailOrTextInQueue,
-} = state;
+} = syncState;
 
 export const {
   addToSyncQueue,

@@ -1,0 +1,3 @@
+export * from './syncSlice';
+export * from './notices';
+export * from './selectors';

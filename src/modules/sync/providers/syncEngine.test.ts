@@ -210,13 +210,16 @@ describe('starting a pass', () => {
     expect(h.log.filter((line) => line.startsWith('send'))).toEqual(['send a', 'send b']);
   });
 
-  it('stops its timer and queue watch when stopped', async () => {
+  it('stops its timer and queue watch when stopped, and starts them again', async () => {
     const h = harness(settleAll);
     h.engine.start();
     h.engine.stop();
     h.queued(item('a', 'CREATE_SERVICE'));
     await jest.advanceTimersByTimeAsync(90000);
     expect([h.probes, h.ids()]).toEqual([0, ['a']]);
+    h.engine.start();
+    await settled();
+    expect([h.probes, h.ids()]).toEqual([1, []]);
   });
 });
 

@@ -223,10 +223,11 @@ export class SyncEngine {
     this.signedIn = signedIn;
   }
 
-  /** Starts the timer and the queue watch, and runs the start's triggers. */
+  /** Starts the timer and the queue watch, and runs the start's triggers; again after a stop too. */
   start(): void {
     if (this.started) return;
     this.started = true;
+    this.stopped = false;
     this.timer = this.clock.setInterval(() => this.syncNow(), this.options.periodMs ?? SYNC_PERIOD_MS);
     this.unsubscribe = this.options.store.subscribe(() => this.queueMaybeChanged());
     this.lastQueue = this.queue();
@@ -238,6 +239,7 @@ export class SyncEngine {
   /** Stops the timer and the queue watch; a running pass finishes its step and ends at its next re-read. */
   stop(): void {
     this.stopped = true;
+    this.started = false;
     if (this.timer !== undefined) this.clock.clearInterval(this.timer);
     this.timer = undefined;
     this.unsubscribe?.();

@@ -82,7 +82,7 @@ describe('ComboBoxModal', () => {
     const cancels: string[] = [];
     const { closed } = renderModal({ onCancelClick: () => cancels.push('cancel') });
     fireEvent.click(screen.getByRole('dialog').parentElement!);
-    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    fireEvent.keyDown(document.body, { key: 'Escape' });
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect([closed, cancels]).toEqual([['requestClose', 'requestClose'], ['cancel']]);
   });

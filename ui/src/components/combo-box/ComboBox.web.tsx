@@ -1,5 +1,5 @@
 import Fuse from 'fuse.js';
-import { type KeyboardEvent, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 import { styled } from 'styled-components';
@@ -114,10 +114,21 @@ export function ComboBoxModal(props: ComboBoxModalProps) {
   }, [typed, debounceSearch]);
 
   const rows = useSearch(list, props, searched);
+
+  // Escape asks to close wherever the focus is while the modal shows.
+  const requestClose = useCallback(() => (onRequestClose ?? onCancelClick)?.(), [onRequestClose, onCancelClick]);
+  useEffect(() => {
+    if (!open) return undefined;
+    const onKeyDown = (event: globalThis.KeyboardEvent) => {
+      if (event.key === 'Escape') requestClose();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [open, requestClose]);
+
   if (!open) return null;
 
   const cancel = () => (onCancelClick ?? onRequestClose)?.();
-  const requestClose = () => (onRequestClose ?? onCancelClick)?.();
   const row = (option: ComboBoxOption, index: number) => (
     <Row key={index} role="option" aria-selected={false} onClick={() => onChangeValue?.(option.value)}>
       {labelOf(option)}
@@ -128,9 +139,6 @@ export function ComboBoxModal(props: ComboBoxModalProps) {
     <Backdrop
       onClick={(event) => {
         if (event.target === event.currentTarget) requestClose();
-      }}
-      onKeyDown={(event: KeyboardEvent) => {
-        if (event.key === 'Escape') requestClose();
       }}
     >
       <Panel role="dialog" aria-modal="true">

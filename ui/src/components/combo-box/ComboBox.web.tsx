@@ -40,8 +40,11 @@ const SearchRow = styled.div`
   padding: 12px;
 `;
 
-const SearchField = styled.input<{ $border: string }>`
+/** The text field of both combo boxes. */
+const Field = styled.input<{ $border: string }>`
+  box-sizing: border-box;
   flex: 1;
+  width: 100%;
   height: 32px;
   padding: 0 11px;
   border: 1px solid ${(props) => props.$border};
@@ -143,7 +146,7 @@ export function ComboBoxModal(props: ComboBoxModalProps) {
     >
       <Panel role="dialog" aria-modal="true">
         <SearchRow>
-          <SearchField
+          <Field
             autoFocus
             type="search"
             value={typed}
@@ -178,17 +181,6 @@ export function ComboBoxModal(props: ComboBoxModalProps) {
 const InputBox = styled.div`
   position: relative;
   width: 100%;
-`;
-
-const Field = styled.input<{ $border: string }>`
-  box-sizing: border-box;
-  width: 100%;
-  height: 32px;
-  padding: 0 11px;
-  border: 1px solid ${(props) => props.$border};
-  border-radius: 4px;
-  font-family: ${AVENIR};
-  font-size: 14px;
 `;
 
 const DropDown = styled.div`

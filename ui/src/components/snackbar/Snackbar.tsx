@@ -1,13 +1,6 @@
-import type { ReactNode } from 'react';
+import type { SnackbarProps } from './contexts';
 
-export interface SnackbarProps {
-  message?: ReactNode;
-  open?: boolean;
-  type?: unknown;
-  onDismiss?: () => void;
-  onRequestClose?: () => void;
-  [field: string]: unknown;
-}
+export type { SnackbarProps };
 
 /** The page's snackbar; the phone draws none. */
 export function Snackbar(_props: SnackbarProps) {

@@ -1,19 +1,13 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { styled } from 'styled-components';
 
 import type { Palette } from '../theme/defaultTheme';
 import { useTheme } from '../theme/ThemeContext';
 import { Button } from '../web-button/Button';
 import { AVENIR } from '../web-font/avenir';
+import type { SnackbarProps } from './contexts';
 
-export interface SnackbarProps {
-  message?: ReactNode;
-  open?: boolean;
-  type?: unknown;
-  onDismiss?: () => void;
-  onRequestClose?: () => void;
-  [field: string]: unknown;
-}
+export type { SnackbarProps };
 
 const DISPLAY_MS = 5000;
 

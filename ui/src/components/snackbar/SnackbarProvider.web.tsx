@@ -1,24 +1,17 @@
-import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 
 import { useRootContextProvider } from '../ui-provider/RootProvider';
 import {
-  type CloseSnackbar,
   type PresentSnackbar,
   PresentSnackbarContext,
   SnackbarContext,
   type SnackbarOptions,
+  type SnackbarProviderHandle,
+  type SnackbarProviderProps,
 } from './contexts';
 import { Snackbar } from './Snackbar';
 
-export interface SnackbarProviderHandle {
-  error(options: Partial<SnackbarOptions>): CloseSnackbar;
-  success(options: Partial<SnackbarOptions>): CloseSnackbar;
-}
-
-export interface SnackbarProviderProps {
-  children?: ReactNode;
-  ref?: Ref<SnackbarProviderHandle>;
-}
+export type { SnackbarProviderHandle, SnackbarProviderProps };
 
 type Entries = Map<string, { open: boolean; options: SnackbarOptions }>;
 

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, type Ref } from 'react';
 
 export const UNKNOWN_ERROR_SNACKBAR_MESSAGE = 'An unknown error has occurred. Please try again later.';
 
@@ -25,3 +25,22 @@ export const SnackbarContext = createContext<SnackbarContextValue | undefined>(u
 
 /** What presenting gives back where no provider shows snackbars: a close that closes nothing. */
 export const closeNothing: CloseSnackbar = () => {};
+
+export interface SnackbarProps {
+  message?: ReactNode;
+  open?: boolean;
+  type?: unknown;
+  onDismiss?: () => void;
+  onRequestClose?: () => void;
+  [field: string]: unknown;
+}
+
+export interface SnackbarProviderHandle {
+  error(options: Partial<SnackbarOptions>): CloseSnackbar;
+  success(options: Partial<SnackbarOptions>): CloseSnackbar;
+}
+
+export interface SnackbarProviderProps {
+  children?: ReactNode;
+  ref?: Ref<SnackbarProviderHandle>;
+}

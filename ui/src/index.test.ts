@@ -189,12 +189,6 @@ describe('package index', () => {
         'NavigationBarNativeTitle',
       ],
     ],
-  ])('offers the %s names', (_family, names) => {
-    const exported = index as unknown as ModuleExports;
-    expect(names.filter((name) => exported[name] === undefined)).toEqual([]);
-  });
-
-  it.each([
     ['avatar', ['Avatar', 'getInitials']],
     [
       'number and search inputs',
@@ -272,7 +266,7 @@ describe('package index', () => {
         'LoadingStateScreen',
       ],
     ],
-  ])('offers the %s names too', (_family, names) => {
+  ])('offers the %s names', (_family, names) => {
     const exported = index as unknown as ModuleExports;
     expect(names.filter((name) => exported[name] === undefined)).toEqual([]);
   });

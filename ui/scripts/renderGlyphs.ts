@@ -7,6 +7,7 @@
  * Every picture is a black shape on a transparent ground: the components tint glyphs, the input box's
  * disclosure picture and the pick lists' check marks with one colour, so only the alpha channel matters.
  * The checkbox and radio marks are drawn white, since they lie untinted on the control's coloured square.
+ * The number field's arrows, the wizard's error badge and the priority marks are drawn in their own colours.
  */
 import * as mdi from '@mdi/js';
 import { Resvg } from '@resvg/resvg-js';
@@ -14,6 +15,8 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { GLYPH_NAMES, type GlyphName } from '../src/components/glyphs/glyphNames';
+import { PRIORITIES, PRIORITY_MARK, priorityMarkColors } from '../src/components/priority-tag/priorityShape';
+import { DEFAULT_THEME } from '../src/components/theme/defaultTheme';
 
 const COMPONENTS = join(__dirname, '..', 'src', 'components');
 const GLYPH_WIDTHS = [24, 64, 128] as const;
@@ -232,6 +235,11 @@ function renderGlyphs() {
  */
 function renderAtDensities(folder: string, name: string, elements: string, size: number, viewBox: string) {
   clearPictures(folder);
+  writeAtDensities(folder, name, elements, size, viewBox);
+}
+
+/** The same, beside the pictures already in the folder. */
+function writeAtDensities(folder: string, name: string, elements: string, size: number, viewBox: string) {
   writeFileSync(join(folder, `${name}.png`), renderPng(elements, size, viewBox));
   for (const scale of [2, 3])
     writeFileSync(join(folder, `${name}@${scale}x.png`), renderPng(elements, size * scale, viewBox));
@@ -274,5 +282,51 @@ function renderControlPictures() {
   );
 }
 
+function renderNumberInputArrows() {
+  // The number field's step buttons draw these at their own size, untinted.
+  const folder = join(COMPONENTS, 'number-input', 'assets');
+  clearPictures(folder);
+  for (const [name, icon] of [
+    ['up-arrow', 'mdiMenuUp'],
+    ['down-arrow', 'mdiMenuDown'],
+  ] as const) {
+    writeAtDensities(folder, name, `<path fill="#787878" d="${pathOf(icon)}"/>`, 16, '0 0 24 24');
+  }
+}
+
+function renderWizardBadge() {
+  // A white exclamation mark inside the wizard's 12 px red error badge.
+  renderAtDensities(
+    join(COMPONENTS, 'wizard', 'assets'),
+    'alert',
+    `<path fill="#FFFFFF" d="${pathOf('mdiExclamationThick')}"/>`,
+    8,
+    '0 0 24 24',
+  );
+}
+
+function renderPriorityPictures() {
+  // The priority marks as pictures: the icon components' own shapes in the default palette.
+  const { circle, bar, dot, viewBox, size } = PRIORITY_MARK;
+  for (const priority of PRIORITIES) {
+    const colors = priorityMarkColors(priority, DEFAULT_THEME.palette);
+    const rect = ({ x, y, width, height }: { x: number; y: number; width: number; height: number }, fill: string) =>
+      `<rect x="${x}" y="${y}" width="${width}" height="${height}" fill="${fill}"/>`;
+    const name = `priority-${priority.toLowerCase()}`;
+    renderAtDensities(
+      join(COMPONENTS, 'priority-tag', 'assets', name),
+      name,
+      `<rect x="${circle.x}" y="${circle.y}" width="${circle.width}" height="${circle.height}" rx="${circle.rx}" fill="${colors.circle}"/>` +
+        rect(bar, colors.mark) +
+        rect(dot, colors.mark),
+      size,
+      viewBox,
+    );
+  }
+}
+
 renderGlyphs();
 renderControlPictures();
+renderNumberInputArrows();
+renderWizardBadge();
+renderPriorityPictures();

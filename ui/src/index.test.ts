@@ -143,6 +143,18 @@ describe('package index', () => {
       ],
     ],
     [
+      'fonts, springs and style helpers',
+      [
+        'AVENIR',
+        'Roboto',
+        'margin',
+        'SPRING_MOLASSES_CONFIG',
+        'SPRING_SLOW_CONFIG',
+        'SPRING_STIFF_CONFIG',
+        'DisabledProvider',
+      ],
+    ],
+    [
       'tags and pickers',
       [
         'Tag',
@@ -196,6 +208,13 @@ describe('package index', () => {
     ];
     expect(kept.filter((name) => name in index)).toEqual([]);
     expect('ActionBar' in index).toBe(false);
+  });
+
+  it('gives the font faces and springs their values', () => {
+    expect(index.Roboto).toEqual({ Regular: 'Roboto-Regular', Medium: 'Roboto-Medium', Bold: 'Roboto-Bold' });
+    expect(index.SPRING_MOLASSES_CONFIG).toEqual({ stiffness: 280, damping: 120, mass: 1 });
+    expect(index.SPRING_SLOW_CONFIG).toEqual({ stiffness: 280, damping: 60, mass: 1 });
+    expect(index.SPRING_STIFF_CONFIG).toBe(index.SPRING_STIFF);
   });
 
   it('gives the picker routes four names of their own', () => {

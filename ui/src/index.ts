@@ -22,6 +22,8 @@ export * from './components/date-picker';
 export * from './components/time-picker';
 export * from './components/collapse';
 export * from './components/springs';
+export * from './components/disabled';
+export * from './components/margin';
 export * from './components/navigation-bar';
 export * from './components/tag';
 export * from './components/tag-picker';

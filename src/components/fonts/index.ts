@@ -1,1 +1,2 @@
 export { default } from './fonts';
+export { normalize } from './normalize';

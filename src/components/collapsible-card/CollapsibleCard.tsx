@@ -4,8 +4,9 @@ import { LayoutAnimation, StyleSheet, Text, TouchableWithoutFeedback, View } fro
 import { Card, Icon } from '../control-kit';
 import cardStyles from './styles';
 
-export const styles = StyleSheet.create({
-  ...cardStyles,
+export const styles = StyleSheet.create(cardStyles);
+
+const own = StyleSheet.create({
   dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#e1e8ee' },
 });
 
@@ -54,7 +55,7 @@ export default function CollapsibleCard({
           </View>
           {collapsed ? null : (
             <>
-              <View style={[styles.divider, styles.dividerLine]} testID="collapsible-card-divider" />
+              <View style={[styles.divider, own.dividerLine]} testID="collapsible-card-divider" />
               {children}
             </>
           )}

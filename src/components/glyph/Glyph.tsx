@@ -1,10 +1,10 @@
-import { Image, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { type AccessibilityProps, Image, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { Icon } from '../control-kit';
 import { getGlyphConfig } from './getGlyphConfig';
 import { IMAGE_GLYPHS, isImageGlyphName } from './imageGlyphs';
 
-export interface GlyphProps {
+export interface GlyphProps extends AccessibilityProps {
   /** One of the five picture names, else a Font Awesome 5 name ("-solid" names in the solid style). */
   name: string;
   color?: string;

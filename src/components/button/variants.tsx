@@ -28,7 +28,14 @@ export interface VariantProps extends Omit<PressableProps, 'children' | 'style'>
 
 const ripple = Platform.OS === 'android' ? RIPPLE : undefined;
 
-export function ContainedButton({
+type Variant = 'contained' | 'outlined' | 'text';
+
+/**
+ * The body of every variant. Only the contained one has a look of its own on press (it rises); the outlined
+ * and text ones show the ripple alone and take no margins of their own.
+ */
+function VariantButton({
+  variant,
   scheme = 'primary',
   size,
   children,
@@ -42,33 +49,41 @@ export function ContainedButton({
   onPressIn,
   onPressOut,
   ...pressableProps
-}: VariantProps) {
+}: VariantProps & { variant: Variant }) {
   const [pressed, setPressed] = useState(false);
   const measures = measuresOf(size);
+  const contained = variant === 'contained';
+  const look: ViewStyle = contained
+    ? {
+        paddingHorizontal: measures.paddingHorizontal,
+        backgroundColor: schemeColor(scheme),
+        elevation: pressed ? 8 : 2,
+      }
+    : {
+        paddingHorizontal: variant === 'outlined' ? measures.paddingHorizontal : measures.textPaddingHorizontal,
+        ...(variant === 'outlined' && styles.outline),
+      };
   return (
-    <View style={[{ marginTop, marginRight, marginBottom, marginLeft }, style]}>
+    <View style={[contained && { marginTop, marginRight, marginBottom, marginLeft }, style]}>
       <Pressable
         android_ripple={ripple}
         {...pressableProps}
         onPressIn={(event: GestureResponderEvent) => {
-          setPressed(true);
+          if (contained) setPressed(true);
           onPressIn?.(event);
         }}
         onPressOut={(event: GestureResponderEvent) => {
-          setPressed(false);
+          if (contained) setPressed(false);
           onPressOut?.(event);
         }}
-        style={[
-          styles.box,
-          {
-            height: measures.height,
-            paddingHorizontal: measures.paddingHorizontal,
-            backgroundColor: schemeColor(scheme),
-            elevation: pressed ? 8 : 2,
-          },
-        ]}
+        style={[styles.box, { height: measures.height }, look]}
       >
-        <ButtonContent glyph={glyph} glyphSize={glyphSize} color="#ffffff" labelStyle={measures.label}>
+        <ButtonContent
+          glyph={glyph}
+          glyphSize={glyphSize}
+          color={contained ? '#ffffff' : schemeColor(scheme)}
+          labelStyle={measures.label}
+        >
           {children}
         </ButtonContent>
       </Pressable>
@@ -76,50 +91,16 @@ export function ContainedButton({
   );
 }
 
-/** The outlined and text variants: no fill, the label in the scheme colour, no look of their own on press. */
-function PlainButton({
-  scheme = 'primary',
-  size,
-  children,
-  glyph,
-  glyphSize = 10,
-  style,
-  outlined,
-  marginTop: _marginTop,
-  marginRight: _marginRight,
-  marginBottom: _marginBottom,
-  marginLeft: _marginLeft,
-  ...pressableProps
-}: VariantProps & { outlined: boolean }) {
-  const measures = measuresOf(size);
-  return (
-    <View style={style}>
-      <Pressable
-        android_ripple={ripple}
-        {...pressableProps}
-        style={[
-          styles.box,
-          outlined && styles.outline,
-          {
-            height: measures.height,
-            paddingHorizontal: outlined ? measures.paddingHorizontal : measures.textPaddingHorizontal,
-          },
-        ]}
-      >
-        <ButtonContent glyph={glyph} glyphSize={glyphSize} color={schemeColor(scheme)} labelStyle={measures.label}>
-          {children}
-        </ButtonContent>
-      </Pressable>
-    </View>
-  );
+export function ContainedButton(props: VariantProps) {
+  return <VariantButton {...props} variant="contained" />;
 }
 
 export function OutlinedButton(props: VariantProps) {
-  return <PlainButton {...props} outlined />;
+  return <VariantButton {...props} variant="outlined" />;
 }
 
 export function TextButton(props: VariantProps) {
-  return <PlainButton {...props} outlined={false} />;
+  return <VariantButton {...props} variant="text" />;
 }
 
 const styles = StyleSheet.create({

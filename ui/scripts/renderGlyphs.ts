@@ -1,6 +1,7 @@
 /**
  * Renders the package's pictures from Material Design Icons path data (Apache-2.0, see
- * ui/src/components/glyphs/assets/LICENSE-MDI.md) and writes the glyph picture table.
+ * ui/src/components/glyphs/assets/LICENSE-MDI.md) and writes the glyph picture table and the web
+ * glyph's drawings of the same shapes.
  *
  *   npx tsx ui/scripts/renderGlyphs.ts
  *
@@ -13,6 +14,7 @@ import * as mdi from '@mdi/js';
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { format, resolveConfig } from 'prettier';
 
 import { GLYPH_NAMES, type GlyphName } from '../src/components/glyphs/glyphNames';
 import { PRIORITIES, PRIORITY_MARK, priorityMarkColors } from '../src/components/priority-tag/priorityShape';
@@ -191,6 +193,51 @@ function shapeElements(shape: Shape, fill: string): string {
   return `<path fill="${fill}" d="${base}"/>`;
 }
 
+/** The shape as the web glyph's drawing data: the same paths, transforms and cuts as the pictures. */
+function drawingShapes(shape: Shape): { d: string; transform?: string; cut?: 'badge' | 'stack' }[] {
+  if ('path' in shape) return [{ d: shape.path }];
+  const base = pathOf(shape.icon);
+  if ('badge' in shape) {
+    return [
+      { d: base, transform: 'scale(0.85)', cut: 'badge' },
+      { d: pathOf(BADGE_ICONS[shape.badge]), transform: 'translate(12.5 12.5) scale(0.4583)' },
+    ];
+  }
+  if ('stacked' in shape) {
+    return [
+      { d: base, transform: 'scale(0.8)', cut: 'stack' },
+      { d: base, transform: 'translate(4.8 4.8) scale(0.8)' },
+    ];
+  }
+  return [{ d: base }];
+}
+
+/** "split-1-right" → "Split1Right". */
+const drawingName = (name: string) =>
+  name
+    .split('-')
+    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
+    .join('');
+
+async function writeGlyphDrawings() {
+  const file = join(COMPONENTS, 'web-glyph', 'glyphDrawings.ts');
+  const drawings = GLYPH_NAMES.map(
+    (name) => `export const ${drawingName(name)} = glyphDrawing(${JSON.stringify(drawingShapes(GLYPH_SHAPES[name]))});`,
+  );
+  const table = GLYPH_NAMES.map((name) => `  ${JSON.stringify(name)}: ${drawingName(name)},`);
+  const source =
+    '// Written by ui/scripts/renderGlyphs.ts; run it again rather than editing by hand.\n' +
+    '// The web glyph draws these shapes, the same as the native glyph pictures.\n' +
+    "import type { GlyphName } from '../glyphs/glyphNames';\n" +
+    "import { type GlyphDrawing, glyphDrawing } from './glyphDrawing';\n\n" +
+    drawings.join('\n') +
+    '\n\nexport const GLYPH_DRAWINGS: Record<GlyphName, GlyphDrawing> = {\n' +
+    table.join('\n') +
+    '\n};\n';
+  const options = await resolveConfig(file);
+  writeFileSync(file, await format(source, { ...options, filepath: file }));
+}
+
 function renderPng(elements: string, width: number, viewBox = '0 0 24 24'): Buffer {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${elements}</svg>`;
   const resvg = new Resvg(svg, { fitTo: { mode: 'width', value: width }, background: 'rgba(0, 0, 0, 0)' });
@@ -330,3 +377,4 @@ renderControlPictures();
 renderNumberInputArrows();
 renderWizardBadge();
 renderPriorityPictures();
+void writeGlyphDrawings();

@@ -1,16 +1,12 @@
-import { type Ref, useCallback } from 'react';
+import { useCallback } from 'react';
 import { useController } from 'react-hook-form';
 import type { TextInput as PlatformTextInput } from 'react-native';
 
 import { useFormMethodsNext } from '../form/formNextHooks';
 import { useFormControl } from '../form/useFormControl';
+import { assignRef } from '../text-input/assignRef';
 import { definedProps } from '../text-input/definedProps';
 import { NumberInputBase, type NumberInputProps } from './NumberInputBase';
-
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) (ref as { current: T | null }).current = value;
-}
 
 // The number field binds the field itself, so the form saves the text it shows, not the text typed.
 

@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { useAvoidKeyboard } from '../keyboard-avoidance/useAvoidKeyboard';
 import { TextInputBase, type TextInputProps } from '../text-input/TextInputBase';
 import { useTheme } from '../theme/ThemeContext';
 import { asNumber, checkEdit, limit, type NumberBounds, shownText, stepped } from './numberRules';
@@ -65,7 +64,6 @@ export function NumberInputBase({
   const [focused, setFocused] = useState(false);
   const held = useRef(asNumber(value));
   const field = useRef<PlatformTextInput | null>(null);
-  const [onFocusAvoid, onBlurAvoid] = useAvoidKeyboard();
   useImperativeHandle(ref, () => field.current as PlatformTextInput, []);
 
   const bounds: NumberBounds = { min, max };
@@ -146,13 +144,13 @@ export function NumberInputBase({
         onFocus={(event: FocusEvent) => {
           setFocused(true);
           onFocus?.(event);
-          if (avoidKeyboard) onFocusAvoid(field);
         }}
         onBlur={(event: BlurEvent) => {
           setFocused(false);
           onBlur?.(event);
-          if (avoidKeyboard) onBlurAvoid(field);
         }}
+        // The text input keeps its own field, which is also the caller's handle, clear of the keyboard.
+        avoidKeyboard={avoidKeyboard}
         disabled={disabled}
         value={text}
         error={error}

@@ -171,6 +171,7 @@ describe('package index', () => {
         'COLOR_PICKER_OPTIONS',
       ],
     ],
+    ['date picker', ['DatePickerInput', 'ModalDateTimePicker']],
     [
       'network',
       ['Network', 'useNetworkStatus', 'NetworkErrorState', 'NetworkErrorStateButton', 'NetworkErrorStateScreen'],

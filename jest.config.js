@@ -21,6 +21,9 @@ const COMPILED_PACKAGES = [
 
 const appTests = ['src', 'ui', 'shared', 'utils', 'tracking', 'auth', 'testing'];
 
+// Web members that no screen of the app draws render into a page document (jsdom) of their own.
+const DOM_TEST = '\\.dom\\.test\\.[jt]sx?$';
+
 /** @type {import('jest').Config} */
 module.exports = {
   // Rendering tests run long on a loaded machine; the limit only catches a test that hangs.
@@ -36,8 +39,21 @@ module.exports = {
         `/node_modules/(?!(${COMPILED_PACKAGES.join('|')}))`,
         ...expoPreset.transformIgnorePatterns.slice(1),
       ],
+      testPathIgnorePatterns: ['/node_modules/', DOM_TEST],
       testEnvironment: '<rootDir>/testing/jestEnvironment.ts',
       setupFilesAfterEnv: ['<rootDir>/testing/jestSetup.ts'],
+    },
+    {
+      displayName: 'web-dom',
+      preset: 'jest-expo/web',
+      rootDir: __dirname,
+      testMatch: appTests.map((dir) => `<rootDir>/${dir}/**/*.dom.test.[jt]s?(x)`),
+      resolver: '<rootDir>/testing/jestResolver.js',
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${COMPILED_PACKAGES.join('|')}))`,
+        ...expoPreset.transformIgnorePatterns.slice(1),
+      ],
+      setupFilesAfterEnv: ['<rootDir>/testing/jestSetupDom.ts'],
     },
     {
       displayName: 'dev-server',

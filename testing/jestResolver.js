@@ -8,8 +8,32 @@ const reactNativeResolver = require('@react-native/jest-preset/jest/resolver.js'
 const ADAPTER_INDEX = /[\\/]platform[\\/][^\\/]+[\\/]index(\.[a-z]+)?\.tsx?$/;
 const NAMES_A_VARIANT = /(^|\/)(index|memory)(\.[a-z]+)?(\.tsx?)?$/;
 
+// The gesture handler's swipeable row only has worklets for all its gesture callbacks when its
+// source goes through the worklets Babel plugin, as Metro's "react-native" entry does; its prebuilt
+// CommonJS mixes worklets with plain functions, which the library reports as an error. Jest takes
+// the source too.
+const FROM_SOURCE = /[\\/]node_modules[\\/]react-native-gesture-handler([\\/]|$)/;
+
+function preferSource(pkg, dir) {
+  if (typeof pkg['react-native'] === 'string' && FROM_SOURCE.test(String(dir))) {
+    return { ...pkg, main: pkg['react-native'] };
+  }
+  return pkg;
+}
+
+function defaultResolverFromSource(defaultResolver) {
+  return (request, options) =>
+    defaultResolver(request, {
+      ...options,
+      packageFilter: (pkg, dir) => preferSource(options.packageFilter ? options.packageFilter(pkg, dir) : pkg, dir),
+    });
+}
+
 module.exports = (request, options) => {
-  const resolved = reactNativeResolver(request, options);
+  const resolved = reactNativeResolver(request, {
+    ...options,
+    defaultResolver: defaultResolverFromSource(options.defaultResolver),
+  });
   if (ADAPTER_INDEX.test(resolved) && !resolved.includes('node_modules') && !NAMES_A_VARIANT.test(request)) {
     const memory = path.join(path.dirname(resolved), 'memory.ts');
     if (fs.existsSync(memory)) return memory;

@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler/jestSetup';
 import WebSocket from 'ws';
 
 import { resetDeviceInfo } from '../src/platform/device-info/memory';
@@ -27,3 +28,10 @@ afterEach(() => {
 // The library's own stand-in for its native module: insets of zero unless a test's provider gives others.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The animation libraries' own stand-ins for their native runtimes: worklets run on the script thread,
+// animated styles take their target values at once.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -1,19 +1,24 @@
 /**
  * Renders the package's pictures from Material Design Icons path data (Apache-2.0, see
- * ui/src/components/glyphs/assets/LICENSE-MDI.md) and writes the glyph picture table.
+ * ui/src/components/glyphs/assets/LICENSE-MDI.md) and writes the glyph picture table and the web
+ * glyph's drawings of the same shapes.
  *
  *   npx tsx ui/scripts/renderGlyphs.ts
  *
  * Every picture is a black shape on a transparent ground: the components tint glyphs, the input box's
  * disclosure picture and the pick lists' check marks with one colour, so only the alpha channel matters.
  * The checkbox and radio marks are drawn white, since they lie untinted on the control's coloured square.
+ * The number field's arrows, the wizard's error badge and the priority marks are drawn in their own colours.
  */
 import * as mdi from '@mdi/js';
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { format, resolveConfig } from 'prettier';
 
 import { GLYPH_NAMES, type GlyphName } from '../src/components/glyphs/glyphNames';
+import { PRIORITIES, PRIORITY_MARK, priorityMarkColors } from '../src/components/priority-tag/priorityShape';
+import { DEFAULT_THEME } from '../src/components/theme/defaultTheme';
 
 const COMPONENTS = join(__dirname, '..', 'src', 'components');
 const GLYPH_WIDTHS = [24, 64, 128] as const;
@@ -188,6 +193,51 @@ function shapeElements(shape: Shape, fill: string): string {
   return `<path fill="${fill}" d="${base}"/>`;
 }
 
+/** The shape as the web glyph's drawing data: the same paths, transforms and cuts as the pictures. */
+function drawingShapes(shape: Shape): { d: string; transform?: string; cut?: 'badge' | 'stack' }[] {
+  if ('path' in shape) return [{ d: shape.path }];
+  const base = pathOf(shape.icon);
+  if ('badge' in shape) {
+    return [
+      { d: base, transform: 'scale(0.85)', cut: 'badge' },
+      { d: pathOf(BADGE_ICONS[shape.badge]), transform: 'translate(12.5 12.5) scale(0.4583)' },
+    ];
+  }
+  if ('stacked' in shape) {
+    return [
+      { d: base, transform: 'scale(0.8)', cut: 'stack' },
+      { d: base, transform: 'translate(4.8 4.8) scale(0.8)' },
+    ];
+  }
+  return [{ d: base }];
+}
+
+/** "split-1-right" → "Split1Right". */
+const drawingName = (name: string) =>
+  name
+    .split('-')
+    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
+    .join('');
+
+async function writeGlyphDrawings() {
+  const file = join(COMPONENTS, 'web-glyph', 'glyphDrawings.ts');
+  const drawings = GLYPH_NAMES.map(
+    (name) => `export const ${drawingName(name)} = glyphDrawing(${JSON.stringify(drawingShapes(GLYPH_SHAPES[name]))});`,
+  );
+  const table = GLYPH_NAMES.map((name) => `  ${JSON.stringify(name)}: ${drawingName(name)},`);
+  const source =
+    '// Written by ui/scripts/renderGlyphs.ts; run it again rather than editing by hand.\n' +
+    '// The web glyph draws these shapes, the same as the native glyph pictures.\n' +
+    "import type { GlyphName } from '../glyphs/glyphNames';\n" +
+    "import { type GlyphDrawing, glyphDrawing } from './glyphDrawing';\n\n" +
+    drawings.join('\n') +
+    '\n\nexport const GLYPH_DRAWINGS: Record<GlyphName, GlyphDrawing> = {\n' +
+    table.join('\n') +
+    '\n};\n';
+  const options = await resolveConfig(file);
+  writeFileSync(file, await format(source, { ...options, filepath: file }));
+}
+
 function renderPng(elements: string, width: number, viewBox = '0 0 24 24'): Buffer {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${elements}</svg>`;
   const resvg = new Resvg(svg, { fitTo: { mode: 'width', value: width }, background: 'rgba(0, 0, 0, 0)' });
@@ -232,6 +282,11 @@ function renderGlyphs() {
  */
 function renderAtDensities(folder: string, name: string, elements: string, size: number, viewBox: string) {
   clearPictures(folder);
+  writeAtDensities(folder, name, elements, size, viewBox);
+}
+
+/** The same, beside the pictures already in the folder. */
+function writeAtDensities(folder: string, name: string, elements: string, size: number, viewBox: string) {
   writeFileSync(join(folder, `${name}.png`), renderPng(elements, size, viewBox));
   for (const scale of [2, 3])
     writeFileSync(join(folder, `${name}@${scale}x.png`), renderPng(elements, size * scale, viewBox));
@@ -274,5 +329,52 @@ function renderControlPictures() {
   );
 }
 
+function renderNumberInputArrows() {
+  // The number field's step buttons draw these at their own size, untinted.
+  const folder = join(COMPONENTS, 'number-input', 'assets');
+  clearPictures(folder);
+  for (const [name, icon] of [
+    ['up-arrow', 'mdiMenuUp'],
+    ['down-arrow', 'mdiMenuDown'],
+  ] as const) {
+    writeAtDensities(folder, name, `<path fill="#787878" d="${pathOf(icon)}"/>`, 16, '0 0 24 24');
+  }
+}
+
+function renderWizardBadge() {
+  // A white exclamation mark inside the wizard's 12 px red error badge.
+  renderAtDensities(
+    join(COMPONENTS, 'wizard', 'assets'),
+    'alert',
+    `<path fill="#FFFFFF" d="${pathOf('mdiExclamationThick')}"/>`,
+    8,
+    '0 0 24 24',
+  );
+}
+
+function renderPriorityPictures() {
+  // The priority marks as pictures: the icon components' own shapes in the default palette.
+  const { circle, bar, dot, viewBox, size } = PRIORITY_MARK;
+  for (const priority of PRIORITIES) {
+    const colors = priorityMarkColors(priority, DEFAULT_THEME.palette);
+    const rect = ({ x, y, width, height }: { x: number; y: number; width: number; height: number }, fill: string) =>
+      `<rect x="${x}" y="${y}" width="${width}" height="${height}" fill="${fill}"/>`;
+    const name = `priority-${priority.toLowerCase()}`;
+    renderAtDensities(
+      join(COMPONENTS, 'priority-tag', 'assets', name),
+      name,
+      `<rect x="${circle.x}" y="${circle.y}" width="${circle.width}" height="${circle.height}" rx="${circle.rx}" fill="${colors.circle}"/>` +
+        rect(bar, colors.mark) +
+        rect(dot, colors.mark),
+      size,
+      viewBox,
+    );
+  }
+}
+
 renderGlyphs();
 renderControlPictures();
+renderNumberInputArrows();
+renderWizardBadge();
+renderPriorityPictures();
+void writeGlyphDrawings();

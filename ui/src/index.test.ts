@@ -143,6 +143,18 @@ describe('package index', () => {
       ],
     ],
     [
+      'fonts, springs and style helpers',
+      [
+        'AVENIR',
+        'Roboto',
+        'margin',
+        'SPRING_MOLASSES_CONFIG',
+        'SPRING_SLOW_CONFIG',
+        'SPRING_STIFF_CONFIG',
+        'DisabledProvider',
+      ],
+    ],
+    [
       'tags and pickers',
       [
         'Tag',
@@ -159,6 +171,7 @@ describe('package index', () => {
         'COLOR_PICKER_OPTIONS',
       ],
     ],
+    ['date picker', ['DatePickerInput', 'ModalDateTimePicker']],
     [
       'network',
       ['Network', 'useNetworkStatus', 'NetworkErrorState', 'NetworkErrorStateButton', 'NetworkErrorStateScreen'],
@@ -177,9 +190,107 @@ describe('package index', () => {
         'NavigationBarNativeTitle',
       ],
     ],
+    ['avatar', ['Avatar', 'getInitials']],
+    [
+      'number and search inputs',
+      [
+        'NumberInput',
+        'IS_DECIMAL_NUMBER_REGEX',
+        'IS_NUMBER_REGEX',
+        'AT_LEAST_ONE_NUMBER_REGEX',
+        'SearchInput',
+        'SafeAreaProvider',
+        'SafeAreaView',
+        'SafeAreaInsetsContext',
+        'useSafeAreaInsets',
+      ],
+    ],
+    ['wizard', ['Wizard', 'WizardScreen', 'WizardProvider', 'useWizard']],
+    ['swipeable list item', ['SwipeableListItem', 'SwipeableListItemAction']],
+    ['payment method images', ['PaymentMethodImage', 'getPaymentMethodTypeFromBrand', 'isPaymentMethodTypeValid']],
+    [
+      'priority marks and pickers',
+      [
+        'PriorityTag',
+        'PrioritySpecial',
+        'PriorityHigh',
+        'PriorityMedium',
+        'PriorityLow',
+        'PriorityLabel',
+        'PriorityTagColor',
+        'PriorityTextColor',
+        'PriorityTagIcon',
+        'PriorityIcon',
+        'PriorityTagPickerScreenIos',
+        'PRIORITY_TAG_PICKER_ROUTE_IOS',
+        'PRIORITY_TAG_PICKER_MODAL_ROUTE_IOS',
+      ],
+    ],
+    ['select screen', ['SelectScreenIos', 'SELECT_ROUTE_IOS', 'SELECT_MODAL_ROUTE_IOS']],
+    [
+      'web members',
+      [
+        'Snackbar',
+        'SnackbarProvider',
+        'usePresentSnackbar',
+        'useUnknownErrorSnackbar',
+        'UNKNOWN_ERROR_SNACKBAR_MESSAGE',
+        'ComboBoxModal',
+        'ComboBoxInput',
+        'List',
+        'ListItem',
+        'accessible',
+      ],
+    ],
+    [
+      'the rest of the public surface',
+      [
+        'InputPrompt',
+        'Label',
+        'ErrorMessage',
+        'TextInput',
+        'Glyph',
+        'Button',
+        'ActivityIndicator',
+        'DatePickerInput',
+        'TimePickerInput',
+        'Checkbox',
+        'CheckboxLabel',
+        'Radio',
+        'RadioLabel',
+        'RadioGroupValueContext',
+        'RadioGroupOnChangeContext',
+        'Text',
+        'ScrollView',
+        'Card',
+        'LoadingState',
+        'LoadingStateScreen',
+      ],
+    ],
   ])('offers the %s names', (_family, names) => {
     const exported = index as unknown as ModuleExports;
     expect(names.filter((name) => exported[name] === undefined)).toEqual([]);
+  });
+
+  it('passes on the native button, glyph, spinner and font, and none of their web twins', () => {
+    expect(index.Button).toBe(require('./components/buttons/Button').Button);
+    expect(index.Glyph).toBe(require('./components/glyphs/Glyph').Glyph);
+    expect(index.ActivityIndicator).toBe(require('./components/buttons/ActivityIndicator').ActivityIndicator);
+    expect(index.AVENIR).toBe('"Avenir Next"');
+    const webOnly = [
+      'Loader',
+      'ContainedButton',
+      'OutlinedButton',
+      'TextButton',
+      'ModalsHistoryContext',
+      'SideSheetsHistoryContext',
+      'GLYPH_DRAWINGS',
+    ];
+    expect(webOnly.filter((name) => name in index)).toEqual([]);
+  });
+
+  it('passes on only the radio and checkbox controls of their directories, and only the label of its own', () => {
+    expect(['ColorContext', 'RadioGroup', 'CheckboxItem', 'LabelBase'].filter((name) => name in index)).toEqual([]);
   });
 
   it('keeps the pieces that several directories name alike to their directories', () => {
@@ -197,13 +308,33 @@ describe('package index', () => {
     expect('ActionBar' in index).toBe(false);
   });
 
-  it('gives the picker routes four names of their own', () => {
+  it('gives the font faces and springs their values', () => {
+    expect(index.Roboto).toEqual({ Regular: 'Roboto-Regular', Medium: 'Roboto-Medium', Bold: 'Roboto-Bold' });
+    expect(index.SPRING_MOLASSES_CONFIG).toEqual({ stiffness: 280, damping: 120, mass: 1 });
+    expect(index.SPRING_SLOW_CONFIG).toEqual({ stiffness: 280, damping: 60, mass: 1 });
+    expect(index.SPRING_STIFF_CONFIG).toBe(index.SPRING_STIFF);
+  });
+
+  it('gives the picker routes names of their own', () => {
     const routes = [
       index.TAG_PICKER_MODAL_ROUTE_IOS,
       index.TAG_PICKER_ROUTE_IOS,
       index.COLOR_PICKER_MODAL_ROUTE_IOS,
       index.COLOR_PICKER_ROUTE_IOS,
+      index.PRIORITY_TAG_PICKER_MODAL_ROUTE_IOS,
+      index.PRIORITY_TAG_PICKER_ROUTE_IOS,
+      index.SELECT_MODAL_ROUTE_IOS,
+      index.SELECT_ROUTE_IOS,
     ];
-    expect(routes).toEqual(['UiTagPickerModal', 'UiTagPicker', 'UiColorPickerModal', 'UiColorPicker']);
+    expect(routes).toEqual([
+      'UiTagPickerModal',
+      'UiTagPicker',
+      'UiColorPickerModal',
+      'UiColorPicker',
+      'UiPriorityTagPickerModal',
+      'UiPriorityTagPicker',
+      'UiSelectModal',
+      'UiSelect',
+    ]);
   });
 });

@@ -1,2 +1,3 @@
 export { DatePickerInput } from './DatePickerInput';
 export type { DatePickerInputProps } from './DatePickerInput';
+export { ModalDateTimePicker, type ModalDateTimePickerProps } from './ModalDateTimePicker';

@@ -1,1 +1,2 @@
 export { AVENIR } from './avenir';
+export { Roboto } from './roboto';

@@ -148,4 +148,28 @@ describe('ErrorMessage', () => {
       lineHeight: 19,
     });
   });
+
+  it.each([
+    ['the named field’s message', { name: 'name' }, 'Name is required'],
+    ['its children over the field’s message', { name: 'name', children: 'Check the name' }, 'Check the name'],
+  ])('shows %s inside a form', async (_case, props, text) => {
+    await renderSettled(inFormNext(<ErrorMessage {...props} />, { name: required }));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['a field without an error', 'email'],
+    ['a field the form does not hold', 'address'],
+  ])('draws nothing for %s', async (_case, name) => {
+    await renderSettled(inFormNext(<ErrorMessage name={name} testID="message" />, { name: required }));
+    expect(screen.queryByTestId('message')).toBeNull();
+  });
+
+  it('shows the message of a nested field, in the form of either generation', async () => {
+    await renderSettled(inFormNext(<ErrorMessage name="emails.0.email" />, { 'emails.0.email': required }));
+    expect(screen.getByText('Name is required')).toBeTruthy();
+    screen.unmount();
+    await renderSettled(inForm(<ErrorMessage name="email" />, { email: required }));
+    expect(screen.getByText('Name is required')).toBeTruthy();
+  });
 });

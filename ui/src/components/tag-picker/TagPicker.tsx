@@ -6,6 +6,7 @@ import { useShownRef } from '../layout-hooks/useShownRef';
 import { PickerList } from '../picker-list/PickerList';
 import { PickerRow } from '../picker-list/PickerRow';
 import { useHostScreen } from '../picker-list/useHostScreen';
+import { PriorityTag } from '../priority-tag/PriorityTag';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { ParsedTagOption } from './ParseOption';
@@ -19,10 +20,12 @@ export interface TagPickerProps {
   title?: string;
   /** Called when the screen that shows the list goes to the back or closes. */
   onClose?: () => void;
+  /** Rows show the priority badge of their value instead of the label. */
+  isPriority?: boolean;
 }
 
 /** The tag options as a single-choice list. */
-export function TagPicker({ options, value, onItemSelect, onSelectEnd, title, onClose }: TagPickerProps) {
+export function TagPicker({ options, value, onItemSelect, onSelectEnd, title, onClose, isPriority }: TagPickerProps) {
   const { palette } = useTheme();
   const [choice, setChoice] = useState<string | undefined>(value === '' ? undefined : value);
   const shownRef = useShownRef();
@@ -53,15 +56,19 @@ export function TagPicker({ options, value, onItemSelect, onSelectEnd, title, on
           accessibilityIgnoresInvertColors
         />
       ) : null}
-      <Text
-        fontSize={14}
-        fontWeight={600}
-        letterSpacing={0}
-        lineHeight={19}
-        color={item.selected ? palette.primary.main : palette.gray.shade2}
-      >
-        {item.label}
-      </Text>
+      {isPriority ? (
+        <PriorityTag priority={item.value} />
+      ) : (
+        <Text
+          fontSize={14}
+          fontWeight={600}
+          letterSpacing={0}
+          lineHeight={19}
+          color={item.selected ? palette.primary.main : palette.gray.shade2}
+        >
+          {item.label}
+        </Text>
+      )}
     </PickerRow>
   );
 

@@ -6,6 +6,10 @@ import type { ParsedTagOption } from './ParseOption';
 export const TAG_PICKER_MODAL_ROUTE_IOS = 'UiTagPickerModal';
 export const TAG_PICKER_ROUTE_IOS = 'UiTagPicker';
 
+/** The same pair for priority tags, whose screen shows each option as its priority badge. */
+export const PRIORITY_TAG_PICKER_MODAL_ROUTE_IOS = 'UiPriorityTagPickerModal';
+export const PRIORITY_TAG_PICKER_ROUTE_IOS = 'UiPriorityTagPicker';
+
 /** What the field hands the picker screen. Handlers travel in the parameters, so nothing persists them. */
 export interface TagPickerRouteParams {
   title?: string;

@@ -1,15 +1,11 @@
-import { type Ref, useCallback } from 'react';
+import { useCallback } from 'react';
 import { useController } from 'react-hook-form';
 import type { TextInput as PlatformTextInput } from 'react-native';
 
 import { useFormMethodsNext } from '../form/formNextHooks';
+import { assignRef } from './assignRef';
 import { definedProps } from './definedProps';
 import { TextInputBase, type TextInputProps } from './TextInputBase';
-
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) (ref as { current: T | null }).current = value;
-}
 
 /** Bound to a `FormProviderNext` field: every change is written, and leaving the field marks it touched. */
 export function ConnectedNextTextInput({

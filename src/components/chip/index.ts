@@ -1,0 +1,1 @@
+export { Chip, type ChipColor, type ChipProps } from './Chip';

@@ -1,0 +1,2 @@
+export { type CollapsibleCardProps, type ContentInset, default, styles } from './CollapsibleCard';
+export { default as collapsibleCardStyles } from './styles';

@@ -1,0 +1,1 @@
+export { colors, type Colors } from './colors';

@@ -1,0 +1,1 @@
+export { EmptyStateScreenLegacy, type EmptyStateScreenLegacyProps } from './EmptyStateScreenLegacy';

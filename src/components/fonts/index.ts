@@ -1,0 +1,2 @@
+export { default } from './fonts';
+export { normalize } from './normalize';

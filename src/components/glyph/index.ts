@@ -1,0 +1,3 @@
+export { getGlyphConfig, type GlyphConfig } from './getGlyphConfig';
+export { Glyph, type GlyphProps } from './Glyph';
+export { ProcessingGlyph } from './ProcessingGlyph';

@@ -1,0 +1,1 @@
+export { Bar, type BarProps, Circular, ProgressIndicator, type ProgressIndicatorProps } from './ProgressIndicator';

@@ -1,0 +1,1 @@
+export { clickable, inlineRow, row, rowTitle, standardCenterColumn, standardCenterRow } from './styles';

@@ -1,0 +1,2 @@
+export { isScreenOfTypeModal, Modal, type ModalName, Route, type RouteName } from './routes';
+export { useNavigation } from './useNavigation';

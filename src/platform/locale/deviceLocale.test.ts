@@ -1,0 +1,6 @@
+import { describeDeviceLocaleContract } from './contract';
+import { deviceLocale as platformLocale } from './index';
+import { deviceLocale as memoryLocale } from './memory';
+
+describeDeviceLocaleContract('expo-localization', platformLocale);
+describeDeviceLocaleContract('in memory', memoryLocale);

@@ -1,0 +1,1 @@
+export { default, HEIGHT, type BottomSheetProps } from './BottomSheet';

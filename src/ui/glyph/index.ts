@@ -1,0 +1,2 @@
+export { Glyph, type GlyphProps } from './Glyph';
+export { GLYPH_NAMES, type GlyphName } from './glyphNames';

@@ -1,0 +1,1 @@
+export { default, PickerView, type PickerViewProps } from './PickerView';

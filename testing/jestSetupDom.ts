@@ -1,0 +1,12 @@
+// The page-document project: web members drawn with React DOM's Testing Library. Its `render` unmounts
+// after each test by itself; what remains is state of our own that outlives a test.
+import { TextDecoder, TextEncoder } from 'node:util';
+
+import { memoryAlert } from '../ui/src/platform/alert/memory';
+
+// The router encodes texts at load; the page document of Jest's jsdom lacks the encoders a browser has.
+Object.assign(globalThis, { TextEncoder, TextDecoder });
+
+afterEach(() => {
+  memoryAlert.reset();
+});

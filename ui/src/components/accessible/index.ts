@@ -1,0 +1,1 @@
+export { accessible } from './accessible';

@@ -1,0 +1,2 @@
+export { DisabledContext, DisabledProvider } from './DisabledContext';
+export type { DisabledProviderProps } from './DisabledContext';

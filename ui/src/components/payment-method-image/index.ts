@@ -1,0 +1,4 @@
+export { PaymentMethodImage } from './PaymentMethodImage';
+export type { PaymentMethodImageProps } from './PaymentMethodImage';
+export { getPaymentMethodTypeFromBrand, isPaymentMethodTypeValid } from './paymentMethods';
+export type { PaymentMethodType } from './paymentMethodNames';

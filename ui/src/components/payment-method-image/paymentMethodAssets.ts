@@ -1,0 +1,52 @@
+// Written by ui/scripts/renderPaymentMethods.ts; run it again rather than editing by hand.
+// The bundler finds pictures only through literal require calls, so an import cannot stand in for them.
+import type { ImageSourcePropType } from 'react-native';
+
+import type { PaymentMethodType } from './paymentMethodNames';
+
+/** The picture of each payment-method type, in the tables’ order. */
+export const assets: Record<PaymentMethodType, ImageSourcePropType> = {
+  ach_credit_transfer: require('./assets/ach_credit_transfer.png'),
+  ach_debit: require('./assets/ach_debit.png'),
+  acss_debit: require('./assets/acss_debit.png'),
+  affirm: require('./assets/affirm.png'),
+  afterpay_clearpay: require('./assets/afterpay_clearpay.png'),
+  alipay: require('./assets/alipay.png'),
+  amex: require('./assets/amex.png'),
+  au_becs_debit: require('./assets/au_becs_debit.png'),
+  bacs_debit: require('./assets/bacs_debit.png'),
+  bancontact: require('./assets/bancontact.png'),
+  blik: require('./assets/blik.png'),
+  boleto: require('./assets/boleto.png'),
+  cashapp: require('./assets/cashapp.png'),
+  customer_balance: require('./assets/customer_balance.png'),
+  diners: require('./assets/diners.png'),
+  discover: require('./assets/discover.png'),
+  eftpos_au: require('./assets/eftpos_au.png'),
+  eps: require('./assets/eps.png'),
+  fpx: require('./assets/fpx.png'),
+  giropay: require('./assets/giropay.png'),
+  grabpay: require('./assets/grabpay.png'),
+  ideal: require('./assets/ideal.png'),
+  interac_present: require('./assets/interac_present.png'),
+  jcb: require('./assets/jcb.png'),
+  klarna: require('./assets/klarna.png'),
+  konbini: require('./assets/konbini.png'),
+  link: require('./assets/link.png'),
+  mastercard: require('./assets/mastercard.png'),
+  multibanco: require('./assets/multibanco.png'),
+  oxxo: require('./assets/oxxo.png'),
+  p24: require('./assets/przelewy24.png'),
+  paynow: require('./assets/paynow.png'),
+  pix: require('./assets/pix.png'),
+  promptpay: require('./assets/promptpay.png'),
+  sepa_debit: require('./assets/sepa_debit.png'),
+  sofort: require('./assets/sofort.png'),
+  three_d_secure: require('./assets/three_d_secure.png'),
+  unknown: require('./assets/unknown.png'),
+  unionpay: require('./assets/unionpay.png'),
+  us_bank_account: require('./assets/us_bank_account.png'),
+  visa: require('./assets/visa.png'),
+  wechat_pay: require('./assets/wechat_pay.png'),
+  wechat: require('./assets/wechat.png'),
+};

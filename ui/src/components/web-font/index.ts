@@ -1,0 +1,1 @@
+export { AVENIR } from './avenir';

@@ -21,7 +21,7 @@ import { SERVICE } from '../../../objects/service';
 import { getPersistor, type RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { checkInternetConnection } from '../../network/checkInternetConnection';
-import { nextServicesAwaitingSync, sameEntries, type ListedService } from './servicesAwaitingSync';
+import { nextServicesAwaitingSync, sameEntries, type CandidateService } from './servicesAwaitingSync';
 import {
   endOfPassMessageKey,
   publishedStatus,
@@ -42,7 +42,7 @@ export interface SyncProviderVariant {
   setServicesAwaitingSync(services: readonly unknown[]): UnknownAction;
   /** The services list query provider around the engine, and its reader. */
   QueryProvider: ComponentType<{ children?: ReactNode }>;
-  useServices(): readonly ListedService[] | undefined;
+  useServices(): readonly CandidateService[] | undefined;
   /** The item handlers, made with the engine's callbacks. */
   useSyncItemHandlers(callbacks: SyncItemCallbacks): SyncItemHandlers;
   /** Shows a text at the end of a pass. */

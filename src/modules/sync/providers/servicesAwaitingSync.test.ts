@@ -1,4 +1,4 @@
-import { nextServicesAwaitingSync, sameEntries, type ListedService } from './servicesAwaitingSync';
+import { nextServicesAwaitingSync, sameEntries, type CandidateService } from './servicesAwaitingSync';
 import type { ServiceAwaitingSync, SyncQueueItem } from './types';
 
 const queued = (...references: (string | undefined)[]): SyncQueueItem[] =>
@@ -15,7 +15,7 @@ const service = (reference: string, fields: Record<string, unknown> = {}) => ({ 
 const references = (list: { reference?: unknown }[]) => list.map((entry) => entry.reference);
 
 describe('nextServicesAwaitingSync', () => {
-  it.each<[string, SyncQueueItem[], ServiceAwaitingSync[], ListedService[], unknown[]]>([
+  it.each<[string, SyncQueueItem[], ServiceAwaitingSync[], CandidateService[], unknown[]]>([
     ['nothing for an emptied queue', [], [service('s1')], [service('s1')], []],
     [
       'the newly named services first, in queue order',

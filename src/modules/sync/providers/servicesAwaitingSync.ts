@@ -3,18 +3,18 @@ import { isRecord } from '@corvane/utils';
 import type { ServiceAwaitingSync, SyncQueueItem } from './types';
 
 /** A member of the services list: a queued service's record or a live stored service. */
-export type ListedService = Record<string, unknown> & { reference?: unknown; isValid?: () => boolean };
+export type CandidateService = { reference?: unknown; isValid?: () => boolean };
 
 export interface ServicesAwaitingSyncInputs {
   queue: readonly SyncQueueItem[];
   current: readonly ServiceAwaitingSync[];
   /** The services list, queued services first. */
-  services: readonly ListedService[];
+  services: readonly CandidateService[];
   /** Whether a kept entry still stands for a service the device knows. */
   isEntryValid(entry: ServiceAwaitingSync): boolean;
 }
 
-function isReadable(service: ListedService): boolean {
+function isReadable(service: CandidateService): boolean {
   if (!isRecord(service)) return false;
   try {
     return typeof service.isValid === 'function' ? service.isValid() : true;
@@ -23,7 +23,7 @@ function isReadable(service: ListedService): boolean {
   }
 }
 
-function referenceOf(service: ListedService): unknown {
+function referenceOf(service: CandidateService): unknown {
   try {
     return service.reference;
   } catch {
@@ -40,7 +40,7 @@ export function nextServicesAwaitingSync({
   current,
   services,
   isEntryValid,
-}: ServicesAwaitingSyncInputs): (ServiceAwaitingSync | ListedService)[] {
+}: ServicesAwaitingSyncInputs): (ServiceAwaitingSync | CandidateService)[] {
   if (queue.length === 0) return [];
   const valid = current.filter((entry) => isRecord(entry) && isEntryValid(entry));
   const known = new Set(valid.map((entry) => entry.reference));
@@ -49,7 +49,7 @@ export function nextServicesAwaitingSync({
     const reference = typeof item.serviceReference === 'string' ? item.serviceReference : '';
     if (!named.includes(reference)) named.push(reference);
   }
-  const added: ListedService[] = [];
+  const added: CandidateService[] = [];
   for (const reference of named) {
     if (reference === '' || known.has(reference)) continue;
     const service = services.find((candidate) => isReadable(candidate) && referenceOf(candidate) === reference);

@@ -84,7 +84,9 @@ function queueItems(): SyncQueueItem[] {
 
 const ITEMS = queueItems();
 // The services list the provider hands the engine: the queued services, as the list shows them.
-const listed = ITEMS.filter((item) => item.type === 'CREATE_SERVICE').map((item) => ({ ...item.data, _id: -1 }));
+const listed = ITEMS.filter((item) => item.type === 'CREATE_SERVICE').map(
+  (item) => ({ ...item.data, _id: -1 }) as { reference?: unknown },
+);
 
 /** The one loopback request of an item: a service is created (once per reference), a picture looks its service up. */
 function send(item: SyncQueueItem): Promise<unknown> {

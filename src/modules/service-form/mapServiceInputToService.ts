@@ -71,9 +71,9 @@ function userOf(users: readonly PendingServiceUser[] | undefined, id: unknown): 
 function readingsOf(input: ServiceInput): PendingService['chemicals']['reading'] {
   const given = isRecord(input.chemicals?.reading) ? input.chemicals.reading : {};
   const readings = Object.fromEntries(READINGS.map((name) => [name, null])) as PendingService['chemicals']['reading'];
-  // A reading of 0 or the empty text shows as no reading.
+  // A reading of 0 is a reading (no free chlorine is an alarm); only a missing one shows as none.
   for (const [name, value] of Object.entries(given))
-    if (!isBlank(value)) readings[name as (typeof READINGS)[number]] = value;
+    if (value !== undefined && value !== null && value !== '') readings[name as (typeof READINGS)[number]] = value;
   return readings;
 }
 

@@ -3,16 +3,18 @@ import { instantText } from '../../api/queries/requestParts';
 import type { LocalDatabase, Results } from '../../database';
 import { APPOINTMENT, type Appointment } from '../../objects/appointment';
 
+export interface AppointmentsQuery {
+  /** The condition, absent when nothing is filtered. */
+  query: string | undefined;
+  args: unknown[];
+}
+
 /**
- * The stored appointments of the filter's variables, by date: of the chosen user as assigned or
- * secondary technician, of nobody when "Open" is asked for ("Assigned" filters nothing here), and
- * dated within the window, both ends included, compared as UTC texts. One query, whose user id and
- * window texts are its arguments, never part of its text.
+ * The condition of the filter's variables: the chosen user as assigned or secondary technician, nobody
+ * when "Open" is asked for ("Assigned" filters nothing here), and a date within the window, both ends
+ * included, compared as UTC texts. The user id and the window texts are its arguments, never its text.
  */
-export function filterRealmAppointments(
-  database: LocalDatabase,
-  variables: AppointmentsVariables,
-): Results<Appointment> {
+export function appointmentsQueryOf(variables: AppointmentsVariables): AppointmentsQuery {
   const parts: string[] = [];
   const args: unknown[] = [];
   const argument = (value: unknown) => {
@@ -30,7 +32,15 @@ export function filterRealmAppointments(
   if (after !== undefined && before !== undefined) {
     parts.push(`date >= ${argument(after)} AND date <= ${argument(before)}`);
   }
+  return { query: parts.length ? parts.join(' AND ') : undefined, args };
+}
+
+/** The stored appointments of the filter's variables, by date, as one database query. */
+export function filterRealmAppointments(
+  database: LocalDatabase,
+  variables: AppointmentsVariables,
+): Results<Appointment> {
+  const { query, args } = appointmentsQueryOf(variables);
   const all = database.objects<Appointment>(APPOINTMENT);
-  const filtered = parts.length ? all.filtered(parts.join(' AND '), ...args) : all;
-  return filtered.sorted('date');
+  return (query ? all.filtered(query, ...args) : all).sorted('date');
 }

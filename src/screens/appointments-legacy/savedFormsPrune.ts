@@ -18,11 +18,7 @@ function touchOf(form: PrunableForm): number | undefined {
  * not list and last touched over a week ago. A form for no appointment (an edit), or without a
  * readable touch, stays.
  */
-export function savedFormsToPrune(
-  forms: readonly PrunableForm[],
-  listedIds: ReadonlySet<string>,
-  now: Date,
-): string[] {
+export function savedFormsToPrune(forms: readonly PrunableForm[], listedIds: ReadonlySet<string>, now: Date): string[] {
   const pruned: string[] = [];
   for (const form of forms) {
     const { appointmentId } = form;

@@ -1,4 +1,5 @@
 import { openTestDatabase } from '../../api/fetch/testing';
+import type { AppointmentsVariables } from '../../api/queries/appointmentQueries';
 import type { LocalDatabase } from '../../database';
 import { APPOINTMENT, toAppointmentObject } from '../../objects/appointment';
 import { armedRefetchStep, INITIAL_ARMED_REFETCH } from './armedRefetch';
@@ -21,24 +22,24 @@ describe('filterRealmAppointments', () => {
         ['bobs', '2024-06-15T13:00:00.000Z', 'bob', null],
         ['open', '2024-06-15T14:00:00.000Z', null, null],
       ] as const) {
-        database.create(
-          APPOINTMENT,
-          toAppointmentObject({
+        database.create(APPOINTMENT, {
+          ...toAppointmentObject({
             _id,
             date,
             assignedTechnician: assigned ? user(assigned) : null,
             secondaryTechnician: secondary ? user(secondary) : null,
           }),
-        );
+        });
       }
     });
   });
 
   // The window of Saturday 2024-06-15 in New York, widened by 1 ms on each side.
   const day = { afterDate: new Date('2024-06-15T03:59:59.999Z'), beforeDate: new Date('2024-06-16T04:00:00.000Z') };
-  const ids = (variables: object) => filterRealmAppointments(database, variables).map((appointment) => appointment._id);
+  const ids = (variables: AppointmentsVariables) =>
+    filterRealmAppointments(database, variables).map((appointment) => appointment._id);
 
-  it.each<[string, object, string[]]>([
+  it.each<[string, AppointmentsVariables, string[]]>([
     [
       'a user, as assigned or secondary technician',
       { ...day, users: [{ _id: 'ann' }], statuses: ['Assigned'] },

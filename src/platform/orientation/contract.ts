@@ -1,6 +1,14 @@
 import type { OrientationSource } from './types';
 
-const VALUES = ['PORTRAIT', 'PORTRAIT-UPSIDEDOWN', 'LANDSCAPE-LEFT', 'LANDSCAPE-RIGHT', 'FACE-UP', 'FACE-DOWN', 'UNKNOWN'];
+const VALUES = [
+  'PORTRAIT',
+  'PORTRAIT-UPSIDEDOWN',
+  'LANDSCAPE-LEFT',
+  'LANDSCAPE-RIGHT',
+  'FACE-UP',
+  'FACE-DOWN',
+  'UNKNOWN',
+];
 
 /** The behaviour every orientation source must show. */
 export function describeOrientationContract(name: string, source: OrientationSource) {

@@ -3,13 +3,7 @@
  * cannot tell gives "UNKNOWN".
  */
 export type DeviceOrientation =
-  | 'PORTRAIT'
-  | 'PORTRAIT-UPSIDEDOWN'
-  | 'LANDSCAPE-LEFT'
-  | 'LANDSCAPE-RIGHT'
-  | 'FACE-UP'
-  | 'FACE-DOWN'
-  | 'UNKNOWN';
+  'PORTRAIT' | 'PORTRAIT-UPSIDEDOWN' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'FACE-UP' | 'FACE-DOWN' | 'UNKNOWN';
 
 export interface OrientationSource {
   /** The orientation now; "UNKNOWN" when the source cannot answer. */

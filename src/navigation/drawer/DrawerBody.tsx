@@ -1,4 +1,9 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps, DrawerItem, DrawerItemList } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+  DrawerItem,
+  DrawerItemList,
+} from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 

@@ -25,7 +25,12 @@ export function LoggedUser({ user, onPress }: LoggedUserProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { paddingHorizontal: 16, paddingVertical: 20, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  root: {
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+  },
   name: { fontSize: 18, fontWeight: '600', color: '#000' },
   email: { fontSize: 14, color: '#333', marginTop: 2 },
   version: { fontSize: 12, color: '#666', marginTop: 6 },

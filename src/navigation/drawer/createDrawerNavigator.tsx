@@ -58,7 +58,10 @@ export interface DrawerPermissions {
 }
 
 /** A backend's drawer: the same four entries, shown by that backend's permissions, and its own content. */
-export function createDrawer(usePermissions: () => DrawerPermissions, Content: ComponentType<DrawerContentComponentProps>) {
+export function createDrawer(
+  usePermissions: () => DrawerPermissions,
+  Content: ComponentType<DrawerContentComponentProps>,
+) {
   const renderContent = (props: DrawerContentComponentProps) => <Content {...props} />;
   return function DrawerNavigator() {
     const { t } = useTranslation();

@@ -14,6 +14,7 @@ import { controlRoutes } from './routes/control';
 import { customerRoutes } from './routes/customers';
 import { customerWriteRoutes } from './routes/customerWrites';
 import { connectivityProbeRoutes, restHealthRoutes, servicesHealthRoutes } from './routes/health';
+import { releaseInfoRoutes } from './routes/releaseInfo';
 import { inventoryRoutes } from './routes/inventory';
 import { legacyLoginRoutes } from './routes/legacyLogin';
 import { oauthTokenRoutes } from './routes/oauthToken';
@@ -106,7 +107,7 @@ const ROUTES: Record<ServerName, RouteSet[]> = {
     referenceDataRoutes,
     appointmentRoutes,
   ],
-  services: [servicesHealthRoutes, oauthTokenRoutes, graphqlRoutes],
+  services: [servicesHealthRoutes, oauthTokenRoutes, graphqlRoutes, releaseInfoRoutes],
   tracking: [connectivityProbeRoutes, trackingRoutes],
 };
 

@@ -1,0 +1,10 @@
+export {
+  EnabledContext,
+  PermissionGrantedContext,
+  RequestChangePermissionGrantedContext,
+  SetEnabledContext,
+  useLocationPermissionGranted,
+  useLocationTrackingEnabled,
+  useRequestLocationPermissionGrantedChange,
+  useSetLocationTrackingEnabled,
+} from './contexts';

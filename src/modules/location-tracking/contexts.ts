@@ -1,16 +1,29 @@
 import { createContext, useContext } from 'react';
 
-type SetEnabled = (value: boolean | ((current: boolean) => boolean)) => void;
+type SetEnabled = (update: boolean | ((current: boolean | undefined) => boolean)) => void;
 
-// What a screen gets outside the location provider: tracking off, and switches that change nothing.
+const doNothing = () => {};
+
+/** Whether tracking is in effect: the switch while signed in, false while signed out. */
 export const EnabledContext = createContext(false);
-export const SetEnabledContext = createContext<SetEnabled>(() => {});
+export const SetEnabledContext = createContext<SetEnabled>(doNothing);
+/** Whether the app may read the position, as far as it knows. */
 export const PermissionGrantedContext = createContext(false);
-export const RequestChangePermissionGrantedContext = createContext<(on: boolean) => void>(() => {});
+/** Asks for location access (true) or stops using it (false). */
+export const RequestChangePermissionGrantedContext = createContext<(on: boolean) => void>(doNothing);
 
-/** Whether location tracking is in effect: the switch's value while signed in. */
-export const useLocationTrackingEnabled = () => useContext(EnabledContext);
-export const useSetLocationTrackingEnabled = () => useContext(SetEnabledContext);
-export const useLocationPermissionGranted = () => useContext(PermissionGrantedContext);
-/** Asks for the location permission (on) or stops using it (off). */
-export const useRequestLocationPermissionGrantedChange = () => useContext(RequestChangePermissionGrantedContext);
+export function useLocationTrackingEnabled(): boolean {
+  return useContext(EnabledContext);
+}
+
+export function useSetLocationTrackingEnabled(): SetEnabled {
+  return useContext(SetEnabledContext);
+}
+
+export function useLocationPermissionGranted(): boolean {
+  return useContext(PermissionGrantedContext);
+}
+
+export function useRequestLocationPermissionGrantedChange(): (on: boolean) => void {
+  return useContext(RequestChangePermissionGrantedContext);
+}

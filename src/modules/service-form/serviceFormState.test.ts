@@ -2,12 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { asyncStore } from '../../platform/async-store';
 import { clearCacheAction, createStore, logout, REDUX_PERSIST_KEY } from '../../store';
-import type { ServiceFormState } from './createServiceFormState';
+import type { ServiceFormKey, ServiceFormState } from './createServiceFormState';
+import type { ServiceFormValues } from './values';
 import * as legacy from './legacy';
 import * as next from './next';
 
 const init = { type: '@@init' };
-const reduce = (variant: typeof next, ...actions: UnknownAction[]): ServiceFormState =>
+const reduce = (variant: typeof next | typeof legacy, ...actions: UnknownAction[]): ServiceFormState =>
   actions.reduce<ServiceFormState>(
     (state, action) => variant.serviceFormReducer(state, action),
     variant.serviceFormReducer(undefined, init),
@@ -56,7 +57,7 @@ describe('the saved forms of both backends', () => {
     expect(next.serviceFormReducer(state, next.deleteServiceForm({ serviceReference: 'other' }))).toBe(state);
   });
 
-  it.each<[string, object, object, boolean]>([
+  it.each<[string, ServiceFormValues, ServiceFormKey, boolean]>([
     ['a service id of -1', { serviceId: -1 }, { serviceId: -1 }, false],
     ['a reference beside -1', { serviceId: -1, serviceReference: 'R' }, { serviceId: -1, serviceReference: 'R' }, true],
     ['a server id', { serviceId: 12 }, { serviceId: 12 }, true],

@@ -130,7 +130,7 @@ export function createValidatorFor(match: CustomFieldMatch) {
         const given = values[name];
         const read = typeof given === 'string' && given !== '' ? leadingNumber(given) : given;
         if (!entry.required && isBlank(read)) continue;
-        const { minRange, maxRange } = FIELDS_CONFIG[name];
+        const { minRange = -Infinity, maxRange = Infinity } = FIELDS_CONFIG[name] as FieldConfig;
         errors[name] = isNumber(read) ?? (typeof read === 'number' ? range(minRange, maxRange)(read) : null);
       }
 

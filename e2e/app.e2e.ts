@@ -25,6 +25,11 @@ describe('the web build', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('opens the signed-out tree at the sign-in stack', async () => {
+    await page.getByText('LoginScreen: not built yet').waitFor({ state: 'visible' });
+    expect(pageErrors).toEqual([]);
+  });
+
   it('reaches the development backend from its own origin', async () => {
     // A text, not a function: the test file is compiled, and compiled helpers do not exist in the page.
     const config = await page.evaluate(`

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { memoryAlert } from '@corvane/ui';
 import { validate as isUuid, version as uuidVersion } from 'uuid';
 
-import { crashReportingCalls, resetCrashReporting } from '../../../../tracking/src/platform/crash-reporting/memory';
+import { addTestTracker } from '../../../../testing/addTestTracker';
 import { asyncStore } from '../../../platform/async-store';
 import { memoryFileSystem } from '../../../platform/file-system/memory';
 import { clearCache, clearCacheAction, createStore, logout, REDUX_PERSIST_KEY, type AppStore } from '../../../store';
@@ -11,6 +11,12 @@ import * as next from './next';
 import type { SyncQueueItem, SyncState } from './types';
 
 type Variant = typeof next;
+
+const reports: unknown[][] = [];
+addTestTracker({
+  onInfo: (label, data) => reports.push(['info', label, data]),
+  onError: (error) => reports.push(['error', error]),
+});
 
 const init = { type: '@@init' };
 const run = (variant: Variant, ...actions: UnknownAction[]): SyncState =>
@@ -35,7 +41,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   memoryFileSystem.reset();
-  resetCrashReporting();
+  reports.length = 0;
 });
 
 describe.each(VARIANTS)('the %s sync section', (name, variant) => {
@@ -512,7 +518,10 @@ describe('asynchronous actions', () => {
 
       expect(memoryFileSystem.paths()).toEqual(['/pictures/3.jpg', '/pictures/keep.jpg']);
       expect(section(variant).picturesPendingUpload).toEqual(['/pictures/3.jpg']);
-      expect(crashReportingCalls()).toEqual([['captureException', failure, { level: 'error' }]]);
+      expect(reports).toEqual([
+        ['info', 'src/modules/sync/providers/createSyncState: picture file deletion', { path: '/pictures/3.jpg' }],
+        ['error', failure],
+      ]);
     });
 
     it('reads its own section only', async () => {

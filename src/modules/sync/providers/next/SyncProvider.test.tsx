@@ -3,7 +3,7 @@
  */
 import { DataProvider, SettingsProvider } from '@corvane/shared';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { devBackend } from '../../../../../testing/devBackend';
 import { getAxios } from '../../../../api/client';
 import { openTestDatabase, providers } from '../../../../api/fetch/testing';
 import { SnackbarsProvider } from '../../../../components/snackbars';
+import { ToolBar } from '../../../../components/tool-bar/next';
 import type { LocalDatabase } from '../../../../database';
 import { asyncStore } from '../../../../platform/async-store';
 import { createStore, type AppStore } from '../../../../store';
@@ -73,6 +74,7 @@ async function renderEngine() {
                 <SnackbarsProvider>
                   <SyncProvider>
                     <Reader />
+                    <ToolBar isFetching={false} />
                   </SyncProvider>
                 </SnackbarsProvider>
               </NavigationContainer>
@@ -112,6 +114,7 @@ describe('the next sync engine', () => {
     await waitFor(() => expect(published.at(-1)).toEqual({ isSyncing: false, error: expect.any(Error) }));
     expect(healthChecks()).toBeGreaterThan(0);
     expect(syncQueueSelector(store.getState()).map((item) => item.id)).toEqual(['update']);
+    expect(screen.getByText('There was a synchronization error')).toBeTruthy();
     expect(servicesAwaitingSyncSelector(store.getState())).toEqual([
       expect.objectContaining({ _id: 1001, reference: 'n-svc-001' }),
     ]);

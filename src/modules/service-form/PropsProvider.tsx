@@ -13,9 +13,11 @@ function PropsProviderBody({ appointment, customer, service, children }: Service
   const [record] = useState<ServiceFormProps>(() => ({}));
   // Overwritten in place, so readers see the latest props at their next render without being rendered by
   // a change of them: the many fields of the form do not redraw when the screen does.
+  /* eslint-disable react-hooks/immutability -- the record is meant to change in place, see above */
   record.appointment = appointment;
   record.customer = customer;
   record.service = service;
+  /* eslint-enable react-hooks/immutability */
   return <PropsContext.Provider value={record}>{children}</PropsContext.Provider>;
 }
 

@@ -41,7 +41,8 @@ export function lastReadingsOf(page: ConnectionPage<Record<string, unknown>> | u
   for (const edge of edges) {
     const service = isRecord(edge) && isRecord(edge.node) ? edge.node : undefined;
     if (!service) continue;
-    const chemicals = isRecord(service.chemicals) && isRecord(service.chemicals.reading) ? service.chemicals.reading : {};
+    const chemicals =
+      isRecord(service.chemicals) && isRecord(service.chemicals.reading) ? service.chemicals.reading : {};
     const details = isRecord(service.serviceDetails) ? service.serviceDetails : {};
     const start = typeof service.startTime === 'string' ? new Date(service.startTime) : null;
     for (const name of LAST_READINGS) {

@@ -37,7 +37,9 @@ export function groupPageFields(
   }
   for (const entry of placedCustomFields(template)) {
     const id = match.entryDefinitionId(entry);
-    const found = (definitions ?? []).find((definition) => isRecord(definition) && match.definitionId(definition) === id);
+    const found = (definitions ?? []).find(
+      (definition) => isRecord(definition) && match.definitionId(definition) === id,
+    );
     add(entry.pageIndex, {
       ...entry,
       required: typeof entry.required === 'boolean' ? entry.required : true,
@@ -60,10 +62,7 @@ export function createPageFieldsProvider(
   return function PageFieldsProvider({ children }: { children?: ReactNode }) {
     const template = useTemplate();
     const definitions = useDefinitions();
-    const pages = useMemo(
-      () => groupPageFields(template, definitions, match, formatError),
-      [template, definitions],
-    );
+    const pages = useMemo(() => groupPageFields(template, definitions, match, formatError), [template, definitions]);
     return <PageFieldsContext.Provider value={pages}>{children}</PageFieldsContext.Provider>;
   };
 }

@@ -165,7 +165,11 @@ export function createServiceForm(variant: ServiceFormVariant) {
       .filter((key) => !unwatched.has(key))
       .map((key) => `customFields.${key}`);
     // `customFields` itself stays off the list: watching it would watch every key typed into.
-    const names = [...STORE_WATCHED, ...Object.keys(values).filter((name) => name !== 'customFields'), ...customFieldNames];
+    const names = [
+      ...STORE_WATCHED,
+      ...Object.keys(values).filter((name) => name !== 'customFields'),
+      ...customFieldNames,
+    ];
     watch([...new Set(names)]);
 
     const withSavedPictures = (given: ServiceFormValues, saved: SavedServiceForm | undefined) => ({
@@ -456,5 +460,13 @@ export function createServiceForm(variant: ServiceFormVariant) {
     );
   }
 
-  return { ServiceForm, FormProvider, ActionsProvider, MemoizedActionsProvider, QueryProvider, UpdateStore, UpdatePictures };
+  return {
+    ServiceForm,
+    FormProvider,
+    ActionsProvider,
+    MemoizedActionsProvider,
+    QueryProvider,
+    UpdateStore,
+    UpdatePictures,
+  };
 }

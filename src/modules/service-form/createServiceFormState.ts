@@ -36,7 +36,9 @@ export function matchesServiceForm(entry: SavedServiceForm, key: ServiceFormKey 
   if (filled(entry.appointmentId) && entry.appointmentId === key.appointmentId) return true;
   if (filled(entry.serviceReference) && entry.serviceReference === key.serviceReference) return true;
   const { serviceId } = entry;
-  return serviceId !== undefined && serviceId !== null && serviceId !== 0 && serviceId !== -1 && serviceId === key.serviceId;
+  return (
+    serviceId !== undefined && serviceId !== null && serviceId !== 0 && serviceId !== -1 && serviceId === key.serviceId
+  );
 }
 
 const findIndex = (forms: readonly SavedServiceForm[], key: ServiceFormKey | null | undefined) =>

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFormErrors, useFormSetValue, useFormWatch } from '@corvane/ui';
+import { useFormErrors, useFormSetValue } from '@corvane/ui';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';

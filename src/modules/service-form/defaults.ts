@@ -157,7 +157,10 @@ export function buildDefaults(variant: DefaultsVariant, sources: DefaultsSources
     const base = {
       ...serviceDefaults(service, variant, sources.lookUpInventoryItem, now),
       ...templateId,
-      ...getInitialReadings(constants, isRecord(service.chemicals) && isRecord(service.chemicals.reading) ? service.chemicals.reading : undefined),
+      ...getInitialReadings(
+        constants,
+        isRecord(service.chemicals) && isRecord(service.chemicals.reading) ? service.chemicals.reading : undefined,
+      ),
     };
     return overlaySavedForm(base, savedForm);
   }

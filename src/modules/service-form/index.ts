@@ -16,7 +16,14 @@ export {
   isPlacedCustomField,
   isPlacedField,
 } from './template';
-export { StepsContext, StepsProvider, TemplateProvider, useSetTemplate, useSteps, useTemplate } from './TemplateProvider';
+export {
+  StepsContext,
+  StepsProvider,
+  TemplateProvider,
+  useSetTemplate,
+  useSteps,
+  useTemplate,
+} from './TemplateProvider';
 export { usePageFields, usePagesFields, type PageField, type PageFieldsMap } from './createPageFieldsProvider';
 export type { ServiceFormHandle } from './createServiceForm';
 export { serviceFormClock } from './clock';

@@ -168,8 +168,7 @@ export function createMapFormValuesToServiceInput(variant: ServiceInputVariant) 
           locationId: warehouse?._id ?? '',
         }));
 
-    const day =
-      readable(visit?.date) ?? readable(edited?.startTime) ?? serviceFormClock.now();
+    const day = readable(visit?.date) ?? readable(edited?.startTime) ?? serviceFormClock.now();
     const comments: Loose = {};
     if (!isBlank(values.internalNotes)) comments.internalNotes = values.internalNotes;
     if (!isBlank(values.customerNotes)) comments.customerNotes = values.customerNotes;

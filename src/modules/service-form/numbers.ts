@@ -1,4 +1,5 @@
 // The number readings of the service form: what counts as empty, and how texts become numbers.
+import { toStrictNumber } from '@corvane/shared';
 
 /** Absent, null, false, 0, not-a-number or the empty text. */
 export function isBlank(value: unknown): boolean {
@@ -12,19 +13,10 @@ export function isBlank(value: unknown): boolean {
   );
 }
 
-const WHOLE_DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 const LEADING_DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?/i;
 
-/**
- * The whole text as a decimal number (sign, point and exponent allowed, blanks around it too); a text
- * of blanks only gives 0, anything else not-a-number. A number stays as it is.
- */
-export function strictNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return Number.NaN;
-  if (value.trim() === '') return 0;
-  return WHOLE_DECIMAL.test(value) ? Number(value) : Number.NaN;
-}
+/** The strict number conversion of the field validators: the whole text as a decimal number. */
+export const strictNumber = toStrictNumber;
 
 /** The longest beginning of a text that reads as a decimal number; not-a-number when none does. */
 export function leadingNumber(text: string): number {

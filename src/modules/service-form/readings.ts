@@ -40,7 +40,8 @@ export function getInitialReadings(parameters: unknown, readings?: Record<string
       result[name] = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : null;
     }
     for (const name of ['waterColor', 'waterCondition'] as const) {
-      if (Object.hasOwn(readings, name)) result[name] = typeof readings[name] === 'string' ? (readings[name] as string) : null;
+      if (Object.hasOwn(readings, name))
+        result[name] = typeof readings[name] === 'string' ? (readings[name] as string) : null;
     }
   }
   return result;

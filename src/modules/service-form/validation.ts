@@ -85,7 +85,8 @@ export function createValidatorFor(match: CustomFieldMatch) {
     for (const name of ['technician', 'startTime', 'endTime', 'flag'])
       if (isBlank(values[name])) errors[name] = errorRecord(REQUIRED);
 
-    if (endBeforeStart(values.startTime, values.endTime)) errors.endTime = errorRecord('serviceFormSchema.formSchema.endTime');
+    if (endBeforeStart(values.startTime, values.endTime))
+      errors.endTime = errorRecord('serviceFormSchema.formSchema.endTime');
 
     if (template) {
       for (const key of TEMPLATE_FIELDS) {
@@ -98,7 +99,9 @@ export function createValidatorFor(match: CustomFieldMatch) {
       for (const entry of entries) {
         if (!entry.required) continue;
         const id = match.entryDefinitionId(entry);
-        const known = (definitions ?? []).some((definition) => isRecord(definition) && match.definitionId(definition) === id);
+        const known = (definitions ?? []).some(
+          (definition) => isRecord(definition) && match.definitionId(definition) === id,
+        );
         if (known && customFieldMissing(values, id)) errors[String(entry._id)] = errorRecord(REQUIRED);
       }
 
@@ -110,8 +113,7 @@ export function createValidatorFor(match: CustomFieldMatch) {
 
     if (!isBlank(values.filterPressure)) {
       const value = values.filterPressure;
-      const message =
-        isNumber(value) ?? range(0, 99)(typeof value === 'number' ? value : leadingNumber(String(value)));
+      const message = isNumber(value) ?? range(0, 99)(typeof value === 'number' ? value : leadingNumber(String(value)));
       errors.filterPressure = message ? { message, type: 'error' } : undefined;
     }
 
@@ -128,7 +130,7 @@ export function createValidatorFor(match: CustomFieldMatch) {
         const given = values[name];
         const read = typeof given === 'string' && given !== '' ? leadingNumber(given) : given;
         if (!entry.required && isBlank(read)) continue;
-        const { minRange, maxRange } = FIELDS_CONFIG[name];
+        const { minRange = -Infinity, maxRange = Infinity } = FIELDS_CONFIG[name] as FieldConfig;
         errors[name] = isNumber(read) ?? (typeof read === 'number' ? range(minRange, maxRange)(read) : null);
       }
 

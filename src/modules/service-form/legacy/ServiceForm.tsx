@@ -34,31 +34,33 @@ export const PageFieldsProvider = createPageFieldsProvider(useServiceCustomField
 
 export const { Step, Steps } = createSteps(() => usePermission('canSendEmails'));
 
-export const { ServiceForm, FormProvider, ActionsProvider, MemoizedActionsProvider, QueryProvider } = createServiceForm({
-  ...LEGACY_DEFAULTS,
-  QueryProvider: LegacyQueryProvider,
-  LastChemicalReadingsProvider,
-  PageFieldsProvider,
-  AdjustmentsProvider,
-  Steps,
-  formKey: (appointment, service) => ({
-    appointmentId: appointment?._id,
-    serviceId: service?._id,
-    serviceReference: service?.reference || undefined,
-  }),
-  customerIdOf: (appointment) => appointment?.customer?._id,
-  savedForms: { serviceFormSelector, createServiceForm: createSavedForm, updateServiceForm },
-  // The legacy tree mounts its store around the app; a form without it works from the built-in table.
-  useChemConstantStore: () => useContext(ChemConstantContext),
-  useConstants: useStoredConstants,
-  useDefinitions: useServiceCustomFields,
-  isTypedCustomField: (definition) => TYPED.has(definition.inputType),
-  customFieldKey: (definition) => definition._id,
-  createValidator,
-  mapFormValuesToServiceInput,
-  useWarehouses,
-  useGetUserDefaultWarehouse,
-  useAddPicturesDoneEffect,
-  picturesInSavedForm: true,
-  isoTimesInStore: false,
-});
+export const { ServiceForm, FormProvider, ActionsProvider, MemoizedActionsProvider, QueryProvider } = createServiceForm(
+  {
+    ...LEGACY_DEFAULTS,
+    QueryProvider: LegacyQueryProvider,
+    LastChemicalReadingsProvider,
+    PageFieldsProvider,
+    AdjustmentsProvider,
+    Steps,
+    formKey: (appointment, service) => ({
+      appointmentId: appointment?._id,
+      serviceId: service?._id,
+      serviceReference: service?.reference || undefined,
+    }),
+    customerIdOf: (appointment) => appointment?.customer?._id,
+    savedForms: { serviceFormSelector, createServiceForm: createSavedForm, updateServiceForm },
+    // The legacy tree mounts its store around the app; a form without it works from the built-in table.
+    useChemConstantStore: () => useContext(ChemConstantContext),
+    useConstants: useStoredConstants,
+    useDefinitions: useServiceCustomFields,
+    isTypedCustomField: (definition) => TYPED.has(definition.inputType),
+    customFieldKey: (definition) => definition._id,
+    createValidator,
+    mapFormValuesToServiceInput,
+    useWarehouses,
+    useGetUserDefaultWarehouse,
+    useAddPicturesDoneEffect,
+    picturesInSavedForm: true,
+    isoTimesInStore: false,
+  },
+);

@@ -23,31 +23,33 @@ export const PageFieldsProvider = createPageFieldsProvider(useServiceCustomField
 
 export const { Step, Steps } = createSteps(() => usePermission('communication:service'));
 
-export const { ServiceForm, FormProvider, ActionsProvider, MemoizedActionsProvider, QueryProvider } = createServiceForm({
-  ...NEXT_DEFAULTS,
-  QueryProvider: Fragment,
-  LastChemicalReadingsProvider,
-  PageFieldsProvider,
-  AdjustmentsProvider,
-  Steps,
-  formKey: (appointment, service) => ({
-    appointmentIdentifier: appointment?.identifier,
-    serviceId: service?._id,
-    serviceReference: service?.reference || undefined,
-  }),
-  customerIdOf: (appointment) => appointment?.customer?.id,
-  savedForms: { serviceFormSelector, createServiceForm: createSavedForm, updateServiceForm },
-  useChemConstantStore: useChemConstantContext,
-  useConstants: () => useChemistryConstants().data,
-  useDefinitions: useServiceCustomFields,
-  isTypedCustomField: (definition) => TYPED.has(definition.type),
-  // The controls write a next custom field's value under its `id`.
-  customFieldKey: (definition) => definition.id,
-  createValidator,
-  mapFormValuesToServiceInput,
-  useWarehouses,
-  useGetUserDefaultWarehouse,
-  useAddPicturesDoneEffect,
-  picturesInSavedForm: false,
-  isoTimesInStore: true,
-});
+export const { ServiceForm, FormProvider, ActionsProvider, MemoizedActionsProvider, QueryProvider } = createServiceForm(
+  {
+    ...NEXT_DEFAULTS,
+    QueryProvider: Fragment,
+    LastChemicalReadingsProvider,
+    PageFieldsProvider,
+    AdjustmentsProvider,
+    Steps,
+    formKey: (appointment, service) => ({
+      appointmentIdentifier: appointment?.identifier,
+      serviceId: service?._id,
+      serviceReference: service?.reference || undefined,
+    }),
+    customerIdOf: (appointment) => appointment?.customer?.id,
+    savedForms: { serviceFormSelector, createServiceForm: createSavedForm, updateServiceForm },
+    useChemConstantStore: useChemConstantContext,
+    useConstants: () => useChemistryConstants().data,
+    useDefinitions: useServiceCustomFields,
+    isTypedCustomField: (definition) => TYPED.has(definition.type),
+    // The controls write a next custom field's value under its `id`.
+    customFieldKey: (definition) => definition.id,
+    createValidator,
+    mapFormValuesToServiceInput,
+    useWarehouses,
+    useGetUserDefaultWarehouse,
+    useAddPicturesDoneEffect,
+    picturesInSavedForm: false,
+    isoTimesInStore: true,
+  },
+);

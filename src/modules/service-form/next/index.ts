@@ -21,7 +21,20 @@ export {
 } from './serviceFormState';
 export { createValidator, formatError } from './validation';
 export { mapFormValuesToServiceInput } from './mapFormValuesToServiceInput';
-export { LastChemicalReadingsContext, LastChemicalReadingsProvider, useLastChemicalReadings } from './LastChemicalReadingsProvider';
+export {
+  LastChemicalReadingsContext,
+  LastChemicalReadingsProvider,
+  useLastChemicalReadings,
+} from './LastChemicalReadingsProvider';
 export { useGetUserDefaultWarehouse } from './warehouses';
-export { ActionsProvider, FormProvider, MemoizedActionsProvider, PageFieldsProvider, QueryProvider, ServiceForm, Step, Steps } from './ServiceForm';
+export {
+  ActionsProvider,
+  FormProvider,
+  MemoizedActionsProvider,
+  PageFieldsProvider,
+  QueryProvider,
+  ServiceForm,
+  Step,
+  Steps,
+} from './ServiceForm';
 export { mapServiceInputToService } from '../mapServiceInputToService';

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ConnectionPage } from '../../api/fetch/connectionPage';
@@ -74,7 +74,9 @@ function useLegacyAppointmentsQuery(): LegacyAppointmentsQueryResult {
     [start, end, technician, user],
   );
   const currentVariables = useRef(variables);
-  currentVariables.current = variables;
+  useEffect(() => {
+    currentVariables.current = variables;
+  }, [variables]);
 
   // A pass prunes the saved forms only when it ends complete and its variables are still the list's:
   // a form is let go when the pass did not list its appointment and nobody touched it for a week.
@@ -104,9 +106,8 @@ function useLegacyAppointmentsQuery(): LegacyAppointmentsQueryResult {
   }, [completed, setStoredLastFetch]);
 
   // Set by the first complete fetch and never cleared: it arms the wipe of the next change.
-  const succeeded = useRef(false);
-  if (completed) succeeded.current = true;
-  const succeededOnce = succeeded.current;
+  const [succeededOnce, setSucceededOnce] = useState(false);
+  if (completed && !succeededOnce) setSucceededOnce(true);
   const armed = useRef(INITIAL_ARMED_REFETCH);
   const deleteObjects = useDeleteObjects();
   useEffect(() => {

@@ -6,7 +6,7 @@ import {
   useTimeZone,
 } from '@corvane/shared';
 import type { QueryResult } from '@apollo/client';
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { appointmentsWindow } from '../../components/appointments/appointmentsWindow';
 import { reportFailure } from '../../api/fetch/reportFailure';
@@ -69,9 +69,9 @@ export function QueryProvider({ children }: { children?: ReactNode }) {
   const [fetchMore, fetching] = useFetchMorePaginatedQuery(result, PAGINATED_APPOINTMENTS_FIELD);
 
   // An unusable answer fails the load: what was shown before stays, and the failure is reported.
-  const lastUsable = useRef<PaginatedAppointmentsQueryNextData | undefined>(undefined);
+  const [lastUsable, setLastUsable] = useState<PaginatedAppointmentsQueryNextData | undefined>(undefined);
   const usable = result.data === undefined || isUsablePage(result.data);
-  if (usable && result.data !== undefined) lastUsable.current = result.data;
+  if (usable && result.data !== undefined && result.data !== lastUsable) setLastUsable(result.data);
   const unusable = !usable ? result.data : undefined;
   useEffect(() => {
     if (unusable) reportFailure('src/screens/appointments-next/QueryProvider', new InvalidAppointmentsPageError());
@@ -83,12 +83,12 @@ export function QueryProvider({ children }: { children?: ReactNode }) {
         ? { ...result, fetchMore, fetching }
         : {
             ...result,
-            data: lastUsable.current,
+            data: lastUsable,
             error: result.error ?? (new InvalidAppointmentsPageError() as never),
             fetchMore,
             fetching,
           },
-    [result, usable, fetchMore, fetching],
+    [result, usable, lastUsable, fetchMore, fetching],
   );
   return <QueryResultContext.Provider value={value}>{children}</QueryResultContext.Provider>;
 }

@@ -31,7 +31,7 @@ export function AppointmentCard(props: AppointmentCardProps) {
   const { t } = useTranslation();
   const { color, customerName, priorityText, priorityColor, sanitizer, dateText, serviceType, workers } = props;
   return (
-    <Card>
+    <Card testID="appointment-card">
       {color ? <View style={[styles.band, { backgroundColor: color }]} testID="appointment-color" /> : null}
       <View style={styles.heading}>
         <Text style={styles.name}>{customerName}</Text>

@@ -68,7 +68,8 @@ function Body() {
 export function AppointmentsScreen() {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    void dispatch(fetchBootstrapData());
+    // A failed read leaves the company data as they were; the next mount asks again.
+    dispatch(fetchBootstrapData()).catch(() => undefined);
   }, [dispatch]);
   return (
     <View style={styles.screen}>

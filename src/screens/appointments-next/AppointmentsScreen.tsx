@@ -77,7 +77,8 @@ function Body() {
 export function AppointmentsScreen() {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    void dispatch(fetchBootstrapData());
+    // A failed read leaves the company data as they were; the next mount asks again.
+    dispatch(fetchBootstrapData()).catch(() => undefined);
   }, [dispatch]);
   // Asking for them makes the data provider load them, or load them again when they are stale.
   useCustomFields({ customFieldTarget: CustomFieldTarget.Service });

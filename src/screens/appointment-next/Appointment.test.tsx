@@ -98,7 +98,7 @@ describe('the next appointment detail', () => {
     expect(queued()).toEqual([]);
   });
 
-  it('names a recurring occurrence by its rule and date, and asks before starting another day', async () => {
+  it('names a recurring occurrence by its rule and date', async () => {
     const occurrence = backend.store.get('next', 'appointments', 'n-a-003')!;
     const recurringDate = String(occurrence.recurringDate);
     renderDetail({ id: '', recurringRuleId: 'n-rr-001', recurringDate });
@@ -109,9 +109,9 @@ describe('the next appointment detail', () => {
       recurringRuleId: 'n-rr-001',
       recurringDate,
     });
+  });
 
-    // Tomorrow's visit: "START JOB" asks, with the weekday and month written out.
-    cleanup();
+  it('asks before a job of another day is started, with the weekday and month written out', async () => {
     renderDetail({ id: 'n-a-007' });
     fireEvent.press(await screen.findByText('START JOB', {}, { timeout: 8000 }));
     expect(memoryAlert.current()?.message).toMatch(/It is set for \w+day, \w+ \d+ at \d+:\d\d [ap]\.m\.\./);

@@ -3,9 +3,16 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 
 import { useAppointmentQuery } from '../../api/queries/appointmentQueries';
 import { useCustomerQuery } from '../../api/queries/customerQueries';
+import { useObjects } from '../../config/useObjects';
 import type { Snapshot } from '../../database';
-import { type Appointment, useAppointment as useStoredAppointment } from '../../objects/appointment';
-import { type Customer, useCustomer as useStoredCustomer } from '../../objects/customer';
+import { APPOINTMENT, type Appointment } from '../../objects/appointment';
+import { CUSTOMER, type Customer } from '../../objects/customer';
+
+/** The stored record under the id, followed live: also one the fetch stores after the screen opened. */
+function useStoredRecord<T>(type: string, id: string): (T & Snapshot) | undefined {
+  const found = useObjects<T>(type, { filter: { query: '_id == $0', args: [id] } });
+  return found[0];
+}
 
 export interface LegacyAppointmentQueryState {
   isLoading: boolean;
@@ -33,8 +40,8 @@ export function QueryProvider({ children }: { children?: ReactNode }) {
   const customerId = params?.customerId ?? '';
   const appointmentQuery = useAppointmentQuery({ id: appointmentId });
   const customerQuery = useCustomerQuery({ id: customerId });
-  const stored = useStoredAppointment(appointmentId) ?? undefined;
-  const customer = useStoredCustomer(customerId) ?? undefined;
+  const stored = useStoredRecord<Appointment>(APPOINTMENT, appointmentId);
+  const customer = useStoredRecord<Customer>(CUSTOMER, customerId);
   const [kept, setKept] = useState(stored);
   if (stored && stored !== kept) setKept(stored);
 

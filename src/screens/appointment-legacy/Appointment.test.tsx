@@ -18,6 +18,7 @@ import { Appointment, formatFullName, formatPhoneNumber } from './index';
 
 const env = setUpQueryTests({ user: 'marco', password: 'pool-tech-1' });
 let store: AppStore;
+let Database: ReturnType<typeof env.wrapper>;
 let queryClient: QueryClient;
 
 const MARCO = {
@@ -29,6 +30,7 @@ const MARCO = {
 };
 
 beforeEach(async () => {
+  Database = env.wrapper();
   await asyncStore.clear();
   memoryAlert.reset();
   const created = createStore();
@@ -45,7 +47,6 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 function Tree({ children }: { children?: ReactNode }) {
-  const Database = env.wrapper();
   return (
     <Provider store={store}>
       <Database>

@@ -3,7 +3,7 @@
  */
 import { DataProvider, SettingsProvider } from '@corvane/shared';
 import { memoryAlert } from '@corvane/ui';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -20,8 +20,10 @@ import { Appointment } from './index';
 const env = setUpQueryTests({ user: 'helen' });
 const { backend } = env;
 let store: AppStore;
+let Database: ReturnType<typeof env.wrapper>;
 
 beforeEach(async () => {
+  Database = env.wrapper();
   await destroyClient();
   await signIn('helen', 'pool-admin-1');
   await asyncStore.clear();
@@ -41,7 +43,6 @@ afterEach(async () => {
 });
 
 function Tree({ children }: { children?: ReactNode }) {
-  const Database = env.wrapper();
   return (
     <Provider store={store}>
       <Database>

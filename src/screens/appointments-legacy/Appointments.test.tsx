@@ -16,10 +16,12 @@ import { Appointments, filtersSelector, updateFilters } from './index';
 const env = setUpQueryTests({ user: 'marco', password: 'pool-tech-1' });
 const { backend } = env;
 let store: AppStore;
+let Database: ReturnType<typeof env.wrapper>;
 
 const MARCO = { _id: 'u-legacy-tech1', userName: 'marco', firstName: 'Marco', lastName: 'Alvarez', admin: false };
 
 beforeEach(async () => {
+  Database = env.wrapper();
   await asyncStore.clear();
   memoryAlert.reset();
   const created = createStore();
@@ -34,7 +36,6 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 function Tree({ children }: { children?: ReactNode }) {
-  const Database = env.wrapper();
   return (
     <Provider store={store}>
       <Database>{children}</Database>

@@ -11,7 +11,7 @@ import type { AppStore } from '../../../store';
 import * as legacySlice from '../../sync/providers/legacy/syncSlice';
 import * as nextSlice from '../../sync/providers/next/syncSlice';
 import type { NewSyncQueueItem, SyncQueueItem } from '../providers/types';
-import { PLAIN_SYNC_REQUESTS } from './createSyncHandlerHooks';
+import { PLAIN_SYNC_REQUESTS } from './plainRequests';
 import type { Backend, SyncHandlerContext } from './handlerContext';
 
 // Time-outs are met with short limits instead of the 30 and 60 s ones.

@@ -96,6 +96,7 @@ async function startRun(stored: string | null, files: string[], kill: Kill): Pro
     getCurrentLocation: () => Promise.reject(new Error('No position')),
     presentSnackbar: () => {},
     showErrorPrompt: () => {},
+    t: (key: string) => key,
   };
   engine.setHandlers({
     CREATE_SERVICE_PICTURE: (item) => modules.services.createServicePictureItem(context, item),

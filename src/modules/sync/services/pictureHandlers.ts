@@ -155,9 +155,16 @@ export async function createServicePictureItem(context: SyncHandlerContext, item
     context.callbacks.onItemSync(item);
     context.dispatch(context.actions.removeFromServicePicturesHistory({ id: item.id ?? '' }));
     // The file goes only once the stored state says the picture is sent: killed before that, the resend
-    // still finds its file, and the server answers it with the picture it stored.
-    await context.flush();
-    if (link) context.dispatch(context.actions.deletePicturesPendingUploadFromDevice([link]));
+    // still finds its file, and the server answers it with the picture it stored. The engine's own write
+    // after the step is the same one, so the handler does not wait for it.
+    if (link) {
+      const written = context.flush();
+      void written.then(
+        () => context.dispatch(context.actions.deletePicturesPendingUploadFromDevice([link])),
+        // Not written: the file stays listed, and the next clean-up or upload attempt finds it.
+        () => {},
+      );
+    }
   } catch (failure) {
     if (failure instanceof FileDoesNotExistsError) {
       context.showErrorPrompt(

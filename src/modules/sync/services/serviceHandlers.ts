@@ -38,7 +38,10 @@ function isRefusal(failure: unknown): boolean {
 }
 
 function prompt(context: SyncHandlerContext, handler: string) {
-  context.showErrorPrompt(context.t(`syncModule.services.${handler}.error`), context.t(`syncModule.services.${handler}.errorDesc`));
+  context.showErrorPrompt(
+    context.t(`syncModule.services.${handler}.error`),
+    context.t(`syncModule.services.${handler}.errorDesc`),
+  );
 }
 
 /** The next backend's create body: the appointment as the REST API names it, without the GraphQL identifier. */

@@ -4,18 +4,7 @@ import { useStore } from 'react-redux';
 
 import {
   createService,
-  createUserActivity,
-  createUserLocation,
-  deleteService,
-  deleteServicePicture,
-  sendAppointmentEmail,
-  sendAppointmentMessage,
-  sendServiceEmail,
-  sendServiceMessage,
   servicePictureQuery,
-  serviceQuery,
-  updateService,
-  updateServicePicture,
   uploadFileStoragePicture,
   uploadServicePicture,
   useCreateUserActivityMutation,
@@ -32,11 +21,13 @@ import {
 import { Prompt } from '../../../components/alert';
 import { usePresentSnackbar } from '../../../components/snackbars';
 import { useLocalDatabase } from '../../../config/localDatabase';
+import i18n from '../../../i18n';
 import { getPersistor, type RootState } from '../../../store';
 import { useGetCurrentLocation } from '../../location-tracking/useGetCurrentLocation';
 import type { SyncItemCallbacks, SyncItemHandler, SyncItemHandlers } from '../providers/syncEngine';
 import type { SyncQueueItem } from '../providers/types';
 import type { Backend, SyncHandlerActions, SyncHandlerContext, SyncRequests } from './handlerContext';
+import { PLAIN_SYNC_REQUESTS } from './plainRequests';
 import { createServicePictureItem, deleteServicePictureItem, updateServicePictureItem } from './pictureHandlers';
 import { createUserActivityItem, createUserLocationItem } from './reportHandlers';
 import { createServiceItem, deleteServiceItem, updateServiceItem } from './serviceHandlers';
@@ -57,25 +48,7 @@ const flush = async () => {
 };
 
 const showErrorPrompt = (title: string, message: string) => Prompt.errorPrompt(title, message);
-
-/** The plain requests, for code that sends without React (benchmarks, tooling). */
-export const PLAIN_SYNC_REQUESTS: SyncRequests = {
-  createService,
-  serviceQuery: serviceQuery as SyncRequests['serviceQuery'],
-  updateService,
-  deleteService,
-  servicePictureQuery,
-  updateServicePicture,
-  deleteServicePicture,
-  uploadServicePicture,
-  uploadFileStoragePicture,
-  sendServiceEmail,
-  sendServiceMessage,
-  sendAppointmentEmail,
-  sendAppointmentMessage,
-  createUserActivity,
-  createUserLocation,
-};
+const t = (key: string) => i18n.t(key);
 
 /** One backend's twelve handler hooks; each only wires its plain handler function. */
 export function createSyncHandlerHooks(backend: Backend, actions: SyncHandlerActions) {
@@ -105,6 +78,7 @@ export function createSyncHandlerHooks(backend: Backend, actions: SyncHandlerAct
             : undefined,
         presentSnackbar,
         showErrorPrompt,
+        t,
       }),
       [callbacks, store, database, requests, getCurrentLocation, apollo, presentSnackbar],
     );

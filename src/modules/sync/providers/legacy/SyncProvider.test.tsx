@@ -7,6 +7,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import { createEmptyStore } from '../../../../../testing/restoredStore';
 import { addTestTracker } from '../../../../../testing/addTestTracker';
 import { devBackend } from '../../../../../testing/devBackend';
 import { getAxios } from '../../../../api/client';
@@ -15,8 +16,7 @@ import { SnackbarsProvider } from '../../../../components/snackbars';
 import { ToolBar } from '../../../../components/tool-bar/legacy';
 import type { LocalDatabase } from '../../../../database';
 import { SERVICE } from '../../../../objects/service';
-import { asyncStore } from '../../../../platform/async-store';
-import { createStore, getUserDetailsSuccess, logout, setToken, type AppStore } from '../../../../store';
+import { getUserDetailsSuccess, logout, setToken, type AppStore } from '../../../../store';
 import { updateFilters, useQueryResult } from '../../../services/legacy';
 import type { SyncQueueItem, SyncStatus } from '../types';
 import {
@@ -41,14 +41,10 @@ beforeEach(async () => {
   errors.length = 0;
   backend.clearRequests();
   backend.clearFaults();
+  // Each appointment notice gets no answer: it stays queued and every pass ends with the error.
+  backend.addFault({ path: '/appointment/', destroy: true });
   delete getAxios().defaults.headers.common.Authorization;
-  await asyncStore.clear();
-  const created = createStore();
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
+  const created = await createEmptyStore();
   store = created.store;
   database = await openTestDatabase();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -144,13 +140,13 @@ describe('the legacy sync engine', () => {
     expect(healthChecks()).toBe(1);
   });
 
-  it('keeps an item no handler sends yet, with the error in its status and a report', async () => {
+  it('keeps an item whose request got no answer, with the error in its status and a report', async () => {
     signIn();
     await renderEngine();
     await queued('email', { type: 'SEND_APPOINTMENT_EMAIL', appointmentId: 'l-a-001' });
     await waitFor(() => expect(published.at(-1)).toEqual({ isSyncing: false, error: expect.any(Error) }));
     expect(queue()).toEqual(['email']);
-    expect(errors).toEqual([[expect.objectContaining({ name: 'MissingSyncHandlerError' }), 'SyncError']]);
+    expect(errors).toEqual([[expect.objectContaining({ isAxiosError: true }), 'SyncError']]);
     // Its sync bar shows the failed pass.
     expect(screen.getByText('There was a synchronization error')).toBeTruthy();
   });

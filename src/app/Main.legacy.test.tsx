@@ -75,8 +75,6 @@ describe('a legacy technician starting the app', () => {
     expect(sent('/user-activities')).toEqual([]);
 
     await act(() => signInLegacy(store));
-    await settleFor(3000);
-    process.stdout.write(JSON.stringify([store.getState().authentication, backend.requests.map((r) => `${r.method} ${r.url} ${r.headers.authorization ?? ''}`)]) + '\n');
     await waitFor(() => expect(sent('/user-activities')).toHaveLength(1), { timeout: 8000 });
     await waitFor(() => expect(legacyQueue().data).toEqual([]));
     expect(screen.getByText('Appointments: not built yet')).toBeTruthy();

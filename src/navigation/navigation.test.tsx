@@ -5,6 +5,7 @@ import { TAG_PICKER_MODAL_ROUTE_IOS } from '@corvane/ui';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Dimensions, Platform, Text } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -23,15 +24,24 @@ const seen: { inModal?: boolean; addressParams?: unknown } = {};
 
 // The screens these tests drive plug in where every screen does.
 function AppointmentsProbe() {
-  appointments = useNavigation();
+  const navigation = useNavigation();
+  useEffect(() => {
+    appointments = navigation;
+  }, [navigation]);
   return <Text>appointments probe</Text>;
 }
 function CreateServiceProbe() {
-  seen.inModal = useIsInModal();
+  const inModal = useIsInModal();
+  useEffect(() => {
+    seen.inModal = inModal;
+  }, [inModal]);
   return <Text>create service probe</Text>;
 }
 function AddressFormProbe() {
-  seen.addressParams = useRoute().params;
+  const { params } = useRoute();
+  useEffect(() => {
+    seen.addressParams = params;
+  }, [params]);
   return <Text>address form probe</Text>;
 }
 const both = (component: ScreenVariants['next']): ScreenVariants => ({ next: component, legacy: component });

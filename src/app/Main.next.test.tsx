@@ -16,7 +16,8 @@ import { BACKEND_CONFIG_PERSIST_KEY } from '../modules/backend-config';
 import { addToSyncQueue } from '../modules/sync/providers/next/syncSlice';
 import { asyncStore } from '../platform/async-store';
 import { secureStore } from '../platform/secure-store';
-import { REDUX_PERSIST_KEY } from '../store';
+import { writeLegacyCredential } from '../store/authentication/credentialSlot';
+import { getUserDetailsSuccess, REDUX_PERSIST_KEY, setBaseURL, setToken } from '../store';
 import { KEYCHAIN_ENTRIES } from './revokeSession';
 import { appStore, freshDevice, persistState, settleFor, startApp, storeBackendConfig } from './testing';
 
@@ -87,6 +88,24 @@ describe('a next-backend technician starting the app', () => {
     expect(clear).not.toHaveBeenCalled();
     expect(mmkv.getString(BACKEND_CONFIG_PERSIST_KEY)).toBeDefined();
     expect(sent('/user-activities')).toEqual([]);
+  });
+});
+
+describe('the signed-out tree on the next backend', () => {
+  it('holds the legacy data provider while an old legacy sign-in is still stored', async () => {
+    await persistState(async (store) => {
+      const credential = btoa('dana:pool-admin-1');
+      store.dispatch(setBaseURL(backend.origins.rest));
+      await writeLegacyCredential(credential);
+      store.dispatch(setToken({ token: credential, userName: 'dana' }));
+      store.dispatch(getUserDetailsSuccess([{ _id: 'u-legacy-admin', userName: 'dana' }]));
+    });
+    await startApp('LoginScreen: not built yet');
+    // This company refuses a Basic credential; the fetch hooks' own retries follow.
+    await waitFor(() => expect(sent('/chemistry-constant').length).toBeGreaterThan(0));
+    await waitFor(() => expect(sent('/v3/inventory-items').length).toBeGreaterThan(0));
+    // The bootstrap data is the legacy backend's only.
+    expect(sent('/native/bootstrap')).toEqual([]);
   });
 });
 

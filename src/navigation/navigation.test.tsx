@@ -9,6 +9,7 @@ import { useEffect } from 'react';
 import { Dimensions, Platform, Text } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { addTestTracker } from '../../testing/addTestTracker';
 import { devBackend } from '../../testing/devBackend';
 import { appStore, freshDevice, persistState, startApp, storeBackendConfig } from '../app/testing';
 import { env } from '../config/env';
@@ -153,6 +154,19 @@ describe('the drawer', () => {
     await waitFor(() => expect(screen.getAllByText('Citas').length).toBeGreaterThan(0));
     expect(appStore().getState().app.appLanguage).toBe('es');
     expect(screen.getByText('appointments probe')).toBeTruthy();
+  });
+});
+
+describe('screen reporting', () => {
+  it('reports each new route name once, not a change of parameters alone', async () => {
+    const reported: unknown[] = [];
+    addTestTracker({ onScreen: (name: unknown) => reported.push(name) });
+    await persistState(signedIn('dana', 'pool-admin-1'));
+    await startApp('appointments probe');
+    await open(Route.Services);
+    await act(async () => appointments!.setParams({ filter: 'today' }));
+    await waitFor(() => expect(screen.getByText('Services: not built yet')).toBeTruthy());
+    expect(reported).toEqual([Route.Appointments, Route.Services]);
   });
 });
 

@@ -68,6 +68,8 @@ export interface ServiceFormProps {
   customer?: Loose | null;
   onSubmit?: (input: ServiceInput) => unknown;
   ref?: Ref<ServiceFormHandle>;
+  /** Drawn below the wizard, inside every provider of the form. */
+  children?: ReactNode;
 }
 
 /** Everything a backend brings to its service form. */
@@ -434,7 +436,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
   const { LastChemicalReadingsProvider, PageFieldsProvider, AdjustmentsProvider, Steps } = variant;
 
   /** The multi-step form of one service visit, for an appointment or an existing service. */
-  function ServiceForm({ appointment, service, customer, onSubmit, ref }: ServiceFormProps) {
+  function ServiceForm({ appointment, service, customer, onSubmit, ref, children }: ServiceFormProps) {
     return (
       <QueryProvider>
         <LastChemicalReadingsProvider customer={customer ?? undefined}>
@@ -447,6 +449,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
                       <AdjustmentsProvider>
                         <StepsProvider>
                           <Steps />
+                          {children}
                         </StepsProvider>
                       </AdjustmentsProvider>
                     </PageFieldsProvider>

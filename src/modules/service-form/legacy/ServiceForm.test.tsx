@@ -36,11 +36,12 @@ const CUSTOMER = { _id: 'l-c-001', firstName: 'Olivia' };
 const PICTURE = { link: 'file:///pictures/1.jpg', desc: '', isPrivate: false, isPinned: false, type: 'image/jpeg' };
 
 let store: AppStore;
-const form: { setValue?: ReturnType<typeof useFormSetValue>; getValues?: ReturnType<typeof useFormGetValues> } = {};
+type FormHooks = { setValue: (name: string, value: unknown) => void; getValues: () => unknown };
+const form: Partial<FormHooks> = {};
 
-function Probe() {
-  form.setValue = useFormSetValue();
-  form.getValues = useFormGetValues();
+/** Hands the test the form's setter and getter, as a page's fields hold them. */
+function Probe({ onHooks }: { onHooks: (hooks: FormHooks) => void }) {
+  onHooks({ setValue: useFormSetValue(), getValues: useFormGetValues() });
   return null;
 }
 
@@ -72,7 +73,7 @@ function renderForm(props: { appointment?: object; service?: object; onSubmit?: 
   const rendered = render(
     tree(
       <ServiceForm ref={ref} customer={CUSTOMER} {...props}>
-        <Probe />
+        <Probe onHooks={(hooks) => Object.assign(form, hooks)} />
       </ServiceForm>,
     ),
   );
@@ -195,7 +196,10 @@ describe('the legacy service form', () => {
     expect(
       crashReportingCalls()
         .filter(([operation]) => operation === 'addBreadcrumb')
-        .map(([, breadcrumb]) => [breadcrumb.message, breadcrumb.level, breadcrumb.category]),
+        .map(([, given]) => {
+          const breadcrumb = given as { message?: string; level?: string; category?: string };
+          return [breadcrumb.message, breadcrumb.level, breadcrumb.category];
+        }),
     ).toEqual([
       ['warehouses', 'log', 'log'],
       ['technician', 'log', 'log'],

@@ -45,6 +45,7 @@ import { PropsProvider } from './PropsProvider';
 import { createNonce } from './readings';
 import type { ServiceInput } from './serviceInput';
 import { getFirstErrorWithStepNumber, type ServiceReportTemplate } from './template';
+import { withSavedPictures, writeSavedForm } from './storeWriter';
 import { StepsProvider, TemplateProvider } from './TemplateProvider';
 import type { CustomFieldDefinition, ServiceFormErrors } from './validation';
 import { copyValues, READINGS, type ServiceFormPicture, type ServiceFormValues, touch } from './values';
@@ -128,8 +129,6 @@ function safeJson(value: unknown): string {
   }
 }
 
-const isoTime = (value: unknown) => (value instanceof Date ? value.toISOString() : value);
-
 export function createServiceForm(variant: ServiceFormVariant) {
   const { savedForms } = variant;
 
@@ -174,23 +173,18 @@ export function createServiceForm(variant: ServiceFormVariant) {
     ];
     watch([...new Set(names)]);
 
-    const withSavedPictures = (given: ServiceFormValues, saved: SavedServiceForm | undefined) => ({
-      ...given,
-      pictures: Array.isArray(saved?.pictures) ? saved.pictures : [],
-    });
-
     // This render's write: the store gets a copy, and only when the values differ from this render's.
     const write = useMemo(
       () =>
         debounce((waiting: ServiceFormValues) => {
-          const saved = savedFormNow(store.getState(), formKey);
-          if (isEqual(waiting, withSavedPictures(values, saved))) return;
-          const copy = copyValues(waiting);
-          if (variant.isoTimesInStore) {
-            copy.startTime = isoTime(copy.startTime) as string;
-            copy.endTime = isoTime(copy.endTime) as string;
-          }
-          dispatch(savedForms.updateServiceForm(copy));
+          writeSavedForm({
+            waiting,
+            rendered: values,
+            saved: savedFormNow(store.getState(), formKey),
+            isoTimes: variant.isoTimesInStore,
+            dispatch,
+            updateServiceForm: savedForms.updateServiceForm,
+          });
         }, STORE_WRITE_DELAY_MS),
       // A new write for every render, each with its own values to compare with.
       // eslint-disable-next-line react-hooks/exhaustive-deps

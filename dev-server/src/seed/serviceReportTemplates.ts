@@ -89,7 +89,10 @@ export function seedServiceReportTemplates(store: DocumentStore, company: Compan
 
   template('weekly', 'Weekly Service Report', 'weekly-service', WEEKLY, {
     minimumPicturesRequired: 1,
-    customFields: [customField('weekly', 'salt-cell-cleaned', 3, 11), customField('weekly', 'pump-runtime', 3, 12, true)],
+    customFields: [
+      customField('weekly', 'salt-cell-cleaned', 3, 11),
+      customField('weekly', 'pump-runtime', 3, 12, true),
+    ],
   });
   template('filter-clean', 'Filter Clean Report', 'filter-clean', FILTER_CLEAN, {
     minimumPicturesRequired: 0,

@@ -2,7 +2,7 @@
  * @dev-backend legacy
  */
 import { useFormGetValues, useFormSetValue } from '@corvane/ui';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -154,6 +154,7 @@ describe('the legacy service form', () => {
     act(() => AddPicturesEvents.trigger('done', [PICTURE]));
     await act(() => ref.current!.submit());
     await waitFor(() => expect(currentStep()).toBe(2));
+    expect(screen.getAllByTestId('wizard-error-badge')).toHaveLength(1);
     await pause(500);
     expect(onSubmit).not.toHaveBeenCalled();
     expect(values().submitted_at).toBeUndefined();
@@ -212,6 +213,23 @@ describe('the legacy service form', () => {
     });
     await pause(100);
     expect(saved()).toEqual([]);
+  });
+
+  it('ends on a submit card whose current-end-time button sets the end before it validates', async () => {
+    const onSubmit = jest.fn();
+    renderForm({ appointment: APPOINTMENT, onSubmit });
+    await waitFor(() => expect(saved()).toHaveLength(1));
+    set({ flag: 'Completed', endTime: '2000-01-01T00:00:00.000Z', 'customFields.l-cf-pump-runtime': '4' });
+    act(() => AddPicturesEvents.trigger('done', [PICTURE]));
+    fireEvent.press(screen.getByTestId('wizard-step-3'));
+    // A user without the e-mail flag sees two of the three buttons.
+    expect(screen.queryByText('SUBMIT AND EMAIL SERVICE REPORT')).toBeNull();
+    const before = Date.now();
+    fireEvent.press(screen.getByText('SUBMIT WITH CURRENT END TIME'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    const [input] = onSubmit.mock.calls[0] as [ServiceInput];
+    expect(Date.parse(String(input.endTime))).toBeGreaterThanOrEqual(before);
+    expect(screen.getByText('SUBMIT')).toBeTruthy();
   });
 
   it('opens a service edit whose inventory look-up fails with the row as it came, and reports it', async () => {

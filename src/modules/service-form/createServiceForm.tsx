@@ -293,11 +293,13 @@ export function createServiceForm(variant: ServiceFormVariant) {
     const [initialValues] = useState(defaults);
 
     useEffect(() => {
-      if (savedForm || submitted.current) return;
+      // The store, not this render's selection, tells whether the form exists: an effect run twice in a
+      // row (a development build's strict mode) must not create it twice.
+      if (savedForm || submitted.current || savedFormNow(store.getState(), formKey)) return;
       const customer = variant.customerIdOf(visit);
       const record = { ...defaults, ...(customer !== undefined && customer !== null ? { customer } : {}) };
       dispatch(savedForms.createServiceForm(copyValues(record) as SavedServiceForm));
-    }, [savedForm, defaults, visit, dispatch]);
+    }, [savedForm, defaults, visit, dispatch, store, formKey]);
 
     const delayedSubmit = useMemo(
       () =>

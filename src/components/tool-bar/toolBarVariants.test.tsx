@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createEmptyStore } from '../../../testing/restoredStore';
 import '../../i18n';
 import { HealthCheck } from '../../modules/network';
 import * as legacySync from '../../modules/sync/providers/legacy';
 import * as nextSync from '../../modules/sync/providers/next';
 import type { SyncQueueItem } from '../../modules/sync/providers/types';
-import { asyncStore } from '../../platform/async-store';
-import { createStore, type AppStore } from '../../store';
+import type { AppStore } from '../../store';
 import { ToolBar as LegacyToolBar } from './legacy';
 import { ToolBar as NextToolBar } from './next';
 
@@ -36,13 +36,7 @@ describe.each(variants)('the %s ToolBar', (_variant, ToolBar, addToOwnQueue, add
   let store: AppStore;
 
   beforeEach(async () => {
-    await asyncStore.clear();
-    const created = createStore();
-    await new Promise<void>((resolve) => {
-      const check = () => created.persistor.getState().bootstrapped && resolve();
-      created.persistor.subscribe(check);
-      check();
-    });
+    const created = await createEmptyStore();
     store = created.store;
     jest.useFakeTimers({ now: NOW });
   });

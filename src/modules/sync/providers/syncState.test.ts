@@ -3,6 +3,7 @@ import { memoryAlert } from '@corvane/ui';
 import { validate as isUuid, version as uuidVersion } from 'uuid';
 
 import { addTestTracker } from '../../../../testing/addTestTracker';
+import { whenRestored } from '../../../../testing/restoredStore';
 import { asyncStore } from '../../../platform/async-store';
 import { memoryFileSystem } from '../../../platform/file-system/memory';
 import { clearCache, clearCacheAction, createStore, logout, REDUX_PERSIST_KEY, type AppStore } from '../../../store';
@@ -562,11 +563,7 @@ describe('restoring a stored section', () => {
     await asyncStore.clear();
     await asyncStore.setItem(REDUX_PERSIST_KEY, JSON.stringify(stored));
     const { store, persistor } = createStore();
-    await new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
+    await whenRestored(persistor);
     // A type this version does not know stays queued; the engine reports and drops it when it meets it.
     expect(next.syncStateSelector(store.getState())).toEqual({
       data: [good, { ...good, id: 'unknown', type: 'ARCHIVE_SERVICE' }],

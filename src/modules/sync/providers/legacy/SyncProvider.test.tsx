@@ -7,6 +7,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import { createEmptyStore } from '../../../../../testing/restoredStore';
 import { addTestTracker } from '../../../../../testing/addTestTracker';
 import { devBackend } from '../../../../../testing/devBackend';
 import { getAxios } from '../../../../api/client';
@@ -15,8 +16,7 @@ import { SnackbarsProvider } from '../../../../components/snackbars';
 import { ToolBar } from '../../../../components/tool-bar/legacy';
 import type { LocalDatabase } from '../../../../database';
 import { SERVICE } from '../../../../objects/service';
-import { asyncStore } from '../../../../platform/async-store';
-import { createStore, getUserDetailsSuccess, logout, setToken, type AppStore } from '../../../../store';
+import { getUserDetailsSuccess, logout, setToken, type AppStore } from '../../../../store';
 import { updateFilters, useQueryResult } from '../../../services/legacy';
 import type { SyncQueueItem, SyncStatus } from '../types';
 import {
@@ -42,13 +42,7 @@ beforeEach(async () => {
   backend.clearRequests();
   backend.clearFaults();
   delete getAxios().defaults.headers.common.Authorization;
-  await asyncStore.clear();
-  const created = createStore();
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
+  const created = await createEmptyStore();
   store = created.store;
   database = await openTestDatabase();
   jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -7,6 +7,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react-na
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import { createEmptyStore } from '../../../../../testing/restoredStore';
 import { destroyClient } from '../../../../../shared/src/graphql/client/createClient';
 import { GraphQLTestTree, signIn, startAuthClient, testCacheStorage } from '../../../../../shared/src/graphql/testing';
 import { devBackend } from '../../../../../testing/devBackend';
@@ -15,8 +16,7 @@ import { openTestDatabase, providers } from '../../../../api/fetch/testing';
 import { SnackbarsProvider } from '../../../../components/snackbars';
 import { ToolBar } from '../../../../components/tool-bar/next';
 import type { LocalDatabase } from '../../../../database';
-import { asyncStore } from '../../../../platform/async-store';
-import { createStore, type AppStore } from '../../../../store';
+import type { AppStore } from '../../../../store';
 import { updateFilters, useQueryResult } from '../../../services/next';
 import type { SyncQueueItem, SyncStatus } from '../types';
 import { addToSyncQueue, servicesAwaitingSyncSelector, SyncProvider, syncQueueSelector, useSyncStatus } from './index';
@@ -29,13 +29,7 @@ let database: LocalDatabase;
 beforeEach(async () => {
   await destroyClient();
   backend.clearRequests();
-  await asyncStore.clear();
-  const created = createStore();
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
+  const created = await createEmptyStore();
   store = created.store;
   database = await openTestDatabase();
   getAxios().defaults.headers.common.Authorization = `Bearer ${backend.issueAccessToken('luis')}`;

@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 
 import { crashReportingCalls, resetCrashReporting } from '../../../../tracking/src/platform/crash-reporting/memory';
 import { setUpQueryTests } from '../../../api/queries/testing';
-import { asyncStore } from '../../../platform/async-store';
-import { type AppStore, createStore, fetchBootstrapData } from '../../../store';
+import { createEmptyStore } from '../../../../testing/restoredStore';
+import { type AppStore, fetchBootstrapData } from '../../../store';
 import { AddPicturesEvents } from '../../add-pictures';
 import type { ServiceFormHandle } from '../createServiceForm';
 import { ChemConstantProvider } from '../providers/legacy';
@@ -81,14 +81,7 @@ function renderForm(props: { appointment?: object; service?: object; onSubmit?: 
 }
 
 beforeEach(async () => {
-  await asyncStore.clear();
-  const created = createStore();
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
-  store = created.store;
+  store = (await createEmptyStore()).store;
   await store.dispatch(fetchBootstrapData());
   resetCrashReporting();
 });

@@ -10,8 +10,8 @@ import { Provider } from 'react-redux';
 import { destroyClient } from '../../../../shared/src/graphql/client/createClient';
 import { GraphQLTestTree, signIn, testCacheStorage } from '../../../../shared/src/graphql/testing';
 import { setUpQueryTests } from '../../../api/queries/testing';
-import { asyncStore } from '../../../platform/async-store';
-import { type AppStore, createStore, fetchBootstrapData } from '../../../store';
+import { createEmptyStore } from '../../../../testing/restoredStore';
+import { type AppStore, fetchBootstrapData } from '../../../store';
 import { AddPicturesEvents } from '../../add-pictures';
 import type { ServiceFormHandle } from '../createServiceForm';
 import { ChemistryConstantsProvider } from '../providers/next';
@@ -54,14 +54,7 @@ const saved = () => serviceFormsSelector(store.getState());
 beforeEach(async () => {
   await destroyClient();
   await signIn('luis');
-  await asyncStore.clear();
-  const created = createStore();
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
-  store = created.store;
+  store = (await createEmptyStore()).store;
   await store.dispatch(fetchBootstrapData());
 });
 afterEach(async () => {

@@ -13,6 +13,7 @@ import { type AppStore, fetchBootstrapData } from '../../../store';
 import { AddPicturesEvents } from '../../add-pictures';
 import type { ServiceFormHandle } from '../createServiceForm';
 import { ChemConstantProvider } from '../providers/legacy';
+import { useSetTemplate } from '../TemplateProvider';
 import type { ServiceInput } from '../serviceInput';
 import type { ServiceFormValues } from '../values';
 import { createServiceForm, deleteServiceForm, ServiceForm, serviceFormsSelector } from './index';
@@ -36,12 +37,16 @@ const CUSTOMER = { _id: 'l-c-001', firstName: 'Olivia' };
 const PICTURE = { link: 'file:///pictures/1.jpg', desc: '', isPrivate: false, isPinned: false, type: 'image/jpeg' };
 
 let store: AppStore;
-type FormHooks = { setValue: (name: string, value: unknown) => void; getValues: () => unknown };
+type FormHooks = {
+  setValue: (name: string, value: unknown) => void;
+  getValues: () => unknown;
+  setTemplate: ReturnType<typeof useSetTemplate>;
+};
 const form: Partial<FormHooks> = {};
 
 /** Hands the test the form's setter and getter, as a page's fields hold them. */
 function Probe({ onHooks }: { onHooks: (hooks: FormHooks) => void }) {
-  onHooks({ setValue: useFormSetValue(), getValues: useFormGetValues() });
+  onHooks({ setValue: useFormSetValue(), getValues: useFormGetValues(), setTemplate: useSetTemplate() });
   return null;
 }
 
@@ -206,6 +211,22 @@ describe('the legacy service form', () => {
     });
     await pause(100);
     expect(saved()).toEqual([]);
+  });
+
+  it('starts again at step 1 with the steps of another template', async () => {
+    renderForm({ appointment: APPOINTMENT });
+    await waitFor(() => expect(saved()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('wizard-step-3'));
+    expect(currentStep()).toBe(3);
+    const filterClean = store
+      .getState()
+      .customFields.customServiceReports.find((template) => template._id === 'l-tpl-filter-clean');
+    act(() => form.setTemplate!(filterClean));
+    expect(values().templateId).toBe('l-tpl-filter-clean');
+    expect(screen.queryByTestId('wizard-step-2')).toBeNull();
+    expect(screen.getByTestId('wizard-step-1')).toBeTruthy();
+    // The one step is also the last: it holds the submit card.
+    expect(screen.getByText('SUBMIT')).toBeTruthy();
   });
 
   it('ends on a submit card whose current-end-time button sets the end before it validates', async () => {

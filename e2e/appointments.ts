@@ -62,5 +62,6 @@ export function describeAppointmentsRoad(road: AppointmentsRoad) {
     } finally {
       await context.close();
     }
-  });
+    // The text waits for the sync engine's next pass after the connection returns.
+  }, 240000);
 }

@@ -9,11 +9,11 @@ import { Provider } from 'react-redux';
 
 import { setUpQueryTests } from '../../api/queries/testing';
 import { appointmentEditUrl } from '../../components/appointments/editLink';
+import { createEmptyStore } from '../../../testing/restoredStore';
 import { ScreenStack } from '../../components/appointments/testing';
 import { syncQueueSelector } from '../../modules/sync/providers/legacy/selectors';
 import { Route } from '../../navigation';
-import { asyncStore } from '../../platform/async-store';
-import { createStore, getUserDetailsSuccess, setToken, type AppStore } from '../../store';
+import { getUserDetailsSuccess, setToken, type AppStore } from '../../store';
 import { Appointment, formatFullName, formatPhoneNumber } from './index';
 
 const env = setUpQueryTests({ user: 'marco', password: 'pool-tech-1' });
@@ -31,15 +31,8 @@ const MARCO = {
 
 beforeEach(async () => {
   Database = env.wrapper();
-  await asyncStore.clear();
   memoryAlert.reset();
-  const created = createStore();
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
-  store = created.store;
+  store = (await createEmptyStore()).store;
   store.dispatch(setToken({ token: btoa('marco:pool-tech-1'), userName: 'marco' }));
   store.dispatch(getUserDetailsSuccess([MARCO]));
   queryClient = new QueryClient();

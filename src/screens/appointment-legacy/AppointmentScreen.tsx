@@ -1,12 +1,12 @@
 import { LoadingStateScreen } from '@corvane/ui';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Actions } from '../../components/appointments/Actions';
+import { HeaderActions } from '../../components/appointments/HeaderActions';
 import { appointmentEditUrl } from '../../components/appointments/editLink';
 import { noticeHandlers } from '../../components/appointments/notices';
-import { Icon } from '../../components/control-kit';
 import { formatCustomerFullName } from '../../components/helpers';
 import { NetworkErrorStateScreen } from '../../components/network-error-state';
 import { usePermission } from '../../modules/auth/legacy';
@@ -52,21 +52,7 @@ export function AppointmentScreen() {
     if (!appointment || !customer) return;
     navigation.setOptions({
       title: formatCustomerFullName(customer) || 'Appointment',
-      headerRight: () => (
-        <View style={styles.headerRow}>
-          {canEdit && (
-            <Pressable accessibilityRole="button" accessibilityLabel="Edit in the web app" onPress={onEdit}>
-              <Icon type="font-awesome" name="calendar" size={28} color="#ffffff" />
-            </Pressable>
-          )}
-          {canEdit && !completed && <View style={styles.gap} />}
-          {!completed && (
-            <Pressable accessibilityRole="button" accessibilityLabel="Start appointment" onPress={onStart}>
-              <Icon type="entypo" name="controller-play" size={28} color="#ffffff" />
-            </Pressable>
-          )}
-        </View>
-      ),
+      headerRight: () => <HeaderActions canEdit={canEdit} completed={completed} onEdit={onEdit} onStart={onStart} />,
     });
   }, [navigation, appointment, customer, canEdit, completed, baseURL, onEdit, onStart]);
 
@@ -95,6 +81,4 @@ export function AppointmentScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  headerRow: { flexDirection: 'row', alignItems: 'center' },
-  gap: { width: 8 },
 });

@@ -3,12 +3,12 @@ import { useTimeZone } from '@corvane/shared';
 import { LoadingStateScreen } from '@corvane/ui';
 import { formatCustomerFullName } from '@corvane/utils';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Actions } from '../../components/appointments/Actions';
+import { HeaderActions } from '../../components/appointments/HeaderActions';
 import { appointmentEditUrl } from '../../components/appointments/editLink';
 import { noticeHandlers } from '../../components/appointments/notices';
-import { Icon } from '../../components/control-kit';
 import { NetworkErrorStateScreen } from '../../components/network-error-state';
 import { useBackendConfig } from '../../modules/backend-config';
 import { addToSyncQueueEmailOrText, syncQueueSelector } from '../../modules/sync/providers/next';
@@ -67,23 +67,12 @@ export function AppointmentScreen() {
     navigation.setOptions({
       title: formatCustomerFullName(appointment.customer) || 'Appointment',
       headerRight: () => (
-        <View style={styles.headerRow}>
-          {canEdit && (
-            <Pressable accessibilityRole="button" accessibilityLabel="Edit in the web app" onPress={onEdit}>
-              <Icon type="font-awesome" name="calendar" size={28} color="#ffffff" />
-            </Pressable>
-          )}
-          {canEdit && !completed && <View style={styles.gap} />}
-          {!completed && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Start appointment"
-              onPress={() => startAppointment(appointment.date, zone, openCreateService)}
-            >
-              <Icon type="entypo" name="controller-play" size={28} color="#ffffff" />
-            </Pressable>
-          )}
-        </View>
+        <HeaderActions
+          canEdit={canEdit}
+          completed={completed}
+          onEdit={onEdit}
+          onStart={() => startAppointment(appointment.date, zone, openCreateService)}
+        />
       ),
     });
   }, [navigation, appointment, canEdit, completed, link, zone, onEdit, openCreateService]);
@@ -113,6 +102,4 @@ export function AppointmentScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  headerRow: { flexDirection: 'row', alignItems: 'center' },
-  gap: { width: 8 },
 });

@@ -10,11 +10,11 @@ import { Provider } from 'react-redux';
 import { destroyClient } from '../../../shared/src/graphql/client/createClient';
 import { GraphQLTestTree, signIn, testCacheStorage } from '../../../shared/src/graphql/testing';
 import { setUpQueryTests } from '../../api/queries/testing';
+import { createEmptyStore } from '../../../testing/restoredStore';
 import { ScreenStack } from '../../components/appointments/testing';
 import { addToSyncQueue } from '../../modules/sync/providers/next/syncSlice';
 import { Route } from '../../navigation';
-import { asyncStore } from '../../platform/async-store';
-import { createStore, getInitialData, type AppStore } from '../../store';
+import { getInitialData, type AppStore } from '../../store';
 import { Appointments, filtersSelector, updateFilters } from './index';
 
 const env = setUpQueryTests({ user: 'luis' });
@@ -26,15 +26,8 @@ beforeEach(async () => {
   Database = env.wrapper();
   await destroyClient();
   await signIn('luis');
-  await asyncStore.clear();
   memoryAlert.reset();
-  const created = createStore();
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
-  store = created.store;
+  store = (await createEmptyStore()).store;
   store.dispatch(getInitialData({ reports: [{ _id: 'tpl-1', name: 'Weekly' }] }));
 });
 afterEach(async () => {

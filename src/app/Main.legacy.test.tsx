@@ -9,7 +9,15 @@ import { addPicturesPendingUpload, addToSyncQueue } from '../modules/sync/provid
 import { asyncStore } from '../platform/async-store';
 import { secureStore } from '../platform/secure-store';
 import { authenticate, getUserDetailsSuccess, LEGACY_CREDENTIAL_SLOT, type AppStore } from '../store';
-import { appStore, freshDevice, persistState, settleFor, startApp, storeBackendConfig } from './testing';
+import {
+  APPOINTMENTS_LIST,
+  appStore,
+  freshDevice,
+  persistState,
+  settleFor,
+  startApp,
+  storeBackendConfig,
+} from './testing';
 
 const backend = devBackend();
 const DANA = { username: 'dana', password: 'pool-admin-1' };
@@ -47,7 +55,7 @@ beforeEach(async () => {
 describe('a legacy technician starting the app', () => {
   it('with the credential in the keychain opens the drawer with every entry for an admin', async () => {
     await persistState(signInLegacy);
-    await startApp('Appointments: not built yet');
+    await startApp(APPOINTMENTS_LIST);
     for (const label of ['Appointments', 'Services', 'Customers', 'Inventory']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
@@ -82,7 +90,7 @@ describe('a legacy technician starting the app', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(sent('/user-activities')).toHaveLength(1), { timeout: 8000 });
     await waitFor(() => expect(legacyQueue().data).toEqual([]));
-    expect(screen.getByText('Appointments: not built yet')).toBeTruthy();
+    expect(screen.getByText(APPOINTMENTS_LIST)).toBeTruthy();
   });
 });
 
@@ -97,7 +105,7 @@ describe('the backend upgrade watch', () => {
     backend.addFault({ path: '/user-activities', delayMs: 1500, times: 1 });
     const clear = jest.spyOn(asyncStore, 'clear');
 
-    await startApp('Appointments: not built yet');
+    await startApp(APPOINTMENTS_LIST);
     await waitFor(() => expect(sent('/v3/backend-config')).toHaveLength(1));
     await settleFor(300);
     expect(legacyQueue().data).toHaveLength(1);
@@ -120,10 +128,10 @@ describe('the backend upgrade watch', () => {
   ])('leaves the technician signed in for %s', async (_case, publish) => {
     await persistState(signInLegacy);
     publish();
-    await startApp('Appointments: not built yet');
+    await startApp(APPOINTMENTS_LIST);
     await waitFor(() => expect(sent('/v3/backend-config')).toHaveLength(1));
     await settleFor(300);
     expect(appStore().getState().authentication.isAuthenticated).toBe(true);
-    expect(screen.getByText('Appointments: not built yet')).toBeTruthy();
+    expect(screen.getByText(APPOINTMENTS_LIST)).toBeTruthy();
   });
 });

@@ -46,7 +46,9 @@ export function describeAppointmentsRoad(road: AppointmentsRoad) {
 
       await press(page.getByTestId('navBarItem-filter').last());
       await press(page.getByText('Time frame', { exact: true }));
-      await page.locator('select').last().selectOption({ label: 'Tomorrow' });
+      const picker = page.locator('select').last();
+      await picker.selectOption({ label: 'Tomorrow' });
+      expect(await picker.inputValue()).toBe('TOMORROW');
       await press(page.getByText('DONE', { exact: true }).last());
       const tomorrow = appointmentCards(page).filter({ hasText: road.tomorrowsCustomer });
       await tomorrow.first().waitFor({ state: 'visible', timeout: 30000 });

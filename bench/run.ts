@@ -35,7 +35,13 @@ async function main() {
     const suite = ((await import(pathToFileURL(file).href)) as { default: BenchSuite }).default;
     await suite.setup?.();
     try {
-      const bench = new Bench({ name: suite.name, time: Number(process.env.BENCH_TIME_MS ?? 1000), warmupTime: 200 });
+      const bench = new Bench({
+        name: suite.name,
+        time: Number(process.env.BENCH_TIME_MS ?? 1000),
+        warmupTime: 200,
+        ...(suite.iterations === undefined ? {} : { iterations: suite.iterations }),
+        ...(suite.warmupIterations === undefined ? {} : { warmupIterations: suite.warmupIterations }),
+      });
       for (const task of suite.tasks) bench.add(task.name, task.fn);
       await bench.run();
       console.log(`\n${suite.name}  (${relative(ROOT, file)})`);

@@ -16,6 +16,12 @@ export interface BenchSuite {
   teardown?: () => unknown;
   tasks: BenchTask[];
   goals?: BenchGoal[];
+  /**
+   * Least runs of each task (the library's default, 64, when absent) and warm-up runs (16): a task that
+   * takes a good part of a second, such as one over loopback requests, asks for fewer.
+   */
+  iterations?: number;
+  warmupIterations?: number;
 }
 
 /** What a `*.bench.ts` file exports as its default. */

@@ -13,6 +13,11 @@ export interface Fault {
   body?: unknown;
   /** Drop the connection without an answer. */
   destroy?: boolean;
+  /**
+   * Let the route run (and keep what it stores), then drop the connection instead of answering: the answer
+   * is lost on its way, as in a dead zone.
+   */
+  loseAnswer?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }

@@ -253,6 +253,7 @@ describe('control routes over HTTP', () => {
       ['a count that is no whole number', { times: 1.5 }],
       ['an unknown server', { server: 'mail', status: 500 }],
       ['a destroy flag that is no flag', { destroy: 'yes' }],
+      ['a lost-answer flag that is no flag', { loseAnswer: 1 }],
       ['a list', [{ status: 500 }]],
       ['a text', 'status 500'],
     ])('refuses %s with 400 and keeps answering', async (_name, fault) => {
@@ -261,5 +262,23 @@ describe('control routes over HTTP', () => {
       expect(await answer.json()).toEqual({ message: expect.stringMatching(/^Invalid fault: /) });
       expect(await health(backend)).toEqual([200, 200, 204]);
     });
+  });
+});
+
+describe('pausing', () => {
+  it('refuses connections while paused, and a resume while listening leaves it listening', async () => {
+    const backend = await startDevBackend({ company: 'next', ports: FREE });
+    const health = () => fetch(`${backend.origins.rest}/v3/health`).then((answer) => answer.status);
+    try {
+      await backend.resume();
+      expect(await health()).toBe(200);
+      await backend.pause();
+      await expect(health()).rejects.toThrow();
+      await backend.resume();
+      await backend.resume();
+      expect(await health()).toBe(200);
+    } finally {
+      await backend.stop();
+    }
   });
 });

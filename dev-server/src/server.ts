@@ -72,7 +72,7 @@ export interface DevBackend {
   setBackendConfigPublished(published: boolean): void;
   /** Stops listening (connections are refused) but keeps the data, for `resume`. */
   pause(): Promise<void>;
-  /** Listens again on the same ports. */
+  /** Listens again on the same ports; nothing happens while it is listening. */
   resume(): Promise<void>;
   /** Stops for good and closes the database. */
   stop(): Promise<void>;
@@ -137,6 +137,9 @@ function buildServer(name: ServerName, context: BackendContext, options: ServerO
     maxAge: 600,
   });
 
+  // Requests whose route runs but whose answer never leaves.
+  const answersToLose = new WeakSet<object>();
+
   app.addHook('onRequest', async (request, reply) => {
     // Pages served with cross-origin isolation may still load what this backend serves.
     reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
@@ -144,6 +147,10 @@ function buildServer(name: ServerName, context: BackendContext, options: ServerO
     const fault = context.faults.take(name, request.method, request.url);
     if (!fault) return;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.loseAnswer) {
+      answersToLose.add(request.raw);
+      return;
+    }
     if (fault.destroy) {
       request.raw.socket.destroy();
       return reply;
@@ -151,6 +158,11 @@ function buildServer(name: ServerName, context: BackendContext, options: ServerO
     if (fault.status !== undefined) {
       return reply.code(fault.status).send(fault.body ?? { message: `Fault injected: ${fault.status}` });
     }
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (answersToLose.has(request.raw)) request.raw.socket.destroy();
+    return payload;
   });
 
   app.addHook('preHandler', async (request) => {
@@ -218,6 +230,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     servers = {};
   }
 
+  // Listening again while listening would meet its own ports in use and, failing, close everything.
+  async function resume() {
+    if (Object.keys(servers).length === names.length) return;
+    await closeAll();
+    await listenAll();
+  }
+
   try {
     await listenAll();
   } catch (error) {
@@ -246,7 +265,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       context.backendConfigPublished = published;
     },
     pause: closeAll,
-    resume: listenAll,
+    resume,
     issueAccessToken: (userName, lifetimeMs) => issueAccessToken(store, company, userName, lifetimeMs),
     tracking: trackingHandle(context),
     graphql: graphqlHandle(context),

@@ -52,5 +52,6 @@ export {
   useEnumsQuery,
 } from './queries/referenceDataQueries';
 export { servicePictureQuery, serviceQuery, useServiceQuery } from './queries/serviceQueries';
+export { customerKeys, queryClient } from './queryClient';
 export type { ConnectionPage } from './fetch/connectionPage';
 export type { FetchQueryResult, InfiniteFetchQueryResult } from './fetch/fetchState';

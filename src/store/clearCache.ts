@@ -14,8 +14,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * stored record is removed before the cleared state is written again.
  */
 export const clearCache = (): AppThunk<Promise<void>> => async (dispatch) => {
-  // Each section's own first step (the sync states delete the pictures waiting for upload) runs in the
-  // background; none is awaited.
+  // Each section's own first step runs in the background; none is awaited.
   for (const section of sealSections()) {
     if (!section.beforeClearCache) continue;
     const started: unknown = dispatch(section.beforeClearCache());

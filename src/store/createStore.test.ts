@@ -23,7 +23,9 @@ import {
   type RootState,
 } from './index';
 
-// Two sections as the sync states register them, so that the first step of `clearCache` can be seen.
+// Two sections with a first step of their own in `clearCache`, so that it can be seen; they take the sync
+// states' keys for their place in the root order. Each restores through a step of its own: "sync" keeps the
+// texts of its list, "sync-legacy" fails on a list that holds anything else.
 const started: string[] = [];
 for (const key of ['sync-legacy', 'sync']) {
   registerSection({
@@ -35,6 +37,12 @@ for (const key of ['sync-legacy', 'sync']) {
     },
     beforeClearCache: () => async () => {
       started.push(key);
+    },
+    restore: (stored) => {
+      const list = Array.isArray(stored.data) ? (stored.data as unknown[]) : [];
+      const texts = list.filter((entry): entry is string => typeof entry === 'string');
+      if (key === 'sync-legacy' && texts.length !== list.length) throw new Error('not a list of texts');
+      return { data: texts };
     },
   });
 }
@@ -189,6 +197,15 @@ describe('restoring', () => {
     expect(serviceTemplateSelector(state, 'r1')).toBeUndefined();
     // A section without a shape of its own is restored whole, as it was stored.
     expect(state.app).toEqual({ appLanguage: 'es' });
+  });
+
+  it('restores a section through its own step, and one whose step fails from its initial state', async () => {
+    const { store } = await start({
+      sync: { data: ['item-1', 7, 'item-2'], extra: true },
+      'sync-legacy': { data: ['item-3', null] },
+    });
+    const state = store.getState() as WithQueues;
+    expect([state.sync, state['sync-legacy']]).toEqual([{ data: ['item-1', 'item-2'] }, { data: [] }]);
   });
 
   it('overrules what was dispatched before the restore in every section the record holds', async () => {

@@ -25,7 +25,8 @@ function parseRecord(text: unknown): Record<string, unknown> | undefined {
 
 /**
  * The stored sections, each parsed on its own: a section whose text does not parse, is no record or has not
- * its section's shape is left out and keeps its initial state, the others are restored. A record that cannot
+ * its section's shape is left out and keeps its initial state, the others are restored (through the
+ * section's own `restore` where it has one). A record that cannot
  * be read or parsed restores nothing. Members that name no section, and "_persist", are dropped.
  */
 async function readStoredSections(known: ReadonlyMap<string, StoreSection>): Promise<Sections | undefined> {
@@ -42,7 +43,16 @@ async function readStoredSections(known: ReadonlyMap<string, StoreSection>): Pro
     const owner = known.get(key);
     if (!owner) continue;
     const section = parseRecord(member);
-    if (section && (owner.isRestorable?.(section) ?? true)) sections[key] = section;
+    if (!section || !(owner.isRestorable?.(section) ?? true)) continue;
+    if (!owner.restore) {
+      sections[key] = section;
+      continue;
+    }
+    try {
+      sections[key] = owner.restore(section);
+    } catch {
+      // Like a section that is not restorable: it keeps its initial state.
+    }
   }
   return sections;
 }

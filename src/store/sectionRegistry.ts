@@ -9,8 +9,8 @@ export interface StoreSection<S = any> {
   key: string;
   reducer: Reducer<S>;
   /**
-   * Dispatched, without waiting for it, as the first step of `clearCache`, before anything is flushed
-   * (the sync states delete the picture files waiting for upload here).
+   * Dispatched, without waiting for it, as the first step of `clearCache`, before anything is flushed: a
+   * section's own clean-up outside the store that must see its state before the reset.
    */
   beforeClearCache?: ClearCacheStep;
   /**
@@ -19,6 +19,13 @@ export interface StoreSection<S = any> {
    * selector meets a section without the members it reads. Without it, every record is restored.
    */
   isRestorable?: (stored: Record<string, unknown>) => boolean;
+  /**
+   * Makes the state to restore from a stored section that parsed as a record (and passed `isRestorable`),
+   * keeping as much of it as reads. For a section that holds work not yet sent, where leaving the whole
+   * section out would lose every good entry beside a bad one. One that throws restores nothing, as
+   * `isRestorable` refusing it would. Without it, the record is restored as it is.
+   */
+  restore?: (stored: Record<string, unknown>) => S;
 }
 
 // The root state's order; the stored record and `clearCache`'s first step follow it.
@@ -56,7 +63,8 @@ export function registerSection<S>(section: StoreSection<S>): StoreSection<S> {
     known &&
     known.reducer === section.reducer &&
     known.beforeClearCache === section.beforeClearCache &&
-    known.isRestorable === section.isRestorable
+    known.isRestorable === section.isRestorable &&
+    known.restore === section.restore
   ) {
     return section;
   }

@@ -21,7 +21,7 @@ export interface BootstrapData {
 /** Signs the legacy user out; the sections of the signed-in user return to their initial state. */
 export const logout = createAction(`${AUTHENTICATION_STATE_KEY}/logout`);
 
-/** Empties the cached company data; the legacy sign-in and the list filters stay. */
+/** Empties the cached company data; the legacy sign-in, the list filters and the sync queues stay. */
 export const clearCacheAction = createAction(`${APP_STATE_KEY}/clearCache`);
 
 /** The bootstrap answer, which the app, custom-field and user sections each take their part of. */

@@ -85,6 +85,28 @@ describe('the legacy company', () => {
     expect(again.body._id).toBe(first.body._id);
   });
 
+  it('keeps every creation with an empty reference or none: it names no earlier service', async () => {
+    const auth = basic('marco', 'pool-tech-1');
+    const created = [];
+    for (const reference of ['', '', undefined, undefined]) {
+      created.push((await call(backend, 'POST', '/service', auth, { reference, customer: 'l-c-001' })).body);
+    }
+    expect(new Set(created.map((service) => service._id)).size).toBe(4);
+    expect(created.map((service) => service.reference === '')).toEqual([true, true, false, false]);
+  });
+
+  it('runs a route whose answer is lost, so the resend finds the service kept once', async () => {
+    const auth = basic('marco', 'pool-tech-1');
+    const before = backend.store.count('legacy', 'services');
+    backend.addFault({ method: 'POST', path: '/service', loseAnswer: true, times: 1 });
+    const input = { reference: 'ref-lost', customer: 'l-c-001' };
+    await expect(call(backend, 'POST', '/service', auth, input)).rejects.toThrow();
+    expect(backend.requests.at(-1)).toMatchObject({ method: 'POST', url: '/service' });
+    const resent = await call(backend, 'POST', '/service', auth, input);
+    expect(resent.body.reference).toBe('ref-lost');
+    expect(backend.store.count('legacy', 'services')).toBe(before + 1);
+  });
+
   it.each([
     ['POST', '/service', { technician: 'u-nobody' }, ['customer', 'technician'], 'Service validation failed'],
     ['POST', '/customer', { firstName: ' ' }, ['firstName', 'lastName'], 'Customer validation failed'],

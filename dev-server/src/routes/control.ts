@@ -22,13 +22,14 @@ export function faultProblem(fault: unknown): string | undefined {
   for (const name of WHOLE_NUMBERS) {
     if (fault[name] !== undefined && !isWholeNumber(fault[name])) return `${name} must be a whole number`;
   }
-  const { status, server, destroy } = fault;
+  const { status, server, destroy, loseAnswer } = fault;
   if (status !== undefined && !(isWholeNumber(status) && status >= 100 && status <= 599)) {
     return 'status must be a whole number from 100 to 599';
   }
   if (server !== undefined && !SERVERS.includes(server as ServerName))
     return `server must be one of ${SERVERS.join(', ')}`;
   if (destroy !== undefined && typeof destroy !== 'boolean') return 'destroy must be true or false';
+  if (loseAnswer !== undefined && typeof loseAnswer !== 'boolean') return 'loseAnswer must be true or false';
   return undefined;
 }
 

@@ -64,9 +64,10 @@ export function serviceWriteRoutes(app: FastifyInstance, context: BackendContext
     const rejection = checkService(context, body, true);
     if (rejection) return rejected(reply, rejection);
 
-    // A resend of a service the server already holds (same client reference) is answered, not kept twice.
+    // A resend of a service the server already holds (same client reference) is answered, not kept twice. A
+    // service without a reference names no earlier one.
     const existing =
-      typeof body.reference === 'string'
+      typeof body.reference === 'string' && body.reference !== ''
         ? store.list(company(), SERVICES).find((service) => service.reference === body.reference)
         : undefined;
     let service = existing;

@@ -15,9 +15,12 @@ import { LocalDatabaseContext } from '../../config/localDatabase';
 import { mmkv } from '../../config/mmkv';
 import type { LocalDatabase } from '../../database';
 import { toUserObject, USER } from '../../objects/user';
+import { memoryFileSystem } from '../../platform/file-system/memory';
 import { getInitialData, getUserDetailsSuccess, setToken } from '../../store';
 import { BACKEND_CONFIG_PERSIST_KEY, useSetBackendConfig, type BackendConfig } from '../backend-config';
 import { ResetBackendConfigProvider } from '../login';
+import * as legacySync from '../sync/providers/legacy';
+import * as nextSync from '../sync/providers/next';
 import { settle, startSignedOutDevice, useBoundLogin, type SignInHarness } from '../login/testing';
 import { setAccessTokenHeader, useLogout, useWaitForAuthOptions } from './index';
 import { useIsAuthenticated, usePermission, type LegacyPermissionFlag } from './legacy';
@@ -173,6 +176,34 @@ describe('useLogout', () => {
     expect(database.objects(USER).length).toBe(0);
     // The company's users go with the cleared cache; the sign-out alone keeps them.
     await waitFor(() => expect(device.store.getState().users.ids).toEqual([]));
+  });
+
+  it('deletes both queues’ picture files waiting for upload and empties the queues', async () => {
+    const { result } = await signedInDevice();
+    const pictures = {
+      next: '/pictures/next-1.jpg',
+      legacy: 'file:///pictures/legacy-1.jpg',
+      kept: '/pictures/other.jpg',
+    };
+    for (const path of Object.values(pictures)) memoryFileSystem.addFile(path);
+    device.store.dispatch(nextSync.addPicturesPendingUpload(pictures.next));
+    device.store.dispatch(legacySync.addPicturesPendingUpload(pictures.legacy));
+    device.store.dispatch(
+      legacySync.addToSyncQueue({
+        type: 'CREATE_SERVICE_PICTURE',
+        time: '2024-06-01T13:00:00.000Z',
+        data: { link: pictures.legacy },
+      }),
+    );
+
+    await act(async () => result.current.logout());
+    await waitFor(() => expect(memoryFileSystem.paths()).toEqual([pictures.kept]));
+    const state = device.store.getState();
+    expect([state.sync, state['sync-legacy']]).toEqual([
+      nextSync.syncReducer(undefined, { type: '@@init' }),
+      legacySync.syncReducer(undefined, { type: '@@init' }),
+    ]);
+    memoryFileSystem.reset();
   });
 
   it('swallows a failed deletion of the database after the sign-out took effect', async () => {

@@ -1,0 +1,10 @@
+export {
+  addMinutesToDate,
+  type DateLike,
+  type DateWindow,
+  getDate,
+  getDateFromTimeframe,
+  getShortDate,
+  getTime,
+  getWeekdayAndCal,
+} from './dates';

@@ -1,0 +1,156 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { useStore } from 'react-redux';
+
+import { useLocalDatabase } from '../../../config/localDatabase';
+import type { LocalDatabase } from '../../../database';
+import { useAppStateChangeEffect } from '../../../hooks/useAppStateChangeEffect';
+import { useNetworkConnectivity } from '../../../hooks/useNetworkConnectivity';
+import i18n from '../../../i18n';
+import { SERVICE } from '../../../objects/service';
+import { getPersistor, type RootState } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
+import { checkInternetConnection } from '../../network/checkInternetConnection';
+import { nextServicesAwaitingSync, sameEntries, type CandidateService } from './servicesAwaitingSync';
+import {
+  endOfPassMessageKey,
+  publishedStatus,
+  SyncEngine,
+  type SyncEngineStore,
+  type SyncItemCallbacks,
+  type SyncItemHandlers,
+} from './syncEngine';
+import { isServerId, type ServiceAwaitingSync, type SyncQueueItem, type SyncStatus } from './types';
+
+/** What sets a backend's sync engine apart from the other's. */
+export interface SyncProviderVariant {
+  /** The backend's signed-in state. */
+  useIsSignedIn(): boolean;
+  syncQueueSelector(state: RootState): readonly SyncQueueItem[];
+  servicesAwaitingSyncSelector(state: RootState): readonly ServiceAwaitingSync[];
+  removeFromSyncQueue(item: SyncQueueItem): UnknownAction;
+  setServicesAwaitingSync(services: readonly unknown[]): UnknownAction;
+  /** The services list query provider around the engine, and its reader. */
+  QueryProvider: ComponentType<{ children?: ReactNode }>;
+  useServices(): readonly CandidateService[] | undefined;
+  /** The item handlers, made with the engine's callbacks. */
+  useSyncItemHandlers(callbacks: SyncItemCallbacks): SyncItemHandlers;
+  /** Shows a text at the end of a pass. */
+  usePresentSnackbar(): (message: string) => void;
+}
+
+const doNothing = () => {};
+
+/** A kept service the device no longer stores is no longer valid; a queued one (no server id) always is. */
+function isStillStored(database: LocalDatabase, entry: ServiceAwaitingSync): boolean {
+  const id = entry._id;
+  if (!isServerId(id)) return true;
+  try {
+    return typeof id === 'number' && database.objectForPrimaryKey(SERVICE, id) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** One backend's sync engine root with its status and sync-now readers. */
+export function createSyncProvider(variant: SyncProviderVariant) {
+  const SyncStatusContext = createContext<SyncStatus | undefined>(undefined);
+  const SyncContext = createContext<() => void>(doNothing);
+
+  /** The engine itself, inside the services list query provider whose list it reads. */
+  function Provider({ children }: { children?: ReactNode }) {
+    const store = useStore() as unknown as SyncEngineStore;
+    const database = useLocalDatabase();
+    const services = variant.useServices();
+    const presentSnackbar = variant.usePresentSnackbar();
+    // What the engine's callbacks read: always this render's values.
+    const latest = useRef({ database, services, presentSnackbar });
+    useEffect(() => {
+      latest.current = { database, services, presentSnackbar };
+    });
+
+    const [engine] = useState(
+      () =>
+        new SyncEngine({
+          store,
+          selectQueue: variant.syncQueueSelector,
+          removeFromSyncQueue: variant.removeFromSyncQueue,
+          probe: checkInternetConnection,
+          flush: async () => {
+            await getPersistor()?.flush();
+          },
+          onQueueChange: (queue) => {
+            const current = variant.servicesAwaitingSyncSelector(store.getState());
+            const next = nextServicesAwaitingSync({
+              queue,
+              current,
+              services: latest.current.services ?? [],
+              isEntryValid: (entry) => isStillStored(latest.current.database, entry),
+            });
+            if (!sameEntries(next, current)) store.dispatch(variant.setServicesAwaitingSync(next));
+          },
+          onPassEnd: (synced) => {
+            const key = endOfPassMessageKey(synced);
+            if (key) latest.current.presentSnackbar(i18n.t(key));
+          },
+        }),
+    );
+
+    const signedIn = variant.useIsSignedIn();
+    const handlers = variant.useSyncItemHandlers(engine.callbacks);
+    const { isInternetReachable } = useNetworkConnectivity();
+    // Told before the start below, which reads them.
+    useEffect(() => engine.setSignedIn(signedIn), [engine, signedIn]);
+    useEffect(() => engine.setHandlers(handlers), [engine, handlers]);
+    useEffect(() => engine.setReachable(isInternetReachable === true), [engine, isInternetReachable]);
+    useEffect(() => {
+      engine.start();
+      return () => engine.stop();
+    }, [engine]);
+    useAppStateChangeEffect(engine.handleAppStateChange, [engine]);
+
+    const status = useSyncExternalStore(
+      (listener) => engine.subscribe(listener),
+      () => engine.getStatus(),
+    );
+    const queue = useAppSelector(variant.syncQueueSelector);
+    const published = useMemo(() => publishedStatus(status, queue), [status, queue]);
+
+    return (
+      <SyncStatusContext.Provider value={published}>
+        <SyncContext.Provider value={engine.syncNow}>{children}</SyncContext.Provider>
+      </SyncStatusContext.Provider>
+    );
+  }
+
+  /** The engine root: the services list query provider, then the engine, then what it wraps. */
+  function SyncProvider({ children }: { children?: ReactNode }) {
+    return (
+      <variant.QueryProvider>
+        <Provider>{children}</Provider>
+      </variant.QueryProvider>
+    );
+  }
+
+  /** The running pass as the screens show it; nothing outside an engine. */
+  function useSyncStatus(): SyncStatus | undefined {
+    return useContext(SyncStatusContext);
+  }
+
+  /** Asks the engine for a pass; outside an engine, a function that does nothing. */
+  function useSync(): () => void {
+    return useContext(SyncContext);
+  }
+
+  return { SyncProvider, useSyncStatus, useSync };
+}

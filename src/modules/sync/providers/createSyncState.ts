@@ -1,0 +1,313 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { tracking } from '@corvane/tracking';
+import { isRecord } from '@corvane/utils';
+import { v4 as uuidv4 } from 'uuid';
+
+import { fileSystem } from '../../../platform/file-system';
+import { logout, registerSection, type AppThunk, type RootState } from '../../../store';
+import {
+  isReference,
+  isServerId,
+  type NewSyncQueueItem,
+  type ServerId,
+  type ServiceAwaitingSync,
+  type ServicePicturesHistoryEntry,
+  type SyncQueueItem,
+  type SyncState,
+} from './types';
+
+export const INITIAL_STATE: SyncState = Object.freeze({
+  servicePicturesHistory: [],
+  picturesPendingUpload: [],
+  servicesAwaitingSync: [],
+  data: [],
+}) as SyncState;
+
+// Every reset hands out a new section, so that subscribers and persistence see it as a change.
+const initialState = (): SyncState => ({
+  servicePicturesHistory: [],
+  picturesPendingUpload: [],
+  servicesAwaitingSync: [],
+  data: [],
+});
+
+/** What tells the two backends' sync sections apart. */
+export interface SyncVariant {
+  key: 'sync' | 'sync-legacy';
+  /** Whether two "CREATE_SERVICE" items of the same `time` name the same appointment at their top level. */
+  sameAppointmentOfCreation(queued: SyncQueueItem, added: SyncQueueItem): boolean;
+  /** Whether a queued notice names the same appointment or service as the new one (same type aside). */
+  sameNoticeTarget(queued: SyncQueueItem, added: NewSyncQueueItem): boolean;
+}
+
+/** An entry that can stay in the queue: a record with a type. */
+export function isQueueEntry(value: unknown): value is SyncQueueItem {
+  return isRecord(value) && typeof value.type === 'string' && value.type !== '';
+}
+
+/**
+ * A copy that shares nothing with the caller's value, as it would come back from storage: the queue
+ * keeps what the technician handed over, whatever the caller does with its own object afterwards.
+ */
+function detached<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}
+
+/** The text after the last "/" of a path; the whole text when it holds none. */
+export function getFileNameFromPath(path: string): string {
+  const text = String(path ?? '');
+  return text.slice(text.lastIndexOf('/') + 1);
+}
+
+const belongsById = (given: ServerId | null | undefined, own: unknown) => isServerId(given) && own === given;
+const belongsByReference = (given: string | null | undefined, own: unknown) => isReference(given) && own === given;
+
+type DeletionPayload = {
+  serviceId?: ServerId | null;
+  serviceReference?: string | null;
+  pictureId?: ServerId | null;
+  pictureReference?: string | null;
+};
+
+const REMOVED_WITH_SERVICE = new Set([
+  'DELETE_SERVICE',
+  'UPDATE_SERVICE',
+  'SEND_SERVICE_EMAIL',
+  'SEND_SERVICE_MESSAGE',
+  'CREATE_SERVICE_PICTURE',
+  'UPDATE_SERVICE_PICTURE',
+]);
+const NAME_SERVICE = new Set([
+  'CREATE_SERVICE_PICTURE',
+  'UPDATE_SERVICE',
+  'DELETE_SERVICE',
+  'SEND_SERVICE_EMAIL',
+  'SEND_SERVICE_MESSAGE',
+  'UPDATE_SERVICE_PICTURE',
+  'DELETE_SERVICE_PICTURE',
+]);
+const NAME_PICTURE = new Set(['UPDATE_SERVICE_PICTURE', 'DELETE_SERVICE_PICTURE']);
+
+/**
+ * One backend's sync section: the queue, the services awaiting sync, the picture files waiting for their
+ * upload and the history of queued uploads, with the actions that change them. Unchanged items stay the
+ * objects they were; only a changed item is replaced.
+ */
+export function createSyncState(variant: SyncVariant) {
+  const { key } = variant;
+
+  const slice = createSlice({
+    name: key,
+    initialState: INITIAL_STATE,
+    reducers: {
+      addToSyncQueue: {
+        reducer(state, action: PayloadAction<SyncQueueItem | null, string, { addedAt: string }>) {
+          const item = action.payload;
+          if (!isQueueEntry(item)) return { ...state, data: state.data.filter(isQueueEntry) };
+          let history = state.servicePicturesHistory;
+          let duplicate = false;
+          if (item.type === 'CREATE_SERVICE_PICTURE') {
+            history = [...history, { addedAt: action.meta.addedAt, item }];
+          } else if (item.type === 'CREATE_SERVICE' && isReference(item.data?.reference)) {
+            duplicate = state.data.some(
+              (queued) =>
+                queued.type === 'CREATE_SERVICE' &&
+                queued.time === item.time &&
+                variant.sameAppointmentOfCreation(queued, item),
+            );
+          }
+          const data = duplicate ? state.data : [...state.data, item];
+          return { ...state, servicePicturesHistory: history, data: data.filter(isQueueEntry) };
+        },
+        prepare(given: NewSyncQueueItem) {
+          const item = isRecord(given) ? (detached(given) as SyncQueueItem) : null;
+          if (item) {
+            if (!isReference(item.id)) item.id = uuidv4();
+            if (item.type === 'CREATE_SERVICE' && isReference(item.data?.reference)) {
+              item.serviceReference = item.data.reference;
+            }
+          }
+          return { payload: item, meta: { addedAt: new Date().toISOString() } };
+        },
+      },
+
+      removeFromSyncQueue(state, { payload }: PayloadAction<Pick<SyncQueueItem, 'id'> | null | undefined>) {
+        const id = payload?.id;
+        return { ...state, data: state.data.filter((item) => item.id !== id && isQueueEntry(item)) };
+      },
+
+      replaceReferenceWithId(state, { payload }: PayloadAction<{ reference: string; id: ServerId }>) {
+        const { reference, id } = payload ?? ({} as { reference?: string; id?: ServerId });
+        if (!isReference(reference)) return state;
+        const data = state.data.map((item) => {
+          if (!NAME_SERVICE.has(item.type)) return item;
+          const service = item.serviceReference === reference;
+          const picture = NAME_PICTURE.has(item.type) && item.pictureReference === reference;
+          if (!service && !picture) return item;
+          return { ...item, ...(service ? { serviceId: id } : {}), ...(picture ? { pictureId: id } : {}) };
+        });
+        return { ...state, data };
+      },
+
+      removeSubsequentItemsAfterDeletion(state, { payload }: PayloadAction<DeletionPayload>) {
+        const deleted = payload ?? {};
+        const ofService = (item: SyncQueueItem) =>
+          belongsById(deleted.serviceId, item.serviceId) ||
+          belongsByReference(deleted.serviceReference, item.serviceReference);
+        const ofPicture = (item: SyncQueueItem) =>
+          belongsById(deleted.pictureId, item.pictureId) ||
+          belongsByReference(deleted.pictureReference, item.pictureReference);
+        const data = state.data.filter((item) => {
+          if (item.type === 'UPDATE_SERVICE_PICTURE') return !ofService(item) && !ofPicture(item);
+          if (item.type === 'DELETE_SERVICE_PICTURE') return !ofPicture(item);
+          return !(REMOVED_WITH_SERVICE.has(item.type) && ofService(item));
+        });
+        return { ...state, data };
+      },
+
+      prioritiesItem: {
+        reducer(state, action: PayloadAction<Pick<SyncQueueItem, 'id'> | null | undefined, string, { now: number }>) {
+          const id = action.payload?.id;
+          // Two forcings within one millisecond still put the later one first.
+          const highest = Math.max(
+            -Infinity,
+            ...state.data.map((item) => (typeof item.priority === 'number' ? item.priority : -Infinity)),
+          );
+          const priority = Math.max(action.meta.now, highest + 1);
+          return { ...state, data: state.data.map((item) => (item.id === id ? { ...item, priority } : item)) };
+        },
+        prepare: (item: Pick<SyncQueueItem, 'id'> | null | undefined) => ({
+          payload: item,
+          meta: { now: Date.now() },
+        }),
+      },
+
+      setItemError: {
+        reducer(state, { payload }: PayloadAction<{ item?: SyncQueueItem | null; error?: string | null }>) {
+          const { item, error } = payload ?? {};
+          if (!isQueueEntry(item) || typeof error !== 'string' || error === '') return state;
+          if (!state.data.some((queued) => queued.id === item.id)) return state;
+          // The caller's item takes the stored entry's place whole.
+          return { ...state, data: state.data.map((queued) => (queued.id === item.id ? { ...item, error } : queued)) };
+        },
+        prepare: (payload: { item?: SyncQueueItem | null; error?: string | null }) => ({
+          payload: { ...payload, item: detached(payload?.item) },
+        }),
+      },
+
+      setServicesAwaitingSync: {
+        reducer(state, { payload }: PayloadAction<ServiceAwaitingSync[]>) {
+          return { ...state, servicesAwaitingSync: Array.isArray(payload) ? payload.filter(isRecord) : [] };
+        },
+        // Plain copies: a stored database object gives its snapshot, and the section never holds a live one.
+        prepare: (services: readonly unknown[]) => ({
+          payload: detached([...(services ?? [])]) as ServiceAwaitingSync[],
+        }),
+      },
+
+      addPicturesPendingUpload(state, { payload }: PayloadAction<string>) {
+        if (typeof payload !== 'string' || payload === '') return state;
+        return { ...state, picturesPendingUpload: [...state.picturesPendingUpload, payload] };
+      },
+
+      removePicturesPendingUpload(state, { payload }: PayloadAction<string>) {
+        const name = getFileNameFromPath(payload);
+        // The same file under a plain path or a "file:///" address; "1.jpg" is not "11.jpg".
+        const picturesPendingUpload = state.picturesPendingUpload.filter((path) => getFileNameFromPath(path) !== name);
+        return { ...state, picturesPendingUpload };
+      },
+
+      removeFromServicePicturesHistory(state, { payload }: PayloadAction<{ id?: string | null }>) {
+        const id = payload?.id;
+        const servicePicturesHistory = state.servicePicturesHistory.filter((entry) => entry.item?.id !== id);
+        return { ...state, servicePicturesHistory };
+      },
+
+      clearSyncCache: () => initialState(),
+    },
+    // A cache refresh keeps the queue: it holds work that has not reached the server yet.
+    extraReducers: (builder) => {
+      builder.addCase(logout, () => initialState());
+    },
+  });
+
+  const actions = slice.actions;
+  const syncStateSelector = (state: RootState): SyncState => (state as unknown as Record<string, SyncState>)[key];
+
+  /** Deletes the listed picture files and drops their paths; the action ends before the deletions do. */
+  const deletePicturesPendingUploadFromDevice =
+    (paths: readonly string[] | null | undefined): AppThunk =>
+    (dispatch) => {
+      for (const path of [...(paths ?? [])]) {
+        void (async () => {
+          try {
+            if (await fileSystem.exists(path)) await fileSystem.delete(path);
+          } catch (failure) {
+            // The path stays listed, so the next clean-up tries the file again.
+            tracking.info('src/modules/sync/providers/createSyncState: picture file deletion', { path });
+            tracking.error(failure);
+            return;
+          }
+          dispatch(actions.removePicturesPendingUpload(path));
+        })();
+      }
+    };
+
+  /** Deletes every picture file this section still lists as waiting for upload. */
+  const deleteAllPicturesPendingUpload = (): AppThunk => (dispatch, getState) => {
+    const pictures = syncStateSelector(getState())?.picturesPendingUpload;
+    if (Array.isArray(pictures)) dispatch(deletePicturesPendingUploadFromDevice(pictures));
+  };
+
+  /** The first queued notice of the same type for the same appointment or service, or nothing. */
+  const findEmailOrTextInQueue = (
+    queue: readonly SyncQueueItem[] | null | undefined,
+    item: NewSyncQueueItem,
+  ): SyncQueueItem | undefined =>
+    (queue ?? []).find(
+      (queued) => isRecord(queued) && queued.type === item.type && variant.sameNoticeTarget(queued, item),
+    );
+
+  const syncReducer = slice.reducer;
+  const section = registerSection<SyncState>({ key, reducer: syncReducer, restore: restoreSyncState });
+
+  return {
+    SYNC_STATE_KEY: key,
+    syncReducer,
+    syncReducerActions: actions,
+    syncSection: section,
+    syncStateSelector,
+    deleteAllPicturesPendingUpload,
+    deletePicturesPendingUploadFromDevice,
+    findEmailOrTextInQueue,
+  };
+}
+
+export type SyncStateModule = ReturnType<typeof createSyncState>;
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/**
+ * A stored section as far as it reads: a member that is no list is empty, and entries that cannot be
+ * handled (a queued entry without a type, a history entry without its item, a path that is no text) are
+ * dropped; every other entry is restored.
+ */
+export function restoreSyncState(stored: Record<string, unknown>): SyncState {
+  return {
+    servicePicturesHistory: listOf(stored.servicePicturesHistory).filter(
+      (entry): entry is ServicePicturesHistoryEntry => isRecord(entry) && isRecord(entry.item),
+    ),
+    picturesPendingUpload: listOf(stored.picturesPendingUpload).filter(
+      (path): path is string => typeof path === 'string' && path !== '',
+    ),
+    servicesAwaitingSync: listOf(stored.servicesAwaitingSync).filter(isRecord) as ServiceAwaitingSync[],
+    data: listOf(stored.data).filter(isQueueEntry),
+  };
+}
+
+declare module '../../../store/rootState' {
+  interface RootState {
+    sync: SyncState;
+    'sync-legacy': SyncState;
+  }
+}

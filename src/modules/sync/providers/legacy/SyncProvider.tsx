@@ -1,0 +1,20 @@
+import { usePresentSnackbar } from '../../../../components/snackbars';
+import { useIsAuthenticated } from '../../../auth/legacy';
+import { QueryProvider, useQueryResult } from '../../../services/legacy';
+import { useSyncItemHandlers } from '../../services/legacy/useSyncItemHandlers';
+import { createSyncProvider } from '../createSyncProvider';
+import { servicesAwaitingSyncSelector, syncQueueSelector } from './selectors';
+import { removeFromSyncQueue, setServicesAwaitingSync } from './syncSlice';
+
+/** The legacy backend's sync engine, running while the persisted legacy sign-in says so. */
+export const { SyncProvider, useSyncStatus, useSync } = createSyncProvider({
+  useIsSignedIn: useIsAuthenticated,
+  syncQueueSelector,
+  servicesAwaitingSyncSelector,
+  removeFromSyncQueue,
+  setServicesAwaitingSync,
+  QueryProvider,
+  useServices: () => useQueryResult()?.services,
+  useSyncItemHandlers,
+  usePresentSnackbar,
+});

@@ -1,0 +1,4 @@
+export * from './syncSlice';
+export * from './notices';
+export * from './selectors';
+export { SyncProvider, useSync, useSyncStatus } from './SyncProvider';

@@ -1,0 +1,21 @@
+import { useIsAuthenticated } from '@corvane/auth';
+
+import { usePresentSnackbar } from '../../../../components/snackbars';
+import { QueryProvider, useQueryResult } from '../../../services/next';
+import { useSyncItemHandlers } from '../../services/next/useSyncItemHandlers';
+import { createSyncProvider } from '../createSyncProvider';
+import { servicesAwaitingSyncSelector, syncQueueSelector } from './selectors';
+import { removeFromSyncQueue, setServicesAwaitingSync } from './syncSlice';
+
+/** The next backend's sync engine, running while the auth client's session holds a user. */
+export const { SyncProvider, useSyncStatus, useSync } = createSyncProvider({
+  useIsSignedIn: useIsAuthenticated,
+  syncQueueSelector,
+  servicesAwaitingSyncSelector,
+  removeFromSyncQueue,
+  setServicesAwaitingSync,
+  QueryProvider,
+  useServices: () => useQueryResult()?.services,
+  useSyncItemHandlers,
+  usePresentSnackbar,
+});

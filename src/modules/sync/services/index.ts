@@ -1,0 +1,1 @@
+export { FileDoesNotExistsError, getErrorMessage, isErrorStatus, isServerError, isTemporaryStatus } from './failures';

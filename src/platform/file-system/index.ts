@@ -1,0 +1,17 @@
+import { File } from 'expo-file-system';
+
+import { fileUri } from './fileLocation';
+import type { FileSystem, FileSystemModule } from './types';
+
+export type { FileSystem } from './types';
+
+export const fileSystem: FileSystem = {
+  exists: async (pathOrUri) => new File(fileUri(pathOrUri)).exists,
+  delete: async (pathOrUri) => {
+    const file = new File(fileUri(pathOrUri));
+    // The library refuses to delete what is not there; for the caller the file is gone either way.
+    if (file.exists) file.delete();
+  },
+};
+
+({ fileSystem }) satisfies FileSystemModule;

@@ -22,6 +22,9 @@ const KIT_GLYPHS = join(ROOT, 'src', 'ui', 'glyph');
 const COLLAPSE_ASSETS = join(ROOT, 'src', 'ui', 'collapse', 'assets');
 const SCREEN_GLYPHS = join(ROOT, 'src', 'components', 'glyph', 'assets');
 const WIZARD_ASSETS = join(ROOT, 'src', 'components', 'wizard', 'assets');
+const ALERT_ASSETS = join(ROOT, 'src', 'components', 'alert', 'assets');
+const CHECKBOX_ASSETS = join(ROOT, 'src', 'ui', 'checkbox', 'assets');
+const RADIO_ASSETS = join(ROOT, 'src', 'ui', 'radio', 'assets');
 const GLYPH_WIDTHS = [24, 64, 128] as const;
 
 type MdiName = keyof typeof mdi;
@@ -151,5 +154,16 @@ function renderScreenPictures() {
   renderAtDensities(WIZARD_ASSETS, 'alert', { icon: 'mdiExclamationThick' }, 8);
 }
 
+/** The form controls' marks: the error box's alert sign and the kit check box's and radio's check marks. */
+function renderFormMarks() {
+  preparePictureFolder(ALERT_ASSETS);
+  renderAtDensities(ALERT_ASSETS, 'alert-icon', { icon: 'mdiAlertCircle' }, 20);
+  preparePictureFolder(CHECKBOX_ASSETS);
+  renderAtDensities(CHECKBOX_ASSETS, 'checkmark', { icon: 'mdiCheckBold' }, 16);
+  preparePictureFolder(RADIO_ASSETS);
+  renderAtDensities(RADIO_ASSETS, 'checkmark', { icon: 'mdiCheck' }, 16);
+}
+
 renderKitGlyphs();
 renderScreenPictures();
+renderFormMarks();

@@ -172,6 +172,7 @@ describe('package index', () => {
       ],
     ],
     ['date picker', ['DatePickerInput', 'ModalDateTimePicker']],
+    ['scroll view', ['ScrollView', 'ScrollViewContext', 'useScrollViewContext']],
     [
       'network',
       ['Network', 'useNetworkStatus', 'NetworkErrorState', 'NetworkErrorStateButton', 'NetworkErrorStateScreen'],

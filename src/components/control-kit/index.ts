@@ -1,3 +1,8 @@
+export { Button, type ButtonProps } from './Button';
 export { Card, type CardProps } from './Card';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { Divider } from './Divider';
 export { Icon, type IconProps } from './Icon';
 export { type IconSetName, loadIconFonts, RENAMED_ICONS } from './iconSets';
+export { Input, type InputProps } from './Input';
+export { ListItem, type ListItemProps } from './ListItem';

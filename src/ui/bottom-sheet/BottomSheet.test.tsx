@@ -114,6 +114,26 @@ describe('BottomSheet timing', () => {
     expect([sheetWindow().props.visible, sheetHeight(), onClosed.mock.calls.length]).toEqual([true, HEIGHT, 0]);
   });
 
+  it('tells of an opening once it has run its course, and not of one a close cut short', () => {
+    const onOpened = jest.fn();
+    const { rerender } = renderSheet({ onOpened });
+    wait(200);
+    rerender({ onOpened, open: true });
+    wait(150);
+    rerender({ onOpened: () => onOpened('new handler'), open: true });
+    wait(149);
+    expect(onOpened).not.toHaveBeenCalled();
+    wait(1);
+    expect(onOpened.mock.calls).toEqual([['new handler']]);
+    rerender({ onOpened, open: false });
+    wait(200);
+    rerender({ onOpened, open: true });
+    wait(100);
+    rerender({ onOpened, open: false });
+    wait(1000);
+    expect(onOpened).toHaveBeenCalledTimes(1);
+  });
+
   it('allows every orientation', () => {
     renderSheet();
     expect(sheetWindow().props.supportedOrientations).toEqual([

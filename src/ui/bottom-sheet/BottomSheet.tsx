@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -24,6 +24,8 @@ export interface BottomSheetProps {
   onClose?: () => void;
   /** Called when a close has finished and the window is gone. */
   onClosed?: () => void;
+  /** Called when an opening has run its course and the sheet stands at its height. */
+  onOpened?: () => void;
   children?: ReactNode;
 }
 
@@ -39,6 +41,7 @@ export default function BottomSheet({
   isPanEnabled = true,
   onClose,
   onClosed,
+  onOpened,
   children = <View />,
 }: BottomSheetProps) {
   const [windowShown, setWindowShown] = useState(false);
@@ -48,10 +51,18 @@ export default function BottomSheet({
   // The window shows at once on opening; it hides only once a close has run its course.
   if (open && !windowShown) setWindowShown(true);
 
+  // A new handler must not restart a running opening.
+  const openedHandler = useRef(onOpened);
+  useEffect(() => {
+    openedHandler.current = onOpened;
+  });
+
   useEffect(() => {
     if (open) {
       const opening = Animated.timing(shownHeight, { toValue: height, duration: OPEN_MS, useNativeDriver: false });
-      opening.start();
+      opening.start(({ finished }) => {
+        if (finished) openedHandler.current?.();
+      });
       return () => opening.stop();
     }
     const closing = Animated.timing(shownHeight, { toValue: 0, duration: CLOSE_MS, useNativeDriver: false });

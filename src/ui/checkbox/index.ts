@@ -1,0 +1,1 @@
+export { Checkbox, CheckboxBase, CheckboxLabel, type CheckboxLabelProps, type CheckboxProps } from './Checkbox';

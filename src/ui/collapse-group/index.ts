@@ -1,0 +1,2 @@
+export { CollapseGroupSetOpenIdContext } from '../collapse/contexts';
+export { CollapseGroup } from './CollapseGroup';

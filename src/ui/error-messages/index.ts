@@ -1,0 +1,1 @@
+export { ErrorMessages, type ErrorMessagesProps, StyledErrorMessage, StyledGlyph } from './ErrorMessages';

@@ -1,0 +1,1 @@
+export { ConnectedLabel, Label, LabelBase, type LabelProps } from './Label';

@@ -1,0 +1,1 @@
+export { ConnectedRadioGroup, RadioGroup, RadioGroupBase, type RadioGroupProps } from './RadioGroup';

@@ -1,0 +1,2 @@
+/** The kit's typeface. */
+export const AVENIR_NEXT = 'Avenir Next';

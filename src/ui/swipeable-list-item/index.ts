@@ -1,0 +1,2 @@
+export { SwipeableListItem, type SwipeableListItemHandle, type SwipeableListItemProps } from './SwipeableListItem';
+export { SwipeableListItemAction, type SwipeableListItemActionProps } from './SwipeableListItemAction';

@@ -1,0 +1,3 @@
+export { stringifyInput } from './stringifyInput';
+export { ConnectedTextInput, TextInput, type TextInputProps } from './TextInput';
+export { getKeyboardProps, TextInputBase, type TextInputBaseProps } from './TextInputBase';

@@ -166,6 +166,33 @@ describe('starting a pass', () => {
     expect([h.statuses, h.passEnds, h.ids()]).toEqual([[], [], ['a']]);
   });
 
+  it('starts one pass for health checks pending together, even when it ends before the last answers', async () => {
+    const answers: ((value: boolean) => void)[] = [];
+    const h = harness(
+      sending((callbacks, entry) => callbacks.cancelItem(entry)),
+      {
+        items: [item('a', 'CREATE_SERVICE')],
+        probe: () => new Promise<boolean>((resolve) => answers.push(resolve)),
+      },
+    );
+    h.engine.start();
+    h.engine.syncNow();
+    h.queued(item('b', 'UPDATE_SERVICE'));
+    expect(answers).toHaveLength(3);
+    answers[0](true);
+    await settled();
+    expect([h.passEnds.length, h.ids()]).toEqual([1, []]);
+    h.queued(item('c', 'DELETE_SERVICE'));
+    answers[1](true);
+    answers[2](true);
+    await settled();
+    expect([h.passEnds.length, h.ids()]).toEqual([1, ['c']]);
+    // The health check asked after that pass started the next one.
+    answers[3](true);
+    await settled();
+    expect([h.passEnds.length, h.ids()]).toEqual([2, []]);
+  });
+
   it('starts no pass for a queue emptied before the health check answered', async () => {
     let answer: (value: boolean) => void = () => {};
     const h = harness(settleAll, {

@@ -184,6 +184,7 @@ export class SyncEngine {
   private status: SyncStatus = INITIAL_STATUS;
   private readonly listeners = new Set<(status: SyncStatus) => void>();
   private running = false;
+  private passes = 0;
   private signedIn = false;
   private reachable: boolean | null | undefined;
   private started = false;
@@ -260,6 +261,8 @@ export class SyncEngine {
   /** Asks for a pass; does nothing while signed out or while one runs. Never throws. */
   syncNow = (): void => {
     if (!this.signedIn || this.running || this.stopped) return;
+    // Probes pending together start one pass between them: the first to answer.
+    const passesBefore = this.passes;
     let probing: Promise<boolean>;
     try {
       probing = this.options.probe();
@@ -269,7 +272,7 @@ export class SyncEngine {
     }
     probing.then(
       (reachable) => {
-        if (reachable !== true || this.running || this.stopped) return;
+        if (reachable !== true || this.running || this.stopped || this.passes !== passesBefore) return;
         const queue = this.queue();
         if (queue.length > 0) void this.runPass(queue);
       },
@@ -314,6 +317,7 @@ export class SyncEngine {
 
   private async runPass(first: readonly SyncQueueItem[]): Promise<void> {
     this.running = true;
+    this.passes += 1;
     this.setStatus({ isSyncing: true, progress: 0 });
     this.done = 0;
     this.total = filterTransparentTypes(first).length;

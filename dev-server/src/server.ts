@@ -21,6 +21,7 @@ import { referenceDataRoutes } from './routes/referenceData';
 import { serviceReadRoutes } from './routes/services';
 import { serviceWriteRoutes } from './routes/serviceWrites';
 import { createTrackingState, type TrackingHandle, trackingHandle, trackingRoutes } from './routes/tracking';
+import { ticketRoutes } from './routes/tickets';
 import { userReportRoutes } from './routes/userReports';
 import { seedCompany } from './seed';
 
@@ -99,6 +100,7 @@ const ROUTES: Record<ServerName, RouteSet[]> = {
     chemistryConstantRoutes,
     serviceWriteRoutes,
     userReportRoutes,
+    ticketRoutes,
     customerWriteRoutes,
     customerRoutes,
     inventoryRoutes,

@@ -2,6 +2,7 @@ export {
   createCustomerMutation,
   createService,
   CreateServiceError,
+  createTicket,
   UpdateServiceError,
   updateCustomerMutation,
   useCreateUserActivityMutation,
@@ -13,6 +14,7 @@ export {
   useUpdateCustomerTagsMutation,
   useUpdateServiceMutation,
   useUpdateServicePictureMutation,
+  type SyncIssueTicket,
 } from './mutations';
 export {
   appointmentsQuery,

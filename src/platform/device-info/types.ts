@@ -87,9 +87,7 @@ export const IOS_READINGS = ['getDeviceToken', 'getBrightness', 'syncUniqueId'] 
 
 export type FirstReadingKey = (typeof FIRST_READINGS)[number];
 export type LaterReadingKey =
-  | (typeof COMMON_READINGS)[number]
-  | (typeof ANDROID_READINGS)[number]
-  | (typeof IOS_READINGS)[number];
+  (typeof COMMON_READINGS)[number] | (typeof ANDROID_READINGS)[number] | (typeof IOS_READINGS)[number];
 export type DeviceReadingKey = FirstReadingKey | LaterReadingKey;
 
 /** What the app knows of the device and of its own build. */

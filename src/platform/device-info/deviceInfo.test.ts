@@ -5,7 +5,6 @@ import * as memory from './memory';
 import * as web from './index.web';
 
 // The library's own stand-in for its native module.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 
 describeDeviceInfoContract('expo-application', real.deviceInfo);

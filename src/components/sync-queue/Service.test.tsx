@@ -228,7 +228,7 @@ describe.each([
           time: at(1),
           serviceReference: 'ref-1',
           data: { link: picture.link },
-        } as SyncQueueItem),
+        }),
       );
     });
     expect(result.current({ link: picture.link })).toBe(whileDeleting);

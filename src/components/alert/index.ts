@@ -1,1 +1,3 @@
+export { Alert, type AlertProps, type AlertSeverity } from './Alert';
+export { AlertIcon } from './AlertIcon';
 export { Prompt } from './Prompt';

@@ -13,3 +13,11 @@ export function networkCause(state: Pick<NetworkState, 'isConnected' | 'isAirpla
   if (state.isConnected !== true) return 'connectivity';
   return 'serviceUnavailable';
 }
+
+/** The cause a view shows: a refusal by the server first, else what the device's network state says. */
+export function causeOf(
+  error: unknown,
+  state: Pick<NetworkState, 'isConnected' | 'isAirplaneMode'>,
+): NetworkErrorCause {
+  return isForbidden(error) ? 'forbidden' : networkCause(state);
+}

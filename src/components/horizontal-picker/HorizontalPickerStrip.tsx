@@ -1,0 +1,254 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { isValidElement, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  type ScrollViewProps,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { colors } from '../colors';
+import { getSteps } from './getSteps';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+export interface HorizontalPickerStripProps extends Omit<ScrollViewProps, 'children'> {
+  itemWidth: number;
+  onChange: (value: string) => void;
+  value: string | null | undefined;
+  label?: ReactNode;
+  step: number;
+  min: number;
+  max: number;
+  isDecimal?: boolean;
+  startIndex?: number;
+}
+
+const STRIP_HEIGHT = 50;
+const WRITE_DELAY_MS = 400;
+// The web's scroll view reports no drags or flings, so there every scroll event restarts the settle timer.
+const settleDelayMs = () => (Platform.OS === 'ios' ? 555 : 100);
+const decelerationRate = () => (Platform.OS === 'ios' ? 0.997 : 0.9);
+const MOVING = 0.01;
+
+const positionOf = (list: string[], value: unknown) => (typeof value === 'string' ? list.indexOf(value) : -1);
+
+/** The entry a position writes: N/A before the list, the last entry past its end. */
+function entryAt(list: string[], position: number): string {
+  if (position < 1) return list[0];
+  if (position >= list.length) return list[list.length - 1];
+  return list[position];
+}
+
+/** The reading strip: a row of entries that snaps the one under its centre mark and writes it, debounced. */
+export function HorizontalPicker({
+  itemWidth,
+  onChange,
+  value,
+  label,
+  step,
+  min,
+  max,
+  isDecimal = false,
+  startIndex = -1,
+  onLayout,
+  onScroll,
+  onScrollBeginDrag,
+  onScrollEndDrag,
+  onMomentumScrollBegin,
+  onMomentumScrollEnd,
+  ...scrollProps
+}: HorizontalPickerStripProps) {
+  const list = useMemo(() => getSteps(step, min, max, isDecimal, value), [step, min, max, isDecimal, value]);
+  const scroll = useRef<ScrollView>(null);
+  const [padding, setPadding] = useState(2 * itemWidth);
+  const offset = useRef(0);
+  const velocity = useRef<number | undefined>(undefined);
+  const selfScroll = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pendingWrite = useRef<{ entry: string; timer: ReturnType<typeof setTimeout> } | undefined>(undefined);
+  const lastWritten = useRef<string | undefined>(undefined);
+  const latest = useRef({ list, onChange, itemWidth });
+  useEffect(() => {
+    latest.current = { list, onChange, itemWidth };
+  });
+
+  const write = (entry: string) => {
+    lastWritten.current = entry;
+    latest.current.onChange(entry);
+  };
+  const writeLater = (entry: string) => {
+    if (pendingWrite.current) clearTimeout(pendingWrite.current.timer);
+    const timer = setTimeout(() => {
+      pendingWrite.current = undefined;
+      write(entry);
+    }, WRITE_DELAY_MS);
+    pendingWrite.current = { entry, timer };
+  };
+  const select = (position: number) => {
+    selfScroll.current = true;
+    scroll.current?.scrollTo({ x: position * latest.current.itemWidth, animated: true });
+    writeLater(entryAt(latest.current.list, position));
+  };
+  const settledPosition = () => {
+    const exact = offset.current / latest.current.itemWidth;
+    if (velocity.current !== undefined && velocity.current < -MOVING) return Math.floor(exact);
+    if (velocity.current !== undefined && velocity.current > MOVING) return Math.ceil(exact);
+    return Math.round(exact);
+  };
+  const stopSettling = () => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = undefined;
+  };
+  const settleLater = () => {
+    stopSettling();
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = undefined;
+      select(settledPosition());
+    }, settleDelayMs());
+  };
+
+  // First showing without any value: the start item is written at once.
+  const [firstShown] = useState(value);
+  useEffect(() => {
+    if (firstShown === undefined) write(entryAt(list, startIndex + 1));
+    // Only the first showing writes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A value set from outside (all readings to N/A, say) moves the strip there and is written back.
+  const previousValue = useRef(value);
+  useEffect(() => {
+    if (previousValue.current === value) return;
+    previousValue.current = value;
+    if (value !== lastWritten.current) select(positionOf(list, value));
+    // The value alone starts this; the list follows it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value]);
+
+  // The wizard unmounts a page as soon as the technician moves on: a reading chosen just before is kept.
+  useEffect(
+    () => () => {
+      if (settleTimer.current !== undefined) {
+        stopSettling();
+        const position = settledPosition();
+        if (pendingWrite.current) clearTimeout(pendingWrite.current.timer);
+        pendingWrite.current = undefined;
+        write(entryAt(latest.current.list, position));
+      } else if (pendingWrite.current) {
+        clearTimeout(pendingWrite.current.timer);
+        const { entry } = pendingWrite.current;
+        pendingWrite.current = undefined;
+        write(entry);
+      }
+    },
+    // Runs once, when the strip goes; everything it reads is held in refs.
+    [],
+  );
+
+  const position = positionOf(list, value);
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setPadding(width / 2 - itemWidth / 2);
+    scroll.current?.scrollTo({ x: positionOf(latest.current.list, value) * itemWidth, animated: false });
+    onLayout?.(event);
+  };
+  const handleScroll = (event: ScrollEvent) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    const reported = event.nativeEvent.velocity?.x;
+    if (reported !== undefined) velocity.current = reported;
+    if (Platform.OS === 'web') settleLater();
+    onScroll?.(event);
+  };
+  const handleDragBegin = (event: ScrollEvent) => {
+    selfScroll.current = false;
+    onScrollBeginDrag?.(event);
+  };
+  const handleDragEnd = (event: ScrollEvent) => {
+    stopSettling();
+    if (selfScroll.current) selfScroll.current = false;
+    else settleLater();
+    onScrollEndDrag?.(event);
+  };
+  const handleFlingBegin = (event: ScrollEvent) => {
+    selfScroll.current = false;
+    settleLater();
+    onMomentumScrollBegin?.(event);
+  };
+  const handleFlingEnd = (event: ScrollEvent) => {
+    if (selfScroll.current) selfScroll.current = false;
+    else settleLater();
+    onMomentumScrollEnd?.(event);
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.labelColumn}>
+        {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : isValidElement(label) ? label : null}
+      </View>
+      <View style={styles.strip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          decelerationRate={decelerationRate()}
+          contentOffset={{ x: position * itemWidth, y: 0 }}
+          {...scrollProps}
+          ref={scroll}
+          contentContainerStyle={{ paddingHorizontal: padding }}
+          onLayout={handleLayout}
+          onScroll={handleScroll}
+          onScrollBeginDrag={handleDragBegin}
+          onScrollEndDrag={handleDragEnd}
+          onMomentumScrollBegin={handleFlingBegin}
+          onMomentumScrollEnd={handleFlingEnd}
+        >
+          {list.map((entry, index) => (
+            <Pressable
+              key={entry === '' ? 'N/A' : entry}
+              accessibilityRole="button"
+              accessibilityState={{ selected: index === position }}
+              onPress={() => select(index)}
+              style={[styles.cell, { width: itemWidth }]}
+            >
+              <Text style={styles.entry}>{entry === '' ? 'N/A' : entry}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <LinearGradient
+          pointerEvents="none"
+          colors={[
+            '#ffffff',
+            'rgba(255, 255, 255, 0.5)',
+            'rgba(255, 255, 255, 0)',
+            'rgba(255, 255, 255, 0.5)',
+            '#ffffff',
+          ]}
+          locations={[0.05, 0.3, 0.5, 0.7, 0.95]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <View pointerEvents="none" style={[styles.mark, { marginLeft: -itemWidth / 2 }]} />
+        <View pointerEvents="none" style={[styles.mark, { marginLeft: itemWidth / 2 }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  labelColumn: { width: 110 },
+  label: { fontWeight: 'bold', fontSize: 16, color: colors.grey },
+  strip: { flex: 1, height: STRIP_HEIGHT },
+  cell: { height: STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  entry: { fontSize: 14, color: colors.black, textAlign: 'center' },
+  mark: { position: 'absolute', top: 0, bottom: 0, left: '50%', width: 1, backgroundColor: '#eee' },
+});

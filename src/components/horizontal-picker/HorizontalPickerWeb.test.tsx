@@ -1,0 +1,33 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, ScrollView } from 'react-native';
+
+import { HorizontalPicker } from './index';
+
+jest.useFakeTimers();
+
+const PH = { min: 6.8, max: 8.8, step: 0.2, isDecimal: true };
+const strip = () => screen.UNSAFE_getByType(ScrollView);
+const scrolled = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+
+// The page's scroll view reports scrolls only, no drags or flings.
+describe('HorizontalPicker strip on the web', () => {
+  const native = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = native;
+  });
+
+  it('settles 100 ms after the last scroll event, each event restarting the wait', () => {
+    const onChange = jest.fn();
+    render(<HorizontalPicker {...PH} value="7.0" onChange={onChange} />);
+    fireEvent.scroll(strip(), scrolled(100));
+    act(() => jest.advanceTimersByTime(90));
+    fireEvent.scroll(strip(), scrolled(160));
+    act(() => jest.advanceTimersByTime(90));
+    expect((strip().instance.scrollTo as jest.Mock).mock.calls).not.toContainEqual([{ x: 160, animated: true }]);
+    act(() => jest.advanceTimersByTime(10 + 400));
+    expect(onChange.mock.calls).toEqual([['7.4']]);
+  });
+});

@@ -1,0 +1,2 @@
+export { getSteps } from './getSteps';
+export { HorizontalPicker, type HorizontalPickerProps } from './HorizontalPicker';

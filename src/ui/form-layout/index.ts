@@ -1,0 +1,1 @@
+export { ActionBar, type ActionBarProps, SectionDivider, SectionGroup } from './FormLayout';

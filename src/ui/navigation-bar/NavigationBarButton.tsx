@@ -1,0 +1,57 @@
+import { useContext } from 'react';
+import { Platform, Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { Glyph, type GlyphName } from '../glyph';
+import { InSearchBarContext } from './InSearchBarContext';
+
+export interface NavigationBarButtonProps extends Omit<PressableProps, 'children' | 'style' | 'disabled' | 'onPress'> {
+  glyph?: GlyphName;
+  size?: number;
+  color?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** None at all gives a header button's default action; null a button that does nothing. */
+  onPress?: PressableProps['onPress'] | null;
+}
+
+const DARK = '#333333';
+const LIGHT = '#ffffff';
+
+/** The kit's 32 px header icon button; the header, not the button, is what readers announce. */
+export function NavigationBarButton({
+  glyph,
+  size = 16,
+  color,
+  disabled = false,
+  style,
+  onPress,
+  ...pressableProps
+}: NavigationBarButtonProps) {
+  const inSearchBar = useContext(InSearchBarContext);
+  return (
+    <Pressable
+      accessible={false}
+      android_ripple={
+        Platform.OS === 'android' ? { borderless: true, radius: 20, color: inSearchBar ? '#999999' : LIGHT } : undefined
+      }
+      {...pressableProps}
+      onPress={onPress ?? undefined}
+      disabled={disabled}
+      style={[styles.button, disabled && styles.faded, style]}
+    >
+      {glyph ? (
+        <Glyph
+          name={glyph}
+          size={size}
+          color={color ?? (inSearchBar ? DARK : LIGHT)}
+          style={disabled ? styles.faded : undefined}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  faded: { opacity: 0.5 },
+});

@@ -1,0 +1,1 @@
+export { NetworkErrorStateScreen, type NetworkErrorStateScreenProps } from './NetworkErrorStateScreen';

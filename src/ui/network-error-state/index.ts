@@ -1,0 +1,8 @@
+export { NetworkErrorState, type NetworkErrorStateProps } from './NetworkErrorState';
+export {
+  NetworkErrorStateButton,
+  type NetworkErrorStateButtonProps,
+  NetworkErrorStateMessage,
+  NetworkErrorStateTitle,
+  StyledNetworkErrorStateButton,
+} from './texts';

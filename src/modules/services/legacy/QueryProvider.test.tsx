@@ -5,10 +5,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createEmptyStore } from '../../../../testing/restoredStore';
 import { setUpQueryTests } from '../../../api/queries/testing';
 import { SERVICE, toServiceObject } from '../../../objects/service';
 import { asyncStore } from '../../../platform/async-store';
-import { createStore, getInitialData, logout, type AppStore } from '../../../store';
+import { getInitialData, logout, type AppStore } from '../../../store';
 import { addToSyncQueue } from '../../sync/providers/legacy/syncSlice';
 import { SERVICES_LAST_FETCH_KEY } from '../index';
 import { filtersSelector, QueryProvider, updateFilters, useQueryResult } from './index';
@@ -24,13 +25,7 @@ const USERS = [
 let store: AppStore;
 
 beforeEach(async () => {
-  await asyncStore.clear();
-  const created = createStore();
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
+  const created = await createEmptyStore();
   store = created.store;
   store.dispatch(getInitialData({ users: USERS }));
 });

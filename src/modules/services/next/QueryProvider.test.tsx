@@ -6,12 +6,12 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createEmptyStore } from '../../../../testing/restoredStore';
 import { destroyClient } from '../../../../shared/src/graphql/client/createClient';
 import { GraphQLTestTree, signIn, testCacheStorage } from '../../../../shared/src/graphql/testing';
 import { setUpQueryTests } from '../../../api/queries/testing';
 import { SERVICE } from '../../../objects/service';
-import { asyncStore } from '../../../platform/async-store';
-import { createStore, type AppStore } from '../../../store';
+import type { AppStore } from '../../../store';
 import { addToSyncQueue } from '../../sync/providers/next/syncSlice';
 import { QueryProvider, updateFilters, useQueryResult } from './index';
 
@@ -23,13 +23,7 @@ let store: AppStore;
 beforeEach(async () => {
   await destroyClient();
   await signIn('luis');
-  await asyncStore.clear();
-  const created = createStore();
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
+  const created = await createEmptyStore();
   store = created.store;
 });
 afterEach(async () => {

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { crashReporting } from '@corvane/tracking';
+import { tracking } from '@corvane/tracking';
 import { isRecord } from '@corvane/utils';
 import { v4 as uuidv4 } from 'uuid';
 
@@ -244,7 +244,8 @@ export function createSyncState(variant: SyncVariant) {
             if (await fileSystem.exists(path)) await fileSystem.delete(path);
           } catch (failure) {
             // The path stays listed, so the next clean-up tries the file again.
-            crashReporting.captureException(failure);
+            tracking.info('src/modules/sync/providers/createSyncState: picture file deletion', { path });
+            tracking.error(failure);
             return;
           }
           dispatch(actions.removePicturesPendingUpload(path));

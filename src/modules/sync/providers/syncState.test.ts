@@ -2,7 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { memoryAlert } from '@corvane/ui';
 import { validate as isUuid, version as uuidVersion } from 'uuid';
 
-import { crashReportingCalls, resetCrashReporting } from '../../../../tracking/src/platform/crash-reporting/memory';
+import { addTestTracker } from '../../../../testing/addTestTracker';
+import { whenRestored } from '../../../../testing/restoredStore';
 import { asyncStore } from '../../../platform/async-store';
 import { memoryFileSystem } from '../../../platform/file-system/memory';
 import { clearCache, clearCacheAction, createStore, logout, REDUX_PERSIST_KEY, type AppStore } from '../../../store';
@@ -11,6 +12,12 @@ import * as next from './next';
 import type { SyncQueueItem, SyncState } from './types';
 
 type Variant = typeof next;
+
+const reports: unknown[][] = [];
+addTestTracker({
+  onInfo: (label, data) => reports.push(['info', label, data]),
+  onError: (error) => reports.push(['error', error]),
+});
 
 const init = { type: '@@init' };
 const run = (variant: Variant, ...actions: UnknownAction[]): SyncState =>
@@ -35,7 +42,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   memoryFileSystem.reset();
-  resetCrashReporting();
+  reports.length = 0;
 });
 
 describe.each(VARIANTS)('the %s sync section', (name, variant) => {
@@ -512,7 +519,10 @@ describe('asynchronous actions', () => {
 
       expect(memoryFileSystem.paths()).toEqual(['/pictures/3.jpg', '/pictures/keep.jpg']);
       expect(section(variant).picturesPendingUpload).toEqual(['/pictures/3.jpg']);
-      expect(crashReportingCalls()).toEqual([['captureException', failure, { level: 'error' }]]);
+      expect(reports).toEqual([
+        ['info', 'src/modules/sync/providers/createSyncState: picture file deletion', { path: '/pictures/3.jpg' }],
+        ['error', failure],
+      ]);
     });
 
     it('reads its own section only', async () => {
@@ -553,11 +563,7 @@ describe('restoring a stored section', () => {
     await asyncStore.clear();
     await asyncStore.setItem(REDUX_PERSIST_KEY, JSON.stringify(stored));
     const { store, persistor } = createStore();
-    await new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
+    await whenRestored(persistor);
     // A type this version does not know stays queued; the engine reports and drops it when it meets it.
     expect(next.syncStateSelector(store.getState())).toEqual({
       data: [good, { ...good, id: 'unknown', type: 'ARCHIVE_SERVICE' }],

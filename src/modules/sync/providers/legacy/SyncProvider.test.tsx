@@ -2,20 +2,21 @@
  * @dev-backend legacy
  */
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import { createEmptyStore } from '../../../../../testing/restoredStore';
 import { addTestTracker } from '../../../../../testing/addTestTracker';
 import { devBackend } from '../../../../../testing/devBackend';
 import { getAxios } from '../../../../api/client';
 import { openTestDatabase, providers } from '../../../../api/fetch/testing';
 import { SnackbarsProvider } from '../../../../components/snackbars';
+import { ToolBar } from '../../../../components/tool-bar/legacy';
 import type { LocalDatabase } from '../../../../database';
 import { SERVICE } from '../../../../objects/service';
-import { asyncStore } from '../../../../platform/async-store';
-import { createStore, getUserDetailsSuccess, logout, setToken, type AppStore } from '../../../../store';
+import { getUserDetailsSuccess, logout, setToken, type AppStore } from '../../../../store';
 import { updateFilters, useQueryResult } from '../../../services/legacy';
 import type { SyncQueueItem, SyncStatus } from '../types';
 import {
@@ -41,13 +42,7 @@ beforeEach(async () => {
   backend.clearRequests();
   backend.clearFaults();
   delete getAxios().defaults.headers.common.Authorization;
-  await asyncStore.clear();
-  const created = createStore();
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
+  const created = await createEmptyStore();
   store = created.store;
   database = await openTestDatabase();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -87,6 +82,7 @@ async function renderEngine() {
           <SnackbarsProvider>
             <SyncProvider>
               <Reader />
+              <ToolBar isFetching={false} />
             </SyncProvider>
           </SnackbarsProvider>
         </NavigationContainer>
@@ -149,6 +145,8 @@ describe('the legacy sync engine', () => {
     await waitFor(() => expect(published.at(-1)).toEqual({ isSyncing: false, error: expect.any(Error) }));
     expect(queue()).toEqual(['email']);
     expect(errors).toEqual([[expect.objectContaining({ name: 'MissingSyncHandlerError' }), 'SyncError']]);
+    // Its sync bar shows the failed pass.
+    expect(screen.getByText('There was a synchronization error')).toBeTruthy();
   });
 
   it('runs a pass when asked through its sync-now function', async () => {

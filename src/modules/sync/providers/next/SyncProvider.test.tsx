@@ -3,19 +3,20 @@
  */
 import { DataProvider, SettingsProvider } from '@corvane/shared';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import { createEmptyStore } from '../../../../../testing/restoredStore';
 import { destroyClient } from '../../../../../shared/src/graphql/client/createClient';
 import { GraphQLTestTree, signIn, startAuthClient, testCacheStorage } from '../../../../../shared/src/graphql/testing';
 import { devBackend } from '../../../../../testing/devBackend';
 import { getAxios } from '../../../../api/client';
 import { openTestDatabase, providers } from '../../../../api/fetch/testing';
 import { SnackbarsProvider } from '../../../../components/snackbars';
+import { ToolBar } from '../../../../components/tool-bar/next';
 import type { LocalDatabase } from '../../../../database';
-import { asyncStore } from '../../../../platform/async-store';
-import { createStore, type AppStore } from '../../../../store';
+import type { AppStore } from '../../../../store';
 import { updateFilters, useQueryResult } from '../../../services/next';
 import type { SyncQueueItem, SyncStatus } from '../types';
 import { addToSyncQueue, servicesAwaitingSyncSelector, SyncProvider, syncQueueSelector, useSyncStatus } from './index';
@@ -28,13 +29,7 @@ let database: LocalDatabase;
 beforeEach(async () => {
   await destroyClient();
   backend.clearRequests();
-  await asyncStore.clear();
-  const created = createStore();
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
+  const created = await createEmptyStore();
   store = created.store;
   database = await openTestDatabase();
   getAxios().defaults.headers.common.Authorization = `Bearer ${backend.issueAccessToken('luis')}`;
@@ -73,6 +68,7 @@ async function renderEngine() {
                 <SnackbarsProvider>
                   <SyncProvider>
                     <Reader />
+                    <ToolBar isFetching={false} />
                   </SyncProvider>
                 </SnackbarsProvider>
               </NavigationContainer>
@@ -112,6 +108,7 @@ describe('the next sync engine', () => {
     await waitFor(() => expect(published.at(-1)).toEqual({ isSyncing: false, error: expect.any(Error) }));
     expect(healthChecks()).toBeGreaterThan(0);
     expect(syncQueueSelector(store.getState()).map((item) => item.id)).toEqual(['update']);
+    expect(screen.getByText('There was a synchronization error')).toBeTruthy();
     expect(servicesAwaitingSyncSelector(store.getState())).toEqual([
       expect.objectContaining({ _id: 1001, reference: 'n-svc-001' }),
     ]);

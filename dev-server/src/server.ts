@@ -6,6 +6,7 @@ import { type Company, DocumentStore } from './database';
 import { type Fault, FaultList, type ServerName } from './faults';
 import { issueAccessToken } from './accessTokens';
 import { graphqlHandle, type GraphqlHandle, graphqlRoutes } from './graphql';
+import { appointmentNoticeRoutes } from './routes/appointmentNotices';
 import { appointmentRoutes } from './routes/appointments';
 import { backendConfigRoutes } from './routes/backendConfig';
 import { bootstrapRoutes } from './routes/bootstrap';
@@ -17,6 +18,7 @@ import { connectivityProbeRoutes, restHealthRoutes, servicesHealthRoutes } from 
 import { inventoryRoutes } from './routes/inventory';
 import { legacyLoginRoutes } from './routes/legacyLogin';
 import { oauthTokenRoutes } from './routes/oauthToken';
+import { fileStorageRoutes, legacyPictureUploadRoutes } from './routes/pictureUploads';
 import { referenceDataRoutes } from './routes/referenceData';
 import { serviceReadRoutes } from './routes/services';
 import { serviceWriteRoutes } from './routes/serviceWrites';
@@ -99,6 +101,8 @@ const ROUTES: Record<ServerName, RouteSet[]> = {
     bootstrapRoutes,
     chemistryConstantRoutes,
     serviceWriteRoutes,
+    legacyPictureUploadRoutes,
+    appointmentNoticeRoutes,
     userReportRoutes,
     ticketRoutes,
     customerWriteRoutes,
@@ -108,7 +112,7 @@ const ROUTES: Record<ServerName, RouteSet[]> = {
     referenceDataRoutes,
     appointmentRoutes,
   ],
-  services: [servicesHealthRoutes, oauthTokenRoutes, graphqlRoutes],
+  services: [servicesHealthRoutes, oauthTokenRoutes, graphqlRoutes, fileStorageRoutes],
   tracking: [connectivityProbeRoutes, trackingRoutes],
 };
 

@@ -41,6 +41,14 @@ export const buildSettings = {
   get httpTimeoutMs() {
     return milliseconds(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS, 30000);
   },
+  /** Time limit of each request the sync engine's handlers send, but a picture upload. */
+  get syncRequestTimeoutMs() {
+    return milliseconds(process.env.EXPO_PUBLIC_SYNC_REQUEST_TIMEOUT_MS, 30000);
+  },
+  /** Time limit of a picture upload. */
+  get syncUploadTimeoutMs() {
+    return milliseconds(process.env.EXPO_PUBLIC_SYNC_UPLOAD_TIMEOUT_MS, 60000);
+  },
 
   get stagingDomain() {
     return text(process.env.EXPO_PUBLIC_STAGING_DOMAIN);

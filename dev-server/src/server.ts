@@ -14,7 +14,12 @@ import { chemistryConstantRoutes } from './routes/chemistryConstants';
 import { controlRoutes } from './routes/control';
 import { customerRoutes } from './routes/customers';
 import { customerWriteRoutes } from './routes/customerWrites';
-import { connectivityProbeRoutes, restHealthRoutes, servicesHealthRoutes } from './routes/health';
+import {
+  connectivityProbeRoutes,
+  nativeClientInfoRoutes,
+  restHealthRoutes,
+  servicesHealthRoutes,
+} from './routes/health';
 import { inventoryRoutes } from './routes/inventory';
 import { legacyLoginRoutes } from './routes/legacyLogin';
 import { oauthTokenRoutes } from './routes/oauthToken';
@@ -71,8 +76,13 @@ export interface DevBackend {
   clearRequests(): void;
   addFault(fault: Fault): void;
   clearFaults(): void;
-  /** Lets a legacy company answer "/v3/backend-config", as after its move to the next backend. */
-  setBackendConfigPublished(published: boolean): void;
+  /**
+   * Lets a legacy company answer "/v3/backend-config", as after its move to the next backend; `version`
+   * ("2" unless given) is the document's.
+   */
+  setBackendConfigPublished(published: boolean, version?: string): void;
+  /** The lowest app version "/.app-info/native-client-info" names; none when not given. */
+  setMinimumRequiredVersion(version?: string): void;
   /** Stops listening (connections are refused) but keeps the data, for `resume`. */
   pause(): Promise<void>;
   /** Listens again on the same ports; nothing happens while it is listening. */
@@ -112,7 +122,7 @@ const ROUTES: Record<ServerName, RouteSet[]> = {
     referenceDataRoutes,
     appointmentRoutes,
   ],
-  services: [servicesHealthRoutes, oauthTokenRoutes, graphqlRoutes, fileStorageRoutes],
+  services: [servicesHealthRoutes, nativeClientInfoRoutes, oauthTokenRoutes, graphqlRoutes, fileStorageRoutes],
   tracking: [connectivityProbeRoutes, trackingRoutes],
 };
 
@@ -205,6 +215,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     requests: [],
     ports: { ...wanted },
     backendConfigPublished: false,
+    backendConfigVersion: '2',
     tracking: createTrackingState(options.trackingToken),
   };
 
@@ -267,8 +278,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     },
     addFault: (fault) => context.faults.add(fault),
     clearFaults: () => context.faults.clear(),
-    setBackendConfigPublished: (published) => {
+    setBackendConfigPublished: (published, version = '2') => {
       context.backendConfigPublished = published;
+      context.backendConfigVersion = version;
+    },
+    setMinimumRequiredVersion: (version) => {
+      context.minimumRequiredVersion = version;
     },
     pause: closeAll,
     resume,

@@ -20,6 +20,7 @@ import {
   restHealthRoutes,
   servicesHealthRoutes,
 } from './routes/health';
+import { releaseInfoRoutes } from './routes/releaseInfo';
 import { inventoryRoutes } from './routes/inventory';
 import { legacyLoginRoutes } from './routes/legacyLogin';
 import { oauthTokenRoutes } from './routes/oauthToken';
@@ -122,7 +123,14 @@ const ROUTES: Record<ServerName, RouteSet[]> = {
     referenceDataRoutes,
     appointmentRoutes,
   ],
-  services: [servicesHealthRoutes, nativeClientInfoRoutes, oauthTokenRoutes, graphqlRoutes, fileStorageRoutes],
+  services: [
+    servicesHealthRoutes,
+    nativeClientInfoRoutes,
+    oauthTokenRoutes,
+    graphqlRoutes,
+    fileStorageRoutes,
+    releaseInfoRoutes,
+  ],
   tracking: [connectivityProbeRoutes, trackingRoutes],
 };
 

@@ -1,4 +1,8 @@
 export {
+  EnabledContext,
+  PermissionGrantedContext,
+  RequestChangePermissionGrantedContext,
+  SetEnabledContext,
   useLocationPermissionGranted,
   useLocationTrackingEnabled,
   useRequestLocationPermissionGrantedChange,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Glyph } from '../../ui/glyph';
+import { Glyph } from '../../ui';
 import { ProcessingGlyph } from '../glyph';
 import { ERROR, PENDING, PROCESSING } from './statuses';
 

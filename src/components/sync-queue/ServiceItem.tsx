@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Glyph, type GlyphName } from '../../ui/glyph';
-import { ListItem } from '../../ui/list-item';
+import { Glyph, type GlyphName, ListItem } from '../../ui';
 import { ItemStatus } from './ItemStatus';
 
 export interface ServiceItemProps {

@@ -10,9 +10,14 @@ import type { SyncQueueItem } from '../../modules/sync';
 import { useCustomer } from '../../objects/customer';
 import { companySelector, type RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Collapse } from '../../ui/collapse';
-import { Glyph, type GlyphName } from '../../ui/glyph';
-import { SwipeableListItem, SwipeableListItemAction, type SwipeableListItemHandle } from '../../ui/swipeable-list-item';
+import {
+  Collapse,
+  Glyph,
+  type GlyphName,
+  SwipeableListItem,
+  SwipeableListItemAction,
+  type SwipeableListItemHandle,
+} from '../../ui';
 import { Prompt } from '../alert';
 import { formatCustomerFullName, formatTime } from '../helpers';
 import { usePresentSnackbar } from '../snackbars';

@@ -42,18 +42,14 @@ export function getItemTypeLabel(item: Pick<SyncQueueItem, 'type'> | null | unde
   return key ? i18n.t(key) : '';
 }
 
-interface EndingService {
-  endTime?: unknown;
-}
-
-const endTimeOf = (service: EndingService | null | undefined) =>
+const endTimeOf = (service: unknown) =>
   isRecord(service) && typeof service.endTime === 'string' && service.endTime !== '' ? service.endTime : undefined;
 
 /**
  * The services, earliest end first, as a new list. A pair where either lacks an end time compares equal, so
  * such services keep wherever the stable sort leaves them.
  */
-export function sortServicesByEndtime<T extends EndingService>(services: readonly T[] | null | undefined): T[] {
+export function sortServicesByEndtime<T>(services: readonly T[] | null | undefined): T[] {
   if (!services || services.length === 0) return [];
   return [...services].sort((a, b) => {
     const ea = endTimeOf(a);

@@ -9,23 +9,16 @@ import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { createEmptyStore } from '../../../testing/restoredStore';
 import { openTestDatabase, providers } from '../../api/fetch/testing';
 import type { LocalDatabase } from '../../database';
 import { Modal, Route } from '../../navigation';
-import { asyncStore } from '../../platform/async-store';
-import { createStore, type AppStore } from '../../store';
+import type { AppStore } from '../../store';
 import { SnackbarsProvider } from '../snackbars';
 
 /** A fresh store whose persisted state has been restored (empty). */
 export async function createTestStore(): Promise<AppStore> {
-  await asyncStore.clear();
-  const created = createStore();
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
-  return created.store;
+  return (await createEmptyStore()).store;
 }
 
 export { openTestDatabase };

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { addTestTracker } from '../../../../testing/addTestTracker';
+import { whenRestored } from '../../../../testing/restoredStore';
 import { asyncStore } from '../../../platform/async-store';
 import { memoryFileSystem } from '../../../platform/file-system/memory';
 import { createStore, type AppStore } from '../../../store';
@@ -43,11 +44,7 @@ async function storeWithHistory(history: ServicePicturesHistoryEntry[]): Promise
   });
   await asyncStore.setItem(REDUX_PERSIST_KEY, JSON.stringify({ sync: section, 'sync-legacy': section }));
   const created = createStore();
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
+  await whenRestored(created.persistor);
   return created.store;
 }
 

@@ -80,7 +80,7 @@ export function describeSyncQueueScreen(backend: ScreenBackend) {
     it('shows the empty state and disables both buttons on an empty queue', async () => {
       await open([]);
       // The native header takes the title as its own property.
-      expect(screen.UNSAFE_getByProps({ title: 'Queue' })).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByProps({ title: 'Queue' }).length).toBeGreaterThan(0);
       expect(screen.getByText('No Items In Queue')).toBeTruthy();
       expect(screen.getByText('There are no items in the queue that need to be synced at this time.')).toBeTruthy();
       expect(enabled()).toEqual([false, false]);

@@ -11,6 +11,8 @@ import {
 import type { ComponentType } from 'react';
 
 import { ForceUpdate } from '../screens/force-update';
+import { SyncQueue as SyncQueueLegacy } from '../screens/sync-queue-legacy';
+import { SyncQueue as SyncQueueNext } from '../screens/sync-queue-next';
 import { notBuiltScreen } from './NotBuiltScreen';
 import { Route, type RouteName } from './routes';
 
@@ -49,7 +51,7 @@ export const screens = {
   [Route.CreateService]: notBuilt(Route.CreateService),
   [Route.EditService]: notBuilt(Route.EditService),
   [Route.AddPictures]: notBuilt(Route.AddPictures),
-  [Route.SyncQueue]: notBuilt(Route.SyncQueue),
+  [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },
   [Route.Customers]: notBuilt(Route.Customers),
   [Route.Customer]: notBuilt(Route.Customer),
   [Route.CustomerForm]: notBuilt(Route.CustomerForm),

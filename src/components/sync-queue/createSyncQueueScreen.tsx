@@ -9,6 +9,7 @@ import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   EmptyState,
+  type GlyphName,
   NavigationBar as KitNavigationBar,
   NavigationBarButton,
   NavigationBarButtons,
@@ -35,6 +36,29 @@ const keyOf = (service: ServiceAwaitingSync, index: number) => {
   if (service._id !== undefined && service._id !== null) return String(service._id);
   return String(-index);
 };
+
+interface HeaderButtonProps {
+  label: string;
+  glyph: GlyphName;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+/** A header button that a screen reader announces by its name, unlike the kit's plain ones. */
+function HeaderButton({ label, glyph, disabled, onPress }: HeaderButtonProps) {
+  return (
+    <NavigationBarButton
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      glyph={glyph}
+      size={26}
+      disabled={disabled}
+      onPress={onPress}
+    />
+  );
+}
 
 /** One backend's sync-queue screen: its root, its content and its header. */
 export function createSyncQueueScreen(variant: SyncQueueScreenVariant) {
@@ -69,23 +93,15 @@ export function createSyncQueueScreen(variant: SyncQueueScreenVariant) {
         leftContent={<NavigationBarCloseButton size={24} glyph={backGlyph} />}
         rightContent={
           <NavigationBarButtons>
-            <NavigationBarButton
-              accessible
-              accessibilityRole="button"
-              accessibilityLabel={t('syncQueueScreen.screen.syncNow')}
-              accessibilityState={{ disabled: isEmpty }}
+            <HeaderButton
+              label={t('syncQueueScreen.screen.syncNow')}
               glyph="sync"
-              size={26}
               disabled={isEmpty}
               onPress={syncNow}
             />
-            <NavigationBarButton
-              accessible
-              accessibilityRole="button"
-              accessibilityLabel={t('syncQueueScreen.screen.deleteAllSyncQueueItemsTitle')}
-              accessibilityState={{ disabled: isEmpty }}
+            <HeaderButton
+              label={t('syncQueueScreen.screen.deleteAllSyncQueueItemsTitle')}
               glyph="queue-delete"
-              size={26}
               disabled={isEmpty}
               onPress={clearQueue}
             />

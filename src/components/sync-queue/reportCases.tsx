@@ -1,5 +1,5 @@
 // The issue report's cases, run by one test file per backend against its company on the development backend.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { devBackend } from '../../../testing/devBackend';
@@ -9,7 +9,7 @@ import { setDeviceInfo } from '../../platform/device-info/memory';
 import { COMMON_READINGS, FIRST_READINGS, IOS_READINGS } from '../../platform/device-info/types';
 import { fetchBootstrapData, type AppStore } from '../../store';
 import type { QueuedService } from './index';
-import { choose, createTestStore, harness, openTestDatabase, pause } from './testing';
+import { choose, createTestStore, openTestDatabase, pause, renderScreen } from './testing';
 
 export interface ReportBackend {
   name: string;
@@ -85,15 +85,7 @@ export function describeReport(backendVariant: ReportBackend) {
     async function report() {
       store.dispatch(backendVariant.addToSyncQueue(ITEM));
       const Card = () => <backendVariant.Service service={SERVICE} />;
-      const Harness = harness(Card, { store, database });
-      const Outer = backendVariant.Wrapper ?? (({ children }: { children?: ReactNode }) => <>{children}</>);
-      render(<></>, {
-        wrapper: ({ children }) => (
-          <Outer>
-            <Harness>{children}</Harness>
-          </Outer>
-        ),
-      });
+      renderScreen(Card, { store, database, Wrapper: backendVariant.Wrapper });
       fireEvent.press(await screen.findByText('Add Service'));
       jest.useFakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] });
       await choose('Report Issue');

@@ -1,7 +1,7 @@
 // The sync-queue screen's cases, run by one test file per backend against its company on the development
 // backend (the screen keeps the services list query running).
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { memoryAlert } from '../../../ui/src/platform/alert/memory';
@@ -9,7 +9,7 @@ import type { LocalDatabase } from '../../database';
 import type { ServiceAwaitingSync, SyncQueueItem } from '../../modules/sync';
 import { memoryFileSystem } from '../../platform/file-system/memory';
 import type { AppStore } from '../../store';
-import { createTestStore, harness, openTestDatabase, pause } from './testing';
+import { createTestStore, openTestDatabase, pause, renderScreen } from './testing';
 
 export interface ScreenBackend {
   name: string;
@@ -61,15 +61,7 @@ export function describeSyncQueueScreen(backend: ScreenBackend) {
         for (const item of items) store.dispatch(backend.addToSyncQueue(item));
         store.dispatch(backend.setServicesAwaitingSync(services));
       });
-      const Harness = harness(backend.SyncQueue, { store, database });
-      const Outer = backend.Wrapper ?? (({ children }: { children?: ReactNode }) => <>{children}</>);
-      render(<></>, {
-        wrapper: ({ children }) => (
-          <Outer>
-            <Harness>{children}</Harness>
-          </Outer>
-        ),
-      });
+      renderScreen(backend.SyncQueue, { store, database, Wrapper: backend.Wrapper });
       await screen.findByRole('button', { name: 'Clear Queue' });
     }
 

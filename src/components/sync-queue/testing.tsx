@@ -3,7 +3,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -62,6 +62,22 @@ export function harness(Screen: ComponentType, { store, database, initialRoute =
       </Provider>
     );
   };
+}
+
+/** Renders a screen in the harness, inside what the backend's signed-in tree adds around it. */
+export function renderScreen(
+  Screen: ComponentType,
+  options: HarnessOptions & { Wrapper?: ComponentType<{ children?: ReactNode }> },
+) {
+  const Harness = harness(Screen, options);
+  const Outer = options.Wrapper ?? (({ children }: { children?: ReactNode }) => <>{children}</>);
+  return render(<></>, {
+    wrapper: ({ children }) => (
+      <Outer>
+        <Harness>{children}</Harness>
+      </Outer>
+    ),
+  });
 }
 
 /** Lets the real clock run, for the sheet's animations and the settling of the store. */

@@ -1,8 +1,4 @@
 export {
-  EnabledContext,
-  PermissionGrantedContext,
-  RequestChangePermissionGrantedContext,
-  SetEnabledContext,
   useLocationPermissionGranted,
   useLocationTrackingEnabled,
   useRequestLocationPermissionGrantedChange,

@@ -53,7 +53,7 @@ export async function probeRelease({ name }: Pick<ReviewEnvironment, 'name'>, cl
   const [group, branch] = name.split('/');
   try {
     // The default instance: the company client's base URL and credentials have no business here.
-    const answer = await axios.get<unknown>(releaseAddress(group, branch), { responseType: 'text' });
+    const answer = await axios.get<unknown>(releaseAddress(group, branch));
     const release = answer.data;
     updateEnvironment(name, {
       status: 'online',

@@ -18,6 +18,7 @@ export function createDebugServicePicturesIssueProvider(variant: ServicePictures
   return function DebugServicePicturesIssueProvider({ children }: { children?: ReactNode }) {
     const store = useStore<RootState>();
     useEffect(() => {
+      const inFlight = new Set<unknown>();
       const timer = setInterval(() => {
         void checkServicePicturesHistory({
           getHistory: () => variant.syncStateSelector(store.getState()).servicePicturesHistory ?? [],
@@ -26,6 +27,7 @@ export function createDebugServicePicturesIssueProvider(variant: ServicePictures
           now: Date.now,
           info: (message, data) => tracking.info(message, data),
           error: (error) => tracking.error(error),
+          inFlight,
         });
       }, PICTURE_WATCH_PERIOD_MS);
       return () => clearInterval(timer);

@@ -14,6 +14,11 @@ export interface ServicePicturesWatch {
   now(): number;
   info(message: string, data?: unknown): void;
   error(error: Error): void;
+  /**
+   * The entries a check is reporting now. The timer does not wait for a slow file check, so the next check
+   * must not report the same entry again before the first removes it.
+   */
+  inFlight: Set<unknown>;
 }
 
 const MINUTE_MS = 60000;
@@ -37,7 +42,8 @@ export function isOverdue(addedAt: unknown, now: number): boolean {
 export async function checkServicePicturesHistory(watch: ServicePicturesWatch): Promise<void> {
   const now = watch.now();
   for (const entry of watch.getHistory()) {
-    if (!isRecord(entry) || !isOverdue(entry.addedAt, now)) continue;
+    if (!isRecord(entry) || !isOverdue(entry.addedAt, now) || watch.inFlight.has(entry)) continue;
+    watch.inFlight.add(entry);
     const item: Record<string, unknown> = isRecord(entry.item) ? entry.item : {};
     const link = isRecord(item.data) ? item.data.link : undefined;
     if (typeof link === 'string' && link !== '') {
@@ -51,5 +57,6 @@ export async function checkServicePicturesHistory(watch: ServicePicturesWatch): 
     watch.info('picture info', entry.item);
     watch.error(new Error('Picture has not uploaded'));
     watch.removeFromHistory(typeof item.id === 'string' ? item.id : '');
+    watch.inFlight.delete(entry);
   }
 }

@@ -90,7 +90,15 @@ export function createSyncQueueScreen(variant: SyncQueueScreenVariant) {
     return (
       <KitNavigationBar
         title={t('syncQueueScreen.screen.title')}
-        leftContent={<NavigationBarCloseButton size={24} glyph={backGlyph} />}
+        leftContent={
+          <NavigationBarCloseButton
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={t('navigation.loginNavigator.back')}
+            size={24}
+            glyph={backGlyph}
+          />
+        }
         rightContent={
           <NavigationBarButtons>
             <HeaderButton

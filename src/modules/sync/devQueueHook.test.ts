@@ -17,9 +17,9 @@ describe('the development queue hook', () => {
   it.each([
     ['next', '2', 'sync', 'sync-legacy'],
     ['legacy', '1', 'sync-legacy', 'sync'],
-  ] as const)('queues a service and its report e-mail on the %s section only', (_name, version, key, other) => {
+  ] as const)('queues a service and its report e-mail on the %s section only', async (_name, version, key, other) => {
     mmkv.set(BACKEND_CONFIG_PERSIST_KEY, config(version));
-    const reference = queueDevService({ customerId: 'n-c-001' });
+    const reference = await queueDevService({ customerId: 'n-c-001' });
     const queued = store.getState()[key].data;
     expect(queued.map(({ type, serviceReference }) => [type, serviceReference])).toEqual([
       ['CREATE_SERVICE', reference],

@@ -5,6 +5,7 @@ import { isDevelopmentBuild } from '../../config/env';
 import { getStore } from '../../store';
 import * as legacy from './providers/legacy';
 import * as next from './providers/next';
+import { DEV_QUEUE_HOOK } from './devQueueHookName';
 
 export interface DevQueuedService {
   /** A customer of the company played, such as "n-c-001". */
@@ -13,14 +14,17 @@ export interface DevQueuedService {
   sendReportEmail?: boolean;
 }
 
-/** The name under which development builds offer `queueDevService` on the global object. */
-export const DEV_QUEUE_HOOK = '__corvaneDevQueueService';
+export { DEV_QUEUE_HOOK };
+
+// The engine lists a queued service among those awaiting sync at the first change of the queue after the
+// services list holds it, so the report e-mail follows once the list has been drawn again.
+const REPORT_EMAIL_DELAY_MS = 500;
 
 /**
- * Queues a new service for a customer, and its report e-mail, on the active backend's sync section as the
- * create-service screen does; gives the service's reference. For the browser tests of development builds.
+ * Queues a new service for a customer, and then its report e-mail, on the active backend's sync section as
+ * the create-service screen does; gives the service's reference. For the browser tests of development builds.
  */
-export function queueDevService({ customerId, sendReportEmail = true }: DevQueuedService): string {
+export async function queueDevService({ customerId, sendReportEmail = true }: DevQueuedService): Promise<string> {
   const store = getStore();
   if (!store) throw new Error('The central store does not exist yet');
   const sync = readStoredBackendConfig()?.version === '2' ? next : legacy;
@@ -34,10 +38,11 @@ export function queueDevService({ customerId, sendReportEmail = true }: DevQueue
     }),
   );
   if (sendReportEmail) {
+    await new Promise((resolve) => setTimeout(resolve, REPORT_EMAIL_DELAY_MS));
     store.dispatch(
       sync.addToSyncQueue({
         type: 'SEND_SERVICE_EMAIL',
-        time: new Date(time.getTime() + 1).toISOString(),
+        time: new Date().toISOString(),
         serviceReference: reference,
       }),
     );

@@ -5,14 +5,14 @@ import { TAG_PICKER_MODAL_ROUTE_IOS } from '@corvane/ui';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Dimensions, Platform, Text } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { addTestTracker } from '../../testing/addTestTracker';
 import { devBackend } from '../../testing/devBackend';
-import { appStore, freshDevice, persistState, startApp, storeBackendConfig } from '../app/testing';
-import { env } from '../config/env';
+import { appStore, freshDevice, legacySignIn, persistState, startApp, storeLegacyBackendConfig } from '../app/testing';
 import i18n from '../i18n';
-import { authenticate, getUserDetailsSuccess, type AppStore } from '../store';
 import { Modal, Route, useIsInModal, useNavigation } from './index';
 import { screens, type ScreenVariants } from './screens';
 
@@ -23,15 +23,24 @@ const seen: { inModal?: boolean; addressParams?: unknown } = {};
 
 // The screens these tests drive plug in where every screen does.
 function AppointmentsProbe() {
-  appointments = useNavigation();
+  const navigation = useNavigation();
+  useEffect(() => {
+    appointments = navigation;
+  }, [navigation]);
   return <Text>appointments probe</Text>;
 }
 function CreateServiceProbe() {
-  seen.inModal = useIsInModal();
+  const inModal = useIsInModal();
+  useEffect(() => {
+    seen.inModal = inModal;
+  }, [inModal]);
   return <Text>create service probe</Text>;
 }
 function AddressFormProbe() {
-  seen.addressParams = useRoute().params;
+  const { params } = useRoute();
+  useEffect(() => {
+    seen.addressParams = params;
+  }, [params]);
   return <Text>address form probe</Text>;
 }
 const both = (component: ScreenVariants['next']): ScreenVariants => ({ next: component, legacy: component });
@@ -43,18 +52,8 @@ Object.assign(screens, {
 });
 afterAll(() => Object.assign(screens, original));
 
-/** A legacy sign-in of `userName`, its user record changed by `change` as the server would send it. */
-function signedIn(userName: string, password: string, change: (user: Record<string, unknown>) => void = () => {}) {
-  return async (store: AppStore) => {
-    await store.dispatch(authenticate({ domain: 'sparkpools', username: userName, password }));
-    const answer = await fetch(`${backend.origins.rest}/user`, {
-      headers: { Authorization: `Basic ${btoa(`${userName}:${password}`)}` },
-    });
-    const body = (await answer.json()) as Record<string, unknown> | Record<string, unknown>[];
-    for (const user of Array.isArray(body) ? body : [body]) change(user);
-    store.dispatch(getUserDetailsSuccess(body));
-  };
-}
+const signedIn = (userName: string, password: string, change?: (user: Record<string, unknown>) => void) =>
+  legacySignIn(backend.origins.rest, userName, password, change);
 
 const setWindowWidth = (width: number) => Dimensions.set({ window: { width, height: 1000, scale: 2, fontScale: 1 } });
 const drawer = () => screen.UNSAFE_getByType(Drawer).props as { drawerType: string; swipeEnabled: boolean };
@@ -68,13 +67,7 @@ beforeEach(async () => {
   await freshDevice();
   await i18n.changeLanguage('en');
   setWindowWidth(390);
-  storeBackendConfig({
-    realm: 'sparkpools',
-    apiServer: env.API_SERVER,
-    authServer: env.AUTH_SERVER,
-    link: env.LEGACY_API_URI,
-    version: '1',
-  });
+  storeLegacyBackendConfig();
 });
 
 afterEach(() => {
@@ -143,6 +136,19 @@ describe('the drawer', () => {
     await waitFor(() => expect(screen.getAllByText('Citas').length).toBeGreaterThan(0));
     expect(appStore().getState().app.appLanguage).toBe('es');
     expect(screen.getByText('appointments probe')).toBeTruthy();
+  });
+});
+
+describe('screen reporting', () => {
+  it('reports each new route name once, not a change of parameters alone', async () => {
+    const reported: unknown[] = [];
+    addTestTracker({ onScreen: (name: unknown) => reported.push(name) });
+    await persistState(signedIn('dana', 'pool-admin-1'));
+    await startApp('appointments probe');
+    await open(Route.Services);
+    await act(async () => appointments!.setParams({ filter: 'today' }));
+    await waitFor(() => expect(screen.getByText('Services: not built yet')).toBeTruthy());
+    expect(reported).toEqual([Route.Appointments, Route.Services]);
   });
 });
 

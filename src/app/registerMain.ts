@@ -1,6 +1,7 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { installDevQueueHook } from '../modules/sync/devQueueHook';
 import { splashScreen } from '../platform/splash-screen';
 import { waitForFontsBeforeSplash } from '../navigation/App';
 import { loadFonts } from './loadFonts';
@@ -12,6 +13,8 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 splashScreen.preventAutoHide();
 waitForFontsBeforeSplash(loadFonts());
 enableScreens();
+// The browser tests queue work through it; it exists in development builds only.
+installDevQueueHook();
 
 AppRegistry.registerComponent(APP_NAME, () => Main);
 

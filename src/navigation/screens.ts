@@ -19,6 +19,8 @@ import { Appointments as AppointmentsNext } from '../screens/appointments-next';
 import { ForceUpdate } from '../screens/force-update';
 import { Login } from '../screens/login';
 import { LoginHelp } from '../screens/login-help';
+import { SyncQueue as SyncQueueLegacy } from '../screens/sync-queue-legacy';
+import { SyncQueue as SyncQueueNext } from '../screens/sync-queue-next';
 import { notBuiltScreen } from './NotBuiltScreen';
 import { Route, type RouteName } from './routes';
 
@@ -57,7 +59,7 @@ export const screens = {
   [Route.CreateService]: notBuilt(Route.CreateService),
   [Route.EditService]: notBuilt(Route.EditService),
   [Route.AddPictures]: notBuilt(Route.AddPictures),
-  [Route.SyncQueue]: notBuilt(Route.SyncQueue),
+  [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },
   [Route.Customers]: notBuilt(Route.Customers),
   [Route.Customer]: notBuilt(Route.Customer),
   [Route.CustomerForm]: notBuilt(Route.CustomerForm),

@@ -36,7 +36,7 @@ const noop = () => {};
 const never = () => false;
 
 /** What a text field reports when its text becomes empty, for callers that read change events. */
-function emptyTextChange(field: TextInput): NativeSyntheticEvent<TextInputChangeEventData> {
+export function emptyTextChange(field: TextInput): NativeSyntheticEvent<TextInputChangeEventData> {
   return {
     nativeEvent: { text: '', eventCount: 1 },
     target: field,

@@ -153,6 +153,8 @@ export function HorizontalPicker({
   );
 
   const position = positionOf(list, value);
+  // Where the strip starts; later moves are scrolls, so the view is not also set back by a changed offset.
+  const [startOffset] = useState(() => ({ x: position * itemWidth, y: 0 }));
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
@@ -199,7 +201,7 @@ export function HorizontalPicker({
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           decelerationRate={decelerationRate()}
-          contentOffset={{ x: position * itemWidth, y: 0 }}
+          contentOffset={startOffset}
           {...scrollProps}
           ref={scroll}
           contentContainerStyle={{ paddingHorizontal: padding }}

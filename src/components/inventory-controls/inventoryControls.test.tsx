@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Icon } from '../control-kit';
 import { Label, type Quantity, QuantityInput, readQuantity, TextInput, Typography } from './index';
 
 /** A quantity stepper owning its value, as the inventory section holds it. */
@@ -78,11 +79,13 @@ describe('inventory TextInput and Label', () => {
     render(<TextInput value="" onChange={jest.fn()} />);
     expect(screen.queryAllByText(/./)).toHaveLength(0);
     screen.unmount();
+    const asterisks = () => screen.UNSAFE_queryAllByType(Icon).filter((icon) => icon.props.name === 'asterisk');
+    render(<Label>Bin</Label>);
+    expect(asterisks()).toHaveLength(0);
+    screen.unmount();
     render(<Label required>Bin</Label>);
     expect(screen.getByText('Bin')).toBeTruthy();
-    expect(
-      screen.UNSAFE_root.findAll((node) => node.props.name === 'asterisk' && node.props.color === '#d9534f'),
-    ).not.toHaveLength(0);
+    expect(asterisks().map((icon) => icon.props.color)).toEqual(['#d9534f']);
   });
 
   it('reports every change and a blur without arguments', () => {

@@ -1,13 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import {
-  type NativeSyntheticEvent,
-  StyleSheet,
-  TextInput,
-  type TextInputChangeEventData,
-  type TextInputProps,
-  View,
-} from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
+// The screen components' search bar reports a clear with the same event.
+import { emptyTextChange } from '../../components/header/SearchBar';
 import { AVENIR_NEXT } from '../shared/fonts';
 import { InSearchBarContext } from './InSearchBarContext';
 import { NavigationBarButton } from './NavigationBarButton';
@@ -30,30 +25,6 @@ export interface NavigationBarSearchBarProps extends Pick<
 > {
   leftAction?: ReactNode;
   rightAction?: ReactNode;
-}
-
-const nothing = () => {};
-const no = () => false;
-
-/** The change a text field reports when its text becomes empty, for callers that read events, not texts. */
-function emptyTextChange(field: TextInput): NativeSyntheticEvent<TextInputChangeEventData> {
-  return {
-    nativeEvent: { text: '', eventCount: 1 },
-    target: field,
-    currentTarget: field,
-    bubbles: false,
-    cancelable: false,
-    isTrusted: false,
-    eventPhase: 0,
-    defaultPrevented: false,
-    timeStamp: Date.now(),
-    type: '',
-    preventDefault: nothing,
-    stopPropagation: nothing,
-    persist: nothing,
-    isDefaultPrevented: no,
-    isPropagationStopped: no,
-  } as unknown as NativeSyntheticEvent<TextInputChangeEventData>;
 }
 
 /** A header search field. It keeps no text of its own: a clear asks the caller to empty `value`. */

@@ -2,25 +2,12 @@
 import './src/polyfills/randomValues';
 import 'react-native-gesture-handler';
 
-import { AppRegistry, LogBox, Platform } from 'react-native';
-import { enableScreens } from 'react-native-screens';
-
-import { loadFonts } from './src/app/loadFonts';
-import { APP_NAME, Main } from './src/app/Main';
-import { waitForFontsBeforeSplash } from './src/navigation/App';
-import { splashScreen } from './src/platform/splash-screen';
-
-// Route parameters carry functions and whole records, and navigation state is never stored.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
-
-splashScreen.preventAutoHide();
-waitForFontsBeforeSplash(loadFonts());
-enableScreens();
-
-AppRegistry.registerComponent(APP_NAME, () => Main);
-
-// Native hosts start the registered component themselves; the web page has to be told where.
-if (Platform.OS === 'web') {
-  const rootTag = document.getElementById('root');
-  AppRegistry.runApplication(APP_NAME, { rootTag });
+// A build exported with EXPO_PUBLIC_STARTUP_REFERENCE=bare is the start-up benchmark's reference page: the
+// setting is inlined at build time, and the bundler leaves the branch not taken out of the bundle.
+if (process.env.EXPO_PUBLIC_STARTUP_REFERENCE === 'bare') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/app/registerBareRoot');
+} else {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/app/registerMain');
 }

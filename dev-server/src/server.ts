@@ -29,6 +29,7 @@ import { referenceDataRoutes } from './routes/referenceData';
 import { serviceReadRoutes } from './routes/services';
 import { serviceWriteRoutes } from './routes/serviceWrites';
 import { createTrackingState, type TrackingHandle, trackingHandle, trackingRoutes } from './routes/tracking';
+import { ticketRoutes } from './routes/tickets';
 import { userReportRoutes } from './routes/userReports';
 import { seedCompany } from './seed';
 
@@ -114,6 +115,7 @@ const ROUTES: Record<ServerName, RouteSet[]> = {
     legacyPictureUploadRoutes,
     appointmentNoticeRoutes,
     userReportRoutes,
+    ticketRoutes,
     customerWriteRoutes,
     customerRoutes,
     inventoryRoutes,

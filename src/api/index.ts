@@ -2,6 +2,7 @@ export {
   createCustomerMutation,
   createService,
   CreateServiceError,
+  createTicket,
   createUserActivity,
   createUserLocation,
   deleteService,
@@ -28,6 +29,7 @@ export {
   useUpdateCustomerTagsMutation,
   useUpdateServiceMutation,
   useUpdateServicePictureMutation,
+  type SyncIssueTicket,
 } from './mutations';
 export {
   appointmentsQuery,

@@ -10,7 +10,13 @@ import {
 } from '@corvane/ui';
 import type { ComponentType } from 'react';
 
+import { Account as LegacyAccount } from '../screens/account-legacy';
+import { Account as NextAccount } from '../screens/account-next';
 import { ForceUpdate } from '../screens/force-update';
+import { Login } from '../screens/login';
+import { LoginHelp } from '../screens/login-help';
+import { SyncQueue as SyncQueueLegacy } from '../screens/sync-queue-legacy';
+import { SyncQueue as SyncQueueNext } from '../screens/sync-queue-next';
 import { notBuiltScreen } from './NotBuiltScreen';
 import { Route, type RouteName } from './routes';
 
@@ -49,7 +55,7 @@ export const screens = {
   [Route.CreateService]: notBuilt(Route.CreateService),
   [Route.EditService]: notBuilt(Route.EditService),
   [Route.AddPictures]: notBuilt(Route.AddPictures),
-  [Route.SyncQueue]: notBuilt(Route.SyncQueue),
+  [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },
   [Route.Customers]: notBuilt(Route.Customers),
   [Route.Customer]: notBuilt(Route.Customer),
   [Route.CustomerForm]: notBuilt(Route.CustomerForm),
@@ -60,9 +66,9 @@ export const screens = {
   [TAG_PICKER_ROUTE_IOS]: once(TagPickerScreenIos),
   [PRIORITY_TAG_PICKER_ROUTE_IOS]: once(PriorityTagPickerScreenIos),
   [COLOR_PICKER_ROUTE_IOS]: once(ColorPickerScreenIos),
-  [LoginRoute.LoginScreen]: notBuilt(LoginRoute.LoginScreen),
-  [LoginRoute.LoginGuide]: notBuilt(LoginRoute.LoginGuide),
-  [UserAccountRoute]: notBuilt(UserAccountRoute),
+  [LoginRoute.LoginScreen]: once(Login),
+  [LoginRoute.LoginGuide]: once(LoginHelp),
+  [UserAccountRoute]: { next: NextAccount, legacy: LegacyAccount },
 } satisfies Record<RouteName | string, ScreenVariants>;
 
 export type ScreenRouteName = keyof typeof screens;

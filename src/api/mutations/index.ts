@@ -41,4 +41,5 @@ export {
   useUpdateCustomerTagsMutation,
   type CustomerTagsVariables,
 } from './customerMutations';
+export { createTicket, type SyncIssueTicket } from './ticketMutations';
 export type { RequestConfig } from './answers';

@@ -8,7 +8,8 @@ import { memoryAlert } from '../../../ui/src/platform/alert/memory';
 import { asyncStore } from '../../platform/async-store';
 import { setDeviceInfo } from '../../platform/device-info/memory';
 import { location, memoryLocation, type PositionReading } from '../../platform/location/memory';
-import { createStore, type AppStore } from '../../store';
+import { createEmptyStore } from '../../../testing/restoredStore';
+import type { AppStore } from '../../store';
 import { getUserDetailsSuccess, setToken } from '../../store/authentication/authenticationSlice';
 import * as legacy from './legacy';
 import * as next from './next';
@@ -33,14 +34,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-12-01T12:00:00.000Z') });
   addEventListener.mockClear();
   memoryLocation.reset();
-  await asyncStore.clear();
-  const created = createStore();
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
-  store = created.store;
+  ({ store } = await createEmptyStore());
 });
 afterEach(() => {
   cleanup();

@@ -4,18 +4,7 @@ import { useStore } from 'react-redux';
 
 import {
   createService,
-  createUserActivity,
-  createUserLocation,
-  deleteService,
-  deleteServicePicture,
-  sendAppointmentEmail,
-  sendAppointmentMessage,
-  sendServiceEmail,
-  sendServiceMessage,
   servicePictureQuery,
-  serviceQuery,
-  updateService,
-  updateServicePicture,
   uploadFileStoragePicture,
   uploadServicePicture,
   useCreateUserActivityMutation,
@@ -37,6 +26,7 @@ import { useGetCurrentLocation } from '../../location-tracking/useGetCurrentLoca
 import type { SyncItemCallbacks, SyncItemHandler, SyncItemHandlers } from '../providers/syncEngine';
 import type { SyncQueueItem } from '../providers/types';
 import type { Backend, SyncHandlerActions, SyncHandlerContext, SyncRequests } from './handlerContext';
+import { PLAIN_SYNC_REQUESTS } from './plainRequests';
 import { createServicePictureItem, deleteServicePictureItem, updateServicePictureItem } from './pictureHandlers';
 import { createUserActivityItem, createUserLocationItem } from './reportHandlers';
 import { createServiceItem, deleteServiceItem, updateServiceItem } from './serviceHandlers';
@@ -57,25 +47,6 @@ const flush = async () => {
 };
 
 const showErrorPrompt = (title: string, message: string) => Prompt.errorPrompt(title, message);
-
-/** The plain requests, for code that sends without React (benchmarks, tooling). */
-export const PLAIN_SYNC_REQUESTS: SyncRequests = {
-  createService,
-  serviceQuery: serviceQuery as SyncRequests['serviceQuery'],
-  updateService,
-  deleteService,
-  servicePictureQuery,
-  updateServicePicture,
-  deleteServicePicture,
-  uploadServicePicture,
-  uploadFileStoragePicture,
-  sendServiceEmail,
-  sendServiceMessage,
-  sendAppointmentEmail,
-  sendAppointmentMessage,
-  createUserActivity,
-  createUserLocation,
-};
 
 /** One backend's twelve handler hooks; each only wires its plain handler function. */
 export function createSyncHandlerHooks(backend: Backend, actions: SyncHandlerActions) {

@@ -1,9 +1,6 @@
 export { FileDoesNotExistsError, getErrorMessage, isErrorStatus, isServerError, isTemporaryStatus } from './failures';
-export {
-  PLAIN_SYNC_REQUESTS,
-  useCreateUserActivityService,
-  useCreateUserLocationService,
-} from './createSyncHandlerHooks';
+export { useCreateUserActivityService, useCreateUserLocationService } from './createSyncHandlerHooks';
+export { PLAIN_SYNC_REQUESTS } from './plainRequests';
 export type { Backend, SyncHandlerActions, SyncHandlerContext, SyncRequests } from './handlerContext';
 export {
   createServicePictureMutation,

@@ -5,13 +5,13 @@ import type { Fault } from '../../../../dev-server/src';
 import { memoryAlert } from '../../../../ui/src/platform/alert/memory';
 import { setUpQueryTests } from '../../../api/queries/testing';
 import { Prompt } from '../../../components/alert';
-import { asyncStore } from '../../../platform/async-store';
 import { memoryFileSystem } from '../../../platform/file-system/memory';
-import { createStore, type AppStore } from '../../../store';
+import { createEmptyStore } from '../../../../testing/restoredStore';
+import type { AppStore } from '../../../store';
 import * as legacySlice from '../../sync/providers/legacy/syncSlice';
 import * as nextSlice from '../../sync/providers/next/syncSlice';
 import type { NewSyncQueueItem, SyncQueueItem } from '../providers/types';
-import { PLAIN_SYNC_REQUESTS } from './createSyncHandlerHooks';
+import { PLAIN_SYNC_REQUESTS } from './plainRequests';
 import type { Backend, SyncHandlerContext } from './handlerContext';
 
 // Time-outs are met with short limits instead of the 30 and 60 s ones.
@@ -49,14 +49,7 @@ export function setUpHandlerTests(backend: Backend) {
   const located: { result: unknown } = { result: undefined };
 
   beforeEach(async () => {
-    await asyncStore.clear();
-    const created = createStore();
-    await new Promise<void>((resolve) => {
-      const check = () => created.persistor.getState().bootstrapped && resolve();
-      created.persistor.subscribe(check);
-      check();
-    });
-    store = created.store;
+    ({ store } = await createEmptyStore());
     settled = [];
     snackbars.length = 0;
     located.result = new Error('No position');

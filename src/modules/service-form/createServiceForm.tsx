@@ -45,6 +45,7 @@ import { PropsProvider } from './PropsProvider';
 import { createNonce } from './readings';
 import type { ServiceInput } from './serviceInput';
 import { getFirstErrorWithStepNumber, type ServiceReportTemplate } from './template';
+import { withSavedPictures, writeSavedForm } from './storeWriter';
 import { StepsProvider, TemplateProvider } from './TemplateProvider';
 import type { CustomFieldDefinition, ServiceFormErrors } from './validation';
 import { copyValues, READINGS, type ServiceFormPicture, type ServiceFormValues, touch } from './values';
@@ -68,6 +69,8 @@ export interface ServiceFormProps {
   customer?: Loose | null;
   onSubmit?: (input: ServiceInput) => unknown;
   ref?: Ref<ServiceFormHandle>;
+  /** Drawn below the wizard, inside every provider of the form. */
+  children?: ReactNode;
 }
 
 /** Everything a backend brings to its service form. */
@@ -126,8 +129,6 @@ function safeJson(value: unknown): string {
   }
 }
 
-const isoTime = (value: unknown) => (value instanceof Date ? value.toISOString() : value);
-
 export function createServiceForm(variant: ServiceFormVariant) {
   const { savedForms } = variant;
 
@@ -172,23 +173,18 @@ export function createServiceForm(variant: ServiceFormVariant) {
     ];
     watch([...new Set(names)]);
 
-    const withSavedPictures = (given: ServiceFormValues, saved: SavedServiceForm | undefined) => ({
-      ...given,
-      pictures: Array.isArray(saved?.pictures) ? saved.pictures : [],
-    });
-
     // This render's write: the store gets a copy, and only when the values differ from this render's.
     const write = useMemo(
       () =>
         debounce((waiting: ServiceFormValues) => {
-          const saved = savedFormNow(store.getState(), formKey);
-          if (isEqual(waiting, withSavedPictures(values, saved))) return;
-          const copy = copyValues(waiting);
-          if (variant.isoTimesInStore) {
-            copy.startTime = isoTime(copy.startTime) as string;
-            copy.endTime = isoTime(copy.endTime) as string;
-          }
-          dispatch(savedForms.updateServiceForm(copy));
+          writeSavedForm({
+            waiting,
+            rendered: values,
+            saved: savedFormNow(store.getState(), formKey),
+            isoTimes: variant.isoTimesInStore,
+            dispatch,
+            updateServiceForm: savedForms.updateServiceForm,
+          });
         }, STORE_WRITE_DELAY_MS),
       // A new write for every render, each with its own values to compare with.
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -297,11 +293,13 @@ export function createServiceForm(variant: ServiceFormVariant) {
     const [initialValues] = useState(defaults);
 
     useEffect(() => {
-      if (savedForm || submitted.current) return;
+      // The store, not this render's selection, tells whether the form exists: an effect run twice in a
+      // row (a development build's strict mode) must not create it twice.
+      if (savedForm || submitted.current || savedFormNow(store.getState(), formKey)) return;
       const customer = variant.customerIdOf(visit);
       const record = { ...defaults, ...(customer !== undefined && customer !== null ? { customer } : {}) };
       dispatch(savedForms.createServiceForm(copyValues(record) as SavedServiceForm));
-    }, [savedForm, defaults, visit, dispatch]);
+    }, [savedForm, defaults, visit, dispatch, store, formKey]);
 
     const delayedSubmit = useMemo(
       () =>
@@ -434,7 +432,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
   const { LastChemicalReadingsProvider, PageFieldsProvider, AdjustmentsProvider, Steps } = variant;
 
   /** The multi-step form of one service visit, for an appointment or an existing service. */
-  function ServiceForm({ appointment, service, customer, onSubmit, ref }: ServiceFormProps) {
+  function ServiceForm({ appointment, service, customer, onSubmit, ref, children }: ServiceFormProps) {
     return (
       <QueryProvider>
         <LastChemicalReadingsProvider customer={customer ?? undefined}>
@@ -447,6 +445,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
                       <AdjustmentsProvider>
                         <StepsProvider>
                           <Steps />
+                          {children}
                         </StepsProvider>
                       </AdjustmentsProvider>
                     </PageFieldsProvider>

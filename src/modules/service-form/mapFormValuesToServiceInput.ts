@@ -5,26 +5,11 @@ import { formatVisitDay, serviceFormClock } from './clock';
 import { isBlank, quantityNumber, strictNumber } from './numbers';
 import type { ServiceInput } from './serviceInput';
 import type { ServiceReportTemplate } from './template';
-import type { ServiceFormValues } from './values';
+import { SERVICE_READINGS, type ServiceFormValues } from './values';
 
 type Loose = Record<string, any>;
 
-/** The order in which a service lists its readings. */
-const INPUT_READINGS = [
-  'waterColor',
-  'waterCondition',
-  'ph',
-  'phDrops',
-  'alkalinity',
-  'calcium',
-  'cynuricAcid',
-  'phosphorus',
-  'salt',
-  'combinedChlorine',
-  'waterTemperature',
-  'chlorine',
-  'totalDissolvedSolids',
-] as const;
+const INPUT_READINGS = SERVICE_READINGS;
 const WATER_TEXTS = new Set(['waterColor', 'waterCondition']);
 
 /** The service's tasks and checks, in the order the server lists them. */

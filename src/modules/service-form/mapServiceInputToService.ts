@@ -2,23 +2,10 @@ import { isRecord } from '@corvane/utils';
 
 import type { CompanyUser, ServiceReportTemplate } from '../../store';
 import type { ServiceInput } from './serviceInput';
+import { isBlank } from './numbers';
+import { SERVICE_READINGS } from './values';
 
-/** The readings a service shows, in the order the service report lists them. */
-const READINGS = [
-  'waterColor',
-  'waterCondition',
-  'ph',
-  'phDrops',
-  'alkalinity',
-  'calcium',
-  'cynuricAcid',
-  'phosphorus',
-  'salt',
-  'combinedChlorine',
-  'waterTemperature',
-  'chlorine',
-  'totalDissolvedSolids',
-] as const;
+const READINGS = SERVICE_READINGS;
 
 /** A user as the users section or the next backend's reference data holds it. */
 export type PendingServiceUser = Partial<CompanyUser> & { _id?: string | number; id?: string };
@@ -49,18 +36,6 @@ export interface PendingService {
   pictures: [];
   technician?: PendingServiceUser;
   secondaryTechnician?: PendingServiceUser;
-}
-
-/** Absent, null, false, 0, not-a-number or the empty text. */
-function isBlank(value: unknown): boolean {
-  return (
-    value === undefined ||
-    value === null ||
-    value === false ||
-    value === 0 ||
-    value === '' ||
-    (typeof value === 'number' && Number.isNaN(value))
-  );
 }
 
 function userOf(users: readonly PendingServiceUser[] | undefined, id: unknown): PendingServiceUser | undefined {

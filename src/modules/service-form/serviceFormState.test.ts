@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { whenRestored } from '../../../testing/restoredStore';
 import { asyncStore } from '../../platform/async-store';
 import { clearCacheAction, createStore, logout, REDUX_PERSIST_KEY } from '../../store';
 import type { ServiceFormKey, ServiceFormState } from './createServiceFormState';
@@ -111,11 +112,7 @@ describe('restoring the stored sections', () => {
       JSON.stringify(Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]))),
     );
     const { store, persistor } = createStore();
-    await new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
+    await whenRestored(persistor);
     return store.getState();
   }
 

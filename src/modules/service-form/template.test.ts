@@ -6,6 +6,7 @@ import {
   type ServiceReportTemplate,
 } from './template';
 import { groupPageFields } from './createPageFieldsProvider';
+import { stepsWithErrors } from './createSteps';
 import { NEXT_CUSTOM_FIELDS } from './validation';
 import { formatError } from './next/validation';
 
@@ -94,5 +95,15 @@ describe('grouping the fields into pages', () => {
       errorMessage: 'The field "Pump" is invalid.',
     });
     expect(pages[0][0]).toMatchObject({ errorMessage: 'You must select a technician.', isCustomField: false });
+  });
+});
+
+describe('the error badges', () => {
+  it('mark the step showing each page with an error, a status error by its field, pictures on the last step', () => {
+    const gapped = { _id: 'g', technician: at(1), serviceStatus: at(1, 2), ph: at(4) };
+    const pages = groupPageFields(gapped, [], NEXT_CUSTOM_FIELDS, formatError);
+    expect(stepsWithErrors({ ph: 'x' }, pages, gapped, 2)).toEqual([1]);
+    expect(stepsWithErrors({ flag: 'x', pictures: 'x' }, pages, gapped, 2)).toEqual([0, 1]);
+    expect(stepsWithErrors({ unknown: 'x' }, pages, gapped, 2)).toEqual([]);
   });
 });

@@ -18,6 +18,23 @@ export const NUMERIC_READINGS = [
 /** The thirteen readings of a form: the numeric ones, then the two water texts. */
 export const READINGS = [...NUMERIC_READINGS, 'waterColor', 'waterCondition'] as const;
 
+/** The thirteen readings in the order a service report lists them. */
+export const SERVICE_READINGS = [
+  'waterColor',
+  'waterCondition',
+  'ph',
+  'phDrops',
+  'alkalinity',
+  'calcium',
+  'cynuricAcid',
+  'phosphorus',
+  'salt',
+  'combinedChlorine',
+  'waterTemperature',
+  'chlorine',
+  'totalDissolvedSolids',
+] as const;
+
 export type NumericReadingName = (typeof NUMERIC_READINGS)[number];
 export type ReadingName = (typeof READINGS)[number];
 

@@ -95,9 +95,9 @@ export function reduceDetailData(state: DetailDataState, { params, queued, store
 }
 
 function withOverlay(copy: ServiceRecord, stored: ServiceRecord): ServiceRecord {
-  const merged: ServiceRecord = { ...copy };
+  const merged: Record<string, unknown> = { ...copy };
   for (const field of OVERLAY_FIELDS) merged[field] = stored[field];
-  return merged;
+  return merged as ServiceRecord;
 }
 
 /** The displayed record, the server read's variables and whether the read runs. */

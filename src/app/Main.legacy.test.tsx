@@ -1,7 +1,7 @@
 /**
  * @dev-backend legacy
  */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { devBackend } from '../../testing/devBackend';
 import { env } from '../config/env';
@@ -9,7 +9,15 @@ import { addPicturesPendingUpload, addToSyncQueue } from '../modules/sync/provid
 import { asyncStore } from '../platform/async-store';
 import { secureStore } from '../platform/secure-store';
 import { authenticate, getUserDetailsSuccess, LEGACY_CREDENTIAL_SLOT, type AppStore } from '../store';
-import { appStore, freshDevice, persistState, settleFor, startApp, storeBackendConfig } from './testing';
+import {
+  APPOINTMENTS_LIST,
+  appStore,
+  freshDevice,
+  persistState,
+  settleFor,
+  startApp,
+  storeBackendConfig,
+} from './testing';
 
 const backend = devBackend();
 const DANA = { username: 'dana', password: 'pool-admin-1' };
@@ -47,7 +55,7 @@ beforeEach(async () => {
 describe('a legacy technician starting the app', () => {
   it('with the credential in the keychain opens the drawer with every entry for an admin', async () => {
     await persistState(signInLegacy);
-    await startApp('Appointments: not built yet');
+    await startApp(APPOINTMENTS_LIST);
     for (const label of ['Appointments', 'Services', 'Customers', 'Inventory']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
@@ -63,7 +71,8 @@ describe('a legacy technician starting the app', () => {
     // A web build reloaded: its keychain lived in the page's memory.
     await secureStore.deleteItem(LEGACY_CREDENTIAL_SLOT);
 
-    await startApp('LoginScreen: not built yet');
+    // The login screen, by its button.
+    await startApp('Login');
     const store = appStore();
     expect(store.getState().authentication).toMatchObject({
       isAuthenticated: false,
@@ -74,10 +83,14 @@ describe('a legacy technician starting the app', () => {
     expect(legacyQueue().picturesPendingUpload).toEqual([PICTURE]);
     expect(sent('/user-activities')).toEqual([]);
 
-    await act(() => signInLegacy(store));
+    // Through the login screen, which forgot the company when it appeared.
+    fireEvent.changeText(screen.getByLabelText('Subdomain'), 'sparkpools');
+    fireEvent.changeText(screen.getByLabelText('Username'), DANA.username);
+    fireEvent.changeText(screen.getByLabelText('Password'), DANA.password);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(sent('/user-activities')).toHaveLength(1), { timeout: 8000 });
     await waitFor(() => expect(legacyQueue().data).toEqual([]));
-    expect(screen.getByText('Appointments: not built yet')).toBeTruthy();
+    expect(screen.getByText(APPOINTMENTS_LIST)).toBeTruthy();
   });
 });
 
@@ -92,13 +105,13 @@ describe('the backend upgrade watch', () => {
     backend.addFault({ path: '/user-activities', delayMs: 1500, times: 1 });
     const clear = jest.spyOn(asyncStore, 'clear');
 
-    await startApp('Appointments: not built yet');
+    await startApp(APPOINTMENTS_LIST);
     await waitFor(() => expect(sent('/v3/backend-config')).toHaveLength(1));
     await settleFor(300);
     expect(legacyQueue().data).toHaveLength(1);
     expect(clear).not.toHaveBeenCalled();
 
-    await waitFor(() => expect(screen.getByText('LoginScreen: not built yet')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Login')).toBeTruthy(), { timeout: 8000 });
     expect(sent('/user-activities')).toHaveLength(1);
     expect(appStore().getState().authentication.isAuthenticated).toBe(false);
     expect([appStore().getState().sync.data, legacyQueue().data]).toEqual([[], []]);
@@ -115,10 +128,10 @@ describe('the backend upgrade watch', () => {
   ])('leaves the technician signed in for %s', async (_case, publish) => {
     await persistState(signInLegacy);
     publish();
-    await startApp('Appointments: not built yet');
+    await startApp(APPOINTMENTS_LIST);
     await waitFor(() => expect(sent('/v3/backend-config')).toHaveLength(1));
     await settleFor(300);
     expect(appStore().getState().authentication.isAuthenticated).toBe(true);
-    expect(screen.getByText('Appointments: not built yet')).toBeTruthy();
+    expect(screen.getByText(APPOINTMENTS_LIST)).toBeTruthy();
   });
 });

@@ -5,32 +5,27 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { devBackend } from '../../testing/devBackend';
 import { env } from '../config/env';
+import { mmkv } from '../config/mmkv';
+import { BACKEND_CONFIG_PERSIST_KEY } from '../modules/backend-config';
 import { addPicturesPendingUpload, addToSyncQueue } from '../modules/sync/providers/legacy/syncSlice';
 import { asyncStore } from '../platform/async-store';
 import { secureStore } from '../platform/secure-store';
-import { authenticate, getUserDetailsSuccess, LEGACY_CREDENTIAL_SLOT, type AppStore } from '../store';
+import { LEGACY_CREDENTIAL_SLOT } from '../store';
 import {
   APPOINTMENTS_LIST,
   appStore,
   freshDevice,
+  legacySignIn,
   persistState,
   settleFor,
   startApp,
-  storeBackendConfig,
+  storeLegacyBackendConfig,
 } from './testing';
 
 const backend = devBackend();
-const DANA = { username: 'dana', password: 'pool-admin-1' };
 const PICTURE = 'file:///pictures/pool-1.jpg';
 
-/** The legacy sign-in as the login makes it: the Basic login, then the user's own record. */
-async function signInLegacy(store: AppStore) {
-  await store.dispatch(authenticate({ domain: 'sparkpools', ...DANA }));
-  const answer = await fetch(`${backend.origins.rest}/user`, {
-    headers: { Authorization: `Basic ${btoa(`${DANA.username}:${DANA.password}`)}` },
-  });
-  store.dispatch(getUserDetailsSuccess(await answer.json()));
-}
+const signInLegacy = legacySignIn(backend.origins.rest, 'dana', 'pool-admin-1');
 
 const activity = (time: string) =>
   addToSyncQueue({ type: 'CREATE_USER_ACTIVITY', time, data: { type: 'SERVICE_START', time } });
@@ -43,13 +38,7 @@ beforeEach(async () => {
   backend.clearRequests();
   backend.clearFaults();
   backend.setBackendConfigPublished(false);
-  storeBackendConfig({
-    realm: 'sparkpools',
-    apiServer: env.API_SERVER,
-    authServer: env.AUTH_SERVER,
-    link: env.LEGACY_API_URI,
-    version: '1',
-  });
+  storeLegacyBackendConfig();
 });
 
 describe('a legacy technician starting the app', () => {
@@ -60,6 +49,18 @@ describe('a legacy technician starting the app', () => {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
     expect(screen.getByText('Dana Whitfield')).toBeTruthy();
+    // The list shows before the upgrade watch's first question lands; left in flight, the next test's
+    // server would record it as its own.
+    await waitFor(() => expect(sent('/v3/backend-config')).toHaveLength(1));
+  });
+
+  it('without a stored configuration still opens the drawer, in the signed-out tree', async () => {
+    await persistState(signInLegacy);
+    mmkv.remove(BACKEND_CONFIG_PERSIST_KEY);
+    await startApp(APPOINTMENTS_LIST);
+    // No upgrade watch runs there, which would ask at once.
+    await settleFor(300);
+    expect(sent('/v3/backend-config')).toEqual([]);
   });
 
   it('after a reload without the credential is signed out, keeps the queue, and sends it after signing in again', async () => {
@@ -85,8 +86,8 @@ describe('a legacy technician starting the app', () => {
 
     // Through the login screen, which forgot the company when it appeared.
     fireEvent.changeText(screen.getByLabelText('Subdomain'), 'sparkpools');
-    fireEvent.changeText(screen.getByLabelText('Username'), DANA.username);
-    fireEvent.changeText(screen.getByLabelText('Password'), DANA.password);
+    fireEvent.changeText(screen.getByLabelText('Username'), 'dana');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'pool-admin-1');
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(sent('/user-activities')).toHaveLength(1), { timeout: 8000 });
     await waitFor(() => expect(legacyQueue().data).toEqual([]));

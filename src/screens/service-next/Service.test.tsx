@@ -23,7 +23,7 @@ import { SnackbarsProvider } from '../../components/snackbars';
 import i18n, { ENGLISH, SPANISH } from '../../i18n';
 import { AddPicturesEvents } from '../../modules/add-pictures';
 import { BackendConfigValueContext, type BackendConfig } from '../../modules/backend-config';
-import { addToSyncQueue, syncQueueSelector } from '../../modules/sync/providers/next';
+import { addToSyncQueue, removeFromSyncQueue, syncQueueSelector } from '../../modules/sync/providers/next';
 import { Modal, Route } from '../../navigation';
 import { openedURLs, resetLinking } from '../../platform/linking/memory';
 import type { AppStore } from '../../store';
@@ -210,6 +210,29 @@ describe('the next service detail around the report', () => {
     fireEvent.press(await shown('Olivia Bennett'));
     await shown('Customer {"customerId":"n-c-001"}');
     expect(queryClient.getQueryData(['customer', 'n-c-001'])).toEqual({ _id: 'n-c-001', firstName: 'Kept' });
+  });
+
+  it('reads the service again once the queue no longer holds its edit', async () => {
+    store.dispatch(
+      addToSyncQueue({
+        type: 'UPDATE_SERVICE',
+        time: new Date().toISOString(),
+        serviceId: 1001,
+        serviceReference: 'n-svc-001',
+        data: { _id: 1001, reference: 'n-svc-001', flag: 'Edited' },
+      }),
+    );
+    const record = { _id: 1001, reference: 'n-svc-001', flag: 'Handed over', customer: { _id: 'n-c-001' } };
+    renderDetail({ ...STORED, serviceRecord: record });
+    await shown('Synchronization Status');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    const reads = () => backend.requests.filter((request) => request.url === '/native/service/1001').length;
+    const before = reads();
+    act(() => {
+      store.dispatch(removeFromSyncQueue(queue()[0]));
+    });
+    await waitFor(() => expect(reads()).toBeGreaterThan(before), { timeout: 8000 });
+    expect(await shown('Completed')).toBeOnTheScreen();
   });
 
   it('opens the queue from the sync status block', async () => {

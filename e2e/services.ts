@@ -1,6 +1,6 @@
 // The services road on the web build: today's list, a service queued offline showing its sync block, sent by
 // "Sync now" once back online, and (next backend) a stored service's report. Shared by both companies.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { Company, DevBackend } from '../dev-server/src';
 import { DEV_QUEUE_HOOK } from '../src/modules/sync/devQueueHookName';
@@ -21,6 +21,7 @@ export interface ServicesRoad {
 
 const NOT_SUBMITTED = 'This service was not submitted successfully and requires internet connectivity to synchronize.';
 
+/** A press on the element itself once it shows, wherever another layer lies over its place. */
 async function press(locator: Locator) {
   await locator.waitFor({ state: 'visible', timeout: 30000 });
   await locator.dispatchEvent('click');
@@ -28,7 +29,12 @@ async function press(locator: Locator) {
 
 const serviceCards = (page: Page) => page.getByTestId('service-card');
 
-async function openServices(page: Page) {
+/** Signs the technician in and opens the services list from the drawer. */
+async function openServices(context: BrowserContext, page: Page, technician: Technician) {
+  // Location tracking reads the position once signed in; a refused one would put its prompt over the page.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 27.95, longitude: -82.46 });
+  await signIn(page, technician);
   await press(page.getByText('Services', { exact: true }).first());
 }
 
@@ -48,10 +54,7 @@ export function describeServicesRoad(road: ServicesRoad) {
   it("lists today's service, shows one queued offline with its sync block, and sends it by 'Sync now'", async () => {
     const { context, page, errors } = await openApp(browser);
     try {
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({ latitude: 27.95, longitude: -82.46 });
-      await signIn(page, road.technician);
-      await openServices(page);
+      await openServices(context, page, road.technician);
       await serviceCards(page).filter({ hasText: road.todaysCustomer }).first().waitFor({ state: 'visible' });
       const listed = await serviceCards(page).count();
 
@@ -96,10 +99,7 @@ export function describeServicesRoad(road: ServicesRoad) {
     it("shows a stored service's report with its customer, readings and photo", async () => {
       const { context, page, errors } = await openApp(browser);
       try {
-        await context.grantPermissions(['geolocation']);
-        await context.setGeolocation({ latitude: 27.95, longitude: -82.46 });
-        await signIn(page, road.technician);
-        await openServices(page);
+        await openServices(context, page, road.technician);
         await press(serviceCards(page).filter({ hasText: road.todaysCustomer }).first());
         await page.getByText('Customer Details', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
         await page.getByText(road.todaysCustomer, { exact: true }).last().waitFor({ state: 'visible' });

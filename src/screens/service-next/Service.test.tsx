@@ -33,15 +33,7 @@ import { Service } from './index';
 process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '2000';
 
 // The native image loader measures pictures for the viewer; here every picture is 800 × 600.
-jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
-  __esModule: true,
-  default: {
-    getSize: jest.fn(async () => [800, 600]),
-    getSizeWithHeaders: jest.fn(async () => ({ width: 800, height: 600 })),
-    prefetchImage: jest.fn(async () => true),
-    queryCache: jest.fn(async () => ({})),
-  },
-}));
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => require('../../../testing/nativeImageLoader'));
 
 const env = setUpQueryTests({ user: 'helen' });
 const { backend } = env;

@@ -6,4 +6,3 @@ export default {
   prefetchImage: jest.fn(async () => true),
   queryCache: jest.fn(async () => ({})),
 };
-export const __esModule = true;

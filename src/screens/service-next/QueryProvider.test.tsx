@@ -18,7 +18,8 @@ import type { ServiceScreenParams } from './detailData';
 import { QueryProvider, useCustomer, useQueryResult, useServiceId } from './QueryProvider';
 import { ServiceRefetchProvider } from './ServiceRefetchProvider';
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
+// Room for a loaded machine: no case here waits for a time-out.
+process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '5000';
 
 const env = setUpQueryTests({ user: 'luis' });
 const { backend } = env;

@@ -53,8 +53,14 @@ export function PhotosCard() {
       <View style={styles.content}>
         {pictures.length > 0 && (
           <View style={styles.thumbnails}>
-            {pictures.map((picture) => (
-              <Picture key={picture.link} picture={picture} status={getPictureStatus(picture)} pictures={pictures} />
+            {pictures.map((picture, index) => (
+              // A picture read back without a link still gets a key of its own.
+              <Picture
+                key={`${String(picture.link)}-${index}`}
+                picture={picture}
+                status={getPictureStatus(picture)}
+                pictures={pictures}
+              />
             ))}
           </View>
         )}

@@ -1,40 +1,26 @@
 /**
  * @dev-backend
  */
-import { DataProvider, SettingsProvider } from '@corvane/shared';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { destroyClient } from '../../../shared/src/graphql/client/createClient';
-import { GraphQLTestTree, signIn, testCacheStorage } from '../../../shared/src/graphql/testing';
-import { createEmptyStore } from '../../../testing/restoredStore';
-import { setUpQueryTests } from '../../api/queries/testing';
+import { setUpNextScreenTests } from '../../components/appointments/testingNext';
 import { SnackbarsProvider } from '../../components/snackbars';
 import { updateFilters } from '../../modules/services/next';
 import { addToSyncQueue, removeFromSyncQueue, syncQueueSelector } from '../../modules/sync/providers/next';
 import { Route } from '../../navigation';
-import type { AppStore } from '../../store';
 import { Services } from './index';
 
-const env = setUpQueryTests({ user: 'luis' });
+const { env, store: currentStore, Tree: BackendTree } = setUpNextScreenTests({ user: 'luis', reports: [] });
 const { backend } = env;
-let store: AppStore;
 
-beforeEach(async () => {
-  await destroyClient();
-  await signIn('luis');
-  store = (await createEmptyStore()).store;
-  store.dispatch(updateFilters({ technician: 'u-next-tech1', timeframe: 'TODAY' }));
-});
-afterEach(async () => {
-  cleanup();
-  await destroyClient();
+beforeEach(() => {
+  currentStore().dispatch(updateFilters({ technician: 'u-next-tech1', timeframe: 'TODAY' }));
 });
 
 const Stack = createNativeStackNavigator();
@@ -44,24 +30,14 @@ function ServiceRecorder({ route }: { route: { params?: unknown } }) {
   return <Text>{`Service ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function treeWith(Database: ReturnType<typeof env.wrapper>) {
-  return function Tree({ children }: { children?: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <Database>
-          <GraphQLTestTree cacheStorage={testCacheStorage()}>
-            <SettingsProvider>
-              <DataProvider>
-                <SafeAreaProvider initialMetrics={METRICS}>
-                  <MenuProvider>{children}</MenuProvider>
-                </SafeAreaProvider>
-              </DataProvider>
-            </SettingsProvider>
-          </GraphQLTestTree>
-        </Database>
-      </Provider>
-    );
-  };
+function Tree({ children }: { children?: ReactNode }) {
+  return (
+    <BackendTree>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <MenuProvider>{children}</MenuProvider>
+      </SafeAreaProvider>
+    </BackendTree>
+  );
 }
 
 const renderList = () =>
@@ -74,7 +50,7 @@ const renderList = () =>
         </Stack.Navigator>
       </SnackbarsProvider>
     </NavigationContainer>,
-    { wrapper: treeWith(env.wrapper()) },
+    { wrapper: Tree },
   );
 
 const servicesRequests = () => backend.requests.filter((request) => request.url.startsWith('/v3/services'));
@@ -82,7 +58,7 @@ const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeou
 
 let moment = Date.UTC(2024, 5, 1);
 const queue = (type: 'CREATE_SERVICE' | 'UPDATE_SERVICE', reference: string, fields: Record<string, unknown> = {}) =>
-  store.dispatch(
+  currentStore().dispatch(
     addToSyncQueue({
       type,
       time: new Date((moment += 1)).toISOString(),
@@ -119,7 +95,7 @@ describe('the next services list', () => {
       await pause(300);
       const before = servicesRequests().length;
       act(() => {
-        store.dispatch(removeFromSyncQueue(syncQueueSelector(store.getState())[0]));
+        currentStore().dispatch(removeFromSyncQueue(syncQueueSelector(currentStore().getState())[0]));
       });
       await waitFor(() => expect(servicesRequests().length).toBe(before + 1), { timeout: 8000 });
     },

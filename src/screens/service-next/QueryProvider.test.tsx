@@ -123,6 +123,24 @@ describe('the next service detail data', () => {
     await waitFor(() => expect(shown()).toMatchObject({ flag: 'Completed', id: 1002 }), { timeout: 8000 });
   });
 
+  it('shows the stored service when its read by reference ends only after the remount', async () => {
+    store.dispatch(
+      addToSyncQueue({
+        type: 'CREATE_SERVICE',
+        time: new Date().toISOString(),
+        serviceReference: 'n-svc-002',
+        data: { reference: 'n-svc-002', customer: 'n-c-002', flag: 'Queued' },
+      }),
+    );
+    renderDetail({ serviceReference: 'n-svc-002', customerId: 'n-c-002' });
+    await waitFor(() => expect(shown()).toMatchObject({ flag: 'Queued', id: null }));
+    backend.addFault({ path: '/service/reference/n-svc-002', delayMs: 400 });
+    act(() => {
+      store.dispatch(removeFromSyncQueue(syncQueueSelector(store.getState())[0]));
+    });
+    await waitFor(() => expect(shown()).toMatchObject({ flag: 'Completed', id: 1002 }), { timeout: 8000 });
+  });
+
   it('keeps showing the stored copy when the server read fails', async () => {
     const first = renderDetail({ serviceId: 1001, serviceReference: 'n-svc-001', cameFrom: 'services' });
     await waitFor(() => expect(shown()).toMatchObject({ flag: 'Completed' }), { timeout: 8000 });

@@ -29,6 +29,7 @@ import { useStore } from 'react-redux';
 import isEqual from 'react-fast-compare';
 
 import { Prompt } from '../../components/alert';
+import type { AddPicturesOwner } from '../add-pictures';
 import { useWizard } from '../../components/wizard';
 import { WizardProvider } from '../../components/wizard/WizardProvider';
 import { useLocalDatabase } from '../../config/localDatabase';
@@ -41,6 +42,7 @@ import type { SavedServiceForm, ServiceFormKey } from './createServiceFormState'
 import { debounce } from './debounce';
 import { buildDefaults, type DefaultsVariant, firstTemplate } from './defaults';
 import type { Warehouse } from './mapFormValuesToServiceInput';
+import { PicturesMarkContext } from './picturesMark';
 import { PropsProvider } from './PropsProvider';
 import { createNonce } from './readings';
 import type { ServiceInput } from './serviceInput';
@@ -112,7 +114,11 @@ export interface ServiceFormVariant extends DefaultsVariant {
   ): ServiceInput;
   useWarehouses(): readonly Warehouse[] | null | undefined;
   useGetUserDefaultWarehouse(): (user: string | Loose | null | undefined) => Warehouse | undefined;
-  useAddPicturesDoneEffect(listener: (pictures: ServiceFormPicture[]) => void, dependencies: unknown[]): void;
+  useAddPicturesDoneEffect(
+    listener: (pictures: ServiceFormPicture[]) => void,
+    dependencies: unknown[],
+    owner?: AddPicturesOwner,
+  ): string | void;
   /** Legacy: the saved form keeps the pictures, which the binding writes at once and the submit sends. */
   picturesInSavedForm: boolean;
   /** Next: the store writer keeps times as ISO text. */
@@ -217,7 +223,30 @@ export function createServiceForm(variant: ServiceFormVariant) {
   }
 
   /** Writes the pictures the add-pictures screen delivers into the form (legacy: the saved form first). */
-  function UpdatePictures({ formKey }: { formKey: ServiceFormKey }) {
+  /**
+   * Who the form is to the add-pictures bus: an edit of a service (so the detail beneath it takes the same
+   * list) or a new service.
+   */
+  function picturesOwnerOf(service: Loose | undefined): AddPicturesOwner {
+    if (!service) return { kind: 'serviceForm' };
+    const { _id, reference } = service as { _id?: unknown; reference?: unknown };
+    return {
+      kind: 'editServiceForm',
+      serviceId: typeof _id === 'number' || typeof _id === 'string' ? _id : undefined,
+      serviceReference: typeof reference === 'string' ? reference : undefined,
+    };
+  }
+
+  function UpdatePictures({
+    formKey,
+    service,
+    onMark,
+  }: {
+    formKey: ServiceFormKey;
+    service: Loose | undefined;
+    /** Told the subscription's mark, which stays the same while the form is mounted. */
+    onMark?: (mark: string) => void;
+  }) {
     const setValue = useFormSetValue();
     const store = useStore<RootState>();
     const dispatch = useAppDispatch();
@@ -225,7 +254,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
     useEffect(() => {
       key.current = formKey;
     });
-    variant.useAddPicturesDoneEffect(
+    const mark = variant.useAddPicturesDoneEffect(
       (pictures) => {
         if (variant.picturesInSavedForm) {
           const saved = savedFormNow(store.getState(), key.current);
@@ -234,7 +263,11 @@ export function createServiceForm(variant: ServiceFormVariant) {
         setValue('pictures', pictures);
       },
       [setValue, store, dispatch],
+      picturesOwnerOf(service),
     );
+    useEffect(() => {
+      if (typeof mark === 'string') onMark?.(mark);
+    }, [mark, onMark]);
     return null;
   }
 
@@ -247,6 +280,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
   const FormProvider = memo(function FormProvider({ appointment, service, onSubmit, children }: FormProviderProps) {
     const visit = appointment ?? undefined;
     const edited = service ?? undefined;
+    const [picturesMark, setPicturesMark] = useState<string>();
     const store = useStore<RootState>();
     const dispatch = useAppDispatch();
     const database = useLocalDatabase();
@@ -380,9 +414,9 @@ export function createServiceForm(variant: ServiceFormVariant) {
         onValuesChange={persistFormData}
         handleSubmit={handleSubmit}
       >
-        <UpdatePictures formKey={formKey} />
+        <UpdatePictures formKey={formKey} service={edited} onMark={setPicturesMark} />
         <UpdateStore writer={writer} formKey={formKey} />
-        {children}
+        <PicturesMarkContext.Provider value={picturesMark}>{children}</PicturesMarkContext.Provider>
       </FormLayerProvider>
     );
   });

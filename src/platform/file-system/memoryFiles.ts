@@ -1,26 +1,44 @@
 import { filePath } from './fileLocation';
 import type { FileSystem } from './types';
 
-export type FileOperation = 'exists' | 'delete';
+export type FileOperation = 'exists' | 'delete' | 'copy' | 'write' | 'read';
 
 /** Files kept in this program's memory, with failures a test can plant. */
 export interface MemoryFiles extends FileSystem {
-  /** Stores a file at the path (a plain path or a "file:///" address). */
-  addFile(pathOrUri: string): void;
+  /** Stores a file at the path (a plain path or a "file:///" address), replacing one already there. */
+  addFile(pathOrUri: string, bytes?: Uint8Array): void;
   /** The stored files' paths, sorted. */
   paths(): string[];
-  /** Makes every later `operation` on this file fail with the error, until `reset`. */
+  /** The bytes of a stored file, or undefined. */
+  bytesOf(pathOrUri: string): Uint8Array | undefined;
+  /** Makes every later `operation` on this file fail with the error, until `reset`. A copy fails by its source. */
   failOn(operation: FileOperation, pathOrUri: string, error?: Error): void;
+  /** The free space the device reports (null: none); unlimited until set. */
+  setFreeSpace(bytes: number | null): void;
   reset(): void;
 }
 
+const DOCUMENTS = '/documents';
+const UNLIMITED = Number.MAX_SAFE_INTEGER;
+
 export function createMemoryFiles(): MemoryFiles {
-  const files = new Set<string>();
+  const files = new Map<string, Uint8Array>();
   const failures = new Map<string, Error>();
+  let freeSpace: number | null = UNLIMITED;
   const failureKey = (operation: FileOperation, pathOrUri: string) => `${operation} ${filePath(pathOrUri)}`;
   const check = (operation: FileOperation, pathOrUri: string) => {
     const failure = failures.get(failureKey(operation, pathOrUri));
     if (failure) throw failure;
+  };
+  const read = (pathOrUri: string) => {
+    const bytes = files.get(filePath(pathOrUri));
+    if (!bytes) throw new Error(`No file at ${pathOrUri}`);
+    return bytes;
+  };
+  const create = (pathOrUri: string, bytes: Uint8Array) => {
+    const path = filePath(pathOrUri);
+    if (files.has(path)) throw new Error(`A file already stands at ${pathOrUri}`);
+    files.set(path, new Uint8Array(bytes));
   };
   return {
     exists: async (pathOrUri) => {
@@ -31,16 +49,35 @@ export function createMemoryFiles(): MemoryFiles {
       check('delete', pathOrUri);
       files.delete(filePath(pathOrUri));
     },
-    addFile: (pathOrUri) => {
-      files.add(filePath(pathOrUri));
+    freeSpace: async () => freeSpace,
+    documentsDirectory: () => DOCUMENTS,
+    copy: async (from, to) => {
+      check('copy', from);
+      create(to, read(from));
     },
-    paths: () => [...files].sort(),
+    write: async (pathOrUri, bytes) => {
+      check('write', pathOrUri);
+      create(pathOrUri, bytes);
+    },
+    readFirstBytes: async (pathOrUri, count) => {
+      check('read', pathOrUri);
+      return read(pathOrUri).slice(0, Math.max(0, count));
+    },
+    addFile: (pathOrUri, bytes = new Uint8Array()) => {
+      files.set(filePath(pathOrUri), new Uint8Array(bytes));
+    },
+    paths: () => [...files.keys()].sort(),
+    bytesOf: (pathOrUri) => files.get(filePath(pathOrUri)),
     failOn: (operation, pathOrUri, error = new Error(`Could not ${operation} ${pathOrUri}`)) => {
       failures.set(failureKey(operation, pathOrUri), error);
+    },
+    setFreeSpace: (bytes) => {
+      freeSpace = bytes;
     },
     reset: () => {
       files.clear();
       failures.clear();
+      freeSpace = UNLIMITED;
     },
   };
 }

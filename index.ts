@@ -1,14 +1,13 @@
 // Before anything else: the phone's script engine has no random source of its own.
 import './src/polyfills/randomValues';
+import 'react-native-gesture-handler';
 
-import { AppRegistry, Platform } from 'react-native';
-
-import { APP_NAME, Root } from './src/Root';
-
-AppRegistry.registerComponent(APP_NAME, () => Root);
-
-// Native hosts start the registered component themselves; the web page has to be told where.
-if (Platform.OS === 'web') {
-  const rootTag = document.getElementById('root');
-  AppRegistry.runApplication(APP_NAME, { rootTag });
+// A build exported with EXPO_PUBLIC_STARTUP_REFERENCE=bare is the start-up benchmark's reference page: the
+// setting is inlined at build time, and the bundler leaves the branch not taken out of the bundle.
+if (process.env.EXPO_PUBLIC_STARTUP_REFERENCE === 'bare') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/app/registerBareRoot');
+} else {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/app/registerMain');
 }

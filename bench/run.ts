@@ -9,7 +9,7 @@ import { Bench } from 'tinybench';
 import type { BenchSuite } from './suite';
 
 const ROOT = join(__dirname, '..');
-const SEARCHED = ['src', 'ui', 'shared', 'utils', 'tracking', 'auth', 'dev-server'];
+const SEARCHED = ['src', 'ui', 'shared', 'utils', 'tracking', 'auth', 'dev-server', 'e2e'];
 
 function findBenchFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -60,12 +60,24 @@ async function main() {
         );
         if (!met) missed.push(`${suite.name}: ${goal.task}`);
       }
+      for (const limit of suite.limits ?? []) {
+        const value = await limit.measure();
+        const met = value <= limit.max;
+        const beside = limit.reference
+          ? `, ${(value / (await limit.reference.measure())).toFixed(2)}× "${limit.reference.name}"`
+          : '';
+        console.log(
+          `  ${met ? 'met   ' : 'MISSED'} ${limit.name}: ${value} ${limit.unit}${beside} (limit ≤ ${limit.max} ${limit.unit})`,
+        );
+        for (const line of (await limit.details?.()) ?? []) console.log(`         ${line}`);
+        if (!met) missed.push(`${suite.name}: ${limit.name}`);
+      }
     } finally {
       await suite.teardown?.();
     }
   }
   if (missed.length) {
-    console.error(`\nSpeed goals missed:\n  ${missed.join('\n  ')}`);
+    console.error(`\nGoals missed:\n  ${missed.join('\n  ')}`);
     process.exitCode = 1;
   }
 }

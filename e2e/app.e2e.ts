@@ -1,13 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
 
+import type { DevBackend } from '../dev-server/src';
 import { launchBrowser, WEB_ORIGIN } from './browser';
+import { startE2eBackend } from './devBackend';
 
 describe('the web build', () => {
+  let backend: DevBackend;
   let browser: Browser;
   let page: Page;
   const pageErrors: string[] = [];
 
   beforeAll(async () => {
+    backend = await startE2eBackend('next');
     browser = await launchBrowser();
     page = await browser.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -17,11 +21,19 @@ describe('the web build', () => {
     await page.goto(WEB_ORIGIN, { waitUntil: 'networkidle' });
   });
 
-  afterAll(() => browser?.close());
+  afterAll(async () => {
+    await browser?.close();
+    await backend?.stop();
+  });
 
   it('loads and renders the app root without errors', async () => {
     await page.getByTestId('app-root').waitFor({ state: 'attached' });
     expect(await page.evaluate(() => window.crossOriginIsolated)).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('opens the signed-out tree at the sign-in stack', async () => {
+    await page.getByRole('button', { name: 'Login', exact: true }).waitFor({ state: 'visible' });
     expect(pageErrors).toEqual([]);
   });
 

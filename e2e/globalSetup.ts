@@ -1,10 +1,7 @@
-// Builds the web app and starts it next to the development backend on the development ports.
+// Builds the web app and serves it; each test file starts the development backend of its own company.
 import { execFileSync } from 'node:child_process';
-import type { Server } from 'node:http';
 
-import { startDevBackend, webOrigins } from '../dev-server/src';
 import { DEFAULT_WEB_PORT, serveWeb } from '../scripts/serveWeb';
-import { TEST_BACKEND_OPTIONS } from '../testing/devBackend';
 
 export default async function globalSetup() {
   if (process.env.E2E_SKIP_EXPORT !== '1') {
@@ -14,17 +11,6 @@ export default async function globalSetup() {
     });
   }
   const webPort = Number(process.env.WEB_PORT ?? DEFAULT_WEB_PORT);
-  const backend = await startDevBackend({
-    ...TEST_BACKEND_OPTIONS,
-    company: 'next',
-    allowedOrigins: webOrigins(webPort),
-  });
-  let web: Server;
-  try {
-    web = await serveWeb('dist/web', webPort);
-  } catch (error) {
-    await backend.stop();
-    throw error;
-  }
-  (globalThis as Record<string, unknown>).__E2E__ = { backend, web };
+  const web = await serveWeb('dist/web', webPort);
+  (globalThis as Record<string, unknown>).__E2E__ = { web };
 }

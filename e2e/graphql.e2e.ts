@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
+import type { DevBackend } from '../dev-server/src';
 import { launchBrowser, WEB_ORIGIN } from './browser';
+import { startE2eBackend } from './devBackend';
 
 // The development backend's services port, where the web build's GraphQL client and socket go.
 const SERVICES = 'http://localhost:3001';
@@ -21,18 +23,23 @@ async function accessToken(): Promise<string> {
 }
 
 describe("the GraphQL API from the web build's origin", () => {
+  let backend: DevBackend;
   let browser: Browser;
   let page: Page;
   let token: string;
 
   beforeAll(async () => {
+    backend = await startE2eBackend('next');
     token = await accessToken();
     browser = await launchBrowser();
     page = await browser.newPage();
     await page.goto(WEB_ORIGIN, { waitUntil: 'networkidle' });
   });
 
-  afterAll(() => browser?.close());
+  afterAll(async () => {
+    await browser?.close();
+    await backend?.stop();
+  });
 
   it('answers a POST to "/graphql" sent with credentials and a Bearer token', async () => {
     // Texts, not functions: the test file is compiled, and compiled helpers do not exist in the page.

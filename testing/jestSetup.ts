@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import WebSocket from 'ws';
 
 import { resetDeviceInfo } from '../src/platform/device-info/memory';
+import { memoryMediaLibrary } from '../src/platform/media-library/memory';
 import { resetNetworkState } from '../src/platform/network-info/memory';
 import { memoryAlert } from '../ui/src/platform/alert/memory';
 
@@ -18,6 +19,7 @@ Object.defineProperty(globalThis, 'WebSocket', { value: WebSocket, writable: tru
 afterEach(() => {
   resetDeviceInfo();
   resetNetworkState();
+  memoryMediaLibrary.reset();
 });
 
 // An alert left open by one test is not in front of the next one's.

@@ -20,6 +20,10 @@ export interface BackendContext {
   ports: Record<ServerName, number>;
   /** Whether a legacy company already publishes its backend configuration (its upgrade). */
   backendConfigPublished: boolean;
+  /** The `version` of that document: "2" after a move; "1" plays a legacy company that serves one anyway. */
+  backendConfigVersion: string;
+  /** The lowest app version the API server lets run, or none. */
+  minimumRequiredVersion?: string;
   /** The usage-tracking service's accepted token and its test switches. */
   tracking: TrackingState;
 }

@@ -6,6 +6,7 @@ import { type Company, DocumentStore } from './database';
 import { type Fault, FaultList, type ServerName } from './faults';
 import { issueAccessToken } from './accessTokens';
 import { graphqlHandle, type GraphqlHandle, graphqlRoutes } from './graphql';
+import { appointmentNoticeRoutes } from './routes/appointmentNotices';
 import { appointmentRoutes } from './routes/appointments';
 import { backendConfigRoutes } from './routes/backendConfig';
 import { bootstrapRoutes } from './routes/bootstrap';
@@ -13,14 +14,22 @@ import { chemistryConstantRoutes } from './routes/chemistryConstants';
 import { controlRoutes } from './routes/control';
 import { customerRoutes } from './routes/customers';
 import { customerWriteRoutes } from './routes/customerWrites';
-import { connectivityProbeRoutes, restHealthRoutes, servicesHealthRoutes } from './routes/health';
+import {
+  connectivityProbeRoutes,
+  nativeClientInfoRoutes,
+  restHealthRoutes,
+  servicesHealthRoutes,
+} from './routes/health';
+import { releaseInfoRoutes } from './routes/releaseInfo';
 import { inventoryRoutes } from './routes/inventory';
 import { legacyLoginRoutes } from './routes/legacyLogin';
 import { oauthTokenRoutes } from './routes/oauthToken';
+import { fileStorageRoutes, legacyPictureUploadRoutes } from './routes/pictureUploads';
 import { referenceDataRoutes } from './routes/referenceData';
 import { serviceReadRoutes } from './routes/services';
 import { serviceWriteRoutes } from './routes/serviceWrites';
 import { createTrackingState, type TrackingHandle, trackingHandle, trackingRoutes } from './routes/tracking';
+import { ticketRoutes } from './routes/tickets';
 import { userReportRoutes } from './routes/userReports';
 import { seedCompany } from './seed';
 
@@ -68,8 +77,13 @@ export interface DevBackend {
   clearRequests(): void;
   addFault(fault: Fault): void;
   clearFaults(): void;
-  /** Lets a legacy company answer "/v3/backend-config", as after its move to the next backend. */
-  setBackendConfigPublished(published: boolean): void;
+  /**
+   * Lets a legacy company answer "/v3/backend-config", as after its move to the next backend; `version`
+   * ("2" unless given) is the document's.
+   */
+  setBackendConfigPublished(published: boolean, version?: string): void;
+  /** The lowest app version "/.app-info/native-client-info" names; none when not given. */
+  setMinimumRequiredVersion(version?: string): void;
   /** Stops listening (connections are refused) but keeps the data, for `resume`. */
   pause(): Promise<void>;
   /** Listens again on the same ports; nothing happens while it is listening. */
@@ -98,7 +112,10 @@ const ROUTES: Record<ServerName, RouteSet[]> = {
     bootstrapRoutes,
     chemistryConstantRoutes,
     serviceWriteRoutes,
+    legacyPictureUploadRoutes,
+    appointmentNoticeRoutes,
     userReportRoutes,
+    ticketRoutes,
     customerWriteRoutes,
     customerRoutes,
     inventoryRoutes,
@@ -106,7 +123,14 @@ const ROUTES: Record<ServerName, RouteSet[]> = {
     referenceDataRoutes,
     appointmentRoutes,
   ],
-  services: [servicesHealthRoutes, oauthTokenRoutes, graphqlRoutes],
+  services: [
+    servicesHealthRoutes,
+    nativeClientInfoRoutes,
+    oauthTokenRoutes,
+    graphqlRoutes,
+    fileStorageRoutes,
+    releaseInfoRoutes,
+  ],
   tracking: [connectivityProbeRoutes, trackingRoutes],
 };
 
@@ -199,6 +223,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     requests: [],
     ports: { ...wanted },
     backendConfigPublished: false,
+    backendConfigVersion: '2',
     tracking: createTrackingState(options.trackingToken),
   };
 
@@ -261,8 +286,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     },
     addFault: (fault) => context.faults.add(fault),
     clearFaults: () => context.faults.clear(),
-    setBackendConfigPublished: (published) => {
+    setBackendConfigPublished: (published, version = '2') => {
       context.backendConfigPublished = published;
+      context.backendConfigVersion = version;
+    },
+    setMinimumRequiredVersion: (version) => {
+      context.minimumRequiredVersion = version;
     },
     pause: closeAll,
     resume,

@@ -3,3 +3,4 @@ export * from './chemistry';
 export * from './graphql';
 export * from './settings';
 export * from './data';
+export * from './validators';

@@ -41,6 +41,14 @@ export const buildSettings = {
   get httpTimeoutMs() {
     return milliseconds(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS, 30000);
   },
+  /** Time limit of each request the sync engine's handlers send, but a picture upload. */
+  get syncRequestTimeoutMs() {
+    return milliseconds(process.env.EXPO_PUBLIC_SYNC_REQUEST_TIMEOUT_MS, 30000);
+  },
+  /** Time limit of a picture upload. */
+  get syncUploadTimeoutMs() {
+    return milliseconds(process.env.EXPO_PUBLIC_SYNC_UPLOAD_TIMEOUT_MS, 60000);
+  },
 
   get stagingDomain() {
     return text(process.env.EXPO_PUBLIC_STAGING_DOMAIN);
@@ -92,6 +100,37 @@ export const buildSettings = {
   },
   get logrocketAppId() {
     return text(process.env.EXPO_PUBLIC_LOGROCKET_APP_ID);
+  },
+
+  /** The domain under which the legacy web service serves each company as a subdomain. */
+  get legacyWebDomain() {
+    return text(process.env.EXPO_PUBLIC_LEGACY_WEB_DOMAIN);
+  },
+
+  /** Support telephone number, ten digits; the drawer hides the line without it. */
+  get supportPhone() {
+    return text(process.env.EXPO_PUBLIC_SUPPORT_PHONE);
+  },
+  get supportPhoneExtension() {
+    return text(process.env.EXPO_PUBLIC_SUPPORT_PHONE_EXTENSION);
+  },
+  get supportEmail() {
+    return text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL);
+  },
+  get helpCentreUrl() {
+    return text(process.env.EXPO_PUBLIC_HELP_CENTRE_URL);
+  },
+  /** The help centre's article on signing in. */
+  get signInArticleUrl() {
+    return text(process.env.EXPO_PUBLIC_SIGN_IN_ARTICLE_URL);
+  },
+  /** The app's page in Google Play. */
+  get playStoreUrl() {
+    return text(process.env.EXPO_PUBLIC_PLAY_STORE_URL);
+  },
+  /** The app's page in the App Store. */
+  get appStoreUrl() {
+    return text(process.env.EXPO_PUBLIC_APP_STORE_URL);
   },
 };
 

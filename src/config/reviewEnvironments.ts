@@ -132,9 +132,14 @@ export function createEnvironmentSlug(name: string): string {
 // Only such a name is put into the review hosts; anything else could steer requests to another host.
 const ENVIRONMENT_NAME = /^[A-Za-z0-9.-]+\/[A-Za-z0-9.-]+$/;
 
+/** Whether a name is a group, "/" and a branch of characters that may stand in a host name. */
+export function isHostSafeEnvironmentName(name: unknown): name is string {
+  return typeof name === 'string' && ENVIRONMENT_NAME.test(name);
+}
+
 /** The slug of the selected environment, or the empty text when none is selected or its name is not host-safe. */
 export function getSelectedEnvironmentSlug(): string {
   const name = useEnvironmentStore.getState().selectedEnvironment;
-  if (!name || !ENVIRONMENT_NAME.test(name)) return '';
+  if (!name || !isHostSafeEnvironmentName(name)) return '';
   return createEnvironmentSlug(name);
 }

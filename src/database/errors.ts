@@ -13,3 +13,12 @@ export class QueryError extends LocalDatabaseError {
     this.name = 'QueryError';
   }
 }
+
+/** A create of a record whose primary key is stored already. */
+export class DuplicateKeyError extends LocalDatabaseError {
+  constructor(message: string) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'DuplicateKeyError';
+  }
+}

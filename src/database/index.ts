@@ -6,7 +6,7 @@
 //   database.objectForPrimaryKey(SERVICE, 12)?.toJSON();   // a detached snapshot
 // Everything but `open` is synchronous; listeners hear of changes once the current work is done.
 export { LocalDatabase, UpdateMode, type LocalDatabaseConfiguration, type WriteMode } from './localDatabase';
-export { LocalDatabaseError, QueryError } from './errors';
+export { DuplicateKeyError, LocalDatabaseError, QueryError } from './errors';
 export { DbObject, isSameRecord, type ObjectChanges, type ObjectListener, type Snapshot } from './record';
 export { Results, type CollectionChanges, type ResultsListener, type SortDescriptor } from './results';
 export type { ObjectSchema, PropertyDeclaration, PropertySchema, ScalarType } from './schema';

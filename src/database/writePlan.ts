@@ -1,5 +1,5 @@
 import type { Engine } from './engine';
-import { LocalDatabaseError } from './errors';
+import { DuplicateKeyError, LocalDatabaseError } from './errors';
 import { currentRecord, isDbObject, recordState } from './record';
 import { keyText, type TypeState } from './typeState';
 import {
@@ -113,7 +113,7 @@ function plan(
   const stored = state.records.get(key);
   const existing = plannedOfType.get(key)?.data ?? stored?.data;
   if (depth === 0 && mode === 'never' && existing) {
-    throw new LocalDatabaseError(`A ${type.name} record with the primary key ${keyText(key)} exists already`);
+    throw new DuplicateKeyError(`A ${type.name} record with the primary key ${keyText(key)} exists already`);
   }
   const outer = context.depth;
   context.depth = depth;

@@ -1,4 +1,4 @@
-import { DbObject, LocalDatabase, LocalDatabaseError, type ObjectSchema } from '.';
+import { DbObject, DuplicateKeyError, LocalDatabase, LocalDatabaseError, type ObjectSchema } from '.';
 
 const schema: ObjectSchema[] = [
   { name: 'User', primaryKey: '_id', properties: { _id: 'string', firstName: 'string', lastName: 'string?' } },
@@ -72,6 +72,9 @@ describe('creating records', () => {
     database.write(() => database.create('Visit', visit({ reference: 'first' })));
     expect(() => database.write(() => database.create('Visit', visit({ reference: 'second' })))).toThrow(
       /A Visit record with the primary key 1 exists already/,
+    );
+    expect(() => database.write(() => database.create('Visit', visit({ reference: 'third' })))).toThrow(
+      DuplicateKeyError,
     );
     expect(snapshot('Visit', 1)).toMatchObject({ reference: 'first' });
   });

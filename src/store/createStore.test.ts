@@ -228,15 +228,24 @@ describe('restoring', () => {
   });
 
   it.each([
-    ['a credential in the secure store', CREDENTIAL, CREDENTIAL, `Basic ${CREDENTIAL}`],
-    ['no credential (a reloaded web build)', undefined, null, undefined],
-  ])('brings back a signed-in section with %s and hands it to the HTTP client', async (_name, slot, token, header) => {
-    if (slot) await secureStore.setItem(LEGACY_CREDENTIAL_SLOT, slot);
-    const { store } = await start({ authentication: SIGNED_IN });
-    expect(store.getState().authentication).toEqual({ ...SIGNED_IN, token });
-    expect(getAxios().defaults.baseURL).toBe(SIGNED_IN.baseURL);
-    expect(getAxios().defaults.headers.common.Authorization).toBe(header);
-  });
+    ['a credential in the secure store', CREDENTIAL, { ...SIGNED_IN, token: CREDENTIAL }, `Basic ${CREDENTIAL}`],
+    // Signed out, but the company's address stays for the next sign-in.
+    [
+      'no credential (a reloaded web build)',
+      undefined,
+      { ...SIGNED_IN, token: null, isAuthenticated: false, user: null },
+      undefined,
+    ],
+  ])(
+    'brings back a signed-in section with %s and hands it to the HTTP client',
+    async (_name, slot, section, header) => {
+      if (slot) await secureStore.setItem(LEGACY_CREDENTIAL_SLOT, slot);
+      const { store } = await start({ authentication: SIGNED_IN });
+      expect(store.getState().authentication).toEqual(section);
+      expect(getAxios().defaults.baseURL).toBe(SIGNED_IN.baseURL);
+      expect(getAxios().defaults.headers.common.Authorization).toBe(header);
+    },
+  );
 });
 
 describe('the shared actions', () => {

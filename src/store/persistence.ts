@@ -70,13 +70,16 @@ async function restoreLegacySignIn(sections: Sections): Promise<void> {
     // Kept in memory; the next write of the record leaves it out.
     await writeLegacyCredential(stored.token);
   } else if (stored.isAuthenticated === true) {
-    section = { ...stored, token: (await readLegacyCredential()) ?? null };
+    const token = (await readLegacyCredential()) ?? null;
+    // A sign-in without its credential (a reloaded web build, an unreadable keychain) cannot reach the
+    // server, so it restores signed out. Only the sign-in goes: the base address, both queues, the saved
+    // forms and the pending pictures stay for the next sign-in to send.
+    section = token ? { ...stored, token } : { ...stored, token: null, isAuthenticated: false, user: null };
     sections[AUTHENTICATION_STATE_KEY] = section;
   }
 
   const client = getAxios();
   if (typeof section.baseURL === 'string' && section.baseURL) client.defaults.baseURL = section.baseURL;
-  // Without a credential (a web build reloaded, whose secure store lives in memory) no Basic header is set.
   if (section.isAuthenticated === true && section.token) {
     client.defaults.headers.common.Authorization = `Basic ${section.token}`;
   }

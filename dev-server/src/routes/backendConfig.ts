@@ -22,7 +22,7 @@ export function backendConfigRoutes(app: FastifyInstance, context: BackendContex
       apiServer: `${services}/graphql`,
       authServer: services,
       link: `http://${host}:${context.ports.rest}`,
-      version: '2',
+      version: context.backendConfigVersion,
     };
   });
 }

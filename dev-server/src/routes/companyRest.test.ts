@@ -155,6 +155,10 @@ describe('the next company', () => {
     const id = created.body[0]._id;
     const emailed = await call(backend, 'POST', `/service/${id}/email`, auth);
     const texted = await call(backend, 'POST', `/service/${id}/text`, auth);
-    expect([emailed.body.dateEmailed, texted.body.dateTexted]).toEqual([expect.any(String), expect.any(String)]);
+    expect([
+      emailed.body,
+      backend.store.get('next', 'services', String(id))?.dateEmailed,
+      texted.body.dateTexted,
+    ]).toEqual([{ success: true }, expect.any(String), expect.any(String)]);
   });
 });

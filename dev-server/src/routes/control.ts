@@ -35,9 +35,16 @@ export function faultProblem(fault: unknown): string | undefined {
 
 /** Switches for tests that drive the backend over HTTP (the browser tests); never part of a real server. */
 export function controlRoutes(app: FastifyInstance, context: BackendContext) {
-  app.post<{ Body: { published?: boolean } }>('/__dev/backend-config', async (request) => {
+  app.post<{ Body: { published?: boolean; version?: unknown } }>('/__dev/backend-config', async (request) => {
     context.backendConfigPublished = request.body?.published === true;
-    return { published: context.backendConfigPublished };
+    context.backendConfigVersion = typeof request.body?.version === 'string' ? request.body.version : '2';
+    return { published: context.backendConfigPublished, version: context.backendConfigVersion };
+  });
+
+  app.post<{ Body: { minimumRequiredVersion?: unknown } }>('/__dev/native-client-info', async (request) => {
+    const version = request.body?.minimumRequiredVersion;
+    context.minimumRequiredVersion = typeof version === 'string' ? version : undefined;
+    return { minimumRequiredVersion: context.minimumRequiredVersion ?? null };
   });
 
   app.post<{ Body: unknown }>('/__dev/faults', async (request, reply) => {

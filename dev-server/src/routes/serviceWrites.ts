@@ -140,21 +140,29 @@ export function serviceWriteRoutes(app: FastifyInstance, context: BackendContext
     return { _id: picture._id, deleted: true };
   });
 
-  // The report goes to the customer's e-mail address or phone; the server stamps when it went.
-  for (const [path, contact, stamp, message] of [
-    ['email', 'email', 'dateEmailed', 'The customer has no e-mail address'],
-    ['text', 'phoneNumber', 'dateTexted', 'The customer has no phone number'],
-  ] as const) {
-    app.post<{ Params: ServiceParams }>(`/service/:serviceId/${path}`, guard, async (request, reply) => {
-      const service = findService(request.params.serviceId);
-      if (!service) return notFound(reply);
-      const customer = store.get(company(), 'customers', referenceId(service.customer) ?? '');
-      if (!customer || isBlank(customer[contact])) {
-        return rejected(reply, new FieldErrors().add(contact, message).rejection(message)!);
-      }
-      const updated = { ...service, [stamp]: new Date().toISOString() };
-      store.put(company(), SERVICES, String(service._id), updated);
-      return expandService(context, updated);
-    });
-  }
+  // The report goes to the customer's e-mail address; the server stamps when it went. Its answer says
+  // whether it went, in the form the app reads.
+  app.post<{ Params: ServiceParams }>('/service/:serviceId/email', guard, async (request, reply) => {
+    const service = findService(request.params.serviceId);
+    if (!service) return notFound(reply);
+    const customer = store.get(company(), 'customers', referenceId(service.customer) ?? '');
+    if (!customer || isBlank(customer.email)) {
+      return { success: false, error: { error: 'No Customer Email Address on File' } };
+    }
+    store.put(company(), SERVICES, String(service._id), { ...service, dateEmailed: new Date().toISOString() });
+    return { success: true };
+  });
+
+  app.post<{ Params: ServiceParams }>('/service/:serviceId/text', guard, async (request, reply) => {
+    const service = findService(request.params.serviceId);
+    if (!service) return notFound(reply);
+    const customer = store.get(company(), 'customers', referenceId(service.customer) ?? '');
+    if (!customer || isBlank(customer.phoneNumber)) {
+      const message = 'The customer has no phone number';
+      return rejected(reply, new FieldErrors().add('phoneNumber', message).rejection(message)!);
+    }
+    const updated = { ...service, dateTexted: new Date().toISOString() };
+    store.put(company(), SERVICES, String(service._id), updated);
+    return expandService(context, updated);
+  });
 }

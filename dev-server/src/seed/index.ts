@@ -64,7 +64,8 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
         canSendEmails: true,
         canEdit: true,
         canEditServices: true,
-        canSeeCustomerList: true,
+        // One technician without the customer list, so the legacy drawer's permission gate shows.
+        canSeeCustomerList: !(company === 'legacy' && user.userName === 'marco'),
         canSeePhoneNumbers: true,
         canSeeServicesList: true,
         canSeeAllAppointments: user.admin,

@@ -1,5 +1,11 @@
 export { createService, CreateServiceError, type CreateServiceArgs, type CreatedService } from './createService';
 export {
+  deleteService,
+  deleteServicePicture,
+  sendServiceEmail,
+  sendServiceMessage,
+  updateService,
+  updateServicePicture,
   UpdateServiceError,
   useDeleteServiceMutation,
   useDeleteServicePictureMutation,
@@ -13,11 +19,27 @@ export {
   type UpdateServicePictureVariables,
   type UpdateServiceVariables,
 } from './serviceMutations';
-export { useCreateUserActivityMutation, useCreateUserLocationMutation, type ReportVariables } from './userMutations';
+export {
+  createUserActivity,
+  createUserLocation,
+  useCreateUserActivityMutation,
+  useCreateUserLocationMutation,
+  type ReportVariables,
+} from './userMutations';
+export {
+  sendAppointmentEmail,
+  sendAppointmentMessage,
+  useSendAppointmentEmailMutation,
+  useSendAppointmentMessageMutation,
+  type AppointmentMessageVariables,
+  type AppointmentNoticeVariables,
+} from './appointmentNotices';
+export { uploadFileStoragePicture, uploadServicePicture, type UploadedPicture } from './pictureUploads';
 export {
   createCustomerMutation,
   updateCustomerMutation,
   useUpdateCustomerTagsMutation,
   type CustomerTagsVariables,
 } from './customerMutations';
+export { createTicket, type SyncIssueTicket } from './ticketMutations';
 export type { RequestConfig } from './answers';

@@ -51,59 +51,53 @@ const picturePath = ({ serviceId, pictureId }: ServicePictureVariables) =>
   `${servicePath(serviceId)}/picture/${pathSegment(pictureId)}`;
 
 /** PUT the service; an answer carrying `errors` fails with `UpdateServiceError`. An empty answer is a success. */
+export async function updateService({ data, config }: UpdateServiceVariables): Promise<unknown> {
+  const response = await getAxios().put<unknown>(servicePath(data._id), withoutPictures(data), config);
+  if (carriesErrors(response.data)) throw new UpdateServiceError(response);
+  return response.data;
+}
+
+export const deleteService = ({ serviceId, config }: ServiceVariables): Promise<unknown> =>
+  getAxios().delete<unknown>(servicePath(serviceId), config).then(bodyOf);
+
+export const updateServicePicture = (variables: UpdateServicePictureVariables): Promise<unknown> =>
+  getAxios().put<unknown>(picturePath(variables), variables.data, variables.config).then(bodyOf);
+
+export const deleteServicePicture = (variables: ServicePictureVariables): Promise<unknown> =>
+  getAxios().delete<unknown>(picturePath(variables), variables.config).then(bodyOf);
+
+/** Asks the server to e-mail the service report; the request has no body. */
+export const sendServiceEmail = ({ serviceId, config }: ServiceVariables): Promise<unknown> =>
+  getAxios()
+    .post<unknown>(`${servicePath(serviceId)}/email`, undefined, config)
+    .then(bodyOf);
+
+/** Asks the server to text the service report; the request has no body. */
+export const sendServiceMessage = ({ serviceId, config }: ServiceVariables): Promise<unknown> =>
+  getAxios()
+    .post<unknown>(`${servicePath(serviceId)}/text`, undefined, config)
+    .then(bodyOf);
+
 export function useUpdateServiceMutation(options?: MutationOptions<unknown, UpdateServiceVariables>) {
-  return useMutation({
-    ...options,
-    mutationFn: async ({ data, config }: UpdateServiceVariables) => {
-      const response = await getAxios().put<unknown>(servicePath(data._id), withoutPictures(data), config);
-      if (carriesErrors(response.data)) throw new UpdateServiceError(response);
-      return response.data;
-    },
-  });
+  return useMutation({ ...options, mutationFn: updateService });
 }
 
 export function useDeleteServiceMutation(options?: MutationOptions<unknown, ServiceVariables>) {
-  return useMutation({
-    ...options,
-    mutationFn: ({ serviceId, config }: ServiceVariables) =>
-      getAxios().delete<unknown>(servicePath(serviceId), config).then(bodyOf),
-  });
+  return useMutation({ ...options, mutationFn: deleteService });
 }
 
 export function useUpdateServicePictureMutation(options?: MutationOptions<unknown, UpdateServicePictureVariables>) {
-  return useMutation({
-    ...options,
-    mutationFn: (variables: UpdateServicePictureVariables) =>
-      getAxios().put<unknown>(picturePath(variables), variables.data, variables.config).then(bodyOf),
-  });
+  return useMutation({ ...options, mutationFn: updateServicePicture });
 }
 
 export function useDeleteServicePictureMutation(options?: MutationOptions<unknown, ServicePictureVariables>) {
-  return useMutation({
-    ...options,
-    mutationFn: (variables: ServicePictureVariables) =>
-      getAxios().delete<unknown>(picturePath(variables), variables.config).then(bodyOf),
-  });
+  return useMutation({ ...options, mutationFn: deleteServicePicture });
 }
 
-/** Asks the server to e-mail the service report; the request has no body. */
 export function useSendServiceEmailMutation(options?: MutationOptions<unknown, ServiceVariables>) {
-  return useMutation({
-    ...options,
-    mutationFn: ({ serviceId, config }: ServiceVariables) =>
-      getAxios()
-        .post<unknown>(`${servicePath(serviceId)}/email`, undefined, config)
-        .then(bodyOf),
-  });
+  return useMutation({ ...options, mutationFn: sendServiceEmail });
 }
 
-/** Asks the server to text the service report; the request has no body. */
 export function useSendServiceMessageMutation(options?: MutationOptions<unknown, ServiceVariables>) {
-  return useMutation({
-    ...options,
-    mutationFn: ({ serviceId, config }: ServiceVariables) =>
-      getAxios()
-        .post<unknown>(`${servicePath(serviceId)}/text`, undefined, config)
-        .then(bodyOf),
-  });
+  return useMutation({ ...options, mutationFn: sendServiceMessage });
 }

@@ -10,22 +10,20 @@ export interface ReportVariables {
   config?: RequestConfig;
 }
 
+export const createUserActivity = ({ data, config }: ReportVariables): Promise<unknown> =>
+  getAxios()
+    .post<unknown>('/user-activities', data, config)
+    .then((answer) => answer.data);
+
+export const createUserLocation = ({ data, config }: ReportVariables): Promise<unknown> =>
+  getAxios()
+    .post<unknown>('/user-locations', data, config)
+    .then((answer) => answer.data);
+
 export function useCreateUserActivityMutation(options?: MutationOptions<unknown, ReportVariables>) {
-  return useMutation({
-    ...options,
-    mutationFn: ({ data, config }: ReportVariables) =>
-      getAxios()
-        .post<unknown>('/user-activities', data, config)
-        .then((answer) => answer.data),
-  });
+  return useMutation({ ...options, mutationFn: createUserActivity });
 }
 
 export function useCreateUserLocationMutation(options?: MutationOptions<unknown, ReportVariables>) {
-  return useMutation({
-    ...options,
-    mutationFn: ({ data, config }: ReportVariables) =>
-      getAxios()
-        .post<unknown>('/user-locations', data, config)
-        .then((answer) => answer.data),
-  });
+  return useMutation({ ...options, mutationFn: createUserLocation });
 }

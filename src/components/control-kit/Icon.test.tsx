@@ -33,15 +33,21 @@ const NAMES_IN_USE: [IconSetName, string[]][] = [
       'comment',
       'sticky-note',
       'user',
+      'database',
+      'location-arrow',
+      'sign-out-alt',
+      'check',
     ],
   ],
   [
     'font-awesome',
-    ['clock-o', 'minus-circle', 'plus-circle', 'filter', 'close', 'times', 'search-plus', 'plus', 'search'],
+    ['clock-o', 'minus-circle', 'plus-circle', 'filter', 'close', 'times', 'search-plus', 'plus', 'search', 'remove'],
   ],
   ['foundation', ['asterisk']],
   ['ionicon', ['ios-arrow-down', 'ios-arrow-up']],
   ['entypo', ['circle-with-minus', 'circle-with-plus']],
+  ['feather', ['help-circle']],
+  ['material-icons', ['domain', 'person-outline', 'lock-outline', 'visibility', 'check']],
 ];
 
 describe('icon names in use', () => {

@@ -1,9 +1,11 @@
 import * as Font from 'expo-font';
 import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Foundation from '@expo/vector-icons/Foundation';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 /** The icon fonts the screens address by set name. */
 export const ICON_SETS = {
@@ -12,6 +14,8 @@ export const ICON_SETS = {
   foundation: Foundation,
   ionicon: Ionicons,
   entypo: Entypo,
+  feather: Feather,
+  'material-icons': MaterialIcons,
 } as const;
 
 export type IconSetName = keyof typeof ICON_SETS;

@@ -18,6 +18,14 @@ export const HealthCheck = {
     return theProber().result;
   },
 
+  /**
+   * Probes now; resolves once the result is applied, with whether a server answered (the outside endpoint
+   * or the company's health endpoint), which a platform state alone cannot tell.
+   */
+  probe(): Promise<boolean> {
+    return theProber().probe();
+  },
+
   clearInterval(): void {
     prober?.stop();
   },

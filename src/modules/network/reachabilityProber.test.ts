@@ -101,6 +101,38 @@ describe('reachability prober', () => {
     ]);
   });
 
+  it.each([
+    ['the outside endpoint answers', () => {}, true],
+    [
+      'only the company server answers',
+      () => backend.addFault({ server: 'tracking', path: '/generate_204', status: 500 }),
+      true,
+    ],
+    [
+      'neither answers 2xx',
+      () => {
+        backend.addFault({ server: 'tracking', path: '/generate_204', status: 500 });
+        backend.addFault({ server: 'rest', path: '/v3/health', status: 503 });
+      },
+      false,
+    ],
+  ])('resolves a probe with whether a server answered when %s', async (_name, arrange, answered) => {
+    arrange();
+    const { prober } = start();
+    await expect(prober.probe()).resolves.toBe(answered);
+  });
+
+  it('resolves a probe with false while the servers are unreachable, though the platform says connected', async () => {
+    const { prober } = start();
+    await backend.pause();
+    try {
+      await expect(prober.probe()).resolves.toBe(false);
+    } finally {
+      await backend.resume();
+    }
+    expect(prober.result).toEqual(ONLINE);
+  });
+
   it('tells nobody when both servers refuse and the platform state equals the last result', async () => {
     const { prober, results } = start();
     await flush();

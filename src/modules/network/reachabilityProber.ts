@@ -22,8 +22,11 @@ export interface ReachabilityProber {
   /** The last result, or nothing before the first platform read. */
   readonly result: PlatformNetworkState | undefined;
   subscribe(listener: (result: PlatformNetworkState) => void): () => void;
-  /** Runs one probe now; resolves once its result is applied. Never fails. */
-  probe(): Promise<void>;
+  /**
+   * Runs one probe now; resolves once its result is applied, with whether the outside endpoint or the
+   * company server's health endpoint answered 2xx. Never fails.
+   */
+  probe(): Promise<boolean>;
   /** Stops the timer for good. */
   stop(): void;
 }
@@ -73,32 +76,34 @@ export function createReachabilityProber(options: ReachabilityProberOptions = {}
     listeners.call(() => record);
   }
 
-  async function appServerProbe() {
+  async function appServerProbe(): Promise<boolean> {
     try {
       const state = await platformState();
       const answer = await getClient().get('/v3/health');
       const reachable = isSuccess(answer.status);
       apply({ ...state, isConnected: reachable, isInternetReachable: reachable });
+      return reachable;
     } catch {
       try {
         apply(await platformState());
       } catch {
         // nothing to apply
       }
+      return false;
     }
   }
 
-  async function probe() {
+  async function probe(): Promise<boolean> {
     try {
       const state = await platformState();
       if (isSuccess(await outsideAnswerStatus(`${probeOrigin}/generate_204`, outsideTimeoutMs))) {
         apply({ ...state, isConnected: true, isInternetReachable: true });
-        return;
+        return true;
       }
     } catch {
       // falls through to the company server
     }
-    await appServerProbe();
+    return appServerProbe();
   }
 
   networkInfo

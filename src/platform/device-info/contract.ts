@@ -1,4 +1,4 @@
-import type { DeviceInfo } from './types';
+import { FIRST_READINGS, type DeviceInfo } from './types';
 
 /** The behaviour every device-information variant must show. */
 export function describeDeviceInfoContract(name: string, info: DeviceInfo) {
@@ -12,6 +12,20 @@ export function describeDeviceInfoContract(name: string, info: DeviceInfo) {
         expect(details[key] === null || typeof details[key] === 'string').toBe(true);
       }
       expect(typeof info.isAirplaneModeSync()).toBe('boolean');
+    });
+
+    it('gives the first readings at once, each with a JSON form', () => {
+      for (const key of FIRST_READINGS) {
+        const value = info.readFirst(key);
+        expect(value).not.toBeInstanceOf(Promise);
+        expect(JSON.stringify(value)).toBeDefined();
+      }
+    });
+
+    it('gives a later reading as a promise', async () => {
+      const reading = info.readLater('getBatteryLevel');
+      expect(reading).toBeInstanceOf(Promise);
+      await reading.catch(() => undefined);
     });
   });
 }

@@ -1,7 +1,11 @@
 import { describeDeviceInfoContract } from './contract';
+import { FIRST_READINGS } from './types';
 import * as real from './index';
 import * as memory from './memory';
 import * as web from './index.web';
+
+// The library's own stand-in for its native module.
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 
 describeDeviceInfoContract('expo-application', real.deviceInfo);
 describeDeviceInfoContract('web', web.deviceInfo);
@@ -14,6 +18,13 @@ describe('device information of the web build', () => {
 
   it('never reports airplane mode', () => {
     expect(web.deviceInfo.isAirplaneModeSync()).toBe(false);
+  });
+});
+
+describe('device readings of the web build', () => {
+  it('gives the first twelve and fails the rest', async () => {
+    expect(FIRST_READINGS.map((key) => typeof web.deviceInfo.readFirst(key))).not.toContain('undefined');
+    await expect(web.deviceInfo.readLater('getBatteryLevel')).rejects.toThrow('getBatteryLevel');
   });
 });
 
@@ -32,6 +43,14 @@ describe('in-memory device information', () => {
     expect(memory.deviceInfo.isAirplaneModeSync()).toBe(false);
     memory.setDeviceInfo({ airplaneMode: true });
     expect(memory.deviceInfo.isAirplaneModeSync()).toBe(true);
+  });
+
+  it('gives the readings a test sets, and fails the ones it asks to fail', async () => {
+    memory.setDeviceInfo({ readings: { getBrand: 'Acme', getBatteryLevel: 0.5 } });
+    memory.setDeviceInfo({ failingReadings: { getCarrier: new Error('no SIM') } });
+    expect(memory.deviceInfo.readFirst('getBrand')).toBe('Acme');
+    await expect(memory.deviceInfo.readLater('getBatteryLevel')).resolves.toBe(0.5);
+    await expect(memory.deviceInfo.readLater('getCarrier')).rejects.toThrow('no SIM');
   });
 });
 

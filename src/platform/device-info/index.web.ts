@@ -1,12 +1,44 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import type { DeviceInfo, DeviceInfoModule } from './types';
+import { type DeviceInfo, type DeviceInfoModule, type FirstReadingKey } from './types';
 
-export type { DeviceDetails, DeviceInfo } from './types';
+export * from './types';
 
 // A page has no bundle of its own; it runs as the development build, against the loopback servers.
 const WEB_BUNDLE_ID = 'com.corvane.dev';
+
+// What a page can tell of itself; the later readings (battery, storage, identifiers) are the device's.
+function readFirst(key: FirstReadingKey): unknown {
+  const version = Constants.expoConfig?.version ?? '';
+  const buildNumber = Constants.expoConfig?.ios?.buildNumber ?? '';
+  switch (key) {
+    case 'appVersion':
+      return version;
+    case 'buildNumber':
+      return buildNumber;
+    case 'model':
+      return Device.modelName ?? 'unknown';
+    case 'systemVersion':
+      return Device.osVersion ?? 'unknown';
+    case 'getApplicationName':
+      return Constants.expoConfig?.name ?? '';
+    case 'getBrand':
+      return Device.brand ?? 'unknown';
+    case 'getBundleId':
+      return WEB_BUNDLE_ID;
+    case 'getDeviceId':
+      return 'unknown';
+    case 'getDeviceType':
+      return 'Desktop';
+    case 'getReadableVersion':
+      return `${version}.${buildNumber}`;
+    case 'getSystemName':
+      return Device.osName ?? 'web';
+    case 'getUserAgentSync':
+      return typeof navigator === 'undefined' ? null : navigator.userAgent;
+  }
+}
 
 export const deviceInfo: DeviceInfo = {
   getBundleId: () => WEB_BUNDLE_ID,
@@ -22,6 +54,8 @@ export const deviceInfo: DeviceInfo = {
   }),
   // A page cannot see the device's airplane mode.
   isAirplaneModeSync: () => false,
+  readFirst,
+  readLater: (key) => Promise.reject(new Error(`A page gives no device reading "${key}"`)),
 };
 
 ({ deviceInfo }) satisfies DeviceInfoModule;

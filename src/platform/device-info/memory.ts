@@ -1,6 +1,15 @@
-import type { DeviceDetails, DeviceInfo, DeviceInfoModule } from './types';
+import {
+  ANDROID_READINGS,
+  COMMON_READINGS,
+  type DeviceDetails,
+  type DeviceInfo,
+  type DeviceInfoModule,
+  type DeviceReadingKey,
+  FIRST_READINGS,
+  IOS_READINGS,
+} from './types';
 
-export type { DeviceDetails, DeviceInfo } from './types';
+export * from './types';
 
 export interface DeviceInfoValues {
   bundleId: string;
@@ -8,6 +17,10 @@ export interface DeviceInfoValues {
   buildNumber: string;
   details: DeviceDetails;
   airplaneMode: boolean;
+  /** The issue report's readings by key; a key missing here reads as its own name. */
+  readings: Partial<Record<DeviceReadingKey, unknown>>;
+  /** Readings that fail, with the failure each one throws or rejects with. */
+  failingReadings: Partial<Record<DeviceReadingKey, Error>>;
 }
 
 const DEFAULTS: DeviceInfoValues = {
@@ -23,9 +36,25 @@ const DEFAULTS: DeviceInfoValues = {
     deviceName: 'Test device',
   },
   airplaneMode: false,
+  readings: {},
+  failingReadings: {},
 };
 
 let values: DeviceInfoValues = { ...DEFAULTS };
+
+const ALL_READINGS: readonly DeviceReadingKey[] = [
+  ...FIRST_READINGS,
+  ...COMMON_READINGS,
+  ...ANDROID_READINGS,
+  ...IOS_READINGS,
+];
+
+function read(key: DeviceReadingKey): unknown {
+  const failure = values.failingReadings[key];
+  if (failure) throw failure;
+  if (!ALL_READINGS.includes(key)) throw new Error(`The device gives no reading "${key}"`);
+  return key in values.readings ? values.readings[key] : `${key} value`;
+}
 
 /** Lets a test or benchmark pose as another device or build. */
 export function setDeviceInfo(next: Partial<DeviceInfoValues>) {
@@ -42,6 +71,8 @@ export const deviceInfo: DeviceInfo = {
   getBuildNumber: () => values.buildNumber,
   getDeviceDetails: () => ({ ...values.details }),
   isAirplaneModeSync: () => values.airplaneMode,
+  readFirst: read,
+  readLater: async (key) => read(key),
 };
 
 ({ deviceInfo }) satisfies DeviceInfoModule;

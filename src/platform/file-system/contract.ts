@@ -23,6 +23,17 @@ export function describeFileSystemContract(
       await expect(files.exists('file:///pictures/photo-2.jpg')).resolves.toBe(false);
     });
 
+    it('adds a stored file to a form as its part, and fails for one that is not there', async () => {
+      await addFile('/pictures/photo-3.jpg');
+      const form = new FormData();
+      await files.appendFile(form, 'file', 'file:///pictures/photo-3.jpg', { name: 'photo-3.jpg', type: 'image/jpeg' });
+      const part = form.get('file') as File;
+      expect([part.name, part.type, part.size > 0]).toEqual(['photo-3.jpg', 'image/jpeg', true]);
+      await expect(
+        files.appendFile(new FormData(), 'file', '/pictures/never-taken.jpg', { name: 'x.jpg', type: 'image/jpeg' }),
+      ).rejects.toThrow();
+    });
+
     it('deleting a file that is not there is harmless', async () => {
       await expect(files.delete('/pictures/never-taken.jpg')).resolves.toBeUndefined();
       await expect(files.exists('/pictures/never-taken.jpg')).resolves.toBe(false);

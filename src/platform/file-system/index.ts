@@ -38,6 +38,12 @@ export const fileSystem: FileSystem = {
       handle.close();
     }
   },
+  appendFile: async (form, field, pathOrUri, { name, type }) => {
+    const uri = fileUri(pathOrUri);
+    if (!new File(uri).exists) throw new Error(`No file at ${pathOrUri}`);
+    // React Native's form data reads the file itself, from the part's address, while the request is sent.
+    form.append(field, { uri, name, type } as unknown as Blob);
+  },
 };
 
 ({ fileSystem }) satisfies FileSystemModule;

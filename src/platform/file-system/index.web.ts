@@ -16,6 +16,7 @@ export const fileSystem: FileSystem = {
   copy: pageFiles.copy,
   write: pageFiles.write,
   readFirstBytes: pageFiles.readFirstBytes,
+  appendFile: pageFiles.appendFile,
 };
 
 ({ fileSystem }) satisfies FileSystemModule;

@@ -19,6 +19,8 @@ export interface MemoryFiles extends FileSystem {
 }
 
 const DOCUMENTS = '/documents';
+// What a file holds when a test gives no bytes of its own.
+const SOME_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
 const UNLIMITED = Number.MAX_SAFE_INTEGER;
 
 export function createMemoryFiles(): MemoryFiles {
@@ -63,7 +65,13 @@ export function createMemoryFiles(): MemoryFiles {
       check('read', pathOrUri);
       return read(pathOrUri).slice(0, Math.max(0, count));
     },
-    addFile: (pathOrUri, bytes = new Uint8Array()) => {
+    appendFile: async (form, field, pathOrUri, { name, type }) => {
+      check('read', pathOrUri);
+      const bytes = read(pathOrUri);
+      // A page's and a Node program's requests send a file as its bytes.
+      form.append(field, new Blob([bytes as Uint8Array<ArrayBuffer>], { type }), name);
+    },
+    addFile: (pathOrUri, bytes = SOME_BYTES) => {
       files.set(filePath(pathOrUri), new Uint8Array(bytes));
     },
     paths: () => [...files.keys()].sort(),

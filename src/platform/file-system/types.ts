@@ -20,6 +20,16 @@ export interface FileSystem {
   write(pathOrUri: string, bytes: Uint8Array): Promise<void>;
   /** The first `count` bytes of the file, fewer for a shorter file. Fails when the file is missing. */
   readFirstBytes(pathOrUri: string, count: number): Promise<Uint8Array>;
+  /**
+   * Adds the file to a multipart form as its part `field`, under the given file name and media type, in
+   * the form this platform's requests send a file in. Fails when the file is not there.
+   */
+  appendFile(form: FormData, field: string, pathOrUri: string, file: FilePartInfo): Promise<void>;
+}
+
+export interface FilePartInfo {
+  name: string;
+  type: string;
 }
 
 export interface FileSystemModule {

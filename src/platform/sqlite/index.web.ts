@@ -15,13 +15,24 @@ const volatile = createVolatileStores();
 
 // The web build keeps its files in the origin's private storage, which has no directories (the
 // option is ignored) and no shared-memory journal, so the default journal is kept.
+// Set when the SQLite worker did not answer a synchronous open: it loads its WebAssembly first, which can
+// take longer than the library waits on a cold page. The page then keeps its rows in memory, as an
+// unisolated page does, rather than showing no app at all.
+let workerFailed = false;
+
 export function openStore(name: string, _options?: SqliteStoreOptions): SqliteStore {
-  if (isolated) return createSqlStore(expoConnection(openDatabaseSync(name)), ['PRAGMA synchronous = FULL']);
+  if (isolated && !workerFailed) {
+    try {
+      return createSqlStore(expoConnection(openDatabaseSync(name)), ['PRAGMA synchronous = FULL']);
+    } catch {
+      workerFailed = true;
+    }
+  }
   return volatile.openStore(name);
 }
 
 export function deleteStore(name: string, _options?: SqliteStoreOptions): void {
-  if (isolated) deleteDatabaseSync(name);
+  if (isolated && !workerFailed) deleteDatabaseSync(name);
   else volatile.deleteStore(name);
 }
 

@@ -21,6 +21,7 @@ import { SERVICE } from '../../../objects/service';
 import { getPersistor, type RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { checkInternetConnection } from '../../network/checkInternetConnection';
+import { createDebugServicePicturesIssueProvider } from './DebugServicePicturesIssueProvider';
 import { nextServicesAwaitingSync, sameEntries, type CandidateService } from './servicesAwaitingSync';
 import {
   endOfPassMessageKey,
@@ -30,7 +31,7 @@ import {
   type SyncItemCallbacks,
   type SyncItemHandlers,
 } from './syncEngine';
-import { isServerId, type ServiceAwaitingSync, type SyncQueueItem, type SyncStatus } from './types';
+import { isServerId, type ServiceAwaitingSync, type SyncQueueItem, type SyncState, type SyncStatus } from './types';
 
 /** What sets a backend's sync engine apart from the other's. */
 export interface SyncProviderVariant {
@@ -40,6 +41,9 @@ export interface SyncProviderVariant {
   servicesAwaitingSyncSelector(state: RootState): readonly ServiceAwaitingSync[];
   removeFromSyncQueue(item: SyncQueueItem): UnknownAction;
   setServicesAwaitingSync(services: readonly unknown[]): UnknownAction;
+  /** The whole section, whose picture upload history the watcher reads. */
+  syncStateSelector(state: RootState): SyncState;
+  removeFromServicePicturesHistory(payload: { id: string }): UnknownAction;
   /** The services list query provider around the engine, and its reader. */
   QueryProvider: ComponentType<{ children?: ReactNode }>;
   useServices(): readonly CandidateService[] | undefined;
@@ -66,6 +70,7 @@ function isStillStored(database: LocalDatabase, entry: ServiceAwaitingSync): boo
 export function createSyncProvider(variant: SyncProviderVariant) {
   const SyncStatusContext = createContext<SyncStatus | undefined>(undefined);
   const SyncContext = createContext<() => void>(doNothing);
+  const DebugServicePicturesIssueProvider = createDebugServicePicturesIssueProvider(variant);
 
   /** The engine itself, inside the services list query provider whose list it reads. */
   function Provider({ children }: { children?: ReactNode }) {
@@ -127,9 +132,11 @@ export function createSyncProvider(variant: SyncProviderVariant) {
     const published = useMemo(() => publishedStatus(status, queue), [status, queue]);
 
     return (
-      <SyncStatusContext.Provider value={published}>
-        <SyncContext.Provider value={engine.syncNow}>{children}</SyncContext.Provider>
-      </SyncStatusContext.Provider>
+      <DebugServicePicturesIssueProvider>
+        <SyncStatusContext.Provider value={published}>
+          <SyncContext.Provider value={engine.syncNow}>{children}</SyncContext.Provider>
+        </SyncStatusContext.Provider>
+      </DebugServicePicturesIssueProvider>
     );
   }
 

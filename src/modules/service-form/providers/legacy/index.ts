@@ -12,3 +12,10 @@ export {
   useAdjustments,
   useAdjustmentsFunctions,
 } from './AdjustmentsProvider';
+export { WarehousesQueryProvider } from './WarehousesQueryProvider';
+export {
+  useWarehouses,
+  useWarehousesQueryResult,
+  WarehousesQueryContext,
+  type WarehousesQueryResult,
+} from '../createWarehousesQueryProvider';

@@ -20,3 +20,10 @@ export {
   useAdjustments,
   useAdjustmentsFunctions,
 } from './AdjustmentsProvider';
+export { WarehousesQueryProvider } from './WarehousesQueryProvider';
+export {
+  useWarehouses,
+  useWarehousesQueryResult,
+  WarehousesQueryContext,
+  type WarehousesQueryResult,
+} from '../createWarehousesQueryProvider';

@@ -41,6 +41,8 @@ beforeEach(async () => {
   errors.length = 0;
   backend.clearRequests();
   backend.clearFaults();
+  // Each appointment notice gets no answer: it stays queued and every pass ends with the error.
+  backend.addFault({ path: '/appointment/', destroy: true });
   delete getAxios().defaults.headers.common.Authorization;
   const created = await createEmptyStore();
   store = created.store;
@@ -138,13 +140,13 @@ describe('the legacy sync engine', () => {
     expect(healthChecks()).toBe(1);
   });
 
-  it('keeps an item no handler sends yet, with the error in its status and a report', async () => {
+  it('keeps an item whose request got no answer, with the error in its status and a report', async () => {
     signIn();
     await renderEngine();
     await queued('email', { type: 'SEND_APPOINTMENT_EMAIL', appointmentId: 'l-a-001' });
     await waitFor(() => expect(published.at(-1)).toEqual({ isSyncing: false, error: expect.any(Error) }));
     expect(queue()).toEqual(['email']);
-    expect(errors).toEqual([[expect.objectContaining({ name: 'MissingSyncHandlerError' }), 'SyncError']]);
+    expect(errors).toEqual([[expect.objectContaining({ isAxiosError: true }), 'SyncError']]);
     // Its sync bar shows the failed pass.
     expect(screen.getByText('There was a synchronization error')).toBeTruthy();
   });

@@ -4,7 +4,12 @@ import { QueryProvider, useQueryResult } from '../../../services/legacy';
 import { useSyncItemHandlers } from '../../services/legacy/useSyncItemHandlers';
 import { createSyncProvider } from '../createSyncProvider';
 import { servicesAwaitingSyncSelector, syncQueueSelector } from './selectors';
-import { removeFromSyncQueue, setServicesAwaitingSync } from './syncSlice';
+import {
+  removeFromServicePicturesHistory,
+  removeFromSyncQueue,
+  setServicesAwaitingSync,
+  syncStateSelector,
+} from './syncSlice';
 
 /** The legacy backend's sync engine, running while the persisted legacy sign-in says so. */
 export const { SyncProvider, useSyncStatus, useSync } = createSyncProvider({
@@ -13,6 +18,8 @@ export const { SyncProvider, useSyncStatus, useSync } = createSyncProvider({
   servicesAwaitingSyncSelector,
   removeFromSyncQueue,
   setServicesAwaitingSync,
+  syncStateSelector,
+  removeFromServicePicturesHistory,
   QueryProvider,
   useServices: () => useQueryResult()?.services,
   useSyncItemHandlers,

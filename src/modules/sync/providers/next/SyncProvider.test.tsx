@@ -99,6 +99,8 @@ describe('the next sync engine', () => {
     // The list starts afresh once the users list names the technician: queue after that fetch landed.
     await waitFor(() => expect(usersSent().at(-1)).toEqual(['u-next-tech1']), { timeout: 8000 });
     await waitFor(() => expect(latest.services).toHaveLength(1), { timeout: 8000 });
+    // The update gets no answer: it stays queued and the pass ends with the error.
+    backend.addFault({ method: 'PUT', path: '/service/1001', destroy: true });
     await queued('update', {
       type: 'UPDATE_SERVICE',
       serviceId: 1001,

@@ -5,7 +5,12 @@ import { QueryProvider, useQueryResult } from '../../../services/next';
 import { useSyncItemHandlers } from '../../services/next/useSyncItemHandlers';
 import { createSyncProvider } from '../createSyncProvider';
 import { servicesAwaitingSyncSelector, syncQueueSelector } from './selectors';
-import { removeFromSyncQueue, setServicesAwaitingSync } from './syncSlice';
+import {
+  removeFromServicePicturesHistory,
+  removeFromSyncQueue,
+  setServicesAwaitingSync,
+  syncStateSelector,
+} from './syncSlice';
 
 /** The next backend's sync engine, running while the auth client's session holds a user. */
 export const { SyncProvider, useSyncStatus, useSync } = createSyncProvider({
@@ -14,6 +19,8 @@ export const { SyncProvider, useSyncStatus, useSync } = createSyncProvider({
   servicesAwaitingSyncSelector,
   removeFromSyncQueue,
   setServicesAwaitingSync,
+  syncStateSelector,
+  removeFromServicePicturesHistory,
   QueryProvider,
   useServices: () => useQueryResult()?.services,
   useSyncItemHandlers,

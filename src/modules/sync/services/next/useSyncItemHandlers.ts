@@ -1,11 +1,33 @@
-import { useMemo } from 'react';
+import {
+  deletePicturesPendingUploadFromDevice,
+  addToSyncQueue,
+  removeFromServicePicturesHistory,
+  removeSubsequentItemsAfterDeletion,
+  replaceReferenceWithId,
+  setItemError,
+} from '../../providers/next/syncSlice';
+import { createSyncHandlerHooks } from '../createSyncHandlerHooks';
 
-import type { SyncItemCallbacks, SyncItemHandlers } from '../../providers/syncEngine';
+export { useCreateUserActivityService, useCreateUserLocationService } from '../createSyncHandlerHooks';
 
-/**
- * The handler of each item type this backend sends, made with the engine's callbacks. An item whose type
- * has none here stays queued: its step fails and is reported, and the item waits for a version that sends it.
- */
-export function useSyncItemHandlers(_callbacks: SyncItemCallbacks): SyncItemHandlers {
-  return useMemo(() => ({}), []);
-}
+/** The next backend's item handlers, each a hook over the engine's callbacks, and their table. */
+export const {
+  useCreateServiceService,
+  useUpdateServiceService,
+  useDeleteServiceService,
+  useCreateServicePictureService,
+  useUpdateServicePictureService,
+  useDeleteServicePictureService,
+  useSendAppointmentEmailService,
+  useSendAppointmentMessageService,
+  useSendServiceEmailService,
+  useSendServiceMessageService,
+  useSyncItemHandlers,
+} = createSyncHandlerHooks('next', {
+  addToSyncQueue,
+  setItemError,
+  replaceReferenceWithId,
+  removeSubsequentItemsAfterDeletion,
+  removeFromServicePicturesHistory,
+  deletePicturesPendingUploadFromDevice,
+});

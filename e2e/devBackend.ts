@@ -1,0 +1,12 @@
+import { type Company, type DevBackend, startDevBackend, webOrigins } from '../dev-server/src';
+import { DEFAULT_WEB_PORT } from '../scripts/serveWeb';
+import { TEST_BACKEND_OPTIONS } from '../testing/devBackend';
+
+/**
+ * The development backend of one browser test file, on the development ports the web build was exported
+ * with, with a fresh database. Files run one after another, so each plays its own company.
+ */
+export function startE2eBackend(company: Company): Promise<DevBackend> {
+  const webPort = Number(process.env.WEB_PORT ?? DEFAULT_WEB_PORT);
+  return startDevBackend({ ...TEST_BACKEND_OPTIONS, company, allowedOrigins: webOrigins(webPort) });
+}

@@ -1,0 +1,49 @@
+// The sync queue on the main road: work queued while offline shows on its card, then drains once the page
+// is back online. Shared by the browser tests of both companies.
+import type { Browser } from 'playwright-core';
+
+import type { Company, DevBackend } from '../dev-server/src';
+import { DEV_QUEUE_HOOK } from '../src/modules/sync/devQueueHookName';
+import { openApp, signIn, type Technician } from './signIn';
+
+export interface SyncQueueRoad {
+  company: Company;
+  technician: Technician;
+  /** A seeded customer with an e-mail address, so the report e-mail can be sent. */
+  customerId: string;
+}
+
+const DRAINED_MS = 90000;
+
+export async function driveSyncQueueRoad(browser: Browser, backend: DevBackend, road: SyncQueueRoad) {
+  const { context, page, errors } = await openApp(browser);
+  try {
+    // Location tracking reads the position once signed in; a refused one would put its prompt over the page.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 27.95, longitude: -82.46 });
+    await signIn(page, road.technician);
+    await page.getByText('Sync Queue', { exact: true }).click();
+    await page.getByText('No Items In Queue', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+    await context.setOffline(true);
+    // A text, not a function: the test file is compiled, and compiled helpers do not exist in the page.
+    const reference = (await page.evaluate(
+      `window[${JSON.stringify(DEV_QUEUE_HOOK)}]({ customerId: ${JSON.stringify(road.customerId)} })`,
+    )) as string;
+
+    await page.getByText('Add Service', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByText('Send Email', { exact: true }).waitFor({ state: 'visible' });
+
+    await context.setOffline(false);
+    await page.getByText('No Items In Queue', { exact: true }).waitFor({ state: 'visible', timeout: DRAINED_MS });
+    // No snackbar host draws inside a modal route on the web; the end of the pass shows once it is closed.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page
+      .getByText('All requests have been successfully synchronized.', { exact: true })
+      .waitFor({ state: 'visible', timeout: 30000 });
+
+    const stored = backend.store.list(road.company, 'services').filter((service) => service.reference === reference);
+    return { stored, errors };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,65 @@
+import {
+  GraphQLClientProvider,
+  type GraphQLCacheStorage,
+  SettingsProvider,
+  DataProvider as ReferenceDataProvider,
+} from '@corvane/shared';
+import type { ReactNode } from 'react';
+
+import { env } from '../config/env';
+import { mmkv } from '../config/mmkv';
+import { useBackendConfig, useIsNewBackend } from '../modules/backend-config';
+import { ChemConstantProvider } from '../modules/service-form/providers/legacy';
+import { SyncProvider as LegacySyncProvider } from '../modules/sync/providers/legacy';
+import { SyncProvider as NextSyncProvider } from '../modules/sync/providers/next';
+import { App } from '../navigation/App';
+import { AppProviders } from './AppProviders';
+import { BackendUpgradeProvider } from './BackendUpgradeProvider';
+
+/** The persisted GraphQL cache's storage: the fast store, one text per key. */
+export const graphqlCacheStorage: GraphQLCacheStorage = {
+  getItem: (key) => mmkv.getString(key) ?? null,
+  setItem: (key, value) => mmkv.set(key, value),
+  removeItem: (key) => mmkv.remove(key),
+};
+
+export const GRAPHQL_CACHE_MAX_SIZE = 5242880;
+
+function BackendProviders({ isNewBackend, children }: { isNewBackend: boolean; children: ReactNode }) {
+  if (!isNewBackend) return <ChemConstantProvider>{children}</ChemConstantProvider>;
+  return (
+    <SettingsProvider>
+      <ReferenceDataProvider>{children}</ReferenceDataProvider>
+    </SettingsProvider>
+  );
+}
+
+/**
+ * The signed-in tree: the GraphQL client, the backend's own providers, the app providers and the active
+ * backend's sync engine around `App`; on the legacy backend the upgrade watch beside it. A new API server
+ * replaces the whole tree.
+ */
+export function AppWithGraphQL() {
+  const isNewBackend = useIsNewBackend();
+  const apiServer = useBackendConfig()?.apiServer;
+  const uri = typeof apiServer === 'string' && apiServer ? apiServer : env.API_SERVER;
+  const SyncProvider = isNewBackend ? NextSyncProvider : LegacySyncProvider;
+  return (
+    <GraphQLClientProvider
+      key={uri}
+      uri={uri}
+      credentials={env.STAGE === 'production' ? 'same-origin' : 'include'}
+      storage={graphqlCacheStorage}
+      storageMaxSize={GRAPHQL_CACHE_MAX_SIZE}
+    >
+      <BackendProviders isNewBackend={isNewBackend}>
+        <AppProviders>
+          <SyncProvider>
+            <App />
+            {isNewBackend ? null : <BackendUpgradeProvider />}
+          </SyncProvider>
+        </AppProviders>
+      </BackendProviders>
+    </GraphQLClientProvider>
+  );
+}

@@ -1,0 +1,124 @@
+/**
+ * @dev-backend legacy
+ */
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { devBackend } from '../../testing/devBackend';
+import { env } from '../config/env';
+import { addPicturesPendingUpload, addToSyncQueue } from '../modules/sync/providers/legacy/syncSlice';
+import { asyncStore } from '../platform/async-store';
+import { secureStore } from '../platform/secure-store';
+import { authenticate, getUserDetailsSuccess, LEGACY_CREDENTIAL_SLOT, type AppStore } from '../store';
+import { appStore, freshDevice, persistState, settleFor, startApp, storeBackendConfig } from './testing';
+
+const backend = devBackend();
+const DANA = { username: 'dana', password: 'pool-admin-1' };
+const PICTURE = 'file:///pictures/pool-1.jpg';
+
+/** The legacy sign-in as the login makes it: the Basic login, then the user's own record. */
+async function signInLegacy(store: AppStore) {
+  await store.dispatch(authenticate({ domain: 'sparkpools', ...DANA }));
+  const answer = await fetch(`${backend.origins.rest}/user`, {
+    headers: { Authorization: `Basic ${btoa(`${DANA.username}:${DANA.password}`)}` },
+  });
+  store.dispatch(getUserDetailsSuccess(await answer.json()));
+}
+
+const activity = (time: string) =>
+  addToSyncQueue({ type: 'CREATE_USER_ACTIVITY', time, data: { type: 'SERVICE_START', time } });
+
+const legacyQueue = () => appStore().getState()['sync-legacy'];
+const sent = (path: string) => backend.requests.filter((request) => request.url.startsWith(path));
+
+beforeEach(async () => {
+  await freshDevice();
+  backend.clearRequests();
+  backend.clearFaults();
+  backend.setBackendConfigPublished(false);
+  storeBackendConfig({
+    realm: 'sparkpools',
+    apiServer: env.API_SERVER,
+    authServer: env.AUTH_SERVER,
+    link: env.LEGACY_API_URI,
+    version: '1',
+  });
+});
+
+describe('a legacy technician starting the app', () => {
+  it('with the credential in the keychain opens the drawer with every entry for an admin', async () => {
+    await persistState(signInLegacy);
+    await startApp('Appointments: not built yet');
+    for (const label of ['Appointments', 'Services', 'Customers', 'Inventory']) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByText('Dana Whitfield')).toBeTruthy();
+  });
+
+  it('after a reload without the credential is signed out, keeps the queue, and sends it after signing in again', async () => {
+    await persistState(async (store) => {
+      await signInLegacy(store);
+      store.dispatch(activity(new Date().toISOString()));
+      store.dispatch(addPicturesPendingUpload(PICTURE));
+    });
+    // A web build reloaded: its keychain lived in the page's memory.
+    await secureStore.deleteItem(LEGACY_CREDENTIAL_SLOT);
+
+    await startApp('LoginScreen: not built yet');
+    const store = appStore();
+    expect(store.getState().authentication).toMatchObject({
+      isAuthenticated: false,
+      user: null,
+      baseURL: env.LEGACY_API_URI,
+    });
+    expect(legacyQueue().data).toHaveLength(1);
+    expect(legacyQueue().picturesPendingUpload).toEqual([PICTURE]);
+    expect(sent('/user-activities')).toEqual([]);
+
+    await act(() => signInLegacy(store));
+    await waitFor(() => expect(sent('/user-activities')).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() => expect(legacyQueue().data).toEqual([]));
+    expect(screen.getByText('Appointments: not built yet')).toBeTruthy();
+  });
+});
+
+describe('the backend upgrade watch', () => {
+  it('waits for the queued item to sync, then erases once and signs out', async () => {
+    await persistState(async (store) => {
+      await signInLegacy(store);
+      store.dispatch(activity(new Date().toISOString()));
+    });
+    backend.setBackendConfigPublished(true, '2');
+    // The item stays in flight while the watch sees the moved company.
+    backend.addFault({ path: '/user-activities', delayMs: 1500, times: 1 });
+    const clear = jest.spyOn(asyncStore, 'clear');
+
+    await startApp('Appointments: not built yet');
+    await waitFor(() => expect(sent('/v3/backend-config')).toHaveLength(1));
+    await settleFor(300);
+    expect(legacyQueue().data).toHaveLength(1);
+    expect(clear).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(screen.getByText('LoginScreen: not built yet')).toBeTruthy(), { timeout: 8000 });
+    expect(sent('/user-activities')).toHaveLength(1);
+    expect(appStore().getState().authentication.isAuthenticated).toBe(false);
+    expect([appStore().getState().sync.data, legacyQueue().data]).toEqual([[], []]);
+    await settleFor(200);
+    expect(clear).toHaveBeenCalledTimes(1);
+    // Seen once, the move is not asked about again.
+    expect(sent('/v3/backend-config')).toHaveLength(1);
+    clear.mockRestore();
+  });
+
+  it.each([
+    ['a document of version "1"', () => backend.setBackendConfigPublished(true, '1')],
+    ['no document (404)', () => backend.setBackendConfigPublished(false)],
+  ])('leaves the technician signed in for %s', async (_case, publish) => {
+    await persistState(signInLegacy);
+    publish();
+    await startApp('Appointments: not built yet');
+    await waitFor(() => expect(sent('/v3/backend-config')).toHaveLength(1));
+    await settleFor(300);
+    expect(appStore().getState().authentication.isAuthenticated).toBe(true);
+    expect(screen.getByText('Appointments: not built yet')).toBeTruthy();
+  });
+});

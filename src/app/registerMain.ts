@@ -1,0 +1,25 @@
+import { AppRegistry, LogBox, Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { installDevQueueHook } from '../modules/sync/devQueueHook';
+import { splashScreen } from '../platform/splash-screen';
+import { waitForFontsBeforeSplash } from '../navigation/App';
+import { loadFonts } from './loadFonts';
+import { APP_NAME, Main } from './Main';
+
+// Route parameters carry functions and whole records, and navigation state is never stored.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+splashScreen.preventAutoHide();
+waitForFontsBeforeSplash(loadFonts());
+enableScreens();
+// The browser tests queue work through it; it exists in development builds only.
+installDevQueueHook();
+
+AppRegistry.registerComponent(APP_NAME, () => Main);
+
+// Native hosts start the registered component themselves; the web page has to be told where.
+if (Platform.OS === 'web') {
+  const rootTag = document.getElementById('root');
+  AppRegistry.runApplication(APP_NAME, { rootTag });
+}

@@ -1,0 +1,71 @@
+// The app as a device starts it, for the shell's own tests: the real entry component over the in-memory
+// device stores, which a test fills as an earlier run of the app would have left them.
+import { resetAuthClient } from '@corvane/auth/src/testing';
+import { destroyClient } from '@corvane/shared';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { getAxios } from '../api/client';
+import { queryClient } from '../api/queryClient';
+import { BACKEND_CONFIG_PERSIST_KEY, type BackendConfig } from '../modules/backend-config';
+import { mmkv, persistVersion } from '../config/mmkv';
+import { asyncStore } from '../platform/async-store';
+import { secureStore } from '../platform/secure-store';
+import { createStore, getStore, type AppStore } from '../store';
+import { KEYCHAIN_ENTRIES } from './revokeSession';
+import { Main } from './Main';
+
+/** A device that has never run the app, its HTTP clients without defaults. */
+export async function freshDevice(): Promise<void> {
+  resetAuthClient();
+  await destroyClient();
+  queryClient.clear();
+  mmkv.clearAll();
+  // The same version as the running app: no update migration runs.
+  persistVersion();
+  await asyncStore.clear();
+  await Promise.all(KEYCHAIN_ENTRIES.map((key) => secureStore.deleteItem(key)));
+  for (const instance of [getAxios(), axios]) delete instance.defaults.headers.common.Authorization;
+  delete getAxios().defaults.baseURL;
+}
+
+export function storeBackendConfig(config: BackendConfig): void {
+  mmkv.set(BACKEND_CONFIG_PERSIST_KEY, JSON.stringify(config));
+}
+
+/**
+ * Runs `fill` on a central store of an earlier run and writes what it holds to the asynchronous store,
+ * as that run would have left it.
+ */
+export async function persistState(fill: (store: AppStore) => void | Promise<void>): Promise<void> {
+  const { store, persistor } = createStore();
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  await fill(store);
+  await persistor.flush();
+  persistor.pause();
+}
+
+/** Starts the app and waits until the provider stack shows `text`. */
+export async function startApp(text: string | RegExp, timeout = 8000) {
+  const view = render(<Main />);
+  await waitFor(() => expect(screen.getByText(text)).toBeTruthy(), { timeout });
+  return view;
+}
+
+/** The central store the running app made. */
+export function appStore(): AppStore {
+  const store = getStore();
+  if (!store) throw new Error('The app has not made its store yet');
+  return store;
+}
+
+/** Lets timers and answers in flight settle inside React's batching. */
+export async function settleFor(ms: number) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}

@@ -1,0 +1,2 @@
+export { AccountLayout, accountInitials, type AccountLayoutProps, type AccountUser } from './AccountLayout';
+export { LOGIN_NAVIGATOR, useResetToLogin } from './useResetToLogin';

@@ -1,0 +1,31 @@
+import { createContext, type ReactNode, useContext, useState } from 'react';
+
+import { useWarehousesQuery, type WarehouseRecord } from '../../../api';
+
+export type WarehousesQueryResult = ReturnType<typeof useWarehousesQuery>;
+
+/** The warehouses query of the enclosing provider; nothing outside one. */
+export const WarehousesQueryContext = createContext<WarehousesQueryResult | undefined>(undefined);
+
+export function useWarehousesQueryResult(): WarehousesQueryResult | undefined {
+  return useContext(WarehousesQueryContext);
+}
+
+/** The company's inventory locations in the server's order, or nothing while none has been loaded. */
+export function useWarehouses(): WarehouseRecord[] | undefined {
+  return useWarehousesQueryResult()?.data;
+}
+
+/**
+ * A backend's provider of the warehouses query, running while that backend's user is signed in. The
+ * sign-in state is read once: the app shell mounts the provider anew when it changes. An answer equal to
+ * the held list keeps the held list (the query library's structural sharing).
+ */
+export function createWarehousesQueryProvider(useIsSignedIn: () => boolean) {
+  return function WarehousesQueryProvider({ children }: { children?: ReactNode }) {
+    const signedIn = useIsSignedIn();
+    const [enabled] = useState(signedIn);
+    const result = useWarehousesQuery({ enabled, structuralSharing: true });
+    return <WarehousesQueryContext.Provider value={result}>{children}</WarehousesQueryContext.Provider>;
+  };
+}

@@ -1,0 +1,57 @@
+import { v1 as uuidv1 } from 'uuid';
+
+import { readStoredBackendConfig } from '../../api/storedBackendConfig';
+import { isDevelopmentBuild } from '../../config/env';
+import { getStore } from '../../store';
+import * as legacy from './providers/legacy';
+import * as next from './providers/next';
+import { DEV_QUEUE_HOOK } from './devQueueHookName';
+
+export interface DevQueuedService {
+  /** A customer of the company played, such as "n-c-001". */
+  customerId: string;
+  /** Queues the report e-mail after the service too; true when left out. */
+  sendReportEmail?: boolean;
+}
+
+export { DEV_QUEUE_HOOK };
+
+// The engine lists a queued service among those awaiting sync at the first change of the queue after the
+// services list holds it, so the report e-mail follows once the list has been drawn again.
+const REPORT_EMAIL_DELAY_MS = 500;
+
+/**
+ * Queues a new service for a customer, and then its report e-mail, on the active backend's sync section as
+ * the create-service screen does; gives the service's reference. For the browser tests of development builds.
+ */
+export async function queueDevService({ customerId, sendReportEmail = true }: DevQueuedService): Promise<string> {
+  const store = getStore();
+  if (!store) throw new Error('The central store does not exist yet');
+  const sync = readStoredBackendConfig()?.version === '2' ? next : legacy;
+  const reference = uuidv1();
+  const time = new Date();
+  store.dispatch(
+    sync.addToSyncQueue({
+      type: 'CREATE_SERVICE',
+      time: time.toISOString(),
+      data: { reference, nonce: uuidv1(), customer: customerId, chemicals: { reading: {} }, customFields: [] },
+    }),
+  );
+  if (sendReportEmail) {
+    await new Promise((resolve) => setTimeout(resolve, REPORT_EMAIL_DELAY_MS));
+    store.dispatch(
+      sync.addToSyncQueue({
+        type: 'SEND_SERVICE_EMAIL',
+        time: new Date().toISOString(),
+        serviceReference: reference,
+      }),
+    );
+  }
+  return reference;
+}
+
+/** Offers `queueDevService` to the page in development builds only; other builds get nothing. */
+export function installDevQueueHook(target: Record<string, unknown> = globalThis as Record<string, unknown>): void {
+  if (!isDevelopmentBuild()) return;
+  target[DEV_QUEUE_HOOK] = queueDevService;
+}

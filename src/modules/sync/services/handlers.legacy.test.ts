@@ -1,0 +1,6 @@
+/**
+ * @dev-backend legacy
+ */
+import { describeHandlerFailures } from './handlerFailures';
+
+describeHandlerFailures('legacy');

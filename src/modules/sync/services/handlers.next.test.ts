@@ -1,0 +1,6 @@
+/**
+ * @dev-backend
+ */
+import { describeHandlerFailures } from './handlerFailures';
+
+describeHandlerFailures('next');

@@ -1,0 +1,6 @@
+/**
+ * @dev-backend legacy
+ */
+import { describeOfflineDay } from './offlineDayTest';
+
+describeOfflineDay('legacy');

@@ -1,0 +1,6 @@
+/**
+ * @dev-backend
+ */
+import { describeOfflineDay } from './offlineDayTest';
+
+describeOfflineDay('next');

@@ -1,0 +1,37 @@
+import {
+  createService,
+  createUserActivity,
+  createUserLocation,
+  deleteService,
+  deleteServicePicture,
+  sendAppointmentEmail,
+  sendAppointmentMessage,
+  sendServiceEmail,
+  sendServiceMessage,
+  servicePictureQuery,
+  serviceQuery,
+  updateService,
+  updateServicePicture,
+  uploadFileStoragePicture,
+  uploadServicePicture,
+} from '../../../api';
+import type { SyncRequests } from './handlerContext';
+
+/** The requests as plain functions, for the handlers run without React (tests, benchmarks, tooling). */
+export const PLAIN_SYNC_REQUESTS: SyncRequests = {
+  createService,
+  serviceQuery: serviceQuery as SyncRequests['serviceQuery'],
+  updateService,
+  deleteService,
+  servicePictureQuery,
+  updateServicePicture,
+  deleteServicePicture,
+  uploadServicePicture,
+  uploadFileStoragePicture,
+  sendServiceEmail,
+  sendServiceMessage,
+  sendAppointmentEmail,
+  sendAppointmentMessage,
+  createUserActivity,
+  createUserLocation,
+};

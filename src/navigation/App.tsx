@@ -1,0 +1,33 @@
+import { memo, useEffect } from 'react';
+
+import { splashScreen } from '../platform/splash-screen';
+import { RootNavigator } from './RootNavigator';
+
+let fontsLoaded: Promise<unknown> = Promise.resolve();
+
+/** The fonts the splash screen waits for; the entry point starts loading them at load. */
+export function waitForFontsBeforeSplash(loading: Promise<unknown>): void {
+  fontsLoaded = loading.catch(() => undefined);
+}
+
+function AppRoot() {
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => {
+      void fontsLoaded.then(() => {
+        if (live) splashScreen.hide();
+      });
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return <RootNavigator />;
+}
+
+/**
+ * The root of navigation in both provider trees. Provider re-renders never reach it; it starts afresh only
+ * when the tree above it is replaced.
+ */
+export const App = memo(AppRoot, () => true);

@@ -1,0 +1,31 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+/** The icon fonts of the drawer, by the set names its entries use. */
+export const DRAWER_ICON_SETS = {
+  feather: Feather,
+  entypo: Entypo,
+  material: MaterialIcons,
+  'material-community': MaterialCommunityIcons,
+  'font-awesome-5': FontAwesome5,
+} as const;
+
+export type DrawerIconSet = keyof typeof DRAWER_ICON_SETS;
+
+export interface DrawerIconSpec {
+  set: DrawerIconSet;
+  name: string;
+  size: number;
+}
+
+export function DrawerIcon({ spec, color }: { spec: DrawerIconSpec; color: string }) {
+  const Icon = DRAWER_ICON_SETS[spec.set] as unknown as React.ComponentType<{
+    name: string;
+    size: number;
+    color: string;
+  }>;
+  return <Icon name={spec.name} size={spec.size} color={color} />;
+}

@@ -1,0 +1,198 @@
+/**
+ * @dev-backend legacy
+ */
+import { TAG_PICKER_MODAL_ROUTE_IOS } from '@corvane/ui';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Platform, Text } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { devBackend } from '../../testing/devBackend';
+import { appStore, freshDevice, persistState, startApp, storeBackendConfig } from '../app/testing';
+import { env } from '../config/env';
+import i18n from '../i18n';
+import { authenticate, getUserDetailsSuccess, type AppStore } from '../store';
+import { Modal, Route, useIsInModal, useNavigation } from './index';
+import { screens, type ScreenVariants } from './screens';
+
+const backend = devBackend();
+
+let appointments: NavigationProp<ParamListBase> | undefined;
+const seen: { inModal?: boolean; addressParams?: unknown } = {};
+
+// The screens these tests drive plug in where every screen does.
+function AppointmentsProbe() {
+  appointments = useNavigation();
+  return <Text>appointments probe</Text>;
+}
+function CreateServiceProbe() {
+  seen.inModal = useIsInModal();
+  return <Text>create service probe</Text>;
+}
+function AddressFormProbe() {
+  seen.addressParams = useRoute().params;
+  return <Text>address form probe</Text>;
+}
+const both = (component: ScreenVariants['next']): ScreenVariants => ({ next: component, legacy: component });
+const original = { ...screens };
+Object.assign(screens, {
+  [Route.Appointments]: both(AppointmentsProbe),
+  [Route.CreateService]: both(CreateServiceProbe),
+  [Route.AddressForm]: both(AddressFormProbe),
+});
+afterAll(() => Object.assign(screens, original));
+
+/** A legacy sign-in of `userName`, its user record changed by `change` as the server would send it. */
+function signedIn(userName: string, password: string, change: (user: Record<string, unknown>) => void = () => {}) {
+  return async (store: AppStore) => {
+    await store.dispatch(authenticate({ domain: 'sparkpools', username: userName, password }));
+    const answer = await fetch(`${backend.origins.rest}/user`, {
+      headers: { Authorization: `Basic ${btoa(`${userName}:${password}`)}` },
+    });
+    const body = (await answer.json()) as Record<string, unknown> | Record<string, unknown>[];
+    for (const user of Array.isArray(body) ? body : [body]) change(user);
+    store.dispatch(getUserDetailsSuccess(body));
+  };
+}
+
+const setWindowWidth = (width: number) => Dimensions.set({ window: { width, height: 1000, scale: 2, fontScale: 1 } });
+const drawer = () => screen.UNSAFE_getByType(Drawer).props as { drawerType: string; swipeEnabled: boolean };
+
+async function open(name: string, params?: object) {
+  await act(async () => appointments!.navigate(name, params));
+}
+
+beforeEach(async () => {
+  appointments = undefined;
+  await freshDevice();
+  await i18n.changeLanguage('en');
+  setWindowWidth(390);
+  storeBackendConfig({
+    realm: 'sparkpools',
+    apiServer: env.API_SERVER,
+    authServer: env.AUTH_SERVER,
+    link: env.LEGACY_API_URI,
+    version: '1',
+  });
+});
+
+afterEach(() => {
+  Platform.OS = 'ios';
+});
+
+describe('the drawer', () => {
+  it.each([
+    // The library's own kind on iOS, where the tests run.
+    [692, 'slide'],
+    [693, 'permanent'],
+  ])('in a window %d wide is of kind %s', async (width, kind) => {
+    setWindowWidth(width);
+    await persistState(signedIn('dana', 'pool-admin-1'));
+    await startApp('appointments probe');
+    expect(drawer().drawerType).toBe(kind);
+  });
+
+  it.each([
+    ['an admin without the flags', 'dana', 'pool-admin-1', ['Appointments', 'Services', 'Customers', 'Inventory']],
+    ['a technician without the services flag', 'marco', 'pool-tech-1', ['Appointments', 'Customers', 'Inventory']],
+  ])('shows %s the entries %#', async (_case, userName, password, labels) => {
+    await persistState(
+      signedIn(userName, password, (user) => {
+        if (user.admin) {
+          user.canSeeServicesList = false;
+          user.canSeeCustomerList = false;
+        } else user.canSeeServicesList = false;
+      }),
+    );
+    await startApp('appointments probe');
+    for (const label of ['Appointments', 'Services', 'Customers', 'Inventory']) {
+      expect(screen.queryAllByText(label).length > 0).toBe(labels.includes(label));
+    }
+  });
+
+  it('shows no stack the update screen: each entry opens at its own first route', async () => {
+    await persistState(signedIn('dana', 'pool-admin-1'));
+    await startApp('appointments probe');
+    for (const [label, placeholder] of [
+      ['Services', 'Services: not built yet'],
+      ['Customers', 'Customers: not built yet'],
+      ['Inventory', 'Inventory: not built yet'],
+    ]) {
+      await act(async () => fireEvent.press(screen.getAllByText(label)[0]));
+      await waitFor(() => expect(screen.getByText(placeholder)).toBeTruthy());
+      expect(screen.queryByText('A new app version is available')).toBeNull();
+    }
+  });
+
+  it('can be swiped open only while the stack shows its first screen', async () => {
+    await persistState(signedIn('dana', 'pool-admin-1'));
+    await startApp('appointments probe');
+    expect(drawer().swipeEnabled).toBe(true);
+    await open(Route.Services);
+    await waitFor(() => expect(drawer().swipeEnabled).toBe(false));
+    await act(async () => appointments!.goBack());
+    await waitFor(() => expect(drawer().swipeEnabled).toBe(true));
+  });
+
+  it('switches the language, stores it and builds the drawer anew at the appointments', async () => {
+    await persistState(signedIn('dana', 'pool-admin-1'));
+    await startApp('appointments probe');
+    await act(async () => fireEvent.press(screen.getAllByText('Customers')[0]));
+    await act(async () => fireEvent.press(screen.getByText('Español')));
+    await waitFor(() => expect(screen.getAllByText('Citas').length).toBeGreaterThan(0));
+    expect(appStore().getState().app.appLanguage).toBe('es');
+    expect(screen.getByText('appointments probe')).toBeTruthy();
+  });
+});
+
+describe('the modal routes', () => {
+  it('hand a picker its parameters: a row press reaches onItemSelect', async () => {
+    await persistState(signedIn('dana', 'pool-admin-1'));
+    await startApp('appointments probe');
+    const onItemSelect = jest.fn();
+    const onClose = jest.fn();
+    await open(TAG_PICKER_MODAL_ROUTE_IOS, {
+      title: 'Tags',
+      options: [
+        { label: 'Salt pool', value: 'salt', selected: false },
+        { label: 'Gate code', value: 'gate', selected: false },
+      ],
+      onItemSelect,
+      onClose,
+    });
+    await waitFor(() => expect(screen.getByText('Gate code')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByText('Gate code')));
+    expect(onItemSelect.mock.calls.map(([value]) => value)).toEqual(['gate']);
+  });
+
+  it('hand the address form the three parameters it was opened with', async () => {
+    await persistState(signedIn('dana', 'pool-admin-1'));
+    await startApp('appointments probe');
+    const submitCustomerAddress = jest.fn();
+    const address = { street: '1 Pool Lane' };
+    await open(Modal.AddressForm, { submitCustomerAddress, address, isBillingAddressType: true });
+    await waitFor(() => expect(screen.getByText('address form probe')).toBeTruthy());
+    expect(seen.addressParams).toEqual({ submitCustomerAddress, address, isBillingAddressType: true });
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('tell a screen on %s whether it is in a modal: %p', async (os, expected) => {
+    Platform.OS = os;
+    await persistState(signedIn('dana', 'pool-admin-1'));
+    await startApp('appointments probe');
+    await open(Modal.CreateService, { appointmentId: 'a-1', customerId: 'c-1' });
+    await waitFor(() => expect(screen.getByText('create service probe')).toBeTruthy());
+    expect(seen.inModal).toBe(expected);
+  });
+
+  it('open the update screen inside its modal', async () => {
+    await persistState(signedIn('dana', 'pool-admin-1'));
+    await startApp('appointments probe');
+    await open(Modal.ForceUpdate);
+    await waitFor(() => expect(screen.getByText('A new app version is available')).toBeTruthy());
+    expect(screen.getByText('Update now')).toBeTruthy();
+  });
+});

@@ -1,0 +1,80 @@
+import {
+  COLOR_PICKER_ROUTE_IOS,
+  ColorPickerScreenIos,
+  PRIORITY_TAG_PICKER_ROUTE_IOS,
+  PriorityTagPickerScreenIos,
+  SELECT_ROUTE_IOS,
+  SelectScreenIos,
+  TAG_PICKER_ROUTE_IOS,
+  TagPickerScreenIos,
+} from '@corvane/ui';
+import type { ComponentType } from 'react';
+
+import { Account as LegacyAccount } from '../screens/account-legacy';
+import { Account as NextAccount } from '../screens/account-next';
+import { ForceUpdate } from '../screens/force-update';
+import { Login } from '../screens/login';
+import { LoginHelp } from '../screens/login-help';
+import { SyncQueue as SyncQueueLegacy } from '../screens/sync-queue-legacy';
+import { SyncQueue as SyncQueueNext } from '../screens/sync-queue-next';
+import { notBuiltScreen } from './NotBuiltScreen';
+import { Route, type RouteName } from './routes';
+
+/**
+ * A route's screen for each backend. Routes that exist once (the force-update screen, the inventory search,
+ * the sign-in screens and the pickers) give the same component twice.
+ */
+export interface ScreenVariants {
+  next: ComponentType<any>;
+  legacy: ComponentType<any>;
+}
+
+const once = (component: ComponentType<any>): ScreenVariants => ({ next: component, legacy: component });
+
+const notBuilt = (routeName: string): ScreenVariants => once(notBuiltScreen(routeName));
+
+/** The routes of the sign-in stack. */
+export const LoginRoute = {
+  LoginScreen: 'LoginScreen',
+  LoginGuide: 'LoginGuide',
+} as const;
+
+/** The one route of the account stack. */
+export const UserAccountRoute = 'UserAccount';
+
+/**
+ * Where every screen plugs into the navigation: per route its next-backend and legacy-backend screen. A
+ * screen's issue replaces its route's entry here; the navigators read nothing else.
+ */
+export const screens = {
+  [Route.ForceUpdate]: once(ForceUpdate),
+  [Route.Appointments]: notBuilt(Route.Appointments),
+  [Route.Appointment]: notBuilt(Route.Appointment),
+  [Route.Services]: notBuilt(Route.Services),
+  [Route.Service]: notBuilt(Route.Service),
+  [Route.CreateService]: notBuilt(Route.CreateService),
+  [Route.EditService]: notBuilt(Route.EditService),
+  [Route.AddPictures]: notBuilt(Route.AddPictures),
+  [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },
+  [Route.Customers]: notBuilt(Route.Customers),
+  [Route.Customer]: notBuilt(Route.Customer),
+  [Route.CustomerForm]: notBuilt(Route.CustomerForm),
+  [Route.AddressForm]: notBuilt(Route.AddressForm),
+  [Route.Inventory]: notBuilt(Route.Inventory),
+  [Route.SearchInventoryItems]: notBuilt(Route.SearchInventoryItems),
+  [SELECT_ROUTE_IOS]: once(SelectScreenIos),
+  [TAG_PICKER_ROUTE_IOS]: once(TagPickerScreenIos),
+  [PRIORITY_TAG_PICKER_ROUTE_IOS]: once(PriorityTagPickerScreenIos),
+  [COLOR_PICKER_ROUTE_IOS]: once(ColorPickerScreenIos),
+  [LoginRoute.LoginScreen]: once(Login),
+  [LoginRoute.LoginGuide]: once(LoginHelp),
+  [UserAccountRoute]: { next: NextAccount, legacy: LegacyAccount },
+} satisfies Record<RouteName | string, ScreenVariants>;
+
+export type ScreenRouteName = keyof typeof screens;
+
+/** The screen of a route for the active backend. */
+export function screenOf(routeName: ScreenRouteName, isNewBackend: boolean): ComponentType<any> {
+  const variants: ScreenVariants = screens[routeName];
+  return isNewBackend ? variants.next : variants.legacy;
+}

@@ -1,0 +1,14 @@
+import type { MediaLibrary } from './types';
+
+/** The behaviour every photo-library variant must show. */
+export function describeMediaLibraryContract(name: string, library: MediaLibrary) {
+  describe(`photo library: ${name}`, () => {
+    it('answers the permission request with one of the three answers', async () => {
+      expect(['granted', 'denied', 'undetermined']).toContain(await library.requestAddPermission());
+    });
+
+    it('refuses a picture that is no local file', async () => {
+      await expect(library.savePicture('https://files.example.com/p.jpg')).rejects.toThrow();
+    });
+  });
+}

@@ -1,0 +1,11 @@
+import type { MediaLibrary, MediaLibraryModule } from './types';
+
+export * from './types';
+
+// A page has no photo library to add to.
+export const mediaLibrary: MediaLibrary = {
+  requestAddPermission: async () => 'denied',
+  savePicture: (localUri) => Promise.reject(new Error(`A page cannot add "${localUri}" to a photo library`)),
+};
+
+({ mediaLibrary }) satisfies MediaLibraryModule;

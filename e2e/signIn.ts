@@ -2,7 +2,9 @@
 // of both companies.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { WEB_ORIGIN } from './browser';
+import type { Company, DevBackend } from '../dev-server/src';
+import { launchBrowser, WEB_ORIGIN } from './browser';
+import { startE2eBackend } from './devBackend';
 
 export interface Technician {
   subdomain: string;
@@ -53,4 +55,79 @@ export async function signOut(page: Page) {
   await page.getByText('Settings', { exact: true }).click();
   await page.getByText('Log out', { exact: true }).click();
   await loginButton(page).waitFor({ state: 'visible', timeout: 30000 });
+}
+
+export interface MainRoad {
+  company: Company;
+  technician: Technician;
+  /** The drawer's route entries the technician's permissions allow. */
+  drawerEntries: string[];
+  /** Whether the sign-out leaves the subdomain field empty. */
+  emptySubdomainAfterSignOut: boolean;
+}
+
+/** The browser tests of one company's main road, on a development backend of its own. */
+export function describeMainRoad({ company, technician, drawerEntries, emptySubdomainAfterSignOut }: MainRoad) {
+  let backend: DevBackend;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    backend = await startE2eBackend(company);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await backend?.stop();
+  });
+
+  it(`signs ${technician.username} in to the allowed entries, forgets the sign-in on reload, and signs out`, async () => {
+    const { context, page, errors } = await openApp(browser);
+    try {
+      await signIn(page, technician);
+      expect(await shownDrawerEntries(page)).toEqual(drawerEntries);
+
+      await page.reload();
+      await loginButton(page).waitFor({ state: 'visible', timeout: 30000 });
+
+      await signIn(page, technician);
+      await signOut(page);
+      if (emptySubdomainAfterSignOut) {
+        expect(await page.getByLabel('Subdomain', { exact: true }).inputValue()).toBe('');
+      }
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('tells a wrong password under a usable button', async () => {
+    const { context, page } = await openApp(browser);
+    try {
+      await fillLogin(page, { ...technician, password: 'wrong' });
+      await loginButton(page).click();
+      await page.getByText(INVALID_CREDENTIALS).waitFor({ state: 'visible', timeout: 30000 });
+      expect(await loginButton(page).isEnabled()).toBe(true);
+      expect(await page.getByText(NO_NETWORK).count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows the network prompt and no form error while the backend is away', async () => {
+    const { context, page } = await openApp(browser);
+    try {
+      await fillLogin(page, technician);
+      await backend.pause();
+      try {
+        await loginButton(page).click();
+        await page.getByText(NO_NETWORK).waitFor({ state: 'visible', timeout: 30000 });
+      } finally {
+        await backend.resume();
+      }
+      expect(await page.getByText(INVALID_CREDENTIALS).count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
 }

@@ -26,7 +26,7 @@ describe.each(['next', 'legacy'] as const)('the %s company', (company) => {
     );
     expect(store.count(company, 'appointments')).toBeGreaterThanOrEqual(10);
     expect(store.count(company, 'inventoryItems')).toBeGreaterThan(0);
-    expect(store.count(company, 'serviceReportTemplates')).toBe(1);
+    expect(store.count(company, 'serviceReportTemplates')).toBe(2);
     expect(store.count(company, 'chemistryConstants')).toBe(37);
   });
 });
@@ -196,6 +196,7 @@ describe('control routes over HTTP', () => {
     ['POST', '/__dev/faults', { status: 500 }],
     ['DELETE', '/__dev/faults', undefined],
     ['POST', '/__dev/backend-config', { published: true }],
+    ['POST', '/__dev/native-client-info', { minimumRequiredVersion: '6.0.0' }],
   ] as const;
   const call = (backend: DevBackend, method: string, path: string, body?: unknown) =>
     fetch(`${backend.origins.rest}${path}`, {
@@ -240,6 +241,24 @@ describe('control routes over HTTP', () => {
       await call(backend, 'POST', '/__dev/faults', { server: 'tracking', status: 500 });
       await call(backend, 'DELETE', '/__dev/faults');
       expect(await health(backend)).toEqual([200, 200, 204]);
+    });
+
+    it('sets the minimum app version that the API server names, and takes it away again', async () => {
+      const info = async () => (await fetch(`${backend.origins.services}/.app-info/native-client-info`)).json();
+      expect(await info()).toEqual({});
+      await call(backend, 'POST', '/__dev/native-client-info', { minimumRequiredVersion: '6.0.0' });
+      expect(await info()).toEqual({ minimumRequiredVersion: '6.0.0' });
+      await call(backend, 'POST', '/__dev/native-client-info', {});
+      expect(await info()).toEqual({});
+    });
+
+    it('serves a configuration document of the version asked for', async () => {
+      const version = async () =>
+        ((await (await fetch(`${backend.origins.rest}/v3/backend-config`)).json()) as { version: string }).version;
+      await call(backend, 'POST', '/__dev/backend-config', { published: true, version: '1' });
+      expect(await version()).toBe('1');
+      await call(backend, 'POST', '/__dev/backend-config', { published: true });
+      expect(await version()).toBe('2');
     });
 
     it.each([

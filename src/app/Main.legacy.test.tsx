@@ -1,7 +1,7 @@
 /**
  * @dev-backend legacy
  */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { devBackend } from '../../testing/devBackend';
 import { env } from '../config/env';
@@ -63,7 +63,8 @@ describe('a legacy technician starting the app', () => {
     // A web build reloaded: its keychain lived in the page's memory.
     await secureStore.deleteItem(LEGACY_CREDENTIAL_SLOT);
 
-    await startApp('LoginScreen: not built yet');
+    // The login screen, by its button.
+    await startApp('Login');
     const store = appStore();
     expect(store.getState().authentication).toMatchObject({
       isAuthenticated: false,
@@ -74,7 +75,11 @@ describe('a legacy technician starting the app', () => {
     expect(legacyQueue().picturesPendingUpload).toEqual([PICTURE]);
     expect(sent('/user-activities')).toEqual([]);
 
-    await act(() => signInLegacy(store));
+    // Through the login screen, which forgot the company when it appeared.
+    fireEvent.changeText(screen.getByLabelText('Subdomain'), 'sparkpools');
+    fireEvent.changeText(screen.getByLabelText('Username'), DANA.username);
+    fireEvent.changeText(screen.getByLabelText('Password'), DANA.password);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(sent('/user-activities')).toHaveLength(1), { timeout: 8000 });
     await waitFor(() => expect(legacyQueue().data).toEqual([]));
     expect(screen.getByText('Appointments: not built yet')).toBeTruthy();
@@ -98,7 +103,7 @@ describe('the backend upgrade watch', () => {
     expect(legacyQueue().data).toHaveLength(1);
     expect(clear).not.toHaveBeenCalled();
 
-    await waitFor(() => expect(screen.getByText('LoginScreen: not built yet')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Login')).toBeTruthy(), { timeout: 8000 });
     expect(sent('/user-activities')).toHaveLength(1);
     expect(appStore().getState().authentication.isAuthenticated).toBe(false);
     expect([appStore().getState().sync.data, legacyQueue().data]).toEqual([[], []]);

@@ -22,6 +22,9 @@ import i18n from '../i18n';
 import { AuthProvider, onAccessTokenChange, onReady } from '../modules/auth';
 import { BackendConfigProvider } from '../modules/backend-config';
 import { ForceUpdateProvider } from '../modules/force-update';
+// The saved service forms' sections register themselves, and must before the store is made.
+import '../modules/service-form/legacy/serviceFormState';
+import '../modules/service-form/next/serviceFormState';
 import { NAVIGATION_PRIMARY } from '../navigation/screenOptions';
 import { createStore, RestoreGate } from '../store';
 import { AppSplitter } from './AppSplitter';

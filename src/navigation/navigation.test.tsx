@@ -5,9 +5,11 @@ import { TAG_PICKER_MODAL_ROUTE_IOS } from '@corvane/ui';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Dimensions, Platform, Text } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { addTestTracker } from '../../testing/addTestTracker';
 import { devBackend } from '../../testing/devBackend';
 import { appStore, freshDevice, persistState, startApp, storeBackendConfig } from '../app/testing';
 import { env } from '../config/env';
@@ -23,15 +25,24 @@ const seen: { inModal?: boolean; addressParams?: unknown } = {};
 
 // The screens these tests drive plug in where every screen does.
 function AppointmentsProbe() {
-  appointments = useNavigation();
+  const navigation = useNavigation();
+  useEffect(() => {
+    appointments = navigation;
+  }, [navigation]);
   return <Text>appointments probe</Text>;
 }
 function CreateServiceProbe() {
-  seen.inModal = useIsInModal();
+  const inModal = useIsInModal();
+  useEffect(() => {
+    seen.inModal = inModal;
+  }, [inModal]);
   return <Text>create service probe</Text>;
 }
 function AddressFormProbe() {
-  seen.addressParams = useRoute().params;
+  const { params } = useRoute();
+  useEffect(() => {
+    seen.addressParams = params;
+  }, [params]);
   return <Text>address form probe</Text>;
 }
 const both = (component: ScreenVariants['next']): ScreenVariants => ({ next: component, legacy: component });
@@ -143,6 +154,19 @@ describe('the drawer', () => {
     await waitFor(() => expect(screen.getAllByText('Citas').length).toBeGreaterThan(0));
     expect(appStore().getState().app.appLanguage).toBe('es');
     expect(screen.getByText('appointments probe')).toBeTruthy();
+  });
+});
+
+describe('screen reporting', () => {
+  it('reports each new route name once, not a change of parameters alone', async () => {
+    const reported: unknown[] = [];
+    addTestTracker({ onScreen: (name: unknown) => reported.push(name) });
+    await persistState(signedIn('dana', 'pool-admin-1'));
+    await startApp('appointments probe');
+    await open(Route.Services);
+    await act(async () => appointments!.setParams({ filter: 'today' }));
+    await waitFor(() => expect(screen.getByText('Services: not built yet')).toBeTruthy());
+    expect(reported).toEqual([Route.Appointments, Route.Services]);
   });
 });
 

@@ -65,7 +65,18 @@ describe('the legacy company', () => {
     expect(answer.body.fields.map((field: { model: string }) => field.model)).toEqual(
       expect.arrayContaining(['SERVICE', 'CUSTOMER', 'service']),
     );
-    expect(answer.body.reports).toHaveLength(1);
+    expect(answer.body.reports.map((report: { _id: string }) => report._id)).toEqual([
+      'l-tpl-weekly',
+      'l-tpl-filter-clean',
+    ]);
+    const [weekly] = answer.body.reports;
+    expect(weekly).toMatchObject({
+      associatedServiceTypes: ['l-st-weekly-service'],
+      minimumPicturesRequired: 1,
+      technician: { active: true, required: true, pageIndex: 1, index: 1 },
+      combinedChlorine: { active: false, pageIndex: 2 },
+    });
+    expect(weekly.customFields[1]).toMatchObject({ customField: 'l-cf-pump-runtime', pageIndex: 3, required: true });
     expect(answer.body.users).toHaveLength(3);
   });
 

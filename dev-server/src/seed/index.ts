@@ -6,6 +6,7 @@ import { COMPANIES } from './companies';
 import legacyChemistryConstants from './legacyChemistryConstants.json';
 import { seedReferenceData } from './referenceData';
 import { seedServiceHistory } from './serviceHistory';
+import { seedServiceReportTemplates } from './serviceReportTemplates';
 import { daysSinceSunday, wallClock } from './time';
 
 const CUSTOMERS = [
@@ -146,19 +147,7 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
       });
     }
 
-    store.put(company, 'serviceReportTemplates', `${prefix}-tpl-weekly`, {
-      _id: `${prefix}-tpl-weekly`,
-      name: 'Weekly Service Report',
-      isDefault: true,
-      fields: ['chemicalReadings', 'chemicalsAdded', 'tasks', 'inventoryUsed', 'pictures', 'notes'],
-      tasks: [
-        'Brushed walls and steps',
-        'Skimmed surface',
-        'Emptied skimmer baskets',
-        'Vacuumed floor',
-        'Checked equipment',
-      ],
-    });
+    seedServiceReportTemplates(store, company, prefix);
 
     legacyChemistryConstants.forEach((constant, index) => {
       store.put(company, 'chemistryConstants', String(index + 1).padStart(2, '0'), constant);

@@ -166,7 +166,11 @@ describe('the service mutations', () => {
     ['text', useSendServiceMessageMutation, 'text', 'dateTexted'],
   ] as const)('asks for the report by %s with a request without body', async (_name, useHook, path, stamp) => {
     const answer = await mutate(useHook, { serviceId, serviceReference: 'ref-1' });
-    expect(answer).toMatchObject({ _id: serviceId, [stamp]: expect.any(String) });
+    // The e-mail answers whether it went; the text answers the stamped service.
+    expect(answer).toEqual(
+      path === 'email' ? { success: true } : expect.objectContaining({ _id: serviceId, [stamp]: expect.any(String) }),
+    );
+    expect(backend.store.get('next', 'services', String(serviceId))?.[stamp]).toEqual(expect.any(String));
     expect(sent()).toEqual([['POST', `/service/${serviceId}/${path}`, undefined]]);
   });
 

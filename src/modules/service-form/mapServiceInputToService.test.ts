@@ -59,7 +59,7 @@ describe('mapServiceInputToService', () => {
           salt: null,
           combinedChlorine: null,
           waterTemperature: null,
-          chlorine: null,
+          chlorine: 0,
           totalDissolvedSolids: null,
         },
       },

@@ -2,23 +2,10 @@ import { isRecord } from '@corvane/utils';
 
 import type { CompanyUser, ServiceReportTemplate } from '../../store';
 import type { ServiceInput } from './serviceInput';
+import { isBlank } from './numbers';
+import { SERVICE_READINGS } from './values';
 
-/** The readings a service shows, in the order the service report lists them. */
-const READINGS = [
-  'waterColor',
-  'waterCondition',
-  'ph',
-  'phDrops',
-  'alkalinity',
-  'calcium',
-  'cynuricAcid',
-  'phosphorus',
-  'salt',
-  'combinedChlorine',
-  'waterTemperature',
-  'chlorine',
-  'totalDissolvedSolids',
-] as const;
+const READINGS = SERVICE_READINGS;
 
 /** A user as the users section or the next backend's reference data holds it. */
 export type PendingServiceUser = Partial<CompanyUser> & { _id?: string | number; id?: string };
@@ -51,18 +38,6 @@ export interface PendingService {
   secondaryTechnician?: PendingServiceUser;
 }
 
-/** Absent, null, false, 0, not-a-number or the empty text. */
-function isBlank(value: unknown): boolean {
-  return (
-    value === undefined ||
-    value === null ||
-    value === false ||
-    value === 0 ||
-    value === '' ||
-    (typeof value === 'number' && Number.isNaN(value))
-  );
-}
-
 function userOf(users: readonly PendingServiceUser[] | undefined, id: unknown): PendingServiceUser | undefined {
   if (id === undefined || id === null) return undefined;
   return (users ?? []).find((user) => isRecord(user) && (user._id === id || user.id === id));
@@ -71,9 +46,9 @@ function userOf(users: readonly PendingServiceUser[] | undefined, id: unknown): 
 function readingsOf(input: ServiceInput): PendingService['chemicals']['reading'] {
   const given = isRecord(input.chemicals?.reading) ? input.chemicals.reading : {};
   const readings = Object.fromEntries(READINGS.map((name) => [name, null])) as PendingService['chemicals']['reading'];
-  // A reading of 0 or the empty text shows as no reading.
+  // A reading of 0 is a reading (no free chlorine is an alarm); only a missing one shows as none.
   for (const [name, value] of Object.entries(given))
-    if (!isBlank(value)) readings[name as (typeof READINGS)[number]] = value;
+    if (value !== undefined && value !== null && value !== '') readings[name as (typeof READINGS)[number]] = value;
   return readings;
 }
 

@@ -19,7 +19,8 @@ export const orientationSource: OrientationSource = {
     const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
       listener(nameOf(event.orientationInfo.orientation)),
     );
-    return () => subscription.remove();
+    // The library's test stand-in gives no subscription; a device always gives one.
+    return () => (subscription as typeof subscription | undefined)?.remove();
   },
 };
 

@@ -1,27 +1,20 @@
 import { useRevoke } from '@corvane/auth';
-import { tracking } from '@corvane/tracking';
 import { useCallback } from 'react';
 
-import { AccountLayout, useResetToLogin } from '../../components/account';
+import { AccountLayout, useRefreshCache, useResetToLogin } from '../../components/account';
 import { useLogout } from '../../modules/auth';
-import { authenticatedUserSelector, baseURLSelector, clearCache, fetchBootstrapData } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { authenticatedUserSelector, baseURLSelector } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 
 /** The legacy backend's account screen. */
 export function AccountScreen() {
-  const dispatch = useAppDispatch();
   const user = useAppSelector(authenticatedUserSelector);
   const baseURL = useAppSelector(baseURLSelector);
   const logout = useLogout();
   const revoke = useRevoke();
   const resetToLogin = useResetToLogin();
 
-  const refreshCache = useCallback(() => {
-    void dispatch(clearCache()).catch((failure: unknown) => {
-      if (failure instanceof Error) tracking.error(failure);
-    });
-    return dispatch(fetchBootstrapData());
-  }, [dispatch]);
+  const refreshCache = useRefreshCache();
 
   const signOut = useCallback(() => {
     logout();

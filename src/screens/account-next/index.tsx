@@ -2,25 +2,17 @@ import { useAuthenticatedUser, useRevoke } from '@corvane/auth';
 import { tracking } from '@corvane/tracking';
 import { useCallback } from 'react';
 
-import { AccountLayout, useResetToLogin } from '../../components/account';
+import { AccountLayout, useRefreshCache, useResetToLogin } from '../../components/account';
 import { useBackendConfig } from '../../modules/backend-config';
-import { clearCache, fetchBootstrapData } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
 
 /** The next backend's account screen. */
 export function AccountScreen() {
-  const dispatch = useAppDispatch();
   const user = useAuthenticatedUser();
   const backendConfig = useBackendConfig();
   const revoke = useRevoke();
   const resetToLogin = useResetToLogin();
 
-  const refreshCache = useCallback(() => {
-    void dispatch(clearCache()).catch((failure: unknown) => {
-      if (failure instanceof Error) tracking.error(failure);
-    });
-    return dispatch(fetchBootstrapData());
-  }, [dispatch]);
+  const refreshCache = useRefreshCache();
 
   const signOut = useCallback(() => {
     // The erasure follows from the tokens' change; the screen does not wait for it.

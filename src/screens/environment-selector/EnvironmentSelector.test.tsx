@@ -14,6 +14,7 @@ import { ActionsProvider } from './ActionsProvider';
 import { EnvironmentsProvider } from './EnvironmentsProvider';
 import { PROBE_INTERVAL_MS, type ProbeClock } from './releaseProbes';
 import { Screen } from './Screen';
+import { Environment } from '../login/components/Environment';
 
 const backend = devBackend();
 const NOW = Date.UTC(2026, 2, 5, 15, 0);
@@ -209,5 +210,27 @@ describe('environment selector', () => {
     fireEvent.press(screen.getByText('Select'));
     expect(useEnvironmentStore.getState().selectedEnvironment).toBe('');
     expect(screen.getByText('Select')).toBeTruthy();
+  });
+});
+
+describe("the login screen's environment card", () => {
+  it('shows nothing without a selection', () => {
+    render(<Environment />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows the selected environment, and "Reset" clears the selection', () => {
+    useEnvironmentStore.setState({
+      selectedEnvironment: 'web-client/4.3.0',
+      environments: [stored('web-client/4.3.0', { status: 'online', release: '4.3.0-rc1' })],
+    });
+    render(<Environment />);
+    expect(screen.getByText('Review')).toBeTruthy();
+    expect(screen.getByText('4.3.0-rc1')).toBeTruthy();
+    expect(screen.getByText('Online')).toBeTruthy();
+    expect(screen.getByText('Added March 5, 2026')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reset'));
+    expect(useEnvironmentStore.getState().selectedEnvironment).toBeNull();
+    expect(screen.toJSON()).toBeNull();
   });
 });

@@ -1,13 +1,11 @@
-import { tracking } from '@corvane/tracking';
 import { Text } from '@corvane/ui';
 import { type ReactNode, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRefreshCache } from '../../components/account';
 import { Icon } from '../../components/control-kit';
 import { buildSettings } from '../../config/buildSettings';
-import { clearCache, fetchBootstrapData } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
 
 const BLUE = '#2271c3';
 const GREEN = '#5cb85c';
@@ -52,19 +50,16 @@ function Body({ children }: { children: ReactNode }) {
 /** Help for signing in, with the cache refresh of a device that cannot sign in. */
 export function LoginHelpScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const refresh = useRefreshCache();
   const [done, setDone] = useState(false);
 
   const refreshCache = useCallback(() => {
-    void dispatch(clearCache()).catch((failure: unknown) => {
-      if (failure instanceof Error) tracking.error(failure);
-    });
-    dispatch(fetchBootstrapData()).then(
+    refresh().then(
       () => setDone(true),
       // Signed out, the company usually refuses; no check mark, and nothing else.
       () => {},
     );
-  }, [dispatch]);
+  }, [refresh]);
 
   const helpHost = hostOf(buildSettings.helpCentreUrl);
   const articleAddress = buildSettings.signInArticleUrl || buildSettings.helpCentreUrl;

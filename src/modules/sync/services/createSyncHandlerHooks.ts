@@ -21,6 +21,7 @@ import {
 import { Prompt } from '../../../components/alert';
 import { usePresentSnackbar } from '../../../components/snackbars';
 import { useLocalDatabase } from '../../../config/localDatabase';
+import i18n from '../../../i18n';
 import { getPersistor, type RootState } from '../../../store';
 import { useGetCurrentLocation } from '../../location-tracking/useGetCurrentLocation';
 import type { SyncItemCallbacks, SyncItemHandler, SyncItemHandlers } from '../providers/syncEngine';
@@ -47,6 +48,7 @@ const flush = async () => {
 };
 
 const showErrorPrompt = (title: string, message: string) => Prompt.errorPrompt(title, message);
+const t = (key: string) => i18n.t(key);
 
 /** One backend's twelve handler hooks; each only wires its plain handler function. */
 export function createSyncHandlerHooks(backend: Backend, actions: SyncHandlerActions) {
@@ -76,6 +78,7 @@ export function createSyncHandlerHooks(backend: Backend, actions: SyncHandlerAct
             : undefined,
         presentSnackbar,
         showErrorPrompt,
+        t,
       }),
       [callbacks, store, database, requests, getCurrentLocation, apollo, presentSnackbar],
     );

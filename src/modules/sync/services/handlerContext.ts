@@ -18,7 +18,6 @@ import type {
 import type { ServicePictureRecord, ServiceVariables as ServiceLookUp } from '../../../api/queries/serviceQueries';
 import { buildSettings } from '../../../config/buildSettings';
 import type { LocalDatabase } from '../../../database';
-import i18n from '../../../i18n';
 import type { RootState } from '../../../store';
 import type { SyncItemCallbacks } from '../providers/syncEngine';
 import type { NewSyncQueueItem, ServerId, SyncQueueItem } from '../providers/types';
@@ -80,14 +79,14 @@ export interface SyncHandlerContext {
   /** Next backend: refetches every active GraphQL query, without waiting. */
   refetchActiveQueries?(): void;
   presentSnackbar(message: string, options?: { type?: string; duration?: number }): void;
+  /** The text of a translation key in the app's language. */
+  t(key: string): string;
   /** An error alert with an "OK" button; the handler never waits for it. */
   showErrorPrompt(title: string, message: string): void;
 }
 
 export const requestConfig = (): RequestConfig => ({ timeout: buildSettings.syncRequestTimeoutMs });
 export const uploadConfig = (): RequestConfig => ({ timeout: buildSettings.syncUploadTimeoutMs });
-
-export const t = (key: string) => i18n.t(key);
 
 /** The request a handler needs, or a failure that keeps the item: a table without it is a wiring fault. */
 export function request<K extends keyof SyncRequests>(

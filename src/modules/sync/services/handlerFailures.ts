@@ -366,6 +366,15 @@ export function describeHandlerFailures(backend: Backend) {
         [],
       ]);
       expect(t.env.database.objectForPrimaryKey<{ pictures: unknown[] }>(SERVICE, id)?.pictures.length).toBe(2);
+      // The credential goes with the upload to the file storage's one address, and the stored picture's
+      // own address is never called.
+      const upload = t.backend.requests.filter(
+        (request) => (request.method === 'POST' && request.url.endsWith('/picture')) || request.url === '/f/upload',
+      );
+      expect(upload.map((request) => [request.server, request.headers.authorization])).toEqual([
+        [uploadServer, `Bearer ${t.env.accessToken}`],
+      ]);
+      expect(t.backend.requests.some((request) => String(stored.link).endsWith(request.url))).toBe(false);
     });
   });
 

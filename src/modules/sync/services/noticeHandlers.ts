@@ -3,7 +3,7 @@ import { isRecord } from '@corvane/utils';
 
 import type { SyncQueueItem } from '../providers/types';
 import { isErrorStatus, isServerError, isTemporaryStatus } from './failures';
-import { keepWithError, request, requestConfig, t, type SyncHandlerContext } from './handlerContext';
+import { keepWithError, request, requestConfig, type SyncHandlerContext } from './handlerContext';
 import { findServiceId } from './serviceLookUp';
 
 const LABELS = {
@@ -90,18 +90,18 @@ export async function sendServiceEmailItem(context: SyncHandlerContext, item: Sy
     answer = await request(context, 'sendServiceEmail')({ serviceId, config: requestConfig() });
   } catch {
     context.callbacks.cancelItem(item);
-    context.presentSnackbar(t('syncModule.provider.sendServiceEmailError'), { type: 'destructive' });
+    context.presentSnackbar(context.t('syncModule.provider.sendServiceEmailError'), { type: 'destructive' });
     return;
   }
   if (isRecord(answer) && answer.success === true) {
     context.callbacks.onItemSync(item);
-    context.presentSnackbar(t('syncModule.provider.sendServiceEmail'));
+    context.presentSnackbar(context.t('syncModule.provider.sendServiceEmail'));
     return;
   }
   context.callbacks.cancelItem(item);
   const error = isRecord(answer) && isRecord(answer.error) ? answer.error.error : undefined;
   if (error === 'No Customer Email Address on File') {
-    context.presentSnackbar(t('syncModule.provider.sendServiceNoEmail'), { type: 'destructive' });
+    context.presentSnackbar(context.t('syncModule.provider.sendServiceNoEmail'), { type: 'destructive' });
   }
 }
 

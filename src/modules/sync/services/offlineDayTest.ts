@@ -56,6 +56,7 @@ export function describeOfflineDay(company: Backend) {
       getCurrentLocation: () => Promise.reject(new Error('No position')),
       presentSnackbar: () => {},
       showErrorPrompt: () => {},
+      t: (key: string) => key,
     };
     engine.setHandlers(plainSyncItemHandlers(context));
     Object.assign(engine, { passes });

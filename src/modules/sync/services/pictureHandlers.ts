@@ -15,7 +15,6 @@ import {
   reportFailure,
   request,
   requestConfig,
-  t,
   uploadConfig,
   type SyncHandlerContext,
 } from './handlerContext';
@@ -156,14 +155,21 @@ export async function createServicePictureItem(context: SyncHandlerContext, item
     context.callbacks.onItemSync(item);
     context.dispatch(context.actions.removeFromServicePicturesHistory({ id: item.id ?? '' }));
     // The file goes only once the stored state says the picture is sent: killed before that, the resend
-    // still finds its file, and the server answers it with the picture it stored.
-    await context.flush();
-    if (link) context.dispatch(context.actions.deletePicturesPendingUploadFromDevice([link]));
+    // still finds its file, and the server answers it with the picture it stored. The engine's own write
+    // after the step is the same one, so the handler does not wait for it.
+    if (link) {
+      const written = context.flush();
+      void written.then(
+        () => context.dispatch(context.actions.deletePicturesPendingUploadFromDevice([link])),
+        // Not written: the file stays listed, and the next clean-up or upload attempt finds it.
+        () => {},
+      );
+    }
   } catch (failure) {
     if (failure instanceof FileDoesNotExistsError) {
       context.showErrorPrompt(
-        t('syncModule.services.useCreateServicePictureService.createPictureError'),
-        t('syncModule.services.useCreateServicePictureService.createPictureErrorDesc'),
+        context.t('syncModule.services.useCreateServicePictureService.createPictureError'),
+        context.t('syncModule.services.useCreateServicePictureService.createPictureErrorDesc'),
       );
       if (next) tracking.fileUploadError(uploadInfo(picture, failure));
       // The upload routine dropped the item already when it knew the file's place.
@@ -172,8 +178,8 @@ export async function createServicePictureItem(context: SyncHandlerContext, item
     }
     if (!isRefusal(failure)) keepWithError(context, item, failure);
     context.showErrorPrompt(
-      t('syncModule.services.useCreateServicePictureService.createPictureError'),
-      t('syncModule.services.useCreateServicePictureService.createPictureErrorDesc'),
+      context.t('syncModule.services.useCreateServicePictureService.createPictureError'),
+      context.t('syncModule.services.useCreateServicePictureService.createPictureErrorDesc'),
     );
     tracking.info('Error creating a service picture', {
       url: `/service/${serviceId}/picture`,
@@ -268,8 +274,8 @@ export async function updateServicePictureItem(context: SyncHandlerContext, item
   } catch (failure) {
     if (!isRefusal(failure)) keepWithError(context, item, failure);
     context.showErrorPrompt(
-      t('syncModule.services.useUpdateServicePictureService.error'),
-      t('syncModule.services.useUpdateServicePictureService.errorDesc'),
+      context.t('syncModule.services.useUpdateServicePictureService.error'),
+      context.t('syncModule.services.useUpdateServicePictureService.errorDesc'),
     );
     tracking.info('Error updating a service picture', {
       url: `/service/${serviceId}/picture/${pictureId}`,
@@ -317,8 +323,8 @@ export async function deleteServicePictureItem(context: SyncHandlerContext, item
   } catch (failure) {
     if (!isRefusal(failure)) keepWithError(context, item, failure);
     context.showErrorPrompt(
-      t('syncModule.services.useDeleteServicePictureService.pictureError'),
-      t('syncModule.services.useDeleteServicePictureService.pictureErrorDesc'),
+      context.t('syncModule.services.useDeleteServicePictureService.pictureError'),
+      context.t('syncModule.services.useDeleteServicePictureService.pictureErrorDesc'),
     );
     tracking.info('Error deleting a service picture', {
       url: `/service/${serviceId}/picture/${pictureId}`,

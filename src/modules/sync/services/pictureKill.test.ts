@@ -96,6 +96,7 @@ async function startRun(stored: string | null, files: string[], kill: Kill): Pro
     getCurrentLocation: () => Promise.reject(new Error('No position')),
     presentSnackbar: () => {},
     showErrorPrompt: () => {},
+    t: (key: string) => key,
   };
   engine.setHandlers({
     CREATE_SERVICE_PICTURE: (item) => modules.services.createServicePictureItem(context, item),
@@ -165,8 +166,10 @@ describe('a kill of the app around a picture upload', () => {
     second.engine.stop();
     await until(() => second.files().length === 0);
     expect([second.queue(), uploads(), storedOf(item.data!.reference as string)]).toEqual([[], 2, 1]);
-    const section = JSON.parse(JSON.parse((await second.stored())!).sync);
-    expect([section.picturesPendingUpload, section.servicePicturesHistory]).toEqual([[], []]);
+    // The stored record catches up with the file's removal from the pending list on its next write.
+    const storedSection = async () => JSON.parse(JSON.parse((await second.stored())!).sync);
+    await until(async () => (await storedSection()).picturesPendingUpload.length === 0);
+    expect((await storedSection()).servicePicturesHistory).toEqual([]);
   });
 
   it('after an upload answer lost on its way: kept with its file, resent, stored once', async () => {

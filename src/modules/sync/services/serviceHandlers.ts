@@ -15,7 +15,6 @@ import {
   reportFailure,
   request,
   requestConfig,
-  t,
   type SyncHandlerContext,
 } from './handlerContext';
 import { upsertService } from './serviceLookUp';
@@ -39,7 +38,10 @@ function isRefusal(failure: unknown): boolean {
 }
 
 function prompt(context: SyncHandlerContext, handler: string) {
-  context.showErrorPrompt(t(`syncModule.services.${handler}.error`), t(`syncModule.services.${handler}.errorDesc`));
+  context.showErrorPrompt(
+    context.t(`syncModule.services.${handler}.error`),
+    context.t(`syncModule.services.${handler}.errorDesc`),
+  );
 }
 
 /** The next backend's create body: the appointment as the REST API names it, without the GraphQL identifier. */
@@ -277,8 +279,8 @@ export async function deleteServiceItem(context: SyncHandlerContext, item: SyncQ
   } catch (failure) {
     if (!isRefusal(failure)) keepWithError(context, item, failure);
     context.showErrorPrompt(
-      t('syncModule.services.useDeleteServiceService.error'),
-      t('syncModule.services.useDeleteServiceService.errorDesc'),
+      context.t('syncModule.services.useDeleteServiceService.error'),
+      context.t('syncModule.services.useDeleteServiceService.errorDesc'),
     );
     tracking.info('Error deleting a service', { url: `/service/${id}`, method: 'delete', item });
     if (failure instanceof Error) reportFailure(LABELS.deleteError, failure);

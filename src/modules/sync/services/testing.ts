@@ -5,6 +5,7 @@ import type { Fault } from '../../../../dev-server/src';
 import { memoryAlert } from '../../../../ui/src/platform/alert/memory';
 import { setUpQueryTests } from '../../../api/queries/testing';
 import { Prompt } from '../../../components/alert';
+import i18n from '../../../i18n';
 import { memoryFileSystem } from '../../../platform/file-system/memory';
 import { createEmptyStore } from '../../../../testing/restoredStore';
 import type { AppStore } from '../../../store';
@@ -80,6 +81,7 @@ export function setUpHandlerTests(backend: Backend) {
         located.result instanceof Error ? Promise.reject(located.result) : Promise.resolve(located.result),
       presentSnackbar: (message, options) => snackbars.push([message, options?.type]),
       showErrorPrompt: (title, message) => Prompt.errorPrompt(title, message),
+      t: (key) => i18n.t(key),
     };
   }
 

@@ -1,0 +1,1 @@
+export { AddPicturesEvents, type AddPicturesEvent, type AddPicturesListener } from './AddPicturesEvents';

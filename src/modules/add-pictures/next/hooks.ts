@@ -1,0 +1,3 @@
+import { createAddPicturesEffects } from '../createAddPicturesEffects';
+
+export const { useAddPicturesChangeEffect, useAddPicturesDoneEffect } = createAddPicturesEffects();

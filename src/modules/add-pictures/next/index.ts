@@ -1,0 +1,1 @@
+export { useAddPicturesChangeEffect, useAddPicturesDoneEffect } from './hooks';

@@ -1,0 +1,266 @@
+/**
+ * @dev-backend legacy
+ */
+import { useFormGetValues, useFormSetValue } from '@corvane/ui';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { crashReportingCalls, resetCrashReporting } from '../../../../tracking/src/platform/crash-reporting/memory';
+import { setUpQueryTests } from '../../../api/queries/testing';
+import { createEmptyStore } from '../../../../testing/restoredStore';
+import { type AppStore, fetchBootstrapData } from '../../../store';
+import { AddPicturesEvents } from '../../add-pictures';
+import type { ServiceFormHandle } from '../createServiceForm';
+import { ChemConstantProvider } from '../providers/legacy';
+import { useSetTemplate } from '../TemplateProvider';
+import type { ServiceInput } from '../serviceInput';
+import type { ServiceFormValues } from '../values';
+import { createServiceForm, deleteServiceForm, ServiceForm, serviceFormsSelector } from './index';
+
+const env = setUpQueryTests({ user: 'marco', password: 'pool-tech-1' });
+const { tracked } = env;
+
+const APPOINTMENT = {
+  _id: 'l-a-001',
+  type: { _id: 'l-st-weekly-service', defaultPrice: 45, display: 'Weekly Service' },
+  assignedTechnician: { _id: 'u-legacy-tech1' },
+  secondaryTechnician: { _id: 'u-legacy-tech2' },
+  customer: { _id: 'l-c-001' },
+  billingStatus: 'Not Billed',
+  servicePrice: 45,
+  duration: 45,
+  date: '2024-06-03T14:00:00.000Z',
+  inventoryUsed: [],
+};
+const CUSTOMER = { _id: 'l-c-001', firstName: 'Olivia' };
+const PICTURE = { link: 'file:///pictures/1.jpg', desc: '', isPrivate: false, isPinned: false, type: 'image/jpeg' };
+
+let store: AppStore;
+type FormHooks = {
+  setValue: (name: string, value: unknown) => void;
+  getValues: () => unknown;
+  setTemplate: ReturnType<typeof useSetTemplate>;
+};
+const form: Partial<FormHooks> = {};
+
+/** Hands the test the form's setter and getter, as a page's fields hold them. */
+function Probe({ onHooks }: { onHooks: (hooks: FormHooks) => void }) {
+  onHooks({ setValue: useFormSetValue(), getValues: useFormGetValues(), setTemplate: useSetTemplate() });
+  return null;
+}
+
+const values = () => form.getValues!() as ServiceFormValues;
+const saved = () => serviceFormsSelector(store.getState());
+const set = (changes: Record<string, unknown>) =>
+  act(() => {
+    for (const [name, value] of Object.entries(changes)) form.setValue!(name, value);
+  });
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** The wizard's step, told by which of its ends are disabled (the weekly report has three pages). */
+function currentStep(): number {
+  const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+  if (disabled('wizard-back')) return 1;
+  return disabled('wizard-forward') ? 3 : 2;
+}
+
+function renderForm(props: { appointment?: object; service?: object; onSubmit?: (input: ServiceInput) => void }) {
+  const ref = createRef<ServiceFormHandle>();
+  const Database = env.wrapper();
+  const tree = (children: ReactNode) => (
+    <Provider store={store}>
+      <Database>
+        <ChemConstantProvider>{children}</ChemConstantProvider>
+      </Database>
+    </Provider>
+  );
+  const rendered = render(
+    tree(
+      <ServiceForm ref={ref} customer={CUSTOMER} {...props}>
+        <Probe onHooks={(hooks) => Object.assign(form, hooks)} />
+      </ServiceForm>,
+    ),
+  );
+  return { ...rendered, ref };
+}
+
+beforeEach(async () => {
+  store = (await createEmptyStore()).store;
+  await store.dispatch(fetchBootstrapData());
+  resetCrashReporting();
+});
+afterEach(() => cleanup());
+
+describe('the legacy service form', () => {
+  it('opens an appointment with its defaults and keeps one saved form in step with the values', async () => {
+    const before = Date.now();
+    const { unmount } = renderForm({ appointment: APPOINTMENT });
+    await waitFor(() => expect(saved()).toHaveLength(1));
+    const opened = values();
+    expect(opened).toMatchObject({
+      appointmentId: 'l-a-001',
+      templateId: 'l-tpl-weekly',
+      technician: 'u-legacy-tech1',
+      secondaryTechnician: 'u-legacy-tech2',
+      pictures: [],
+      ph: null,
+    });
+    const start = Date.parse(String(opened.startTime));
+    expect(start).toBeGreaterThanOrEqual(before);
+    expect(Date.parse(String(opened.endTime)) - start).toBe(45 * 60000);
+    expect(saved()[0]).toMatchObject({ appointmentId: 'l-a-001', customer: 'l-c-001' });
+
+    set({ ph: '7.6' });
+    await pause(100);
+    expect(saved()[0].ph).toBe('7.6');
+    // A long text is not watched: it reaches the saved form when the form closes.
+    set({ 'customFields.l-cf-equipment-notes': 'Pump seal worn' });
+    unmount();
+    await pause(100);
+    expect(saved()).toHaveLength(1);
+    expect(saved()[0].customFields).toEqual({ 'l-cf-equipment-notes': 'Pump seal worn' });
+    expect(Number(saved()[0].updated_at)).toBeGreaterThanOrEqual(before);
+  });
+
+  it('reopens from its saved form, whose values win, and creates no second one', async () => {
+    store.dispatch(
+      createServiceForm({
+        appointmentId: 'l-a-001',
+        ph: '7.1',
+        startTime: '2024-06-03T13:00:00.000Z',
+        pictures: [PICTURE],
+        inventoryUsed: 'not a list' as never,
+      }),
+    );
+    renderForm({ appointment: APPOINTMENT });
+    await pause(100);
+    expect(values()).toMatchObject({
+      ph: '7.1',
+      startTime: '2024-06-03T13:00:00.000Z',
+      pictures: [PICTURE],
+      inventoryUsed: [],
+    });
+    expect(saved()).toHaveLength(1);
+  });
+
+  it('jumps to the step of the first error and hands nothing over', async () => {
+    const onSubmit = jest.fn();
+    const { ref } = renderForm({ appointment: APPOINTMENT, onSubmit });
+    await waitFor(() => expect(saved()).toHaveLength(1));
+    set({ flag: 'Completed', ph: '9.5', 'customFields.l-cf-pump-runtime': '4' });
+    act(() => AddPicturesEvents.trigger('done', [PICTURE]));
+    await act(() => ref.current!.submit());
+    await waitFor(() => expect(currentStep()).toBe(2));
+    expect(screen.getAllByTestId('wizard-error-badge')).toHaveLength(1);
+    await pause(500);
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(values().submitted_at).toBeUndefined();
+    expect(
+      tracked.reported.map(([, message]) => String(message)).find((text) => text.startsWith('Form submission errors:')),
+    ).toContain('Value must be between 6 and 9');
+  });
+
+  it('submits once for two submits in a row, with the pictures of the saved form, and never makes the form again', async () => {
+    const onSubmit = jest.fn();
+    const { ref } = renderForm({ appointment: APPOINTMENT, onSubmit });
+    await waitFor(() => expect(saved()).toHaveLength(1));
+    act(() => AddPicturesEvents.trigger('done', [PICTURE]));
+    // The add-pictures screen's list is in the saved form at once.
+    expect(saved()[0].pictures).toEqual([PICTURE]);
+    set({
+      flag: 'Completed',
+      ph: '7.4',
+      chlorine: '0',
+      'customFields.l-cf-pump-runtime': '4',
+      inventoryUsed: [{ _id: 'row-1', inventoryId: { _id: 'l-inv-001' }, quantity: '1,5' }],
+    });
+    await act(() => ref.current!.submit());
+    await pause(100);
+    await act(() => ref.current!.submit());
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    const [input] = onSubmit.mock.calls[0] as [ServiceInput];
+    expect(input.reference).not.toBe(input.nonce);
+    expect(input).toMatchObject({
+      appointmentId: 'l-a-001',
+      customServiceReport: 'l-tpl-weekly',
+      pictures: [PICTURE],
+      chemicals: { reading: { ph: 7.4, chlorine: 0 } },
+      customFields: [{ customFieldId: 'l-cf-pump-runtime', value: 4 }],
+      inventoryUsed: [{ _id: 'row-1', quantity: 1.5, locationId: '' }],
+    });
+    // The second submit carried the time the first wrote.
+    expect(typeof input.submitted_at).toBe('string');
+    expect(values().submitted_at).toBe(input.submitted_at);
+    expect(
+      crashReportingCalls()
+        .filter(([operation]) => operation === 'addBreadcrumb')
+        .map(([, given]) => {
+          const breadcrumb = given as { message?: string; level?: string; category?: string };
+          return [breadcrumb.message, breadcrumb.level, breadcrumb.category];
+        }),
+    ).toEqual([
+      ['warehouses', 'log', 'log'],
+      ['technician', 'log', 'log'],
+      ['user default warehouse', 'log', 'log'],
+      ['inventory used', 'log', 'log'],
+    ]);
+
+    act(() => {
+      store.dispatch(deleteServiceForm({ appointmentId: 'l-a-001' }));
+    });
+    await pause(100);
+    expect(saved()).toEqual([]);
+  });
+
+  it('starts again at step 1 with the steps of another template', async () => {
+    renderForm({ appointment: APPOINTMENT });
+    await waitFor(() => expect(saved()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('wizard-step-3'));
+    expect(currentStep()).toBe(3);
+    const filterClean = store
+      .getState()
+      .customFields.customServiceReports.find((template) => template._id === 'l-tpl-filter-clean');
+    act(() => form.setTemplate!(filterClean));
+    expect(values().templateId).toBe('l-tpl-filter-clean');
+    expect(screen.queryByTestId('wizard-step-2')).toBeNull();
+    expect(screen.getByTestId('wizard-step-1')).toBeTruthy();
+    // The one step is also the last: it holds the submit card.
+    expect(screen.getByText('SUBMIT')).toBeTruthy();
+  });
+
+  it('ends on a submit card whose current-end-time button sets the end before it validates', async () => {
+    const onSubmit = jest.fn();
+    renderForm({ appointment: APPOINTMENT, onSubmit });
+    await waitFor(() => expect(saved()).toHaveLength(1));
+    set({ flag: 'Completed', endTime: '2000-01-01T00:00:00.000Z', 'customFields.l-cf-pump-runtime': '4' });
+    act(() => AddPicturesEvents.trigger('done', [PICTURE]));
+    fireEvent.press(screen.getByTestId('wizard-step-3'));
+    // A user without the e-mail flag sees two of the three buttons.
+    expect(screen.queryByText('SUBMIT AND EMAIL SERVICE REPORT')).toBeNull();
+    const before = Date.now();
+    fireEvent.press(screen.getByText('SUBMIT WITH CURRENT END TIME'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    const [input] = onSubmit.mock.calls[0] as [ServiceInput];
+    expect(Date.parse(String(input.endTime))).toBeGreaterThanOrEqual(before);
+    expect(screen.getByText('SUBMIT')).toBeTruthy();
+  });
+
+  it('opens a service edit whose inventory look-up fails with the row as it came, and reports it', async () => {
+    const row = { _id: 'iu-1', inventoryId: { _id: 'not-a-key' }, quantity: 2 };
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderForm({
+      service: {
+        _id: 1001,
+        reference: 'l-svc-001',
+        inventoryUsed: [row, { _id: 'iu-2', inventoryId: 'l-inv-404', quantity: 1 }],
+      },
+    });
+    await waitFor(() => expect(saved()).toHaveLength(1));
+    expect(values().inventoryUsed).toEqual([row, { _id: 'iu-2', quantity: 1 }]);
+    expect(values()).toMatchObject({ serviceId: 1001, serviceReference: 'l-svc-001' });
+    expect(tracked.reported).toContainEqual(['info', 'inventory item']);
+    expect(logged).toHaveBeenCalled();
+    logged.mockRestore();
+  });
+});

@@ -1,0 +1,3 @@
+import { createMapFormValuesToServiceInput, NEXT_SERVICE_INPUT } from '../mapFormValuesToServiceInput';
+
+export const mapFormValuesToServiceInput = createMapFormValuesToServiceInput(NEXT_SERVICE_INPUT);

@@ -8,21 +8,21 @@ import { env } from '../config/env';
 import { addPicturesPendingUpload, addToSyncQueue } from '../modules/sync/providers/legacy/syncSlice';
 import { asyncStore } from '../platform/async-store';
 import { secureStore } from '../platform/secure-store';
-import { authenticate, getUserDetailsSuccess, LEGACY_CREDENTIAL_SLOT, type AppStore } from '../store';
-import { appStore, freshDevice, persistState, settleFor, startApp, storeBackendConfig } from './testing';
+import { LEGACY_CREDENTIAL_SLOT } from '../store';
+import {
+  appStore,
+  freshDevice,
+  legacySignIn,
+  persistState,
+  settleFor,
+  startApp,
+  storeLegacyBackendConfig,
+} from './testing';
 
 const backend = devBackend();
-const DANA = { username: 'dana', password: 'pool-admin-1' };
 const PICTURE = 'file:///pictures/pool-1.jpg';
 
-/** The legacy sign-in as the login makes it: the Basic login, then the user's own record. */
-async function signInLegacy(store: AppStore) {
-  await store.dispatch(authenticate({ domain: 'sparkpools', ...DANA }));
-  const answer = await fetch(`${backend.origins.rest}/user`, {
-    headers: { Authorization: `Basic ${btoa(`${DANA.username}:${DANA.password}`)}` },
-  });
-  store.dispatch(getUserDetailsSuccess(await answer.json()));
-}
+const signInLegacy = legacySignIn(backend.origins.rest, 'dana', 'pool-admin-1');
 
 const activity = (time: string) =>
   addToSyncQueue({ type: 'CREATE_USER_ACTIVITY', time, data: { type: 'SERVICE_START', time } });
@@ -35,13 +35,7 @@ beforeEach(async () => {
   backend.clearRequests();
   backend.clearFaults();
   backend.setBackendConfigPublished(false);
-  storeBackendConfig({
-    realm: 'sparkpools',
-    apiServer: env.API_SERVER,
-    authServer: env.AUTH_SERVER,
-    link: env.LEGACY_API_URI,
-    version: '1',
-  });
+  storeLegacyBackendConfig();
 });
 
 describe('a legacy technician starting the app', () => {

@@ -7,11 +7,12 @@ import axios from 'axios';
 
 import { getAxios } from '../api/client';
 import { queryClient } from '../api/queryClient';
+import { env } from '../config/env';
 import { BACKEND_CONFIG_PERSIST_KEY, type BackendConfig } from '../modules/backend-config';
 import { mmkv, persistVersion } from '../config/mmkv';
 import { asyncStore } from '../platform/async-store';
 import { secureStore } from '../platform/secure-store';
-import { createStore, getStore, type AppStore } from '../store';
+import { authenticate, createStore, getStore, getUserDetailsSuccess, type AppStore } from '../store';
 import { KEYCHAIN_ENTRIES } from './revokeSession';
 import { Main } from './Main';
 
@@ -31,6 +32,40 @@ export async function freshDevice(): Promise<void> {
 
 export function storeBackendConfig(config: BackendConfig): void {
   mmkv.set(BACKEND_CONFIG_PERSIST_KEY, JSON.stringify(config));
+}
+
+/** The configuration the sign-in builds for a legacy company of the development build. */
+export function storeLegacyBackendConfig(): void {
+  storeBackendConfig({
+    realm: 'sparkpools',
+    apiServer: env.API_SERVER,
+    authServer: env.AUTH_SERVER,
+    link: env.LEGACY_API_URI,
+    version: '1',
+  });
+}
+
+type UserRecord = Record<string, unknown>;
+
+/**
+ * The legacy sign-in as the login makes it: the Basic login at `restOrigin`, then the user's own record,
+ * changed by `change` as if the server had sent it so.
+ */
+export function legacySignIn(
+  restOrigin: string,
+  userName: string,
+  password: string,
+  change: (user: UserRecord) => void = () => {},
+) {
+  return async (store: AppStore) => {
+    await store.dispatch(authenticate({ domain: 'sparkpools', username: userName, password }));
+    const answer = await fetch(`${restOrigin}/user`, {
+      headers: { Authorization: `Basic ${btoa(`${userName}:${password}`)}` },
+    });
+    const body = (await answer.json()) as UserRecord | UserRecord[];
+    for (const user of Array.isArray(body) ? body : [body]) change(user);
+    store.dispatch(getUserDetailsSuccess(body));
+  };
 }
 
 /**

@@ -11,10 +11,8 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { addTestTracker } from '../../testing/addTestTracker';
 import { devBackend } from '../../testing/devBackend';
-import { appStore, freshDevice, persistState, startApp, storeBackendConfig } from '../app/testing';
-import { env } from '../config/env';
+import { appStore, freshDevice, legacySignIn, persistState, startApp, storeLegacyBackendConfig } from '../app/testing';
 import i18n from '../i18n';
-import { authenticate, getUserDetailsSuccess, type AppStore } from '../store';
 import { Modal, Route, useIsInModal, useNavigation } from './index';
 import { screens, type ScreenVariants } from './screens';
 
@@ -54,18 +52,8 @@ Object.assign(screens, {
 });
 afterAll(() => Object.assign(screens, original));
 
-/** A legacy sign-in of `userName`, its user record changed by `change` as the server would send it. */
-function signedIn(userName: string, password: string, change: (user: Record<string, unknown>) => void = () => {}) {
-  return async (store: AppStore) => {
-    await store.dispatch(authenticate({ domain: 'sparkpools', username: userName, password }));
-    const answer = await fetch(`${backend.origins.rest}/user`, {
-      headers: { Authorization: `Basic ${btoa(`${userName}:${password}`)}` },
-    });
-    const body = (await answer.json()) as Record<string, unknown> | Record<string, unknown>[];
-    for (const user of Array.isArray(body) ? body : [body]) change(user);
-    store.dispatch(getUserDetailsSuccess(body));
-  };
-}
+const signedIn = (userName: string, password: string, change?: (user: Record<string, unknown>) => void) =>
+  legacySignIn(backend.origins.rest, userName, password, change);
 
 const setWindowWidth = (width: number) => Dimensions.set({ window: { width, height: 1000, scale: 2, fontScale: 1 } });
 const drawer = () => screen.UNSAFE_getByType(Drawer).props as { drawerType: string; swipeEnabled: boolean };
@@ -79,13 +67,7 @@ beforeEach(async () => {
   await freshDevice();
   await i18n.changeLanguage('en');
   setWindowWidth(390);
-  storeBackendConfig({
-    realm: 'sparkpools',
-    apiServer: env.API_SERVER,
-    authServer: env.AUTH_SERVER,
-    link: env.LEGACY_API_URI,
-    version: '1',
-  });
+  storeLegacyBackendConfig();
 });
 
 afterEach(() => {

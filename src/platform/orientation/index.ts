@@ -19,8 +19,10 @@ export const orientationSource: OrientationSource = {
     const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
       listener(nameOf(event.orientationInfo.orientation)),
     );
-    // The library's test stand-in gives no subscription; a device always gives one.
-    return () => (subscription as typeof subscription | undefined)?.remove();
+    // The library's test stand-in gives a subscription without `remove`; a device always gives one.
+    return () => {
+      if (typeof subscription?.remove === 'function') subscription.remove();
+    };
   },
 };
 

@@ -113,11 +113,12 @@ describe('the legacy service form', () => {
 
     set({ ph: '7.6' });
     await pause(100);
-    expect(saved()[0].ph).toBe('7.6');
+    await waitFor(() => expect(saved()[0].ph).toBe('7.6'));
     // A long text is not watched: it reaches the saved form when the form closes.
     set({ 'customFields.l-cf-equipment-notes': 'Pump seal worn' });
     unmount();
     await pause(100);
+    await waitFor(() => expect(saved()[0].customFields).toBeDefined());
     expect(saved()).toHaveLength(1);
     expect(saved()[0].customFields).toEqual({ 'l-cf-equipment-notes': 'Pump seal worn' });
     expect(Number(saved()[0].updated_at)).toBeGreaterThanOrEqual(before);
@@ -175,10 +176,14 @@ describe('the legacy service form', () => {
       'customFields.l-cf-pump-runtime': '4',
       inventoryUsed: [{ _id: 'row-1', inventoryId: { _id: 'l-inv-001' }, quantity: '1,5' }],
     });
-    await act(() => ref.current!.submit());
-    await pause(100);
-    await act(() => ref.current!.submit());
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    // Two submits in a row, well within the 400 ms of the delayed submit.
+    await act(async () => {
+      await ref.current!.submit();
+      await ref.current!.submit();
+    });
+    await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+    await pause(500);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
     const [input] = onSubmit.mock.calls[0] as [ServiceInput];
     expect(input.reference).not.toBe(input.nonce);
     expect(input).toMatchObject({

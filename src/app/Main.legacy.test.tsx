@@ -71,8 +71,8 @@ describe('a legacy technician starting the app', () => {
 
     // Through the login screen, which forgot the company when it appeared.
     fireEvent.changeText(screen.getByLabelText('Subdomain'), 'sparkpools');
-    fireEvent.changeText(screen.getByLabelText('Username'), DANA.username);
-    fireEvent.changeText(screen.getByLabelText('Password'), DANA.password);
+    fireEvent.changeText(screen.getByLabelText('Username'), 'dana');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'pool-admin-1');
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(sent('/user-activities')).toHaveLength(1), { timeout: 8000 });
     await waitFor(() => expect(legacyQueue().data).toEqual([]));

@@ -55,6 +55,8 @@ describe('toAppointmentObject', () => {
       empty,
     ],
     ['notice times', { dateEmailed: '2024-05-01', dateTexted: 5 }, { ...empty, dateEmailed: '2024-05-01' }],
+    ['a date with an offset', { date: '2024-05-01T09:00:00-04:00' }, { ...empty, date: '2024-05-01T13:00:00.000Z' }],
+    ['a date that does not parse', { date: 'soon' }, { ...empty, date: 'soon' }],
     ['a price given as a text', { servicePrice: '45.99' }, empty],
   ])('%s', (_name, record, expected) => {
     expect(toAppointmentObject(record)).toEqual(expected);

@@ -108,6 +108,16 @@ export function toAppointmentInventoryItemObject(line: unknown): AppointmentInve
 const nested = <T>(value: unknown, convert: (value: unknown) => T): T | null =>
   isPresent(value) ? convert(value) : null;
 
+/**
+ * A date the platform reads, in the UTC millisecond form the lists' window compares as text; any other
+ * text is kept as it came, and the screens show no date for it.
+ */
+function dateText(value: string | null): string | null {
+  if (value === null) return null;
+  const time = Date.parse(value);
+  return Number.isNaN(time) ? value : new Date(time).toISOString();
+}
+
 /** A legacy appointment as the REST API sends it. */
 export function toAppointmentObject(appointment: unknown): AppointmentObject {
   const field = fieldsOf(appointment, APPOINTMENT);
@@ -119,7 +129,7 @@ export function toAppointmentObject(appointment: unknown): AppointmentObject {
     billingStatus: text('billingStatus'),
     color: text('color'),
     customer: nested(field('customer'), toCustomerObject),
-    date: text('date'),
+    date: dateText(text('date')),
     duration: type(field('duration'), 'number', null),
     inventoryUsed: listOf(field('inventoryUsed'), toAppointmentInventoryItemObject),
     isPinned: type(field('isPinned'), 'boolean', null),

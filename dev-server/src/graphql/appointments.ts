@@ -1,5 +1,6 @@
 import {
   GraphQLBoolean,
+  GraphQLFloat,
   GraphQLID,
   GraphQLInputObjectType,
   GraphQLInt,
@@ -14,14 +15,16 @@ import {
 import type { Document } from '../database';
 import { badUserInput, requireUser, text, type GraphqlContext } from './context';
 import { AppointmentFieldsEnum, AppointmentPriority, AppointmentStatus, memberOf, SortOrderEnum } from './enums';
+import { User } from './referenceData';
 
 const DEFAULT_LIMIT = 10;
 
 type Identifier = { id?: string | null; recurringRuleId?: string | null; recurringDate?: string | null };
 
+// An occurrence of a recurring rule without a record of its own has the empty text as its `id`.
 function identifierOf(appointment: Document) {
   return {
-    id: text(appointment.recurringRuleId) ? null : String(appointment._id),
+    id: text(appointment.recurringRuleId) ? '' : String(appointment._id),
     recurringRuleId: text(appointment.recurringRuleId),
     recurringDate: text(appointment.recurringDate),
   };
@@ -45,18 +48,154 @@ const AppointmentIdentifierInput = new GraphQLInputObjectType({
   },
 });
 
-// The identity and the few fields every screen lists; the screens' own fields come with them.
-const Appointment = new GraphQLObjectType<Document>({
+const textOf = (name: string) => ({
+  type: GraphQLString,
+  resolve: (document: Document) => text(document[name]),
+});
+
+const Pool = new GraphQLObjectType<Document>({
+  name: 'Pool',
+  fields: { sanitizerDisplayed: textOf('sanitizer') },
+});
+
+const CUSTOMER_TEXTS = [
+  'firstName',
+  'lastName',
+  'email',
+  'billingEmail',
+  'billingCCEmail',
+  'tertiaryEmail',
+  'fourthEmail',
+  'streetAddress',
+  'city',
+  'state',
+  'zipCode',
+  'phoneNumber',
+  'phoneNumberLabel',
+  'alternatePhoneNumber',
+  'alternatePhoneNumberLabel',
+  'tertiaryPhoneNumber',
+  'tertiaryPhoneNumberLabel',
+  'fourthPhoneNumber',
+  'fourthPhoneNumberLabel',
+  'notes',
+];
+
+const Customer = new GraphQLObjectType<Document>({
+  name: 'Customer',
+  fields: {
+    id: { type: GraphQLID, resolve: (customer) => String(customer._id) },
+    ...Object.fromEntries(CUSTOMER_TEXTS.map((name) => [name, textOf(name)])),
+    latitude: {
+      type: GraphQLFloat,
+      resolve: (customer) => (typeof customer.latitude === 'number' ? customer.latitude : null),
+    },
+    pool: {
+      type: Pool,
+      resolve: (customer) => (customer.pool && typeof customer.pool === 'object' ? customer.pool : null),
+    },
+  },
+});
+
+const ServiceType = new GraphQLObjectType<Document>({
+  name: 'ServiceType',
+  fields: {
+    id: { type: GraphQLID, resolve: (type) => String(type._id) },
+    display: textOf('name'),
+  },
+});
+
+const AppointmentWorker = new GraphQLObjectType<Document & { primary: boolean }>({
+  name: 'AppointmentWorker',
+  fields: {
+    id: { type: GraphQLID, resolve: (user) => String(user._id) },
+    firstName: textOf('firstName'),
+    lastName: textOf('lastName'),
+    primary: { type: GraphQLBoolean, resolve: (user) => user.primary },
+  },
+});
+
+const AppointmentInventoryItem = new GraphQLObjectType<Document>({
+  name: 'AppointmentInventoryItem',
+  fields: {
+    id: { type: GraphQLID, resolve: (line) => text(line.id) },
+    name: textOf('name'),
+    quantity: { type: GraphQLFloat, resolve: (line) => (typeof line.quantity === 'number' ? line.quantity : null) },
+  },
+});
+
+const AppointmentBillingStatus = new GraphQLObjectType<{ id: string; name: string }>({
+  name: 'AppointmentBillingStatus',
+  fields: { id: { type: GraphQLID }, name: { type: GraphQLString } },
+});
+
+type Context = {
+  backend: { store: GraphqlContext['backend']['store']; company: GraphqlContext['backend']['company'] };
+};
+
+const record = (context: Context, collection: string, id: unknown): Document | null =>
+  typeof id === 'string' ? (context.backend.store.get(context.backend.company, collection, id) ?? null) : null;
+
+/** The assigned technician first (the primary worker), then the secondary one. */
+function workersOf(appointment: Document, context: Context) {
+  return [
+    [appointment.assignedTechnician, true],
+    [appointment.secondaryTechnician, false],
+  ].flatMap(([id, primary]) => {
+    const user = record(context, 'users', id);
+    return user ? [{ ...user, primary: primary as boolean }] : [];
+  });
+}
+
+// The identity, the schedule, the people, the customer and the notices' times.
+const Appointment = new GraphQLObjectType<Document, GraphqlContext>({
   name: 'Appointment',
   fields: {
     identifier: { type: new GraphQLNonNull(AppointmentIdentifier), resolve: identifierOf },
     id: { type: GraphQLID, resolve: (appointment) => identifierOf(appointment).id },
     date: { type: GraphQLString, resolve: (appointment) => text(appointment.date) },
     duration: { type: GraphQLInt, resolve: (appointment) => appointment.duration ?? null },
+    color: textOf('color'),
     status: { type: AppointmentStatus, resolve: (appointment) => memberOf(AppointmentStatus, appointment.status) },
     priority: {
       type: AppointmentPriority,
       resolve: (appointment) => memberOf(AppointmentPriority, appointment.priority),
+    },
+    notes: textOf('notes'),
+    privateNotes: textOf('privateNotes'),
+    emailedAt: textOf('dateEmailed'),
+    textedAt: textOf('dateTexted'),
+    customer: {
+      type: Customer,
+      resolve: (appointment, _args, context) => record(context, 'customers', appointment.customer),
+    },
+    serviceType: {
+      type: ServiceType,
+      resolve: (appointment, _args, context) => record(context, 'serviceTypes', appointment.type),
+    },
+    primaryWorker: {
+      type: User,
+      resolve: (appointment, _args, context) => record(context, 'users', appointment.assignedTechnician),
+    },
+    workers: {
+      type: new GraphQLList(new GraphQLNonNull(AppointmentWorker)),
+      resolve: (appointment, _args, context) => workersOf(appointment, context),
+    },
+    inventoryItems: {
+      type: new GraphQLList(new GraphQLNonNull(AppointmentInventoryItem)),
+      resolve: (appointment, _args, context) =>
+        (Array.isArray(appointment.inventoryUsed) ? (appointment.inventoryUsed as Document[]) : []).map((line) => ({
+          id: line._id,
+          quantity: line.quantity,
+          name: record(context, 'inventoryItems', line.inventoryId)?.name ?? null,
+        })),
+    },
+    billingStatus: {
+      type: AppointmentBillingStatus,
+      resolve: (appointment) =>
+        typeof appointment.billingStatus === 'string'
+          ? { id: appointment.billingStatus, name: appointment.billingStatus }
+          : null,
     },
   },
 });
@@ -92,10 +231,58 @@ const PaginatedAppointmentsConnection = new GraphQLObjectType({
   },
 });
 
+const AppointmentStatusCondition = new GraphQLInputObjectType({
+  name: 'AppointmentStatusCondition',
+  fields: {
+    in: { type: new GraphQLList(new GraphQLNonNull(AppointmentStatus)) },
+    notIn: { type: new GraphQLList(new GraphQLNonNull(AppointmentStatus)) },
+  },
+});
+
+const AppointmentWorkersCondition = new GraphQLInputObjectType({
+  name: 'AppointmentWorkersCondition',
+  fields: {
+    id: {
+      type: new GraphQLInputObjectType({
+        name: 'AppointmentWorkerIdCondition',
+        fields: { some: { type: new GraphQLList(new GraphQLNonNull(GraphQLID)) } },
+      }),
+    },
+  },
+});
+
 const AppointmentSelector = new GraphQLInputObjectType({
   name: 'AppointmentSelector',
-  fields: { startDate: { type: GraphQLString }, endDate: { type: GraphQLString } },
+  fields: {
+    startDate: { type: GraphQLString },
+    endDate: { type: GraphQLString },
+    filters: {
+      type: new GraphQLInputObjectType({
+        name: 'AppointmentFilters',
+        fields: { status: { type: AppointmentStatusCondition }, workers: { type: AppointmentWorkersCondition } },
+      }),
+    },
+  },
 });
+
+type Filters = {
+  status?: { in?: string[] | null; notIn?: string[] | null } | null;
+  workers?: { id?: { some?: string[] | null } | null } | null;
+};
+
+/** The selector's status and worker conditions as a test of stored appointments. */
+function matchesFilters(appointment: Document, filters: Filters | null | undefined): boolean {
+  const status = memberOf(AppointmentStatus, appointment.status);
+  const { in: allowed, notIn: refused } = filters?.status ?? {};
+  if (allowed && !allowed.includes(status ?? '')) return false;
+  if (refused && status && refused.includes(status)) return false;
+  const some = filters?.workers?.id?.some;
+  if (some) {
+    const workers = [appointment.assignedTechnician, appointment.secondaryTechnician];
+    if (!some.some((id) => workers.includes(id))) return false;
+  }
+  return true;
+}
 
 const AppointmentSort = new GraphQLInputObjectType({
   name: 'AppointmentSort',
@@ -117,7 +304,7 @@ const includeArgs: GraphQLFieldConfigArgumentMap = Object.fromEntries(
 );
 
 type PageArgs = {
-  selector?: { startDate?: string | null; endDate?: string | null } | null;
+  selector?: { startDate?: string | null; endDate?: string | null; filters?: Filters | null } | null;
   page?: number | null;
   limit?: number | null;
 };
@@ -151,7 +338,11 @@ export const appointmentFields: GraphQLFieldConfigMap<unknown, GraphqlContext> =
         .list(context.backend.company, 'appointments')
         .filter((appointment) => {
           const at = Date.parse(String(appointment.date));
-          return (start === undefined || at >= start) && (end === undefined || at <= end);
+          return (
+            (start === undefined || at >= start) &&
+            (end === undefined || at <= end) &&
+            matchesFilters(appointment, args.selector?.filters)
+          );
         })
         .sort((a, b) => Date.parse(String(a.date)) - Date.parse(String(b.date)));
       const totalPages = Math.max(1, Math.ceil(listed.length / limit));

@@ -68,7 +68,7 @@ function page<T>(items: readonly T[], args: CursorArgs) {
   }
 }
 
-const User = new GraphQLObjectType<Document>({
+export const User = new GraphQLObjectType<Document>({
   name: 'User',
   fields: {
     id: { type: new GraphQLNonNull(GraphQLID), resolve: (user) => String(user.id ?? user._id) },

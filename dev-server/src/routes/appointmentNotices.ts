@@ -46,6 +46,9 @@ export function appointmentNoticeRoutes(app: FastifyInstance, context: BackendCo
           created_at: new Date().toISOString(),
         };
         context.store.put(context.company, 'appointmentNotices', notice._id, notice);
+        // The appointment answers with the time of its latest notice of each kind.
+        const sentAt = kind === 'email' ? { dateEmailed: notice.created_at } : { dateTexted: notice.created_at };
+        context.store.put(context.company, 'appointments', String(appointment._id), { ...appointment, ...sentAt });
         return { success: true };
       },
     );

@@ -27,7 +27,9 @@ export function appointmentRoutes(app: FastifyInstance, context: BackendContext)
           const time = timeOf(appointment);
           if (after !== undefined && !(time >= after)) return false;
           if (before !== undefined && !(time <= before)) return false;
-          if (users && !users.includes(referenceId(appointment.assignedTechnician) ?? '')) return false;
+          // A user's appointments are those with the user as the assigned or the secondary technician.
+          const technicians = [appointment.assignedTechnician, appointment.secondaryTechnician].map(referenceId);
+          if (users && !technicians.some((id) => id !== undefined && users.includes(id))) return false;
           return !statuses || statuses.includes(String(appointment.status));
         })
         .sort((a, b) => timeOf(a) - timeOf(b))

@@ -46,7 +46,7 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
   const profile = COMPANIES[company];
   const prefix = company === 'legacy' ? 'l' : 'n';
   const zone = profile.timeZone;
-  const [, tech1, tech2] = profile.users;
+  const [admin, tech1, tech2] = profile.users;
 
   store.transaction(() => {
     store.put(company, 'company', '1', {
@@ -95,9 +95,14 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
         city,
         state: 'FL',
         zipCode,
-        email: `${firstName.toLowerCase()}.${lastName.toLowerCase()}@example.com`,
-        phoneNumber: `(813) 555-${String(1000 + index * 37).slice(-4)}`,
-        phoneNumberLabel: 'Mobile',
+        // The last customer can be reached neither by e-mail nor by phone.
+        ...(index === CUSTOMERS.length - 1
+          ? {}
+          : {
+              email: `${firstName.toLowerCase()}.${lastName.toLowerCase()}@example.com`,
+              phoneNumber: `(813) 555-${String(1000 + index * 37).slice(-4)}`,
+              phoneNumberLabel: 'Mobile',
+            }),
         // The statuses the company API knows: "lead", "active" and "inactive".
         status: index === 10 ? 'lead' : index === 11 ? 'inactive' : 'active',
         tags: index % 3 === 0 ? ['Weekly', 'Gate code'] : ['Weekly'],
@@ -174,9 +179,14 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
     ];
     visits.forEach(([day, hour, technician], index) => {
       const _id = `${prefix}-a-${String(index + 1).padStart(3, '0')}`;
+      const date = wallClock(now, zone, day, hour).toISOString();
       store.put(company, 'appointments', _id, {
         _id,
-        date: wallClock(now, zone, day, hour).toISOString(),
+        date,
+        // The third is today's occurrence of a weekly rule, which has no record of its own on the next
+        // backend; on the second, the admin comes along as the secondary technician only.
+        ...(index === 2 ? { recurringRuleId: `${prefix}-rr-001`, recurringDate: date } : {}),
+        ...(index === 1 ? { secondaryTechnician: admin._id, color: '#2e7d32' } : {}),
         duration: index % 3 === 0 ? 60 : 45,
         assignedTechnician: technician,
         customer: `${prefix}-c-${String((index % CUSTOMERS.length) + 1).padStart(3, '0')}`,

@@ -12,3 +12,4 @@ export * from './documents/fragments';
 export * from './documents/settings';
 export * from './documents/referenceData';
 export * from './documents/chemistryConstants';
+export * from './documents/appointments';

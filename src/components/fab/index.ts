@@ -1,0 +1,1 @@
+export { Fab, type FabProps, SpeedDial, type SpeedDialProps, SpeedDialAction, type SpeedDialActionProps } from './Fab';

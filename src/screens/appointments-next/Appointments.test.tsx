@@ -1,0 +1,135 @@
+/**
+ * @dev-backend
+ */
+import { DataProvider, SettingsProvider } from '@corvane/shared';
+import { memoryAlert } from '@corvane/ui';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { destroyClient } from '../../../shared/src/graphql/client/createClient';
+import { GraphQLTestTree, signIn, testCacheStorage } from '../../../shared/src/graphql/testing';
+import { setUpQueryTests } from '../../api/queries/testing';
+import { ScreenStack } from '../../components/appointments/testing';
+import { addToSyncQueue } from '../../modules/sync/providers/next/syncSlice';
+import { Route } from '../../navigation';
+import { asyncStore } from '../../platform/async-store';
+import { createStore, getInitialData, type AppStore } from '../../store';
+import { Appointments, filtersSelector, updateFilters } from './index';
+
+const env = setUpQueryTests({ user: 'luis' });
+const { backend } = env;
+let store: AppStore;
+
+beforeEach(async () => {
+  await destroyClient();
+  await signIn('luis');
+  await asyncStore.clear();
+  memoryAlert.reset();
+  const created = createStore();
+  await new Promise<void>((resolve) => {
+    const check = () => created.persistor.getState().bootstrapped && resolve();
+    created.persistor.subscribe(check);
+    check();
+  });
+  store = created.store;
+  store.dispatch(getInitialData({ reports: [{ _id: 'tpl-1', name: 'Weekly' }] }));
+});
+afterEach(async () => {
+  cleanup();
+  await destroyClient();
+});
+
+function Tree({ children }: { children?: ReactNode }) {
+  const Database = env.wrapper();
+  return (
+    <Provider store={store}>
+      <Database>
+        <GraphQLTestTree cacheStorage={testCacheStorage()}>
+          <SettingsProvider>
+            <DataProvider>{children}</DataProvider>
+          </SettingsProvider>
+        </GraphQLTestTree>
+      </Database>
+    </Provider>
+  );
+}
+
+const renderList = () => render(<ScreenStack name={Route.Appointments} component={Appointments} />, { wrapper: Tree });
+const card = async (name: string) => {
+  await screen.findByText(name, {}, { timeout: 8000 });
+  return screen.getAllByTestId('appointment-card').find((view) => within(view).queryByText(name))!;
+};
+
+describe('the next appointments list', () => {
+  it("stores the signed-in technician's defaults and lists today's route", async () => {
+    renderList();
+    await card('Olivia Bennett');
+    expect(filtersSelector(store.getState())).toEqual({ technician: 'u-next-tech1', timeframe: 'TODAY' });
+    expect(screen.queryByText('Ethan Caldwell')).toBeNull();
+  });
+
+  it('badges the notices queued for a recurring occurrence without an id of its own', async () => {
+    renderList();
+    const occurrence = backend.store.get('next', 'appointments', 'n-a-003')!;
+    await card('Sofia Marquez');
+    act(() => {
+      store.dispatch(
+        addToSyncQueue({
+          type: 'SEND_APPOINTMENT_MESSAGE',
+          time: new Date().toISOString(),
+          message: 'en-route',
+          appointmentIdentifier: {
+            id: '',
+            recurringRuleId: 'n-rr-001',
+            recurringDate: String(occurrence.recurringDate),
+          },
+        }),
+      );
+    });
+    expect(within(await card('Sofia Marquez')).getByLabelText('1 queued notices')).toBeTruthy();
+    expect(within(await card('Olivia Bennett')).queryByLabelText(/queued notices/)).toBeNull();
+  });
+
+  it("asks before starting an appointment of another day, with the card's date and time", async () => {
+    store.dispatch(updateFilters({ technician: 'u-next-tech1', timeframe: 'TOMORROW' }));
+    renderList();
+    fireEvent.press(within(await card('Mia Delgado')).getByText('START'));
+    expect(memoryAlert.current()?.title).toBe('Start appointment');
+    expect(memoryAlert.current()?.message).toMatch(
+      /^This appointment is not scheduled for today\. It is set for \w{3} \d+ at \d+:\d\d [ap]\.m\.\. Are/,
+    );
+    act(() => memoryAlert.press('Yes'));
+    expect(await screen.findByText(/^CreateServiceModal .*"customerFullName":"Mia Delgado"/)).toBeTruthy();
+  });
+
+  it("starts today's appointment at once", async () => {
+    renderList();
+    fireEvent.press(within(await card('Olivia Bennett')).getByText('START'));
+    expect(await screen.findByText(/^CreateServiceModal .*"id":"n-a-001".*"customerId":"n-c-001"/)).toBeTruthy();
+    expect(memoryAlert.shown()).toEqual([]);
+  });
+
+  it('starts nothing without a report template, while the details still open', async () => {
+    // The company's templates never arrive.
+    backend.addFault({ path: '/native/bootstrap', status: 500 });
+    store.dispatch(getInitialData({ reports: [] }));
+    renderList();
+    fireEvent.press(within(await card('Olivia Bennett')).getByText('START'));
+    await act(async () => {});
+    expect(screen.queryByText(/^CreateServiceModal/)).toBeNull();
+    expect(memoryAlert.shown()).toEqual([]);
+    fireEvent.press(within(await card('Olivia Bennett')).getByText('DETAILS'));
+    expect(
+      await screen.findByText(/^Appointment .*"identifier":\{"id":"n-a-001".*"customerId":"n-c-001"/),
+    ).toBeTruthy();
+  });
+
+  it('says what was searched for when nothing is found', async () => {
+    store.dispatch(updateFilters({ technician: 'unassigned', timeframe: 'NEXT_WEEK' }));
+    renderList();
+    expect(
+      await screen.findByText('There are no appointments for unassigned next week.', {}, { timeout: 8000 }),
+    ).toBeTruthy();
+  });
+});

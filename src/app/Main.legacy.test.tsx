@@ -5,6 +5,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { devBackend } from '../../testing/devBackend';
 import { env } from '../config/env';
+import { mmkv } from '../config/mmkv';
+import { BACKEND_CONFIG_PERSIST_KEY } from '../modules/backend-config';
 import { addPicturesPendingUpload, addToSyncQueue } from '../modules/sync/providers/legacy/syncSlice';
 import { asyncStore } from '../platform/async-store';
 import { secureStore } from '../platform/secure-store';
@@ -46,6 +48,15 @@ describe('a legacy technician starting the app', () => {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
     expect(screen.getByText('Dana Whitfield')).toBeTruthy();
+  });
+
+  it('without a stored configuration still opens the drawer, in the signed-out tree', async () => {
+    await persistState(signInLegacy);
+    mmkv.remove(BACKEND_CONFIG_PERSIST_KEY);
+    await startApp('Appointments: not built yet');
+    // No upgrade watch runs there, which would ask at once.
+    await settleFor(300);
+    expect(sent('/v3/backend-config')).toEqual([]);
   });
 
   it('after a reload without the credential is signed out, keeps the queue, and sends it after signing in again', async () => {

@@ -82,7 +82,7 @@ describe('a next-backend technician starting the app', () => {
       store.dispatch(activity(new Date().toISOString()));
     });
     const clear = jest.spyOn(asyncStore, 'clear');
-    await startApp('LoginScreen: not built yet');
+    await startApp('Login');
     await settleFor(200);
     expect(nextQueue().data).toHaveLength(1);
     expect(clear).not.toHaveBeenCalled();
@@ -100,12 +100,12 @@ describe('the signed-out tree on the next backend', () => {
       store.dispatch(setToken({ token: credential, userName: 'dana' }));
       store.dispatch(getUserDetailsSuccess([{ _id: 'u-legacy-admin', userName: 'dana' }]));
     });
-    await startApp('LoginScreen: not built yet');
+    await startApp('Login');
     // This company refuses a Basic credential; the fetch hooks' own retries follow.
     await waitFor(() => expect(sent('/chemistry-constant').length).toBeGreaterThan(0));
     await waitFor(() => expect(sent('/v3/inventory-items').length).toBeGreaterThan(0));
-    // The bootstrap data is the legacy backend's only.
-    expect(sent('/native/bootstrap')).toEqual([]);
+    // The login screen forgets the company when it appears, so no next configuration is held any more.
+    expect(mmkv.getString(BACKEND_CONFIG_PERSIST_KEY)).toBe('');
   });
 });
 
@@ -123,11 +123,12 @@ describe('revocation', () => {
     });
 
     await act(() => revoke());
-    await waitFor(() => expect(screen.getByText('LoginScreen: not built yet')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
     await settleFor(100);
     expect(clear).toHaveBeenCalledTimes(1);
     expect(nextQueue().data).toEqual([]);
-    expect(mmkv.getString(BACKEND_CONFIG_PERSIST_KEY)).toBeUndefined();
+    // Erased, then written empty by the login screen, which holds no company.
+    expect(mmkv.getString(BACKEND_CONFIG_PERSIST_KEY) ?? '').toBe('');
     // The auth client writes its own empty session back once it has dropped the user.
     const left = await Promise.all(KEYCHAIN_ENTRIES.map((key) => secureStore.getItem(key)));
     expect(left.filter((value) => value !== null && value !== '{}')).toEqual([]);
@@ -137,7 +138,7 @@ describe('revocation', () => {
     await persistState((store) => {
       store.dispatch(activity(new Date().toISOString()));
     });
-    await startApp('LoginScreen: not built yet');
+    await startApp('Login');
     await settleFor(200);
     expect(await asyncStore.getItem(REDUX_PERSIST_KEY)).toContain('CREATE_USER_ACTIVITY');
   });

@@ -95,7 +95,11 @@ describe('the drawer', () => {
         if (user.admin) {
           user.canSeeServicesList = false;
           user.canSeeCustomerList = false;
-        } else user.canSeeServicesList = false;
+        } else {
+          // The seed keeps marco off the customer list; this case is about the services flag alone.
+          user.canSeeServicesList = false;
+          user.canSeeCustomerList = true;
+        }
       }),
     );
     await startApp('appointments probe');

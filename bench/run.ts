@@ -4,8 +4,7 @@ import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { Bench } from 'tinybench';
-
+import { runSuite } from './runSuite';
 import type { BenchSuite } from './suite';
 
 const ROOT = join(__dirname, '..');
@@ -33,48 +32,7 @@ async function main() {
   const missed: string[] = [];
   for (const file of files) {
     const suite = ((await import(pathToFileURL(file).href)) as { default: BenchSuite }).default;
-    await suite.setup?.();
-    try {
-      const bench = new Bench({
-        name: suite.name,
-        time: Number(process.env.BENCH_TIME_MS ?? 1000),
-        warmupTime: 200,
-        ...(suite.iterations === undefined ? {} : { iterations: suite.iterations }),
-        ...(suite.warmupIterations === undefined ? {} : { warmupIterations: suite.warmupIterations }),
-      });
-      for (const task of suite.tasks) bench.add(task.name, task.fn);
-      await bench.run();
-      console.log(`\n${suite.name}  (${relative(ROOT, file)})`);
-      console.table(bench.table());
-
-      const median = (name: string) => {
-        const result = bench.getTask(name)?.result;
-        if (!result || !('latency' in result)) throw new Error(`${suite.name}: task "${name}" did not run`);
-        return result.latency.p50 ?? result.latency.mean;
-      };
-      for (const goal of suite.goals ?? []) {
-        const ratio = median(goal.task) / median(goal.reference);
-        const met = ratio <= goal.maxRatio;
-        console.log(
-          `  ${met ? 'met   ' : 'MISSED'} ${goal.task}: ${ratio.toFixed(2)}× "${goal.reference}" (goal ≤ ${goal.maxRatio}×)`,
-        );
-        if (!met) missed.push(`${suite.name}: ${goal.task}`);
-      }
-      for (const limit of suite.limits ?? []) {
-        const value = await limit.measure();
-        const met = value <= limit.max;
-        const beside = limit.reference
-          ? `, ${(value / (await limit.reference.measure())).toFixed(2)}× "${limit.reference.name}"`
-          : '';
-        console.log(
-          `  ${met ? 'met   ' : 'MISSED'} ${limit.name}: ${value} ${limit.unit}${beside} (limit ≤ ${limit.max} ${limit.unit})`,
-        );
-        for (const line of (await limit.details?.()) ?? []) console.log(`         ${line}`);
-        if (!met) missed.push(`${suite.name}: ${limit.name}`);
-      }
-    } finally {
-      await suite.teardown?.();
-    }
+    missed.push(...(await runSuite(suite, relative(ROOT, file))));
   }
   if (missed.length) {
     console.error(`\nGoals missed:\n  ${missed.join('\n  ')}`);

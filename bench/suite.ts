@@ -40,7 +40,11 @@ export interface BenchSuite {
   warmupIterations?: number;
 }
 
-/** What a `*.bench.ts` file exports as its default. */
+/**
+ * What a `*.bench.ts` file exports as its default. Under the Jest runner of `*.bench.tsx` the suite is
+ * also registered as a test there.
+ */
 export function defineSuite(suite: BenchSuite): BenchSuite {
+  (globalThis as { registerBenchSuite?: (suite: BenchSuite) => void }).registerBenchSuite?.(suite);
   return suite;
 }

@@ -27,6 +27,9 @@ export async function openApp(browser: Browser): Promise<{ context: BrowserConte
   return { context, page, errors };
 }
 
+/** The appointments list's cards, the first screen after a sign-in. */
+export const appointmentCards = (page: Page) => page.getByTestId('appointment-card');
+
 export const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', exact: true });
 
 export async function fillLogin(page: Page, { subdomain, username, password }: Technician) {
@@ -38,7 +41,7 @@ export async function fillLogin(page: Page, { subdomain, username, password }: T
 export async function signIn(page: Page, technician: Technician) {
   await fillLogin(page, technician);
   await loginButton(page).click();
-  await page.getByText('Appointments: not built yet').waitFor({ state: 'visible', timeout: 30000 });
+  await appointmentCards(page).first().waitFor({ state: 'visible', timeout: 30000 });
 }
 
 /** The drawer's route entries that show, in the order of the drawer. */

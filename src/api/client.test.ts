@@ -202,3 +202,48 @@ describe('creation from the stored state', () => {
     expect(createWith(stored, store).getAxios().defaults.baseURL).toBe(baseURL);
   });
 });
+
+describe('the file storage takes the credential only for the upload', () => {
+  // A staging build, whose file storage is a host of its own (in development it shares the services
+  // server, which is trusted as a whole). Nothing leaves the process: an adapter records what would go out.
+  function loadStagingClient(): { client: typeof import('./client'); files: string } {
+    const saved = { ...process.env };
+    Object.assign(process.env, {
+      EXPO_PUBLIC_STAGING_DOMAIN: 'staging.example.test',
+      EXPO_PUBLIC_GRAPHQL_HOST_LABEL: 'gql',
+      EXPO_PUBLIC_AUTH_HOST_LABEL: 'login',
+      EXPO_PUBLIC_TRACKING_HOST_LABEL: 'track',
+      EXPO_PUBLIC_FILES_HOST_LABEL: 'files',
+    });
+    let loaded!: { client: typeof import('./client'); files: string };
+    try {
+      jest.isolateModules(() => {
+        require('../platform/device-info').setDeviceInfo({ bundleId: 'com.corvane.staging' });
+        loaded = { client: require('./client'), files: require('../config/env').env.FILE_STORAGE_DOMAIN };
+      });
+    } finally {
+      process.env = saved;
+    }
+    return loaded;
+  }
+
+  it.each([
+    ['the upload', '/f/upload', 'Bearer access'],
+    ['the upload with a query', '/f/upload?folder=services', 'Bearer access'],
+    ['another path of the file storage', '/f/files/picture.jpg', undefined],
+    ['a path that only begins like the upload', '/f/upload-other', undefined],
+  ])('%s', async (_name, path, expected) => {
+    const staging = loadStagingClient();
+    const client = staging.client.getAxios();
+    expect(staging.files).toBe('https://files.staging.example.test');
+    client.defaults.headers.common.Authorization = 'Bearer access';
+    const sent: unknown[] = [];
+    await client.post(`https://files.staging.example.test${path}`, 'body', {
+      adapter: async (config) => {
+        sent.push(config.headers.get('Authorization') ?? undefined);
+        return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+      },
+    });
+    expect(sent).toEqual([expected]);
+  });
+});

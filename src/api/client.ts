@@ -53,7 +53,8 @@ function headerValue(value: unknown): string | undefined {
 /**
  * Origins that may receive an "Authorization" header from this instance: its own base URL, the company's
  * servers of the stored backend configuration and the app's own services. Anything else (another company's
- * host, an outside service, an address typed somewhere) gets none.
+ * host, an outside service, an address typed somewhere) gets none. The file storage is not among them: of
+ * its addresses only the upload takes the credential (see `isFileUploadAddress`).
  */
 function trustedOrigins(instance: AxiosInstance): Set<string | undefined> {
   const config = readStoredBackendConfig();
@@ -66,16 +67,25 @@ function trustedOrigins(instance: AxiosInstance): Set<string | undefined> {
       text(config?.authServer),
       env.API_SERVER,
       env.AUTH_SERVER,
-      env.FILE_STORAGE_DOMAIN,
     ]
       .map(originOf)
       .filter(Boolean),
   );
 }
 
+// Nothing the app asks of the file storage needs the credential except the upload, so no other address
+// there gets it.
+function isFileUploadAddress(address: string): boolean {
+  const storage = originOf(env.FILE_STORAGE_DOMAIN);
+  if (!storage || originOf(address) !== storage) return false;
+  const path = address.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').replace(/[?#].*$/, '');
+  return path === '/f/upload';
+}
+
 function withAuthorizationOnlyForTrustedOrigins(instance: AxiosInstance, request: InternalAxiosRequestConfig) {
-  const origin = originOf(finalAddress(request.baseURL, request.url, request.allowAbsoluteUrls !== false));
-  if (origin && trustedOrigins(instance).has(origin)) return request;
+  const address = finalAddress(request.baseURL, request.url, request.allowAbsoluteUrls !== false);
+  const origin = originOf(address);
+  if (origin && (trustedOrigins(instance).has(origin) || isFileUploadAddress(address))) return request;
   request.headers.delete('Authorization');
   delete request.auth;
   return request;

@@ -1,6 +1,7 @@
 import { useIsAuthenticated } from '@corvane/auth';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { SnackbarsProvider } from '../components/snackbars';
 import { useIsAuthenticated as useIsLegacyAuthenticated } from '../modules/auth/legacy';
@@ -39,13 +40,16 @@ export function AppProviders({ children }: { children?: ReactNode }) {
 
   return (
     <ActionSheetProvider>
-      <OrientationProvider>
-        <SnackbarsProvider>
-          <SessionProvider>
-            <Warehouses>{Data ? <Data>{inner}</Data> : inner}</Warehouses>
-          </SessionProvider>
-        </SnackbarsProvider>
-      </OrientationProvider>
+      {/* The customer widgets' phone menu draws over the whole screen. */}
+      <MenuProvider>
+        <OrientationProvider>
+          <SnackbarsProvider>
+            <SessionProvider>
+              <Warehouses>{Data ? <Data>{inner}</Data> : inner}</Warehouses>
+            </SessionProvider>
+          </SnackbarsProvider>
+        </OrientationProvider>
+      </MenuProvider>
     </ActionSheetProvider>
   );
 }

@@ -12,6 +12,7 @@ import { asyncStore } from '../platform/async-store';
 import { secureStore } from '../platform/secure-store';
 import { LEGACY_CREDENTIAL_SLOT } from '../store';
 import {
+  APPOINTMENTS_LIST,
   appStore,
   freshDevice,
   legacySignIn,
@@ -43,7 +44,7 @@ beforeEach(async () => {
 describe('a legacy technician starting the app', () => {
   it('with the credential in the keychain opens the drawer with every entry for an admin', async () => {
     await persistState(signInLegacy);
-    await startApp('Appointments: not built yet');
+    await startApp(APPOINTMENTS_LIST);
     for (const label of ['Appointments', 'Services', 'Customers', 'Inventory']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
@@ -87,7 +88,7 @@ describe('a legacy technician starting the app', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(sent('/user-activities')).toHaveLength(1), { timeout: 8000 });
     await waitFor(() => expect(legacyQueue().data).toEqual([]));
-    expect(screen.getByText('Appointments: not built yet')).toBeTruthy();
+    expect(screen.getByText(APPOINTMENTS_LIST)).toBeTruthy();
   });
 });
 
@@ -102,7 +103,7 @@ describe('the backend upgrade watch', () => {
     backend.addFault({ path: '/user-activities', delayMs: 1500, times: 1 });
     const clear = jest.spyOn(asyncStore, 'clear');
 
-    await startApp('Appointments: not built yet');
+    await startApp(APPOINTMENTS_LIST);
     await waitFor(() => expect(sent('/v3/backend-config')).toHaveLength(1));
     await settleFor(300);
     expect(legacyQueue().data).toHaveLength(1);
@@ -125,10 +126,10 @@ describe('the backend upgrade watch', () => {
   ])('leaves the technician signed in for %s', async (_case, publish) => {
     await persistState(signInLegacy);
     publish();
-    await startApp('Appointments: not built yet');
+    await startApp(APPOINTMENTS_LIST);
     await waitFor(() => expect(sent('/v3/backend-config')).toHaveLength(1));
     await settleFor(300);
     expect(appStore().getState().authentication.isAuthenticated).toBe(true);
-    expect(screen.getByText('Appointments: not built yet')).toBeTruthy();
+    expect(screen.getByText(APPOINTMENTS_LIST)).toBeTruthy();
   });
 });

@@ -19,7 +19,15 @@ import { secureStore } from '../platform/secure-store';
 import { writeLegacyCredential } from '../store/authentication/credentialSlot';
 import { getUserDetailsSuccess, REDUX_PERSIST_KEY, setBaseURL, setToken } from '../store';
 import { KEYCHAIN_ENTRIES } from './revokeSession';
-import { appStore, freshDevice, persistState, settleFor, startApp, storeBackendConfig } from './testing';
+import {
+  APPOINTMENTS_LIST,
+  appStore,
+  freshDevice,
+  persistState,
+  settleFor,
+  startApp,
+  storeBackendConfig,
+} from './testing';
 
 const backend = devBackend();
 
@@ -68,7 +76,7 @@ describe('a next-backend technician starting the app', () => {
       store.dispatch(activity(new Date().toISOString()));
     });
     await keepSession();
-    await startApp('Appointments: not built yet');
+    await startApp(APPOINTMENTS_LIST);
     expect(screen.getByText('Luis Ortega')).toBeTruthy();
     for (const label of ['Appointments', 'Services', 'Customers', 'Inventory']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
@@ -115,7 +123,7 @@ describe('revocation', () => {
     ['the asynchronous store failing to clear', true],
   ])('with %s erases the device once and signs out', async (_case, clearFails) => {
     await keepSession();
-    await startApp('Appointments: not built yet');
+    await startApp(APPOINTMENTS_LIST);
     const clear = jest.spyOn(asyncStore, 'clear');
     if (clearFails) clear.mockRejectedValueOnce(new Error('storage is full'));
     act(() => {

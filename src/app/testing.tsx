@@ -85,6 +85,9 @@ export async function persistState(fill: (store: AppStore) => void | Promise<voi
 }
 
 /** Starts the app and waits until the provider stack shows `text`. */
+/** What the appointments list, the first screen after a sign-in, always shows: its sync bar's text. */
+export const APPOINTMENTS_LIST = /^(Fetching Appointments\.\.\.|Sync Status: .+)$/;
+
 export async function startApp(text: string | RegExp, timeout = 8000) {
   const view = render(<Main />);
   await waitFor(() => expect(screen.getByText(text)).toBeTruthy(), { timeout });

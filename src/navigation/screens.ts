@@ -12,6 +12,10 @@ import type { ComponentType } from 'react';
 
 import { Account as LegacyAccount } from '../screens/account-legacy';
 import { Account as NextAccount } from '../screens/account-next';
+import { Appointment as AppointmentLegacy } from '../screens/appointment-legacy';
+import { Appointment as AppointmentNext } from '../screens/appointment-next';
+import { Appointments as AppointmentsLegacy } from '../screens/appointments-legacy';
+import { Appointments as AppointmentsNext } from '../screens/appointments-next';
 import { ForceUpdate } from '../screens/force-update';
 import { Login } from '../screens/login';
 import { LoginHelp } from '../screens/login-help';
@@ -50,8 +54,8 @@ export const UserAccountRoute = 'UserAccount';
  */
 export const screens = {
   [Route.ForceUpdate]: once(ForceUpdate),
-  [Route.Appointments]: notBuilt(Route.Appointments),
-  [Route.Appointment]: notBuilt(Route.Appointment),
+  [Route.Appointments]: { next: AppointmentsNext, legacy: AppointmentsLegacy },
+  [Route.Appointment]: { next: AppointmentNext, legacy: AppointmentLegacy },
   [Route.Services]: { next: ServicesNext, legacy: ServicesLegacy },
   [Route.Service]: notBuilt(Route.Service),
   [Route.CreateService]: notBuilt(Route.CreateService),

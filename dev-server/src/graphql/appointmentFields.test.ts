@@ -61,7 +61,7 @@ describe('the next appointments and their notices on the development backend', (
   it('records the time of a text and of an e-mail on the appointment, also for a recurring occurrence', async () => {
     const occurrence = await detail({ id: 'n-a-001' }).then(() => backend.store.get('next', 'appointments', 'n-a-003'));
     const identifier = { recurringRuleId: 'n-rr-001', recurringDate: occurrence!.recurringDate };
-    expect((await detail(identifier)).identifier).toEqual({ id: '', ...identifier });
+    expect(await detail(identifier)).toMatchObject({ id: '', identifier: { id: null, ...identifier } });
     const before = Date.now();
     expect((await notice(`n-rr-001_${String(occurrence!.recurringDate)}`, 'text?type=en-route')).status).toBe(200);
     expect((await notice('n-a-001', 'email')).status).toBe(200);

@@ -21,10 +21,10 @@ const DEFAULT_LIMIT = 10;
 
 type Identifier = { id?: string | null; recurringRuleId?: string | null; recurringDate?: string | null };
 
-// An occurrence of a recurring rule without a record of its own has the empty text as its `id`.
+// An occurrence of a recurring rule without a record of its own is named by its rule and date.
 function identifierOf(appointment: Document) {
   return {
-    id: text(appointment.recurringRuleId) ? '' : String(appointment._id),
+    id: text(appointment.recurringRuleId) ? null : String(appointment._id),
     recurringRuleId: text(appointment.recurringRuleId),
     recurringDate: text(appointment.recurringDate),
   };
@@ -152,7 +152,8 @@ const Appointment = new GraphQLObjectType<Document, GraphqlContext>({
   name: 'Appointment',
   fields: {
     identifier: { type: new GraphQLNonNull(AppointmentIdentifier), resolve: identifierOf },
-    id: { type: GraphQLID, resolve: (appointment) => identifierOf(appointment).id },
+    // The empty text for an occurrence without a record of its own.
+    id: { type: GraphQLID, resolve: (appointment) => identifierOf(appointment).id ?? '' },
     date: { type: GraphQLString, resolve: (appointment) => text(appointment.date) },
     duration: { type: GraphQLInt, resolve: (appointment) => appointment.duration ?? null },
     color: textOf('color'),

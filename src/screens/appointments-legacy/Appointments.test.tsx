@@ -7,34 +7,28 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { setUpQueryTests } from '../../api/queries/testing';
+import { createEmptyStore } from '../../../testing/restoredStore';
 import { ScreenStack } from '../../components/appointments/testing';
 import { Route } from '../../navigation';
-import { asyncStore } from '../../platform/async-store';
-import { createStore, getInitialData, getUserDetailsSuccess, setToken, type AppStore } from '../../store';
+import { getInitialData, getUserDetailsSuccess, setToken, type AppStore } from '../../store';
 import { Appointments, filtersSelector, updateFilters } from './index';
 
 const env = setUpQueryTests({ user: 'marco', password: 'pool-tech-1' });
 const { backend } = env;
 let store: AppStore;
+let Database: ReturnType<typeof env.wrapper>;
 
 const MARCO = { _id: 'u-legacy-tech1', userName: 'marco', firstName: 'Marco', lastName: 'Alvarez', admin: false };
 
 beforeEach(async () => {
-  await asyncStore.clear();
+  Database = env.wrapper();
   memoryAlert.reset();
-  const created = createStore();
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
-  store = created.store;
+  store = (await createEmptyStore()).store;
   store.dispatch(getInitialData({ users: [MARCO] }));
 });
 afterEach(cleanup);
 
 function Tree({ children }: { children?: ReactNode }) {
-  const Database = env.wrapper();
   return (
     <Provider store={store}>
       <Database>{children}</Database>

@@ -5,12 +5,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createEmptyStore } from '../../../testing/restoredStore';
+import { asyncStore } from '../../platform/async-store';
 import { setUpQueryTests } from '../../api/queries/testing';
 import { createServiceForm, serviceFormsSelector } from '../../modules/service-form/legacy';
 import { addToSyncQueue } from '../../modules/sync/providers/legacy/syncSlice';
 import { APPOINTMENT } from '../../objects/appointment';
-import { asyncStore } from '../../platform/async-store';
-import { createStore, getInitialData, type AppStore } from '../../store';
+import { getInitialData, type AppStore } from '../../store';
 import { updateFilters } from './appointmentsScreenSlice';
 import { APPOINTMENTS_LAST_FETCH_KEY, QueryProvider, useQueryResult } from './QueryProvider';
 
@@ -25,14 +26,7 @@ const USERS = [
 
 let store: AppStore;
 beforeEach(async () => {
-  await asyncStore.clear();
-  const created = createStore();
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
-  store = created.store;
+  store = (await createEmptyStore()).store;
   store.dispatch(getInitialData({ users: USERS }));
 });
 

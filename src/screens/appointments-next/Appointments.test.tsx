@@ -3,36 +3,31 @@
  */
 import { DataProvider, SettingsProvider } from '@corvane/shared';
 import { memoryAlert } from '@corvane/ui';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { destroyClient } from '../../../shared/src/graphql/client/createClient';
 import { GraphQLTestTree, signIn, testCacheStorage } from '../../../shared/src/graphql/testing';
 import { setUpQueryTests } from '../../api/queries/testing';
+import { createEmptyStore } from '../../../testing/restoredStore';
 import { ScreenStack } from '../../components/appointments/testing';
 import { addToSyncQueue } from '../../modules/sync/providers/next/syncSlice';
 import { Route } from '../../navigation';
-import { asyncStore } from '../../platform/async-store';
-import { createStore, getInitialData, type AppStore } from '../../store';
+import { getInitialData, type AppStore } from '../../store';
 import { Appointments, filtersSelector, updateFilters } from './index';
 
 const env = setUpQueryTests({ user: 'luis' });
 const { backend } = env;
 let store: AppStore;
+let Database: ReturnType<typeof env.wrapper>;
 
 beforeEach(async () => {
+  Database = env.wrapper();
   await destroyClient();
   await signIn('luis');
-  await asyncStore.clear();
   memoryAlert.reset();
-  const created = createStore();
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
-  store = created.store;
+  store = (await createEmptyStore()).store;
   store.dispatch(getInitialData({ reports: [{ _id: 'tpl-1', name: 'Weekly' }] }));
 });
 afterEach(async () => {
@@ -41,7 +36,6 @@ afterEach(async () => {
 });
 
 function Tree({ children }: { children?: ReactNode }) {
-  const Database = env.wrapper();
   return (
     <Provider store={store}>
       <Database>

@@ -9,8 +9,8 @@ import { Provider } from 'react-redux';
 import { destroyClient } from '../../../shared/src/graphql/client/createClient';
 import { GraphQLTestTree, operationRequests, signIn, testCacheStorage } from '../../../shared/src/graphql/testing';
 import { devBackend } from '../../../testing/devBackend';
-import { asyncStore } from '../../platform/async-store';
-import { createStore, type AppStore } from '../../store';
+import { type AppStore } from '../../store';
+import { createEmptyStore } from '../../../testing/restoredStore';
 import { updateFilters } from './appointmentsScreenSlice';
 import { QueryProvider, useQueryResult } from './QueryProvider';
 
@@ -20,14 +20,7 @@ let store: AppStore;
 beforeEach(async () => {
   await destroyClient();
   await signIn('helen', 'pool-admin-1');
-  await asyncStore.clear();
-  const created = createStore();
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
-  store = created.store;
+  store = (await createEmptyStore()).store;
   backend.clearRequests();
 });
 afterEach(async () => {

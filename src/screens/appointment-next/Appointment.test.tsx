@@ -1,0 +1,127 @@
+/**
+ * @dev-backend
+ */
+import { DataProvider, SettingsProvider } from '@corvane/shared';
+import { memoryAlert } from '@corvane/ui';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { destroyClient } from '../../../shared/src/graphql/client/createClient';
+import { GraphQLTestTree, signIn, testCacheStorage } from '../../../shared/src/graphql/testing';
+import { setUpQueryTests } from '../../api/queries/testing';
+import { createEmptyStore } from '../../../testing/restoredStore';
+import { ScreenStack } from '../../components/appointments/testing';
+import { syncQueueSelector } from '../../modules/sync/providers/next';
+import { Route } from '../../navigation';
+import { getInitialData, type AppStore } from '../../store';
+import { Appointment } from './index';
+
+const env = setUpQueryTests({ user: 'helen' });
+const { backend } = env;
+let store: AppStore;
+let Database: ReturnType<typeof env.wrapper>;
+
+beforeEach(async () => {
+  Database = env.wrapper();
+  await destroyClient();
+  await signIn('helen', 'pool-admin-1');
+  memoryAlert.reset();
+  store = (await createEmptyStore()).store;
+  store.dispatch(getInitialData({ reports: [{ _id: 'tpl-1' }] }));
+});
+afterEach(async () => {
+  cleanup();
+  await destroyClient();
+});
+
+function Tree({ children }: { children?: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <Database>
+        <GraphQLTestTree cacheStorage={testCacheStorage()}>
+          <SettingsProvider>
+            <DataProvider>{children}</DataProvider>
+          </SettingsProvider>
+        </GraphQLTestTree>
+      </Database>
+    </Provider>
+  );
+}
+
+const renderDetail = (identifier: object) =>
+  render(<ScreenStack name={Route.Appointment} component={Appointment} params={{ identifier, customerId: '' }} />, {
+    wrapper: Tree,
+  });
+const queued = () => syncQueueSelector(store.getState()).map((item) => [item.type, item.message]);
+const openDial = async () => {
+  await screen.findByText('Customer Details', {}, { timeout: 8000 });
+  fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
+};
+
+describe('the next appointment detail', () => {
+  it('queues texts, asking before a second one for the same appointment whatever its message', async () => {
+    renderDetail({ id: 'n-a-001' });
+    await openDial();
+    fireEvent.press(screen.getByRole('button', { name: 'Text: En route' }));
+    expect(queued()).toEqual([['SEND_APPOINTMENT_MESSAGE', 'en-route']]);
+    fireEvent.press(screen.getByRole('button', { name: 'Text: Arrived' }));
+    expect(memoryAlert.current()?.title).toBe('This has already been added to the sync queue.');
+    act(() => memoryAlert.press('Yes'));
+    fireEvent.press(screen.getByRole('button', { name: 'Email Appointment' }));
+    expect(queued()).toEqual([
+      ['SEND_APPOINTMENT_MESSAGE', 'en-route'],
+      ['SEND_APPOINTMENT_MESSAGE', 'arrived'],
+      ['SEND_APPOINTMENT_EMAIL', undefined],
+    ]);
+    expect(syncQueueSelector(store.getState())[0].appointmentIdentifier).toEqual({
+      id: 'n-a-001',
+      recurringRuleId: null,
+      recurringDate: null,
+    });
+  });
+
+  it('tells why a customer without e-mail or phone gets no notice', async () => {
+    renderDetail({ id: 'n-a-012' });
+    await openDial();
+    fireEvent.press(screen.getByRole('button', { name: 'Email Appointment' }));
+    expect(memoryAlert.current()?.message).toBe('The customer must have a valid email address');
+    act(() => memoryAlert.press('OK'));
+    fireEvent.press(screen.getByRole('button', { name: 'Text: En route' }));
+    expect(memoryAlert.current()?.message).toBe('The customer must have a valid phone number');
+    expect(queued()).toEqual([]);
+  });
+
+  it('names a recurring occurrence by its rule and date', async () => {
+    const occurrence = backend.store.get('next', 'appointments', 'n-a-003')!;
+    const recurringDate = String(occurrence.recurringDate);
+    renderDetail({ id: '', recurringRuleId: 'n-rr-001', recurringDate });
+    await openDial();
+    fireEvent.press(screen.getByRole('button', { name: 'Text: En route' }));
+    expect(syncQueueSelector(store.getState())[0].appointmentIdentifier).toEqual({
+      id: null,
+      recurringRuleId: 'n-rr-001',
+      recurringDate,
+    });
+  });
+
+  it('asks before a job of another day is started, with the weekday and month written out', async () => {
+    renderDetail({ id: 'n-a-007' });
+    fireEvent.press(await screen.findByText('START JOB', {}, { timeout: 8000 }));
+    expect(memoryAlert.current()?.message).toMatch(/It is set for \w+day, \w+ \d+ at \d+:\d\d [ap]\.m\.\./);
+    act(() => memoryAlert.press('Yes'));
+    expect(await screen.findByText(/^CreateServiceModal .*"id":"n-a-007"/)).toBeTruthy();
+  });
+
+  it('shows the notice times the backend recorded once the queue holds no notice', async () => {
+    await fetch(`${backend.origins.rest}/appointment/n-a-001/email`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${env.accessToken}` },
+    });
+    renderDetail({ id: 'n-a-001' });
+    expect(
+      await screen.findByText(/^Emailed date \w{3} \d\d, \d{4} - \d+:\d\d [AP]M$/, {}, { timeout: 8000 }),
+    ).toBeTruthy();
+    expect(screen.getByText('Text not sent')).toBeTruthy();
+  });
+});

@@ -1,0 +1,91 @@
+import { usePermission } from '@corvane/auth';
+import type { AppointmentNext } from '@corvane/shared';
+import { useTimeZone } from '@corvane/shared';
+import { formatCustomerFullName, formatDate, formatDateTime, formatTime, formatUserFullName } from '@corvane/utils';
+import { useStore } from 'react-redux';
+
+import { AppointmentContent, type PhoneRow } from '../../components/appointments/AppointmentContent';
+import { Route, useNavigation } from '../../navigation';
+import { serviceTemplatesSelector, type RootState } from '../../store';
+import { startAppointment } from './startRule';
+
+const PHONES = [
+  ['phoneNumber', 'phoneNumberLabel'],
+  ['alternatePhoneNumber', 'alternatePhoneNumberLabel'],
+  ['tertiaryPhoneNumber', 'tertiaryPhoneNumberLabel'],
+  ['fourthPhoneNumber', 'fourthPhoneNumberLabel'],
+] as const;
+
+/** The phone rows of a customer: each set number with its label, in the record's order. */
+export function phoneRows(customer: Record<string, unknown> | null | undefined): PhoneRow[] {
+  if (!customer) return [];
+  return PHONES.flatMap(([number, label]) => {
+    const value = customer[number];
+    if (typeof value !== 'string' || value === '') return [];
+    const text = customer[label];
+    return [{ number: value, label: typeof text === 'string' ? text : '' }];
+  });
+}
+
+function instant(value: unknown): Date | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  const at = new Date(value);
+  return Number.isNaN(at.getTime()) ? undefined : at;
+}
+
+export interface ContentProps {
+  appointment: AppointmentNext;
+  onEdit: () => void;
+  openCreateService: () => void;
+}
+
+/** The next appointment's body. */
+export function Content({ appointment, onEdit, openCreateService }: ContentProps) {
+  const navigation = useNavigation();
+  const zone = useTimeZone();
+  const store = useStore<RootState>();
+  const canEdit = usePermission('write:appointment');
+  const canReadCustomer = usePermission('read:customer');
+  const canSeePhones = usePermission('read:customer:telephone-number');
+  const { customer } = appointment;
+  const date = instant(appointment.date);
+  const secondary = (appointment.workers ?? []).find((worker) => worker.primary === false);
+  const noticeTime = (value: unknown) => {
+    const at = instant(value);
+    return at ? formatDateTime(at, 'MMM dd, yyyy - h:mm a', zone) : undefined;
+  };
+
+  return (
+    <AppointmentContent
+      completed={appointment.status === 'COMPLETE'}
+      customerName={formatCustomerFullName(customer)}
+      customer={customer ?? {}}
+      canEdit={canEdit}
+      onEdit={onEdit}
+      onCustomerPress={() => {
+        if (canReadCustomer) navigation.navigate(Route.Customer, { customerId: customer?.id ?? '' });
+      }}
+      phones={canSeePhones ? phoneRows(customer as Record<string, unknown>) : []}
+      onStartJob={() => {
+        const templates = serviceTemplatesSelector(store.getState());
+        if (!templates || templates.length === 0) return;
+        startAppointment(appointment.date, zone, openCreateService);
+      }}
+      serviceType={appointment.serviceType?.display ?? ''}
+      dateText={
+        date
+          ? `${formatDate(date, 'Jan 1', zone, { alwaysShowYear: true }) ?? ''} - ${formatTime(date, '9:00 a.m.', zone) ?? ''}`
+          : ''
+      }
+      duration={appointment.duration}
+      primaryName={formatUserFullName(appointment.primaryWorker) || undefined}
+      secondaryName={secondary ? formatUserFullName(secondary) : undefined}
+      privateNotes={appointment.privateNotes}
+      notes={appointment.notes}
+      profileNotes={customer?.notes}
+      inventoryLines={(appointment.inventoryItems ?? []).map((item) => `${item.name ?? ''} (${item.quantity ?? ''})`)}
+      emailedAt={noticeTime(appointment.emailedAt)}
+      textedAt={noticeTime(appointment.textedAt)}
+    />
+  );
+}

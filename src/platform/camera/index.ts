@@ -1,7 +1,6 @@
-import { Camera as ExpoCamera } from 'expo-camera';
-
 import { filePath } from '../file-system/fileLocation';
 import { createPreview } from './preview';
+import { requestCameraPermission } from './requestPermission';
 import type { CameraDevice, CameraModule, CameraPlatform } from './types';
 
 export type * from './types';
@@ -15,14 +14,7 @@ const DEVICES: CameraDevice[] = [
 
 export const camera: CameraPlatform = {
   getDevices: async () => DEVICES.map((device) => ({ ...device })),
-  requestPermission: async () => {
-    try {
-      const answer = await ExpoCamera.requestCameraPermissionsAsync();
-      return answer.granted ? 'granted' : 'denied';
-    } catch {
-      return 'denied';
-    }
-  },
+  requestPermission: requestCameraPermission,
   Preview: createPreview(async (picture) => ({
     path: filePath(picture.uri),
     width: picture.width,

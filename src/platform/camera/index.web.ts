@@ -1,7 +1,6 @@
-import { Camera as ExpoCamera } from 'expo-camera';
-
 import { pageFiles } from '../file-system/index.web';
 import { createPreview } from './preview';
+import { requestCameraPermission } from './requestPermission';
 import type { CameraDevice, CameraModule, CameraPlatform } from './types';
 
 export type * from './types';
@@ -58,14 +57,7 @@ export const camera: CameraPlatform = {
       return [];
     }
   },
-  requestPermission: async () => {
-    try {
-      const answer = await ExpoCamera.requestCameraPermissionsAsync();
-      return answer.granted ? 'granted' : 'denied';
-    } catch {
-      return 'denied';
-    }
-  },
+  requestPermission: requestCameraPermission,
   // The capture goes into the page memory, where every later step reads the page's pictures.
   Preview: createPreview(async (picture) => {
     captured += 1;

@@ -1,11 +1,20 @@
 // The appointments road of a technician allowed to send notices, on the web build: today's list,
 // tomorrow's, one appointment, a text queued offline, sent once back online. Shared by both companies.
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
 import type { Company, DevBackend } from '../dev-server/src';
 import { launchBrowser } from './browser';
 import { startE2eBackend } from './devBackend';
 import { appointmentCards, openApp, signIn, type Technician } from './signIn';
+
+/**
+ * A press as a click on the element itself: over this screen a full-window layer lies above the
+ * header and the sheet, so a click at the element's place would land on that layer.
+ */
+async function press(locator: Locator) {
+  await locator.waitFor({ state: 'visible', timeout: 30000 });
+  await locator.dispatchEvent('click');
+}
 
 export interface AppointmentsRoad {
   company: Company;
@@ -35,19 +44,20 @@ export function describeAppointmentsRoad(road: AppointmentsRoad) {
       await signIn(page, road.technician);
       await page.getByText(road.todaysCustomer, { exact: true }).first().waitFor({ state: 'visible' });
 
-      // The header's filter button is pressed as a click on it, whatever lies over the header's edge.
-      await page.getByTestId('navBarItem-filter').last().dispatchEvent('click');
-      await page.getByText('Time frame', { exact: true }).click();
-      await page.locator('select').last().selectOption({ label: 'Tomorrow' });
-      await page.getByText('DONE', { exact: true }).last().click();
+      await press(page.getByTestId('navBarItem-filter').last());
+      await press(page.getByText('Time frame', { exact: true }));
+      const picker = page.locator('select').last();
+      await picker.selectOption({ label: 'Tomorrow' });
+      expect(await picker.inputValue()).toBe('TOMORROW');
+      await press(page.getByText('DONE', { exact: true }).last());
       const tomorrow = appointmentCards(page).filter({ hasText: road.tomorrowsCustomer });
       await tomorrow.first().waitFor({ state: 'visible', timeout: 30000 });
 
-      await tomorrow.first().getByText('DETAILS', { exact: true }).click();
+      await press(tomorrow.first().getByText('DETAILS', { exact: true }));
       await page.getByText('Customer Details', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
       await context.setOffline(true);
-      await page.getByRole('button', { name: 'More actions' }).click();
-      await page.getByRole('button', { name: 'Text: En route' }).click();
+      await press(page.getByRole('button', { name: 'More actions' }));
+      await press(page.getByRole('button', { name: 'Text: En route' }));
 
       await page.goBack();
       const badge = tomorrow.first().getByLabel('1 queued notices');

@@ -49,12 +49,15 @@ describe('a legacy technician starting the app', () => {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
     expect(screen.getByText('Dana Whitfield')).toBeTruthy();
+    // The list shows before the upgrade watch's first question lands; left in flight, the next test's
+    // server would record it as its own.
+    await waitFor(() => expect(sent('/v3/backend-config')).toHaveLength(1));
   });
 
   it('without a stored configuration still opens the drawer, in the signed-out tree', async () => {
     await persistState(signInLegacy);
     mmkv.remove(BACKEND_CONFIG_PERSIST_KEY);
-    await startApp('Appointments: not built yet');
+    await startApp(APPOINTMENTS_LIST);
     // No upgrade watch runs there, which would ask at once.
     await settleFor(300);
     expect(sent('/v3/backend-config')).toEqual([]);

@@ -96,3 +96,21 @@ describe('creating the trackers at load', () => {
     expect(fastStore.getString('@@halvernTracker')).toBe('[]');
   });
 });
+
+describe('the entry', () => {
+  it('creates the trackers before the app is registered', () => {
+    let registeredAtRegistration: number | undefined;
+    jest.isolateModules(() => {
+      require('../platform/device-info/memory').setDeviceInfo({ bundleId: 'com.corvane', version: '5.9.0' });
+      const { AppRegistry } = require('react-native');
+      const { getTrackers } = require('@corvane/tracking');
+      jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => {
+        registeredAtRegistration = getTrackers().length;
+        return 'Corvane';
+      });
+      require('./registerMain');
+    });
+    // A production build without an analytics token: session replay, crash reporting and Halvern.
+    expect(registeredAtRegistration).toBe(3);
+  });
+});

@@ -1,11 +1,16 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { buildSettings } from '../config/buildSettings';
 import { installDevQueueHook } from '../modules/sync/devQueueHook';
 import { splashScreen } from '../platform/splash-screen';
 import { waitForFontsBeforeSplash } from '../navigation/App';
 import { loadFonts } from './loadFonts';
+import { createTrackers } from './createTrackers';
 import { APP_NAME, Main } from './Main';
+
+// The trackers exist before anything renders, so the first screen's reports and crashes are not lost.
+createTrackers({ legacyWebDomain: buildSettings.legacyWebDomain });
 
 // Route parameters carry functions and whole records, and navigation state is never stored.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

@@ -57,6 +57,30 @@ export function emptyTextChange(field: TextInput): NativeSyntheticEvent<TextInpu
 }
 
 /** A search field for the header; the header buttons in its actions draw dark glyphs. */
+/**
+ * The field of a search bar: focused on mount when asked, and a clear that empties it for both kinds of
+ * callers (change events and plain texts) and lets the keyboard go.
+ */
+export function useSearchField({
+  autoFocus,
+  onChange,
+  onChangeText,
+}: Pick<TextInputProps, 'autoFocus' | 'onChange' | 'onChangeText'>) {
+  const field = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (autoFocus) field.current?.focus();
+  }, [autoFocus]);
+
+  const clear = () => {
+    if (onChange && field.current) onChange(emptyTextChange(field.current));
+    onChangeText?.('');
+    field.current?.blur();
+  };
+
+  return { field, clear };
+}
+
 export function SearchBar({
   accessible = true,
   leftAction,
@@ -74,19 +98,10 @@ export function SearchBar({
   value,
   autoFocus,
 }: SearchBarProps) {
-  const field = useRef<TextInput>(null);
-
-  useEffect(() => {
-    if (autoFocus) field.current?.focus();
-  }, [autoFocus]);
+  const { field, clear } = useSearchField({ autoFocus, onChange, onChangeText });
 
   // The clear button shows only for a text the caller holds; without `value` it never shows.
   const hasText = typeof value === 'string' && value !== '';
-  const clear = () => {
-    if (onChange && field.current) onChange(emptyTextChange(field.current));
-    onChangeText?.('');
-    field.current?.blur();
-  };
 
   return (
     <InSearchBarContext.Provider value>

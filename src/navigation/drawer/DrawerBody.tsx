@@ -9,7 +9,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/colors';
 import { Modal } from '../routes';
-import { DrawerIcon, type DrawerIconSpec } from './DrawerIcon';
+import { DrawerIcon, type DrawerGlyph } from './DrawerIcon';
 import { LoggedUser, type LoggedUserProps } from './LoggedUser';
 import { SelectLanguage } from './SelectLanguage';
 import { supportContacts } from './supportContacts';
@@ -29,7 +29,7 @@ const open = (url: string) => {
 
 interface ExtraEntry {
   label: string;
-  icon: DrawerIconSpec;
+  icon: DrawerGlyph;
   onPress(): void;
 }
 
@@ -80,7 +80,7 @@ export function DrawerBody({ user, companyLink, ...props }: DrawerBodyProps) {
             labelStyle={styles.label}
             inactiveTintColor={colors.black}
             focused={false}
-            icon={() => <DrawerIcon spec={entry.icon} color={colors.black} />}
+            icon={() => <DrawerIcon glyph={entry.icon} color={colors.black} />}
             onPress={entry.onPress}
           />
         ))}

@@ -15,17 +15,17 @@ export const DRAWER_ICON_SETS = {
 
 export type DrawerIconSet = keyof typeof DRAWER_ICON_SETS;
 
-export interface DrawerIconSpec {
+export interface DrawerGlyph {
   set: DrawerIconSet;
   name: string;
   size: number;
 }
 
-export function DrawerIcon({ spec, color }: { spec: DrawerIconSpec; color: string }) {
-  const Icon = DRAWER_ICON_SETS[spec.set] as unknown as React.ComponentType<{
+export function DrawerIcon({ glyph, color }: { glyph: DrawerGlyph; color: string }) {
+  const Icon = DRAWER_ICON_SETS[glyph.set] as unknown as React.ComponentType<{
     name: string;
     size: number;
     color: string;
   }>;
-  return <Icon name={spec.name} size={spec.size} color={color} />;
+  return <Icon name={glyph.name} size={glyph.size} color={color} />;
 }

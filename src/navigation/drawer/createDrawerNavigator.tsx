@@ -8,7 +8,7 @@ import { colors } from '../../components/colors';
 import { NAVIGATION_PRIMARY } from '../screenOptions';
 import { AppointmentsNavigator, CustomersNavigator, Inventory, ServicesNavigator } from '../stacks';
 import { DRAWER_LABEL_STYLE } from './DrawerBody';
-import { DrawerIcon, type DrawerIconSpec } from './DrawerIcon';
+import { DrawerIcon, type DrawerGlyph } from './DrawerIcon';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
 
@@ -38,7 +38,7 @@ const ENTRY_COMPONENTS = {
   [DRAWER_ENTRIES.InventoryTab]: whileFocused(Inventory),
 };
 
-const ICONS: Record<keyof typeof DRAWER_ENTRIES, DrawerIconSpec> = {
+const ICONS: Record<keyof typeof DRAWER_ENTRIES, DrawerGlyph> = {
   AppointmentsStack: { set: 'feather', name: 'check-circle', size: 24 },
   ServicesStack: { set: 'entypo', name: 'tools', size: 24 },
   CustomersStack: { set: 'material', name: 'people', size: 24 },
@@ -91,7 +91,7 @@ export function createDrawer(
             component={ENTRY_COMPONENTS[entry]}
             options={{
               drawerLabel: t(LABEL_KEYS[entry]),
-              drawerIcon: ({ color }) => <DrawerIcon spec={ICONS[entry]} color={color} />,
+              drawerIcon: ({ color }) => <DrawerIcon glyph={ICONS[entry]} color={color} />,
             }}
           />
         ))}

@@ -1,8 +1,8 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 // The screen components' search bar reports a clear with the same event.
-import { emptyTextChange } from '../../components/header/SearchBar';
+import { useSearchField } from '../../components/header/SearchBar';
 import { AVENIR_NEXT } from '../shared/fonts';
 import { InSearchBarContext } from './InSearchBarContext';
 import { NavigationBarButton } from './NavigationBarButton';
@@ -45,18 +45,9 @@ export function NavigationBarSearchBar({
   leftAction,
   rightAction,
 }: NavigationBarSearchBarProps) {
-  const field = useRef<TextInput>(null);
-
-  useEffect(() => {
-    if (autoFocus) field.current?.focus();
-  }, [autoFocus]);
+  const { field, clear } = useSearchField({ autoFocus, onChange, onChangeText });
 
   const hasText = typeof value === 'string' && value !== '';
-  const clear = () => {
-    if (onChange && field.current) onChange(emptyTextChange(field.current));
-    onChangeText?.('');
-    field.current?.blur();
-  };
 
   return (
     <InSearchBarContext.Provider value>

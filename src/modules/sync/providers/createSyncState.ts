@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { tracking } from '@corvane/tracking';
+import { crashReporting } from '@corvane/tracking';
 import { isRecord } from '@corvane/utils';
 import { v4 as uuidv4 } from 'uuid';
 
@@ -243,9 +243,15 @@ export function createSyncState(variant: SyncVariant) {
           try {
             if (await fileSystem.exists(path)) await fileSystem.delete(path);
           } catch (failure) {
-            // The path stays listed, so the next clean-up tries the file again.
-            tracking.info('src/modules/sync/providers/createSyncState: picture file deletion', { path });
-            tracking.error(failure);
+            // The path stays listed, so the next clean-up tries the file again. A file left behind is a
+            // device matter, not a usage event: it goes to crash reporting only.
+            crashReporting.addBreadcrumb({
+              category: 'sync',
+              message: 'src/modules/sync/providers/createSyncState: picture file deletion',
+              level: 'error',
+              data: { path },
+            });
+            crashReporting.captureException(failure);
             return;
           }
           dispatch(actions.removePicturesPendingUpload(path));

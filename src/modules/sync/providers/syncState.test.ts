@@ -3,6 +3,7 @@ import { memoryAlert } from '@corvane/ui';
 import { validate as isUuid, version as uuidVersion } from 'uuid';
 
 import { addTestTracker } from '../../../../testing/addTestTracker';
+import { crashReportingCalls, resetCrashReporting } from '../../../../tracking/src/platform/crash-reporting/memory';
 import { whenRestored } from '../../../../testing/restoredStore';
 import { asyncStore } from '../../../platform/async-store';
 import { memoryFileSystem } from '../../../platform/file-system/memory';
@@ -43,6 +44,7 @@ afterEach(() => {
   jest.useRealTimers();
   memoryFileSystem.reset();
   reports.length = 0;
+  resetCrashReporting();
 });
 
 describe.each(VARIANTS)('the %s sync section', (name, variant) => {
@@ -519,10 +521,17 @@ describe('asynchronous actions', () => {
 
       expect(memoryFileSystem.paths()).toEqual(['/pictures/3.jpg', '/pictures/keep.jpg']);
       expect(section(variant).picturesPendingUpload).toEqual(['/pictures/3.jpg']);
-      expect(reports).toEqual([
-        ['info', 'src/modules/sync/providers/createSyncState: picture file deletion', { path: '/pictures/3.jpg' }],
-        ['error', failure],
+      expect(crashReportingCalls()).toEqual([
+        [
+          'addBreadcrumb',
+          expect.objectContaining({
+            message: 'src/modules/sync/providers/createSyncState: picture file deletion',
+            data: { path: '/pictures/3.jpg' },
+          }),
+        ],
+        ['captureException', failure, { level: 'error' }],
       ]);
+      expect(reports).toEqual([]);
     });
 
     it('reads its own section only', async () => {

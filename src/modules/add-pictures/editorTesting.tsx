@@ -1,3 +1,4 @@
+import { SessionContext } from '@corvane/auth';
 import { memoryAlert } from '@corvane/ui';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -87,24 +88,40 @@ export async function renderEditor(variant: EditorVariant, params: AddPicturesPa
       </variant.StateProvider>
     );
   }
+  const view = await renderRoute(Editor, params, created);
+  return { probe, view };
+}
+
+/** A signed-in next user holding the scopes. */
+export const nextSession = (scopes: string[]) => ({ user: { id: 'u-1', username: 'dana', scopes } }) as never;
+
+/** Renders a route component of the editor over an opener screen, in a store and a session. */
+export async function renderRoute(
+  Editor: ComponentType,
+  params: AddPicturesParams,
+  store: AppStore,
+  session: unknown = nextSession([]),
+) {
   function Opener({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
     useEffect(() => navigation.navigate('AddPictures', params), [navigation]);
     return <Text>opener</Text>;
   }
   const view = render(
-    <Provider store={created}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Opener" component={Opener} />
-            <Stack.Screen name="AddPictures" component={Editor} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
+    <Provider store={store}>
+      <SessionContext.Provider value={session as never}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Opener" component={Opener} />
+              <Stack.Screen name="AddPictures" component={Editor} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </SessionContext.Provider>
     </Provider>,
   );
   await act(async () => undefined);
-  return { probe, view };
+  return view;
 }
 
 export const pending = (store: AppStore, key: 'sync' | 'sync-legacy') =>

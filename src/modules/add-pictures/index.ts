@@ -8,4 +8,4 @@ export {
 } from './AddPicturesEvents';
 export { useParams } from './useParams';
 export type { EditorState, PictureActions } from './pictureActions';
-export { usePictureSource } from './usePictureSource';
+export { usePictureSource, usePictureSources } from './usePictureSource';

@@ -20,6 +20,7 @@ import { Appointments as AppointmentsNext } from '../screens/appointments-next';
 import { ForceUpdate } from '../screens/force-update';
 import { Login } from '../screens/login';
 import { LoginHelp } from '../screens/login-help';
+import { Service as ServiceNext } from '../screens/service-next';
 import { Services as ServicesLegacy } from '../screens/services-legacy';
 import { Services as ServicesNext } from '../screens/services-next';
 import { SyncQueue as SyncQueueLegacy } from '../screens/sync-queue-legacy';
@@ -58,7 +59,7 @@ export const screens = {
   [Route.Appointments]: { next: AppointmentsNext, legacy: AppointmentsLegacy },
   [Route.Appointment]: { next: AppointmentNext, legacy: AppointmentLegacy },
   [Route.Services]: { next: ServicesNext, legacy: ServicesLegacy },
-  [Route.Service]: notBuilt(Route.Service),
+  [Route.Service]: { next: ServiceNext, legacy: notBuilt(Route.Service).legacy },
   [Route.CreateService]: notBuilt(Route.CreateService),
   [Route.EditService]: notBuilt(Route.EditService),
   // The legacy editor's body comes with the legacy service detail.

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { CapturedPhoto } from '../../platform/camera/types';
+import { CameraPresentation } from './CameraPresentation';
 import { CameraScreen } from './CameraScreen';
 
 export interface CameraProps {
@@ -12,8 +13,6 @@ export interface CameraProps {
   onComplete: (photos: CapturedPhoto[]) => void;
   onError: (error: unknown) => void;
 }
-
-const ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-right'] as const;
 
 /**
  * The app's photo camera: several captures in a row, handed back together by Done. The caller mounts it
@@ -48,22 +47,9 @@ export function Camera({ visible, loading, onRequestClose, onComplete, onError }
     />
   ) : null;
 
-  if (Platform.OS === 'android') {
-    return screen ? <View style={styles.overlay}>{screen}</View> : null;
-  }
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      supportedOrientations={[...ORIENTATIONS]}
-      onRequestClose={onRequestClose}
-    >
-      <View style={styles.modal}>{screen}</View>
-    </Modal>
+    <CameraPresentation visible={visible} onRequestClose={onRequestClose}>
+      {screen}
+    </CameraPresentation>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', zIndex: 10, elevation: 10 },
-  modal: { flex: 1, backgroundColor: '#000000' },
-});

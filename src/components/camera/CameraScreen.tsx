@@ -4,8 +4,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDeviceOrientation } from '../../app/OrientationProvider';
-import { camera } from '../../platform/camera';
-import type { CameraDevice, CameraHandle, CapturedPhoto, TakePhotoOptions } from '../../platform/camera/types';
+import type { CameraHandle, CapturedPhoto, TakePhotoOptions } from '../../platform/camera/types';
 import { deviceSettings } from '../../platform/device-settings';
 import { haptics } from '../../platform/haptics';
 import {
@@ -31,6 +30,7 @@ import { isDroppedCaptureError } from './captureErrors';
 import { Photos } from './Photos';
 import { CAMERA_BUTTON_PLACEMENT, getOrientationClass } from './placement';
 import { Camera as Preview } from './preview/Camera';
+import { useCameraDevices } from './useCameraDevices';
 
 /** How long Cancel and Done wait for a running capture to end. */
 export const CLOSING_WAIT_MS = 2000;
@@ -65,7 +65,7 @@ export function CameraScreen({
   onError,
 }: CameraScreenProps) {
   const orientation = useDeviceOrientation();
-  const [devices, setDevices] = useState<CameraDevice[] | null>(null);
+  const devices = useCameraDevices();
   const [flashMode, setFlashMode] = useState<FlashMode>('auto');
   const [torchMode, setTorchMode] = useState<TorchMode>('off');
   const [cameraType, setCameraType] = useState<CameraType>('back');
@@ -73,17 +73,6 @@ export function CameraScreen({
   const capturingRef = useRef(false);
   const handle = useRef<CameraHandle | null>(null);
   const firstType = useRef(true);
-
-  useEffect(() => {
-    let live = true;
-    camera
-      .getDevices()
-      .then((found) => live && setDevices(found))
-      .catch(() => live && setDevices([]));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (firstType.current) {

@@ -1,11 +1,9 @@
-import { SPRING_STIFF_CONFIG } from '@corvane/ui';
-import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CapturedPhoto } from '../../platform/camera/types';
-import { haptics } from '../../platform/haptics';
 import { usePictureSource } from '../../modules/add-pictures/usePictureSource';
 import { Glyph } from '../glyph';
+import { usePressSpring } from './usePressSpring';
 
 export interface PhotoProps {
   photo: CapturedPhoto;
@@ -15,20 +13,15 @@ export interface PhotoProps {
 
 /** A thumbnail of the strip; a press drops its photo. */
 export function Photo({ photo, first, onPress }: PhotoProps) {
-  const [scale] = useState(() => new Animated.Value(1));
+  const { scale, onPressIn, onPressOut } = usePressSpring();
   const source = usePictureSource(photo.path);
-  const springTo = (toValue: number) =>
-    Animated.spring(scale, { toValue, useNativeDriver: true, ...SPRING_STIFF_CONFIG }).start();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Remove photo"
       onPress={onPress}
-      onPressIn={() => {
-        haptics.give('impactLight');
-        springTo(0.88);
-      }}
-      onPressOut={() => springTo(1)}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       style={[styles.cell, !first && styles.gap]}
     >
       <Animated.View style={[styles.cell, { transform: [{ scale }] }]}>

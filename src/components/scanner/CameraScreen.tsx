@@ -7,12 +7,13 @@ import { useDeviceOrientation } from '../../app/OrientationProvider';
 import { audioSession } from '../../platform/audio-session';
 import { camera } from '../../platform/camera';
 import { CODE_TYPES } from '../../platform/camera/codeTypes';
-import type { CameraDevice, CodeScanner } from '../../platform/camera/types';
+import type { CodeScanner } from '../../platform/camera/types';
 import { permissions } from '../../platform/permissions';
 import { placementStyle } from '../camera/buttons';
 import { nextTorchMode, type TorchMode } from '../camera/cameraSettings';
 import { getOrientationClass, SCANNER_BUTTON_PLACEMENT } from '../camera/placement';
 import { Camera as Preview } from '../camera/preview/Camera';
+import { useCameraDevices } from '../camera/useCameraDevices';
 import { CancelButton } from './CancelButton';
 import { getScannedText } from './scannedText';
 import { TorchButton } from './TorchButton';
@@ -30,7 +31,7 @@ export interface ScannerCameraScreenProps {
 /** The back camera with a reading window; the first code read is handed on, then the scanner closes. */
 export function CameraScreen({ onScan, onCancelPress }: ScannerCameraScreenProps) {
   const orientation = useDeviceOrientation();
-  const [devices, setDevices] = useState<CameraDevice[] | null>(null);
+  const devices = useCameraDevices();
   const [torchMode, setTorchMode] = useState<TorchMode>('off');
   const [permitted, setPermitted] = useState(false);
   const [active, setActive] = useState(true);
@@ -39,15 +40,7 @@ export function CameraScreen({ onScan, onCancelPress }: ScannerCameraScreenProps
   const device = devices?.find((candidate) => candidate.position === 'back');
 
   useEffect(() => {
-    let live = true;
     void audioSession.setPlaybackMixed();
-    camera
-      .getDevices()
-      .then((found) => live && setDevices(found))
-      .catch(() => live && setDevices([]));
-    return () => {
-      live = false;
-    };
   }, []);
 
   const deviceId = device?.id;

@@ -1,8 +1,6 @@
-import { SPRING_STIFF_CONFIG } from '@corvane/ui';
-import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { haptics } from '../../../platform/haptics';
+import { usePressSpring } from '../usePressSpring';
 
 export const CAPTURE_BUTTON_SIZE = 76;
 
@@ -14,9 +12,7 @@ export interface CaptureButtonProps {
 
 /** A white disc in a white ring; the disc gives way under the finger. */
 export function CaptureButton({ onPress, disabled, style }: CaptureButtonProps) {
-  const [scale] = useState(() => new Animated.Value(1));
-  const springTo = (toValue: number) =>
-    Animated.spring(scale, { toValue, useNativeDriver: true, ...SPRING_STIFF_CONFIG }).start();
+  const { scale, onPressIn, onPressOut } = usePressSpring();
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,11 +20,8 @@ export function CaptureButton({ onPress, disabled, style }: CaptureButtonProps) 
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      onPressIn={() => {
-        haptics.give('impactLight');
-        springTo(0.88);
-      }}
-      onPressOut={() => springTo(1)}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       style={[styles.circle, disabled && styles.disabled, style]}
     >
       <Animated.View style={styles.ring}>

@@ -291,8 +291,8 @@ describe('a camera error', () => {
   });
 });
 
-describe('the legacy editor', () => {
-  beforeEach(() => resetDevice('android'));
+describe.each(['ios', 'android'] as const)('the legacy editor on %s', (os) => {
+  beforeEach(() => resetDevice(os));
 
   it('registers its copies in the legacy sync state, at quality 22, without the write permission', async () => {
     const { probe } = await renderEditor(legacy);
@@ -303,7 +303,23 @@ describe('the legacy editor', () => {
     expect(probe.state.pictures).toHaveLength(1);
     expect(pending(probe.store, 'sync')).toEqual([]);
     expect(memoryImageResizer.resized.map((call) => call.quality)).toEqual([22]);
-    expect(memoryPermissions.requested).not.toContain('WRITE_EXTERNAL_STORAGE');
+    // The library's question, then the save step's media permission; no write permission per copy.
+    expect(memoryPermissions.requested).toEqual(
+      os === 'android' ? ['ACCESS_MEDIA_LOCATION', 'ACCESS_MEDIA_LOCATION'] : ['PHOTO_LIBRARY', 'PHOTO_LIBRARY'],
+    );
+  });
+});
+
+describe.each(['ios', 'android'] as const)('the next editor on %s', (os) => {
+  beforeEach(() => resetDevice(os));
+
+  it('asks the write permission before each copy', async () => {
+    const { probe } = await renderEditor(next);
+    pick('/picked/IMG_1.jpg', '/picked/IMG_2.jpg');
+    await run(probe.actions.openLibrary());
+    const write = os === 'android' ? 'WRITE_EXTERNAL_STORAGE' : 'PHOTO_LIBRARY';
+    const media = os === 'android' ? 'ACCESS_MEDIA_LOCATION' : 'PHOTO_LIBRARY';
+    expect(memoryPermissions.requested).toEqual([media, media, write, write]);
   });
 });
 

@@ -19,7 +19,7 @@ import { screens, type ScreenVariants } from './screens';
 const backend = devBackend();
 
 let appointments: NavigationProp<ParamListBase> | undefined;
-const seen: { inModal?: boolean; addressParams?: unknown } = {};
+const seen: { inModal?: boolean; addressParams?: unknown; addressNavigation?: NavigationProp<ParamListBase> } = {};
 
 // The screens these tests drive plug in where every screen does.
 function AppointmentsProbe() {
@@ -41,9 +41,11 @@ function CreateServiceProbe() {
 }
 function AddressFormProbe() {
   const { params } = useRoute();
+  const navigation = useNavigation();
   useEffect(() => {
     seen.addressParams = params;
-  }, [params]);
+    seen.addressNavigation = navigation;
+  }, [params, navigation]);
   return <Text>address form probe</Text>;
 }
 const both = (component: ScreenVariants['next']): ScreenVariants => ({ next: component, legacy: component });
@@ -133,6 +135,24 @@ describe('the drawer', () => {
     await open(Route.Services);
     await waitFor(() => expect(drawer().swipeEnabled).toBe(false));
     await act(async () => appointments!.goBack());
+    await waitFor(() => expect(drawer().swipeEnabled).toBe(true));
+  });
+
+  it('keeps a stack as it was under a root modal, and starts it afresh when another entry is chosen', async () => {
+    await persistState(signedIn('dana', 'pool-admin-1'));
+    await startApp('appointments probe');
+    await open(Route.Services);
+    await waitFor(() => expect(screen.getByText('services probe')).toBeTruthy());
+    await open(Modal.AddressForm, { address: {} });
+    await waitFor(() => expect(screen.getByText('address form probe')).toBeTruthy());
+    await act(async () => seen.addressNavigation!.goBack());
+    // The pushed screen is still there: going back from it reaches the stack's first screen.
+    await waitFor(() => expect(screen.queryByText('address form probe')).toBeNull());
+    expect(screen.getByText('services probe')).toBeTruthy();
+    expect(drawer().swipeEnabled).toBe(false);
+
+    await act(async () => fireEvent.press(screen.getAllByText('Customers')[0]));
+    await act(async () => fireEvent.press(screen.getAllByText('Appointments')[0]));
     await waitFor(() => expect(drawer().swipeEnabled).toBe(true));
   });
 

@@ -15,6 +15,7 @@ import { Account as NextAccount } from '../screens/account-next';
 import { Appointment as AppointmentLegacy } from '../screens/appointment-legacy';
 import { Appointment as AppointmentNext } from '../screens/appointment-next';
 import { Appointments as AppointmentsLegacy } from '../screens/appointments-legacy';
+import { AddPictures as AddPicturesNext } from '../screens/add-pictures-next';
 import { Appointments as AppointmentsNext } from '../screens/appointments-next';
 import { ForceUpdate } from '../screens/force-update';
 import { Login } from '../screens/login';
@@ -61,7 +62,8 @@ export const screens = {
   [Route.Service]: { next: ServiceNext, legacy: notBuilt(Route.Service).legacy },
   [Route.CreateService]: notBuilt(Route.CreateService),
   [Route.EditService]: notBuilt(Route.EditService),
-  [Route.AddPictures]: notBuilt(Route.AddPictures),
+  // The legacy editor's body comes with the legacy service detail.
+  [Route.AddPictures]: { next: AddPicturesNext, legacy: notBuilt(Route.AddPictures).legacy },
   [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },
   [Route.Customers]: notBuilt(Route.Customers),
   [Route.Customer]: notBuilt(Route.Customer),

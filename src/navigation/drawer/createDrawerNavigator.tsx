@@ -1,6 +1,6 @@
 import { useIsTablet } from '@corvane/ui';
 import { type DrawerContentComponentProps, createDrawerNavigator } from '@react-navigation/drawer';
-import { type ParamListBase, useIsFocused } from '@react-navigation/native';
+import { type ParamListBase, useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -20,12 +20,15 @@ export const DRAWER_ENTRIES = {
 } as const;
 
 /**
- * A drawer entry's stack lives only while the entry has the focus, so coming back to the entry starts it
- * at its first screen.
+ * A drawer entry's stack lives only while the drawer shows that entry, so coming back to the entry starts
+ * it at its first screen. A root modal over the drawer takes the focus too, but must find the stack as it
+ * left it (a service detail beneath its picture editor), so the drawer's own choice counts, not the focus.
  */
 function whileFocused(Stack: ComponentType): ComponentType {
   function FocusedEntry() {
-    return useIsFocused() ? <Stack /> : null;
+    const { key } = useRoute();
+    const shown = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return shown ? <Stack /> : null;
   }
   FocusedEntry.displayName = `WhileFocused(${Stack.name})`;
   return FocusedEntry;

@@ -1,0 +1,95 @@
+// The picture road on the next backend: a technician opens a stored service, adds one camera capture and
+// one library photo, describes one, presses Done, and the uploads reach the development backend.
+import type { Browser, Page } from 'playwright-core';
+
+import type { DevBackend } from '../dev-server/src';
+import { launchBrowser } from './browser';
+import { startE2eBackend } from './devBackend';
+import { openApp, signIn } from './signIn';
+
+const TECHNICIAN = { subdomain: 'bluewave', username: 'luis', password: 'pool-tech-1' };
+const SYNCED_MS = 90000;
+
+// A small real JPEG, drawn by the page itself, as a technician's library would hold one.
+const DRAW_JPEG = `(() => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 64;
+  canvas.height = 48;
+  const context = canvas.getContext('2d');
+  context.fillStyle = '#2a7ab0';
+  context.fillRect(0, 0, 64, 48);
+  return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+})()`;
+
+async function openStoredService(page: Page) {
+  await page.getByText('Services', { exact: true }).click();
+  await page.getByText('VIEW', { exact: true }).first().click({ timeout: 30000 });
+  await page.getByText(/^(EDIT PHOTOS?|ADD PHOTOS)$/).waitFor({ state: 'visible', timeout: 30000 });
+}
+
+describe('pictures of a stored service on the next backend', () => {
+  let backend: DevBackend;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    backend = await startE2eBackend('next');
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await backend?.stop();
+  });
+
+  it('takes a capture, picks a library photo, describes it and uploads both on Done', async () => {
+    const { context, page, errors } = await openApp(browser);
+    try {
+      await context.grantPermissions(['geolocation', 'camera']);
+      await context.setGeolocation({ latitude: 27.95, longitude: -82.46 });
+      await signIn(page, TECHNICIAN);
+      await openStoredService(page);
+      const before = backend.store.list('next', 'pictureFiles').length;
+
+      await page.getByText(/^(EDIT PHOTOS?|ADD PHOTOS)$/).click();
+      await page.getByText('Camera', { exact: true }).first().click();
+      const capture = page.getByRole('button', { name: 'Capture', exact: true });
+      await capture.waitFor({ state: 'visible', timeout: 30000 });
+      await page
+        .getByTestId('camera-preview')
+        .or(page.locator('video'))
+        .first()
+        .waitFor({ state: 'visible', timeout: 30000 });
+      await capture.click();
+      await page.getByRole('button', { name: 'Remove photo' }).waitFor({ state: 'visible', timeout: 30000 });
+      // The camera lies over the editor, so its Done comes after the editor's own in the page.
+      await page.getByRole('button', { name: 'Done', exact: true }).last().click();
+      await capture.waitFor({ state: 'detached', timeout: 30000 });
+
+      const jpeg = Buffer.from((await page.evaluate(DRAW_JPEG)) as string, 'base64');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Library', { exact: true }).first().click();
+      await (await chooser).setFiles({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+
+      const descriptions = page.getByRole('textbox');
+      await page.waitForFunction(() => document.querySelectorAll('textarea').length >= 3, undefined, {
+        timeout: 30000,
+      });
+      await descriptions.last().fill('Skimmer basket');
+      await page.getByText('Done', { exact: true }).click();
+
+      await page.getByText(/^EDIT PHOTOS?$/).waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByText('ALL PHOTOS UPLOADED', { exact: true }).waitFor({ state: 'visible', timeout: SYNCED_MS });
+
+      const files = backend.store.list('next', 'pictureFiles');
+      expect(files.length - before).toBe(2);
+      const withDescription = backend.store
+        .list('next', 'services')
+        .flatMap((service) => (service.pictures as { desc?: string }[] | undefined) ?? [])
+        .filter((picture) => picture.desc === 'Skimmer basket');
+      expect(withDescription).toHaveLength(1);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -6,3 +6,4 @@ export {
   type AddPicturesParams,
   type ServicePicture,
 } from './AddPicturesEvents';
+export { usePictureSource } from './usePictureSource';

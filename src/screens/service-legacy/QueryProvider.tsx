@@ -1,0 +1,68 @@
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+
+import type { FetchQueryResult } from '../../api/fetch/fetchState';
+import { FETCH_INTERVAL_MS } from '../../api/fetch/fetchState';
+import { useServiceQuery } from '../../api/queries/serviceQueries';
+import { syncQueueServiceSelector } from '../../modules/sync/providers/legacy';
+import { useService } from '../../objects/service';
+import { customFieldsSelector } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+// One route-parameter and customer reading for both details: the customer fetch is the same REST read.
+import { useCustomer, useParams } from '../service-next/QueryProvider';
+import type { ServiceRecord } from '../service-next/detailData';
+import { getServiceId } from '../service-next/detailData';
+import { getStoredServiceKey, resolveServiceQuery, sameKept, type ServiceQueryKept } from './queryState';
+
+export { useCustomer, useParams };
+
+export interface ServiceQueryResult extends FetchQueryResult {
+  /** The shown service: stored, queued or handed over by the opener. */
+  service: ServiceRecord | undefined;
+}
+
+const QueryResultContext = createContext<ServiceQueryResult | undefined>(undefined);
+
+/** Keeps the legacy detail's copies of one service and reads it from the server (see `resolveServiceQuery`). */
+export function QueryProvider({ children }: { children?: ReactNode }) {
+  const params = useParams();
+  // A copy the read below writes shows at once rather than from its next change.
+  const stored = (useService(getStoredServiceKey(params), true) ?? undefined) as ServiceRecord | undefined;
+  const queued = useAppSelector((state) => syncQueueServiceSelector(state, undefined, params.serviceReference)) as
+    | ServiceRecord
+    | undefined;
+
+  const input = { params, stored, queued };
+  const [kept, setKept] = useState<ServiceQueryKept>(() => resolveServiceQuery(undefined, input).kept);
+  const resolved = resolveServiceQuery(kept, input);
+  // Set during the draw, so React draws again at once with the new kept values.
+  if (!sameKept(resolved.kept, kept)) setKept(resolved.kept);
+  const { service, variables, enabled } = resolved;
+
+  const variablesKey = JSON.stringify(variables);
+  const stableVariables = useMemo(() => variables, [variablesKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  const query = useServiceQuery(stableVariables, {
+    enabled,
+    fetchOnMount: true,
+    fetchOnAppActive: true,
+    fetchOnInterval: true,
+    fetchInterval: FETCH_INTERVAL_MS,
+  });
+  const value = useMemo(() => ({ ...query, service }), [query, service]);
+  return <QueryResultContext.Provider value={value}>{children}</QueryResultContext.Provider>;
+}
+
+export function useQueryResult(): ServiceQueryResult {
+  const result = useContext(QueryResultContext);
+  if (!result) throw new Error('The service detail must be drawn inside its QueryProvider');
+  return result;
+}
+
+/** The route's server id, else the shown service's; nothing while the service is only queued. */
+export function useServiceId() {
+  return getServiceId(useParams(), useQueryResult().service);
+}
+
+/** Service fields first, then customer fields, as the store holds them. */
+export function useCustomFields() {
+  return useAppSelector(customFieldsSelector);
+}

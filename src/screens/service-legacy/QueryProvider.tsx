@@ -28,8 +28,7 @@ export function QueryProvider({ children }: { children?: ReactNode }) {
   // A copy the read below writes shows at once rather than from its next change.
   const stored = (useService(getStoredServiceKey(params), true) ?? undefined) as ServiceRecord | undefined;
   const queued = useAppSelector((state) => syncQueueServiceSelector(state, undefined, params.serviceReference)) as
-    | ServiceRecord
-    | undefined;
+    ServiceRecord | undefined;
 
   const input = { params, stored, queued };
   const [kept, setKept] = useState<ServiceQueryKept>(() => resolveServiceQuery(undefined, input).kept);

@@ -17,7 +17,13 @@ export function useServiceQueueCounts() {
  * when the queue no longer holds what its kept copies showed, so the stored record takes their place.
  * It stays mounted itself, so its own checks run only on a change.
  */
-export function ServiceRefetchProvider({ children, serviceRecord }: { children?: ReactNode; serviceRecord?: ServiceRecord }) {
+export function ServiceRefetchProvider({
+  children,
+  serviceRecord,
+}: {
+  children?: ReactNode;
+  serviceRecord?: ServiceRecord;
+}) {
   const [generation, setGeneration] = useState(0);
   const [remounting, setRemounting] = useState(false);
   const { serviceRelated, pictureAndNotice } = useServiceQueueCounts();

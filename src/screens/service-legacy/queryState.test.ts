@@ -60,7 +60,14 @@ describe('resolveServiceQuery', () => {
       'from the list with a queued update: the queued values over the stored customer, dates, id and pictures',
       [{ params: fromList, stored, queued: queuedUpdate }],
       {
-        service: { ...queuedUpdate, customer: stored.customer, dateEmailed: stored.dateEmailed, dateTexted: null, _id: 12, pictures: stored.pictures },
+        service: {
+          ...queuedUpdate,
+          customer: stored.customer,
+          dateEmailed: stored.dateEmailed,
+          dateTexted: null,
+          _id: 12,
+          pictures: stored.pictures,
+        },
         variables: { id: 12 },
         enabled: true,
       },
@@ -72,7 +79,14 @@ describe('resolveServiceQuery', () => {
         { params: fromList, stored, queued: undefined },
       ],
       {
-        service: { ...queuedUpdate, customer: stored.customer, dateEmailed: stored.dateEmailed, dateTexted: null, _id: 12, pictures: stored.pictures },
+        service: {
+          ...queuedUpdate,
+          customer: stored.customer,
+          dateEmailed: stored.dateEmailed,
+          dateTexted: null,
+          _id: 12,
+          pictures: stored.pictures,
+        },
         enabled: true,
       },
     ],

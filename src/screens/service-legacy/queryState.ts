@@ -43,7 +43,10 @@ export function getStoredServiceKey({ serviceId, serviceReference }: ServiceScre
  * One draw of the detail's query: the kept values of the previous draw (none on the first) and what this
  * draw reads give the new kept values, the read's variables, whether it may run and the shown service.
  */
-export function resolveServiceQuery(previous: ServiceQueryKept | undefined, input: ServiceQueryInput): ServiceQueryState {
+export function resolveServiceQuery(
+  previous: ServiceQueryKept | undefined,
+  input: ServiceQueryInput,
+): ServiceQueryState {
   const { params, stored, queued } = input;
   const { serviceId, serviceReference, cameFrom, initialData, serviceRecord } = params;
 

@@ -6,6 +6,7 @@ import { COMPANIES } from './companies';
 import legacyChemistryConstants from './legacyChemistryConstants.json';
 import { seedReferenceData } from './referenceData';
 import { seedServiceHistory } from './serviceHistory';
+import { seedServiceReport } from './serviceReport';
 import { seedServiceReportTemplates } from './serviceReportTemplates';
 import { daysSinceSunday, wallClock } from './time';
 
@@ -199,6 +200,7 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
     });
 
     seedServiceHistory(store, company, prefix, now, zone);
+    seedServiceReport(store, company, prefix, now, zone);
   });
 }
 

@@ -36,6 +36,8 @@ export interface ActionsVariant {
   useServiceId(): ServerId | undefined;
   useCustomer(): CustomerRecord | undefined;
   usePictures(): readonly Record<string, unknown>[];
+  /** The detail's picture-provider mark, handed to the add-pictures editor so its "done" comes back there. */
+  useOpenedBy?(): string | undefined;
   syncQueueSelector(state: RootState): readonly SyncQueueItem[] | undefined;
   addToSyncQueue(item: NewSyncQueueItem): UnknownAction;
   addToSyncQueueEmailOrText(item: NewSyncQueueItem): AppThunk;
@@ -58,6 +60,7 @@ export function createActions(variant: ActionsVariant) {
     const serviceId = variant.useServiceId();
     const customer = variant.useCustomer();
     const pictures = variant.usePictures();
+    const openedBy = variant.useOpenedBy?.();
     const queue = useAppSelector(variant.syncQueueSelector) ?? EMPTY_QUEUE;
 
     const entries = getServiceActionEntries({
@@ -106,6 +109,7 @@ export function createActions(variant: ActionsVariant) {
       editPhotos: () =>
         navigation.navigate(Modal.AddPictures, {
           pictures: pictures.map((picture) => ({ ...picture, type: 'image/jpeg' })),
+          ...(openedBy === undefined ? {} : { openedBy }),
         }),
       deleteReport: () =>
         Prompt.confirmationPrompt(

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePictureSource } from '../../modules/add-pictures';
 import type { SyncStatus } from '../../modules/sync';
 import { Glyph } from '../../ui';
 import { ProcessingGlyph } from '../glyph';
@@ -63,6 +64,8 @@ export function createSyncPieces({ backend, useSyncStatus, useParams }: SyncPiec
   /** One thumbnail with its upload or deletion badge; a press opens every picture full screen on this one. */
   function Picture({ picture, status, pictures }: PictureProps) {
     const [viewerOpen, setViewerOpen] = useState(false);
+    // A picture not uploaded yet is a device file; on the web it lives in the page's memory.
+    const source = usePictureSource(picture.link ?? '');
     const badge = getPictureBadge(picture, status, backend);
     const index = Math.max(0, pictures.indexOf(picture));
     return (
@@ -73,7 +76,7 @@ export function createSyncPieces({ backend, useSyncStatus, useParams }: SyncPiec
           onPress={() => setViewerOpen(true)}
           style={styles.thumbnail}
         >
-          <Image source={{ uri: picture.link }} priority="low" cachePolicy="memory-disk" style={styles.image} />
+          <Image source={source} priority="low" cachePolicy="memory-disk" style={styles.image} />
           {badge && (
             <View
               testID="picture-badge"

@@ -19,6 +19,7 @@ import { Appointments as AppointmentsNext } from '../screens/appointments-next';
 import { ForceUpdate } from '../screens/force-update';
 import { Login } from '../screens/login';
 import { LoginHelp } from '../screens/login-help';
+import { Service as ServiceLegacy } from '../screens/service-legacy';
 import { Services as ServicesLegacy } from '../screens/services-legacy';
 import { Services as ServicesNext } from '../screens/services-next';
 import { SyncQueue as SyncQueueLegacy } from '../screens/sync-queue-legacy';
@@ -57,7 +58,7 @@ export const screens = {
   [Route.Appointments]: { next: AppointmentsNext, legacy: AppointmentsLegacy },
   [Route.Appointment]: { next: AppointmentNext, legacy: AppointmentLegacy },
   [Route.Services]: { next: ServicesNext, legacy: ServicesLegacy },
-  [Route.Service]: notBuilt(Route.Service),
+  [Route.Service]: { ...notBuilt(Route.Service), legacy: ServiceLegacy },
   [Route.CreateService]: notBuilt(Route.CreateService),
   [Route.EditService]: notBuilt(Route.EditService),
   [Route.AddPictures]: notBuilt(Route.AddPictures),

@@ -1,5 +1,5 @@
 import { crashReporting } from '@corvane/tracking';
-import { createContext, type ReactNode, useContext, useMemo, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { getPictureChangeItems } from '../../components/service-detail';
 import type { ServicePicture } from '../../modules/add-pictures';
@@ -44,7 +44,9 @@ export function PicturesProvider({ children }: { children?: ReactNode }) {
 
   // The listener reads the list of the latest draw, not the one of its subscription.
   const latest = useRef(current);
-  latest.current = current;
+  useLayoutEffect(() => {
+    latest.current = current;
+  }, [current]);
 
   // Only the editor this detail opened, or the edit form of this same service above it, reaches here:
   // another service's "done" would otherwise delete this one's pictures.

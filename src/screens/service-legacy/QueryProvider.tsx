@@ -4,21 +4,24 @@ import type { FetchQueryResult } from '../../api/fetch/fetchState';
 import { FETCH_INTERVAL_MS } from '../../api/fetch/fetchState';
 import { useServiceQuery } from '../../api/queries/serviceQueries';
 import { syncQueueServiceSelector } from '../../modules/sync/providers/legacy';
+import type { Customer } from '../../objects/customer';
 import { useService } from '../../objects/service';
 import { customFieldsSelector } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 // One route-parameter and customer reading for both details: the customer fetch is the same REST read.
-import { useCustomer, useParams } from '../service-next/QueryProvider';
+import { useCustomer as useCustomerRead, useParams } from '../service-next/QueryProvider';
 import type { ServiceRecord } from '../service-next/detailData';
 import { getServiceId } from '../service-next/detailData';
 import { getStoredServiceKey, resolveServiceQuery, sameKept, type ServiceQueryKept } from './queryState';
 
-export { useCustomer, useParams };
+export { useParams };
 
 export interface ServiceQueryResult extends FetchQueryResult {
   /** The shown service: stored, queued or handed over by the opener. */
   service: ServiceRecord | undefined;
 }
+
+const CustomerContext = createContext<Customer | undefined>(undefined);
 
 const QueryResultContext = createContext<ServiceQueryResult | undefined>(undefined);
 
@@ -47,7 +50,13 @@ export function QueryProvider({ children }: { children?: ReactNode }) {
     fetchInterval: FETCH_INTERVAL_MS,
   });
   const value = useMemo(() => ({ ...query, service }), [query, service]);
-  return <QueryResultContext.Provider value={value}>{children}</QueryResultContext.Provider>;
+  // Read once here for the header, the report and the actions alike, so the customer is fetched once.
+  const customer = useCustomerRead();
+  return (
+    <QueryResultContext.Provider value={value}>
+      <CustomerContext.Provider value={customer}>{children}</CustomerContext.Provider>
+    </QueryResultContext.Provider>
+  );
 }
 
 export function useQueryResult(): ServiceQueryResult {
@@ -59,6 +68,11 @@ export function useQueryResult(): ServiceQueryResult {
 /** The route's server id, else the shown service's; nothing while the service is only queued. */
 export function useServiceId() {
   return getServiceId(useParams(), useQueryResult().service);
+}
+
+/** The stored customer of the route's customer id (fetched into the store); nothing without an id. */
+export function useCustomer(): Customer | undefined {
+  return useContext(CustomerContext);
 }
 
 /** Service fields first, then customer fields, as the store holds them. */

@@ -29,19 +29,31 @@ export function ServiceRefetchProvider({
   const { serviceRelated, pictureAndNotice } = useServiceQueueCounts();
   const hasRecord = serviceRecord !== undefined && serviceRecord !== null;
 
-  // One timer per request; a later change within the 10 ms does not cut the first one short.
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => () => timers.forEach(clearTimeout), [timers]);
+  // Checked at the first draw and whenever the record or a count changes, during the draw itself.
+  const [checked, setChecked] = useState<{
+    record?: ServiceRecord;
+    serviceRelated: number;
+    pictureAndNotice: number;
+  }>();
+  if (
+    !checked ||
+    checked.record !== serviceRecord ||
+    checked.serviceRelated !== serviceRelated ||
+    checked.pictureAndNotice !== pictureAndNotice
+  ) {
+    setChecked({ record: serviceRecord, serviceRelated, pictureAndNotice });
+    if (hasRecord ? serviceRelated === 0 : pictureAndNotice === 0) setRemounting(true);
+  }
+
+  // A further request while the loading state shows does not cut the first 10 ms short.
   useEffect(() => {
-    if (hasRecord ? serviceRelated !== 0 : pictureAndNotice !== 0) return;
-    setRemounting(true);
+    if (!remounting) return undefined;
     const timer = setTimeout(() => {
-      timers.delete(timer);
       setGeneration((current) => current + 1);
       setRemounting(false);
     }, REMOUNT_DELAY_MS);
-    timers.add(timer);
-  }, [timers, hasRecord, serviceRecord, serviceRelated, pictureAndNotice]);
+    return () => clearTimeout(timer);
+  }, [remounting]);
 
   if (remounting) return <LoadingStateScreen />;
   return <ServiceSubtree key={generation}>{children}</ServiceSubtree>;

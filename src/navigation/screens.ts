@@ -15,11 +15,13 @@ import { Account as NextAccount } from '../screens/account-next';
 import { Appointment as AppointmentLegacy } from '../screens/appointment-legacy';
 import { Appointment as AppointmentNext } from '../screens/appointment-next';
 import { Appointments as AppointmentsLegacy } from '../screens/appointments-legacy';
+import { AddPictures as AddPicturesNext } from '../screens/add-pictures-next';
 import { Appointments as AppointmentsNext } from '../screens/appointments-next';
 import { ForceUpdate } from '../screens/force-update';
 import { Login } from '../screens/login';
 import { LoginHelp } from '../screens/login-help';
 import { Service as ServiceLegacy } from '../screens/service-legacy';
+import { Service as ServiceNext } from '../screens/service-next';
 import { Services as ServicesLegacy } from '../screens/services-legacy';
 import { Services as ServicesNext } from '../screens/services-next';
 import { SyncQueue as SyncQueueLegacy } from '../screens/sync-queue-legacy';
@@ -58,10 +60,11 @@ export const screens = {
   [Route.Appointments]: { next: AppointmentsNext, legacy: AppointmentsLegacy },
   [Route.Appointment]: { next: AppointmentNext, legacy: AppointmentLegacy },
   [Route.Services]: { next: ServicesNext, legacy: ServicesLegacy },
-  [Route.Service]: { ...notBuilt(Route.Service), legacy: ServiceLegacy },
+  [Route.Service]: { next: ServiceNext, legacy: ServiceLegacy },
   [Route.CreateService]: notBuilt(Route.CreateService),
   [Route.EditService]: notBuilt(Route.EditService),
-  [Route.AddPictures]: notBuilt(Route.AddPictures),
+  // The legacy editor's body comes with the legacy service detail.
+  [Route.AddPictures]: { next: AddPicturesNext, legacy: notBuilt(Route.AddPictures).legacy },
   [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },
   [Route.Customers]: notBuilt(Route.Customers),
   [Route.Customer]: notBuilt(Route.Customer),

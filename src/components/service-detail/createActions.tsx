@@ -36,11 +36,19 @@ export interface ActionsVariant {
   useServiceId(): ServerId | undefined;
   useCustomer(): CustomerRecord | undefined;
   usePictures(): readonly Record<string, unknown>[];
-  /** The detail's picture-provider mark, handed to the add-pictures editor so its "done" comes back there. */
-  useOpenedBy?(): string | undefined;
+  /** The mark of the detail's "done" subscription, passed on so the editor's result comes back to it. */
+  usePicturesOpenedBy?(): string | undefined;
   syncQueueSelector(state: RootState): readonly SyncQueueItem[] | undefined;
   addToSyncQueue(item: NewSyncQueueItem): UnknownAction;
   addToSyncQueueEmailOrText(item: NewSyncQueueItem): AppThunk;
+}
+
+/** What the add-pictures editor is opened with: copies of the pictures typed as JPEG, and the opener's mark. */
+export function editPicturesParams(pictures: readonly Record<string, unknown>[], openedBy?: string) {
+  return {
+    pictures: pictures.map((picture) => ({ ...picture, type: 'image/jpeg' })),
+    ...(openedBy ? { openedBy } : {}),
+  };
 }
 
 const EMPTY_QUEUE: readonly SyncQueueItem[] = [];
@@ -60,7 +68,7 @@ export function createActions(variant: ActionsVariant) {
     const serviceId = variant.useServiceId();
     const customer = variant.useCustomer();
     const pictures = variant.usePictures();
-    const openedBy = variant.useOpenedBy?.();
+    const openedBy = variant.usePicturesOpenedBy?.();
     const queue = useAppSelector(variant.syncQueueSelector) ?? EMPTY_QUEUE;
 
     const entries = getServiceActionEntries({
@@ -106,11 +114,7 @@ export function createActions(variant: ActionsVariant) {
         }
         dispatch(variant.addToSyncQueueEmailOrText(notice('SEND_SERVICE_EMAIL')));
       },
-      editPhotos: () =>
-        navigation.navigate(Modal.AddPictures, {
-          pictures: pictures.map((picture) => ({ ...picture, type: 'image/jpeg' })),
-          ...(openedBy === undefined ? {} : { openedBy }),
-        }),
+      editPhotos: () => navigation.navigate(Modal.AddPictures, editPicturesParams(pictures, openedBy)),
       deleteReport: () =>
         Prompt.confirmationPrompt(
           i18n.t('serviceScreen.actions.deletePrompt'),

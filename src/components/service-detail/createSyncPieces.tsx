@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePictureSource } from '../../modules/add-pictures';
+import { usePictureSource, usePictureSources } from '../../modules/add-pictures';
 import type { SyncStatus } from '../../modules/sync';
 import { Glyph } from '../../ui';
 import { ProcessingGlyph } from '../glyph';
@@ -35,6 +35,30 @@ export interface PictureProps {
 const NAVY = '#000080';
 
 /** The service detail's sync message, progress bar and picture thumbnail for one backend. */
+/** The full-screen viewer over every picture; on the web page-memory pictures show through object URLs. */
+function Viewer({
+  pictures,
+  currentIndex,
+  description,
+  onRequestClose,
+}: {
+  pictures: readonly DetailPicture[];
+  currentIndex: number;
+  description?: string;
+  onRequestClose: () => void;
+}) {
+  const source = usePictureSources(pictures.map(({ link }) => link ?? ''));
+  return (
+    <PictureViewer
+      visible
+      source={source}
+      currentIndex={currentIndex}
+      description={description}
+      onRequestClose={onRequestClose}
+    />
+  );
+}
+
 export function createSyncPieces({ backend, useSyncStatus, useParams }: SyncPiecesVariant) {
   /** The notice at the top of the report's sync card; hidden right after creation unless a pass failed. */
   function SyncMessage() {
@@ -64,10 +88,9 @@ export function createSyncPieces({ backend, useSyncStatus, useParams }: SyncPiec
   /** One thumbnail with its upload or deletion badge; a press opens every picture full screen on this one. */
   function Picture({ picture, status, pictures }: PictureProps) {
     const [viewerOpen, setViewerOpen] = useState(false);
-    // A picture not uploaded yet is a device file; on the web it lives in the page's memory.
-    const source = usePictureSource(picture.link ?? '');
     const badge = getPictureBadge(picture, status, backend);
     const index = Math.max(0, pictures.indexOf(picture));
+    const source = usePictureSource(picture.link ?? '');
     return (
       <>
         <Pressable
@@ -88,9 +111,8 @@ export function createSyncPieces({ backend, useSyncStatus, useParams }: SyncPiec
           )}
         </Pressable>
         {viewerOpen && (
-          <PictureViewer
-            visible
-            source={pictures.map(({ link }) => ({ uri: link }))}
+          <Viewer
+            pictures={pictures}
             currentIndex={index}
             description={picture.desc ?? undefined}
             onRequestClose={() => setViewerOpen(false)}

@@ -29,7 +29,7 @@ export const Actions = createActions({
   useServiceId,
   useCustomer,
   usePictures,
-  useOpenedBy: usePicturesOpenedBy,
+  usePicturesOpenedBy,
   syncQueueSelector,
   addToSyncQueue,
   addToSyncQueueEmailOrText,

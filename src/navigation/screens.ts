@@ -12,6 +12,7 @@ import type { ComponentType } from 'react';
 
 import { Account as LegacyAccount } from '../screens/account-legacy';
 import { Account as NextAccount } from '../screens/account-next';
+import { AddPictures as AddPicturesLegacy } from '../screens/add-pictures-legacy';
 import { Appointment as AppointmentLegacy } from '../screens/appointment-legacy';
 import { Appointment as AppointmentNext } from '../screens/appointment-next';
 import { Appointments as AppointmentsLegacy } from '../screens/appointments-legacy';
@@ -63,8 +64,7 @@ export const screens = {
   [Route.Service]: { next: ServiceNext, legacy: ServiceLegacy },
   [Route.CreateService]: notBuilt(Route.CreateService),
   [Route.EditService]: notBuilt(Route.EditService),
-  // The legacy editor's body comes with the legacy service detail.
-  [Route.AddPictures]: { next: AddPicturesNext, legacy: notBuilt(Route.AddPictures).legacy },
+  [Route.AddPictures]: { next: AddPicturesNext, legacy: AddPicturesLegacy },
   [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },
   [Route.Customers]: notBuilt(Route.Customers),
   [Route.Customer]: notBuilt(Route.Customer),

@@ -14,10 +14,11 @@ import { createEmptyStore } from '../../../testing/restoredStore';
 import { setUpQueryTests } from '../../api/queries/testing';
 import { SnackbarsProvider } from '../../components/snackbars';
 import { addToSyncQueue, removeFromSyncQueue, syncQueueSelector } from '../../modules/sync/providers/legacy';
-import { Route } from '../../navigation';
+import { Modal, Route } from '../../navigation';
 import { getInitialData, getUserDetailsSuccess, setToken, type AppStore } from '../../store';
 import type { ServiceScreenParams } from '../service-next/detailData';
 import { QueryProvider, Service, ServiceRefetchProvider, ServiceScreen, useQueryResult } from './index';
+import { serviceWebLink } from './ServiceScreen';
 
 process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
 
@@ -64,6 +65,15 @@ function ErrorLine() {
   return <Text>{error ? 'query error' : 'no query error'}</Text>;
 }
 
+function recorder(name: string) {
+  return function Recorder({ route }: { route: { params?: unknown } }) {
+    return <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  };
+}
+const SyncQueueRecorder = recorder('SyncQueueModal');
+const AddPicturesRecorder = recorder('AddPicturesModal');
+const CustomerRecorder = recorder('Customer');
+
 function renderDetail(params: ServiceScreenParams, component = Service) {
   const Database = env.wrapper();
   const Tree = ({ children }: { children?: ReactNode }) => (
@@ -80,6 +90,9 @@ function renderDetail(params: ServiceScreenParams, component = Service) {
       <SnackbarsProvider>
         <Stack.Navigator>
           <Stack.Screen name={Route.Service} component={component} initialParams={params} />
+          <Stack.Screen name={Modal.SyncQueue} component={SyncQueueRecorder} />
+          <Stack.Screen name={Modal.AddPictures} component={AddPicturesRecorder} />
+          <Stack.Screen name={Route.Customer} component={CustomerRecorder} />
         </Stack.Navigator>
       </SnackbarsProvider>
     </NavigationContainer>,
@@ -159,5 +172,68 @@ describe('the legacy service detail over the company API', () => {
     backend.clearFaults();
     fireEvent.press(screen.getByText('TRY AGAIN'));
     await waitFor(() => expect(screen.getByText('1004')).toBeTruthy(), { timeout: 8000 });
+  });
+});
+
+describe('the legacy report on screen', () => {
+  const today = { serviceId: 1001, serviceReference: 'l-svc-001', customerId: 'l-c-001' };
+
+  it('shows a queued e-mail as sending in the sync status card, and offers a sync and the queue', async () => {
+    act(() => {
+      store.dispatch(addToSyncQueue({ type: 'SEND_SERVICE_EMAIL', time: '2026-03-05T15:00:00.000Z', ...today }));
+    });
+    renderDetail(today);
+    await waitFor(() => expect(screen.getByText('1001')).toBeTruthy(), { timeout: 8000 });
+    expect(screen.getByText('Synchronization Status')).toBeTruthy();
+    expect(screen.getByText('Emailed date')).toBeTruthy();
+    expect(screen.getByText('Sending')).toBeTruthy();
+    expect(screen.getByText('Text not sent')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('SYNC NOW'));
+    await waitFor(() => expect(screen.getByText('Attempting to synchronize')).toBeTruthy());
+    fireEvent.press(screen.getByText('QUEUE'));
+    await waitFor(() => expect(screen.getByText('SyncQueueModal {}')).toBeTruthy());
+  });
+
+  it('opens the picture editor with every picture as a JPEG and the detail as its opener', async () => {
+    renderDetail(today);
+    await waitFor(() => expect(screen.getByText('EDIT PHOTO')).toBeTruthy(), { timeout: 8000 });
+    expect(screen.getByText('ALL PHOTOS UPLOADED')).toBeTruthy();
+    fireEvent.press(screen.getByText('EDIT PHOTO'));
+    const opened = await screen.findByText(/^AddPicturesModal /);
+    const params = JSON.parse(String(opened.props.children).slice('AddPicturesModal '.length));
+    expect(params).toEqual({
+      pictures: [
+        expect.objectContaining({ _id: '1001-p-1', link: expect.stringMatching(/^http/), type: 'image/jpeg' }),
+      ],
+      openedBy: expect.stringMatching(/^add-pictures-/),
+    });
+  });
+
+  it.each([
+    ['without a customer flag: nothing', {}, false],
+    ['with the customer list flag: the customer', { canSeeCustomerList: true }, true],
+  ])('opens on a press of the name, %s', async (_name, flags, opens) => {
+    store.dispatch(getUserDetailsSuccess([{ ...MARCO, ...flags }]));
+    renderDetail(today);
+    const name = await screen.findByRole('link', {}, { timeout: 8000 });
+    await waitFor(() => expect(String(name.props.children)).not.toBe(''), { timeout: 8000 });
+    fireEvent.press(screen.getByRole('link'));
+    if (opens) await waitFor(() => expect(screen.getByText('Customer {"customerId":"l-c-001"}')).toBeTruthy());
+    else expect(screen.queryByText(/^Customer \{/)).toBeNull();
+  });
+});
+
+describe("the header's web link", () => {
+  it.each([
+    ['a server id', 1001, 'https://app.test/#/service/1001'],
+    ['a queued service', -1, 'https://app.test/#/service/-1'],
+    ['an id with path characters', '../../x?y#z', 'https://app.test/#/service/..%2F..%2Fx%3Fy%23z'],
+  ])('writes %s as one path segment', (_name, id, link) => {
+    expect(serviceWebLink('https://app.test', id)).toBe(link);
+  });
+
+  it('gives no link without a configured address', () => {
+    expect(serviceWebLink(undefined, 1001)).toBeUndefined();
   });
 });

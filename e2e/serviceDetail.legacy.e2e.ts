@@ -36,9 +36,13 @@ describe('the legacy service detail', () => {
       await page.getByText('1001', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
       await page.getByText('Email not sent', { exact: true }).waitFor({ state: 'visible' });
 
+      // Offline, so the e-mail waits in the queue instead of leaving at once.
+      await context.setOffline(true);
       await page.getByRole('button', { name: 'More actions', exact: true }).click();
       await page.getByText('Email Report', { exact: true }).click();
       await page.getByText('Sending', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+      await context.setOffline(false);
+      await page.getByLabel('Close the actions', { exact: true }).click();
 
       // Once the e-mail has left the queue, the label stays only for a date the server stamped.
       await page.getByText('SYNC NOW', { exact: true }).click();

@@ -1,15 +1,13 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
 import type { FetchQueryResult } from '../../api/fetch/fetchState';
-import { FETCH_INTERVAL_MS } from '../../api/fetch/fetchState';
-import { useServiceQuery } from '../../api/queries/serviceQueries';
 import { syncQueueServiceSelector } from '../../modules/sync/providers/legacy';
 import type { Customer } from '../../objects/customer';
 import { useService } from '../../objects/service';
 import { customFieldsSelector } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 // One route-parameter and customer reading for both details: the customer fetch is the same REST read.
-import { useCustomer as useCustomerRead, useParams } from '../service-next/QueryProvider';
+import { useCustomer as useCustomerRead, useParams, useServiceDetailQuery } from '../service-next/QueryProvider';
 import type { ServiceRecord } from '../service-next/detailData';
 import { getServiceId } from '../service-next/detailData';
 import { getStoredServiceKey, resolveServiceQuery, sameKept, type ServiceQueryKept } from './queryState';
@@ -40,15 +38,7 @@ export function QueryProvider({ children }: { children?: ReactNode }) {
   if (!sameKept(resolved.kept, kept)) setKept(resolved.kept);
   const { service, variables, enabled } = resolved;
 
-  const variablesKey = JSON.stringify(variables);
-  const stableVariables = useMemo(() => variables, [variablesKey]); // eslint-disable-line react-hooks/exhaustive-deps
-  const query = useServiceQuery(stableVariables, {
-    enabled,
-    fetchOnMount: true,
-    fetchOnAppActive: true,
-    fetchOnInterval: true,
-    fetchInterval: FETCH_INTERVAL_MS,
-  });
+  const query = useServiceDetailQuery(variables, enabled);
   const value = useMemo(() => ({ ...query, service }), [query, service]);
   // Read once here for the header, the report and the actions alike, so the customer is fetched once.
   const customer = useCustomerRead();

@@ -7,7 +7,7 @@ import { createEmptyStore } from '../../../testing/restoredStore';
 import { addToSyncQueue, removeFromSyncQueue, syncQueueSelector } from '../../modules/sync/providers/legacy';
 import type { NewSyncQueueItem } from '../../modules/sync/providers/types';
 import type { AppStore } from '../../store';
-import { ServiceRefetchProvider } from './ServiceRefetchProvider';
+import { ServiceRefetchProvider, ServiceRefreshProvider } from './ServiceRefetchProvider';
 
 let store: AppStore;
 let mounts = 0;
@@ -85,5 +85,29 @@ describe("the legacy detail's short remount", () => {
     dequeueFirst();
     tick(10);
     expect(screen.getByText('child 2')).toBeTruthy();
+  });
+});
+
+describe("the legacy detail's read once the queue has emptied", () => {
+  it('reads at mount on an empty queue, and again when the last service-bound item of any service leaves', () => {
+    const refetch = jest.fn(async () => undefined);
+    const tree = (
+      <Provider store={store}>
+        <ServiceRefreshProvider refetch={refetch}>
+          <Text>report</Text>
+        </ServiceRefreshProvider>
+      </Provider>
+    );
+    render(tree);
+    expect(refetch).toHaveBeenCalledTimes(1);
+
+    queue({ type: 'SEND_SERVICE_MESSAGE', serviceReference: 'other' });
+    // A queue change that leaves the count above 0 reads nothing.
+    queue({ type: 'SEND_SERVICE_EMAIL', serviceReference: 'other' });
+    expect(refetch).toHaveBeenCalledTimes(1);
+    dequeueFirst();
+    expect(refetch).toHaveBeenCalledTimes(1);
+    dequeueFirst();
+    expect(refetch).toHaveBeenCalledTimes(2);
   });
 });

@@ -211,6 +211,23 @@ describe('the legacy report on screen', () => {
   });
 
   it.each([
+    [
+      'an administrator without any flag',
+      { admin: true },
+      ['Edit Report', 'Text Report', 'Email Report', 'Edit Photos', 'Delete Report'],
+    ],
+    ['a technician with the e-mail flag only', { canSendEmails: true }, ['Text Report', 'Email Report', 'Edit Photos']],
+    ['a technician with the services edit flag', { canEditServices: true }, ['Edit Report', 'Edit Photos']],
+  ])('offers %s its report actions', async (_name, flags, entries) => {
+    store.dispatch(getUserDetailsSuccess([{ ...MARCO, ...flags }]));
+    renderDetail(today);
+    await waitFor(() => expect(screen.getByText('1001')).toBeTruthy(), { timeout: 8000 });
+    fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
+    const all = ['Edit Report', 'Text Report', 'Email Report', 'Edit Photos', 'Delete Report'];
+    expect(all.filter((label) => screen.queryByText(label) !== null)).toEqual(entries);
+  });
+
+  it.each([
     ['without a customer flag: nothing', {}, false],
     ['with the customer list flag: the customer', { canSeeCustomerList: true }, true],
   ])('opens on a press of the name, %s', async (_name, flags, opens) => {

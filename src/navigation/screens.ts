@@ -12,6 +12,7 @@ import type { ComponentType } from 'react';
 
 import { Account as LegacyAccount } from '../screens/account-legacy';
 import { Account as NextAccount } from '../screens/account-next';
+import { AddPictures as AddPicturesLegacy } from '../screens/add-pictures-legacy';
 import { Appointment as AppointmentLegacy } from '../screens/appointment-legacy';
 import { Appointment as AppointmentNext } from '../screens/appointment-next';
 import { Appointments as AppointmentsLegacy } from '../screens/appointments-legacy';
@@ -20,6 +21,7 @@ import { Appointments as AppointmentsNext } from '../screens/appointments-next';
 import { ForceUpdate } from '../screens/force-update';
 import { Login } from '../screens/login';
 import { LoginHelp } from '../screens/login-help';
+import { Service as ServiceLegacy } from '../screens/service-legacy';
 import { Service as ServiceNext } from '../screens/service-next';
 import { Services as ServicesLegacy } from '../screens/services-legacy';
 import { Services as ServicesNext } from '../screens/services-next';
@@ -59,11 +61,10 @@ export const screens = {
   [Route.Appointments]: { next: AppointmentsNext, legacy: AppointmentsLegacy },
   [Route.Appointment]: { next: AppointmentNext, legacy: AppointmentLegacy },
   [Route.Services]: { next: ServicesNext, legacy: ServicesLegacy },
-  [Route.Service]: { next: ServiceNext, legacy: notBuilt(Route.Service).legacy },
+  [Route.Service]: { next: ServiceNext, legacy: ServiceLegacy },
   [Route.CreateService]: notBuilt(Route.CreateService),
   [Route.EditService]: notBuilt(Route.EditService),
-  // The legacy editor's body comes with the legacy service detail.
-  [Route.AddPictures]: { next: AddPicturesNext, legacy: notBuilt(Route.AddPictures).legacy },
+  [Route.AddPictures]: { next: AddPicturesNext, legacy: AddPicturesLegacy },
   [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },
   [Route.Customers]: notBuilt(Route.Customers),
   [Route.Customer]: notBuilt(Route.Customer),

@@ -162,6 +162,6 @@ describe('single reads', () => {
     ]);
     expect(warehouses.body.map((warehouse: any) => warehouse.includeInGlobalCalc)).toEqual([true, false, false]);
     expect(customFields.body.map((field: any) => field.display)).toEqual(['Gate Code', 'Has Pool Cover']);
-    expect(allFields.body).toHaveLength(6);
+    expect(allFields.body).toHaveLength(8);
   });
 });

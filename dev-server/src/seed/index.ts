@@ -7,6 +7,7 @@ import legacyChemistryConstants from './legacyChemistryConstants.json';
 import { seedReferenceData } from './referenceData';
 import { seedServiceHistory } from './serviceHistory';
 import { seedServiceReport } from './serviceReport';
+import { seedServiceReportVariety } from './serviceReportVariety';
 import { seedServiceReportTemplates } from './serviceReportTemplates';
 import { daysSinceSunday, wallClock } from './time';
 
@@ -83,7 +84,8 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
       ['Green-to-Clean', 'Recover a neglected pool'],
     ]) {
       const _id = `${prefix}-st-${name.toLowerCase().replace(/[^a-z]+/g, '-')}`;
-      store.put(company, 'serviceTypes', _id, { _id, name, description });
+      // `display` is the name the legacy report shows.
+      store.put(company, 'serviceTypes', _id, { _id, name, display: name, description });
     }
 
     CUSTOMERS.forEach(([firstName, lastName, streetAddress, city, zipCode, volume, sanitizer], index) => {
@@ -201,6 +203,7 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
 
     seedServiceHistory(store, company, prefix, now, zone);
     seedServiceReport(store, company, prefix, now, zone);
+    seedServiceReportVariety(store, company, prefix, now, zone);
   });
 }
 

@@ -10,10 +10,12 @@ export interface AddButtonsProps {
   canUseLibrary: boolean;
   onLibrary: () => void;
   onCamera: () => void;
+  /** The buttons' ground; the app's primary blue unless a backend's screen gives its own. */
+  color?: string;
 }
 
 /** Library (only with the gallery permission) and Camera, white icons on the app's primary blue. */
-export function AddButtons({ texts, canUseLibrary, onLibrary, onCamera }: AddButtonsProps) {
+export function AddButtons({ texts, canUseLibrary, onLibrary, onCamera, color = colors.primary }: AddButtonsProps) {
   const { t } = useTranslation();
   return (
     <>
@@ -23,7 +25,7 @@ export function AddButtons({ texts, canUseLibrary, onLibrary, onCamera }: AddBut
           raised
           title={t(`addPicturesScreen.${texts}.library`)}
           icon={{ name: 'picture-o', type: 'font-awesome' }}
-          buttonStyle={styles.button}
+          buttonStyle={[styles.button, { backgroundColor: color }]}
           containerStyle={styles.gap}
           onPress={onLibrary}
         />
@@ -33,7 +35,7 @@ export function AddButtons({ texts, canUseLibrary, onLibrary, onCamera }: AddBut
         raised
         title={t(`addPicturesScreen.${texts}.camera`)}
         icon={{ name: 'camera', type: 'font-awesome' }}
-        buttonStyle={styles.button}
+        buttonStyle={[styles.button, { backgroundColor: color }]}
         onPress={onCamera}
       />
     </>
@@ -41,6 +43,6 @@ export function AddButtons({ texts, canUseLibrary, onLibrary, onCamera }: AddBut
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: colors.primary, paddingHorizontal: 16 },
+  button: { paddingHorizontal: 16 },
   gap: { marginRight: 10 },
 });

@@ -4,28 +4,38 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../../components/colors';
 import { Button } from '../../../components/control-kit';
 import { Toolbar as KitToolbar } from '../../../components/wizard/Toolbar';
+import type { EditorState, PictureActions } from '../../../modules/add-pictures';
 import { useActions, useAddPicturesState } from '../../../modules/add-pictures/next';
 
-/** The bottom bar with Done, which waits while pictures are being saved. */
-export function Toolbar() {
-  const { t } = useTranslation();
-  const actions = useActions();
-  const [{ loading }] = useAddPicturesState();
-  return (
-    <KitToolbar style={styles.bar}>
-      <Button
-        raised
-        title={t('addPicturesScreen.toolbar.done')}
-        disabled={loading}
-        buttonStyle={loading ? styles.waiting : styles.button}
-        onPress={() => void actions.done()}
-      />
-    </KitToolbar>
-  );
+/** The bottom bar over one backend's editor. */
+export function createToolbar(
+  useEditorActions: () => PictureActions,
+  useEditorState: () => readonly [EditorState, ...unknown[]],
+  buttonColor: string = colors.primary,
+) {
+  /** The bottom bar with Done, which waits while pictures are being saved. */
+  return function Toolbar() {
+    const { t } = useTranslation();
+    const actions = useEditorActions();
+    const [{ loading }] = useEditorState();
+    return (
+      <KitToolbar style={styles.bar}>
+        <Button
+          raised
+          title={t('addPicturesScreen.toolbar.done')}
+          disabled={loading}
+          buttonStyle={loading ? styles.waiting : [styles.button, { backgroundColor: buttonColor }]}
+          onPress={() => void actions.done()}
+        />
+      </KitToolbar>
+    );
+  };
 }
+
+export const Toolbar = createToolbar(useActions, useAddPicturesState);
 
 const styles = StyleSheet.create({
   bar: { justifyContent: 'center' },
-  button: { backgroundColor: colors.primary, paddingHorizontal: 24 },
+  button: { paddingHorizontal: 24 },
   waiting: { paddingHorizontal: 24 },
 });

@@ -19,6 +19,8 @@ import { Appointments as AppointmentsNext } from '../screens/appointments-next';
 import { ForceUpdate } from '../screens/force-update';
 import { Login } from '../screens/login';
 import { LoginHelp } from '../screens/login-help';
+import { Services as ServicesLegacy } from '../screens/services-legacy';
+import { Services as ServicesNext } from '../screens/services-next';
 import { SyncQueue as SyncQueueLegacy } from '../screens/sync-queue-legacy';
 import { SyncQueue as SyncQueueNext } from '../screens/sync-queue-next';
 import { notBuiltScreen } from './NotBuiltScreen';
@@ -54,7 +56,7 @@ export const screens = {
   [Route.ForceUpdate]: once(ForceUpdate),
   [Route.Appointments]: { next: AppointmentsNext, legacy: AppointmentsLegacy },
   [Route.Appointment]: { next: AppointmentNext, legacy: AppointmentLegacy },
-  [Route.Services]: notBuilt(Route.Services),
+  [Route.Services]: { next: ServicesNext, legacy: ServicesLegacy },
   [Route.Service]: notBuilt(Route.Service),
   [Route.CreateService]: notBuilt(Route.CreateService),
   [Route.EditService]: notBuilt(Route.EditService),

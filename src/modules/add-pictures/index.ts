@@ -1,1 +1,8 @@
-export { AddPicturesEvents, type AddPicturesEvent, type AddPicturesListener } from './AddPicturesEvents';
+export {
+  AddPicturesEvents,
+  type AddPicturesEvent,
+  type AddPicturesListener,
+  type AddPicturesOwner,
+  type AddPicturesParams,
+  type ServicePicture,
+} from './AddPicturesEvents';

@@ -29,6 +29,7 @@ import { useStore } from 'react-redux';
 import isEqual from 'react-fast-compare';
 
 import { Prompt } from '../../components/alert';
+import type { AddPicturesOwner } from '../add-pictures';
 import { useWizard } from '../../components/wizard';
 import { WizardProvider } from '../../components/wizard/WizardProvider';
 import { useLocalDatabase } from '../../config/localDatabase';
@@ -112,7 +113,11 @@ export interface ServiceFormVariant extends DefaultsVariant {
   ): ServiceInput;
   useWarehouses(): readonly Warehouse[] | null | undefined;
   useGetUserDefaultWarehouse(): (user: string | Loose | null | undefined) => Warehouse | undefined;
-  useAddPicturesDoneEffect(listener: (pictures: ServiceFormPicture[]) => void, dependencies: unknown[]): void;
+  useAddPicturesDoneEffect(
+    listener: (pictures: ServiceFormPicture[]) => void,
+    dependencies: unknown[],
+    owner?: AddPicturesOwner,
+  ): unknown;
   /** Legacy: the saved form keeps the pictures, which the binding writes at once and the submit sends. */
   picturesInSavedForm: boolean;
   /** Next: the store writer keeps times as ISO text. */
@@ -217,7 +222,21 @@ export function createServiceForm(variant: ServiceFormVariant) {
   }
 
   /** Writes the pictures the add-pictures screen delivers into the form (legacy: the saved form first). */
-  function UpdatePictures({ formKey }: { formKey: ServiceFormKey }) {
+  /**
+   * Who the form is to the add-pictures bus: an edit of a service (so the detail beneath it takes the same
+   * list) or a new service.
+   */
+  function picturesOwnerOf(service: Loose | undefined): AddPicturesOwner {
+    if (!service) return { kind: 'serviceForm' };
+    const { _id, reference } = service as { _id?: unknown; reference?: unknown };
+    return {
+      kind: 'editServiceForm',
+      serviceId: typeof _id === 'number' || typeof _id === 'string' ? _id : undefined,
+      serviceReference: typeof reference === 'string' ? reference : undefined,
+    };
+  }
+
+  function UpdatePictures({ formKey, service }: { formKey: ServiceFormKey; service: Loose | undefined }) {
     const setValue = useFormSetValue();
     const store = useStore<RootState>();
     const dispatch = useAppDispatch();
@@ -234,6 +253,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
         setValue('pictures', pictures);
       },
       [setValue, store, dispatch],
+      picturesOwnerOf(service),
     );
     return null;
   }
@@ -380,7 +400,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
         onValuesChange={persistFormData}
         handleSubmit={handleSubmit}
       >
-        <UpdatePictures formKey={formKey} />
+        <UpdatePictures formKey={formKey} service={edited} />
         <UpdateStore writer={writer} formKey={formKey} />
         {children}
       </FormLayerProvider>

@@ -6,3 +6,6 @@ export {
   type AddPicturesParams,
   type ServicePicture,
 } from './AddPicturesEvents';
+export { useParams } from './useParams';
+export type { EditorState, PictureActions } from './pictureActions';
+export { usePictureSource } from './usePictureSource';

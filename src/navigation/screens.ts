@@ -16,6 +16,7 @@ import { Appointment as AppointmentLegacy } from '../screens/appointment-legacy'
 import { Appointment as AppointmentNext } from '../screens/appointment-next';
 import { Appointments as AppointmentsLegacy } from '../screens/appointments-legacy';
 import { Appointments as AppointmentsNext } from '../screens/appointments-next';
+import { CreateService as CreateServiceNext } from '../screens/create-service-next';
 import { ForceUpdate } from '../screens/force-update';
 import { Login } from '../screens/login';
 import { LoginHelp } from '../screens/login-help';
@@ -58,7 +59,7 @@ export const screens = {
   [Route.Appointment]: { next: AppointmentNext, legacy: AppointmentLegacy },
   [Route.Services]: { next: ServicesNext, legacy: ServicesLegacy },
   [Route.Service]: notBuilt(Route.Service),
-  [Route.CreateService]: notBuilt(Route.CreateService),
+  [Route.CreateService]: { next: CreateServiceNext, legacy: notBuilt(Route.CreateService).legacy },
   [Route.EditService]: notBuilt(Route.EditService),
   [Route.AddPictures]: notBuilt(Route.AddPictures),
   [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },

@@ -118,7 +118,7 @@ export interface ServiceFormVariant extends DefaultsVariant {
     listener: (pictures: ServiceFormPicture[]) => void,
     dependencies: unknown[],
     owner?: AddPicturesOwner,
-  ): string | void;
+  ): unknown;
   /** The busy overlay drawn over the steps while the form submits. */
   ProgressIndicator?: ComponentType;
   /** Legacy: the saved form keeps the pictures, which the binding writes at once and the submit sends. */
@@ -128,8 +128,6 @@ export interface ServiceFormVariant extends DefaultsVariant {
 }
 
 const STORE_WATCHED = ['templateId', 'updated_at', ...READINGS];
-
-const NoOverlay = () => null;
 
 function safeJson(value: unknown): string {
   try {
@@ -265,7 +263,11 @@ export function createServiceForm(variant: ServiceFormVariant) {
       picturesOwnerOf(service),
     );
     // The pictures field opens the editor with this mark, so the editor's "done" comes back here.
-    return <PicturesMarkContext.Provider value={mark || undefined}>{children}</PicturesMarkContext.Provider>;
+    return (
+      <PicturesMarkContext.Provider value={typeof mark === 'string' ? mark : undefined}>
+        {children}
+      </PicturesMarkContext.Provider>
+    );
   }
 
   interface FormProviderProps extends Children {
@@ -461,7 +463,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
   const ActionsProvider = memo(MemoizedActionsProvider);
   const QueryProvider = memo(variant.QueryProvider);
   const { LastChemicalReadingsProvider, PageFieldsProvider, AdjustmentsProvider, Steps } = variant;
-  const Overlay = variant.ProgressIndicator ?? NoOverlay;
+  const Overlay = variant.ProgressIndicator;
 
   /** The multi-step form of one service visit, for an appointment or an existing service. */
   function ServiceForm({ appointment, service, customer, onSubmit, ref, children }: ServiceFormProps) {
@@ -477,7 +479,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
                       <AdjustmentsProvider>
                         <StepsProvider>
                           <Steps />
-                          <Overlay />
+                          {Overlay ? <Overlay /> : null}
                           {children}
                         </StepsProvider>
                       </AdjustmentsProvider>

@@ -79,7 +79,7 @@ export function CreateInventoryItemScreen({
   const [selection, setSelection] = useState<StoredItem & { quantity?: number }>(selectedItem ?? START_SELECTION);
   const [detail, setDetail] = useState<Detail>(BLANK_DETAIL);
   const [cardShown, setCardShown] = useState(isAddItem);
-  const [scrollRequest, setScrollRequest] = useState(false);
+  const scrollRequest = useRef(false);
   const items = useObjects<StoredItem>(INVENTORY_ITEM);
   const maySeePrices = usePermission('read:pricing:invoice');
   const detailId = text(detail.inventoryId._id);
@@ -90,11 +90,12 @@ export function CreateInventoryItemScreen({
 
   const matches = useMemo(() => filterInventoryItems(filters, items), [filters, items]);
 
+  // A search that found items scrolls down to them once the list shows them.
   useEffect(() => {
-    if (!scrollRequest) return;
+    if (!scrollRequest.current) return;
+    scrollRequest.current = false;
     list.current?.scrollToOffset({ offset: RESULTS_OFFSET, animated: true });
-    setScrollRequest(false);
-  }, [scrollRequest]);
+  }, [filters]);
 
   const search = (submitted: Partial<InventoryFilters>) => {
     if (filterInventoryItems({ ...filters, ...submitted }, items).length === 0) {
@@ -106,7 +107,7 @@ export function CreateInventoryItemScreen({
       );
       return;
     }
-    setScrollRequest(true);
+    scrollRequest.current = true;
     setFilters({ ...EMPTY_FILTERS, ...submitted });
   };
 
@@ -133,7 +134,7 @@ export function CreateInventoryItemScreen({
       bin: typeof bin === 'string' ? bin : '',
     });
     setFilters((current) => ({ ...current, name }));
-    setScrollRequest(false);
+    scrollRequest.current = false;
     setCardShown(true);
   };
 
@@ -164,31 +165,52 @@ export function CreateInventoryItemScreen({
   const card = (
     <View style={styles.card}>
       <View style={styles.line}>
-        <Entry label={t('inventoryItemScreen.screen.itemName')} value={shown(record.name, t('inventoryItemScreen.screen.noItemName'))} />
+        <Entry
+          label={t('inventoryItemScreen.screen.itemName')}
+          value={shown(record.name, t('inventoryItemScreen.screen.noItemName'))}
+        />
         <Entry
           label={t('inventoryItemScreen.screen.billingName')}
           value={shown(record.quickBooksName, t('inventoryItemScreen.screen.noBillingName'))}
         />
       </View>
       <View style={styles.line}>
-        <Entry label={t('inventoryItemScreen.screen.description')} value={shown(record.description, t('inventoryItemScreen.screen.noDesc'))} />
+        <Entry
+          label={t('inventoryItemScreen.screen.description')}
+          value={shown(record.description, t('inventoryItemScreen.screen.noDesc'))}
+        />
       </View>
       <View style={styles.line}>
-        <Entry label={t('inventoryItemScreen.screen.partNo')} value={shown(record.partNumber, t('inventoryItemScreen.screen.noPartNo'))} />
+        <Entry
+          label={t('inventoryItemScreen.screen.partNo')}
+          value={shown(record.partNumber, t('inventoryItemScreen.screen.noPartNo'))}
+        />
         <Entry
           label={t('inventoryItemScreen.screen.manufacturer')}
           value={shown(record.manufactNumber, t('inventoryItemScreen.screen.noManufacturer'))}
         />
       </View>
       <View style={styles.line}>
-        <Entry label={t('inventoryItemScreen.screen.sku')} value={shown(record.sku, t('inventoryItemScreen.screen.noSKU'))} />
-        <Entry label={t('inventoryItemScreen.screen.category')} value={shown(record.type, t('inventoryItemScreen.screen.noCategory'))} />
+        <Entry
+          label={t('inventoryItemScreen.screen.sku')}
+          value={shown(record.sku, t('inventoryItemScreen.screen.noSKU'))}
+        />
+        <Entry
+          label={t('inventoryItemScreen.screen.category')}
+          value={shown(record.type, t('inventoryItemScreen.screen.noCategory'))}
+        />
       </View>
       <View style={styles.line}>
-        <Entry label={t('inventoryItemScreen.screen.bin')} value={shown(detail.bin, t('inventoryItemScreen.screen.noBIN'))} />
+        <Entry
+          label={t('inventoryItemScreen.screen.bin')}
+          value={shown(detail.bin, t('inventoryItemScreen.screen.noBIN'))}
+        />
       </View>
       <View style={styles.line}>
-        <Entry label={t('inventoryItemScreen.screen.qty')} value={available === undefined || available === null ? '' : String(available)} />
+        <Entry
+          label={t('inventoryItemScreen.screen.qty')}
+          value={available === undefined || available === null ? '' : String(available)}
+        />
         {maySeePrices ? (
           <Entry
             label={t('inventoryItemScreen.screen.price')}
@@ -233,7 +255,13 @@ export function CreateInventoryItemScreen({
   const filterField = (name: keyof InventoryFilters, label: string, style = styles.half) => (
     <Field<string> name={name}>
       {({ input }) => (
-        <TextInput style={style} label={label} value={input.value} onChange={input.onChange} onBlur={() => input.onBlur()} />
+        <TextInput
+          style={style}
+          label={label}
+          value={input.value}
+          onChange={input.onChange}
+          onBlur={() => input.onBlur()}
+        />
       )}
     </Field>
   );
@@ -247,7 +275,9 @@ export function CreateInventoryItemScreen({
               {filterField('name', t('inventoryItemScreen.screen.itemName'))}
               {filterField('quickBooksName', t('inventoryItemScreen.screen.billingName'))}
             </View>
-            <View style={styles.line}>{filterField('description', t('inventoryItemScreen.screen.description'), styles.grow)}</View>
+            <View style={styles.line}>
+              {filterField('description', t('inventoryItemScreen.screen.description'), styles.grow)}
+            </View>
             <View style={styles.line}>
               {filterField('partNumber', t('inventoryItemScreen.screen.partNo'))}
               {filterField('manufactNumber', t('inventoryItemScreen.screen.manufacturer'))}

@@ -4,7 +4,16 @@ import type { TextInputProps } from '../../inventory-controls';
 import { colors } from '../../colors';
 
 /** The look-up's two-line text area, laid out as the inventory screens' text field. */
-export function TextareaInput({ value, onChange, onBlur, placeholder, keyboardType, style, align, label }: TextInputProps) {
+export function TextareaInput({
+  value,
+  onChange,
+  onBlur,
+  placeholder,
+  keyboardType,
+  style,
+  align,
+  label,
+}: TextInputProps) {
   return (
     <View style={style}>
       {label ? <Text style={styles.label}>{label}</Text> : null}

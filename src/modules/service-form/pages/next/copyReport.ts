@@ -53,7 +53,10 @@ export function buildCopyReport({ values, customer, adjustments, pastServices, l
   const lines: string[] = [];
   const label = (key: string) => t(`${KEY}${key}`);
 
-  if (customer) lines.push(`${label('customer')}${formatCustomerFullName(customer as Parameters<typeof formatCustomerFullName>[0])}`);
+  if (customer)
+    lines.push(
+      `${label('customer')}${formatCustomerFullName(customer as Parameters<typeof formatCustomerFullName>[0])}`,
+    );
   const type = values.type as { display?: unknown } | null | undefined;
   if (present(type?.display)) lines.push(`${label('serviceType')}${String(type?.display)}`);
   const volume = customer?.pool?.volume;
@@ -75,9 +78,7 @@ export function buildCopyReport({ values, customer, adjustments, pastServices, l
     }
     const quantity = row.suggestedAmount?.quantity;
     if (typeof quantity === 'number' && quantity !== 0) {
-      doses.push(
-        `${row.label}: ${quantity} ${row.suggestedAmount?.unit ?? ''} - ${String(row.defaultTarget)} ppm`,
-      );
+      doses.push(`${row.label}: ${quantity} ${row.suggestedAmount?.unit ?? ''} - ${String(row.defaultTarget)} ppm`);
     }
   }
   if (doses.length > 0) lines.push(label('adjustments'), ...doses, '');
@@ -87,5 +88,8 @@ export function buildCopyReport({ values, customer, adjustments, pastServices, l
     const day = formatDate(last.startTime, 'Jan 1', timeZone) ?? '';
     lines.push(`Last Service - ${day} - ${link ?? ''}/#/service/${String(last._id)}`);
   }
-  return lines.map((line) => `${line}\n`).join('').trim();
+  return lines
+    .map((line) => `${line}\n`)
+    .join('')
+    .trim();
 }

@@ -1,5 +1,5 @@
 import { useFormWatch } from '@corvane/ui';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -40,38 +40,43 @@ export function Item({ adjustments: row, width }: { adjustments: AdjustmentRow; 
   const waterCondition = watch('waterCondition');
   const [confirmed, setConfirmed] = useState(false);
   const [colourTarget, setColourTarget] = useState<number | undefined>(undefined);
-  const firstTarget = useRef<number | undefined>(undefined);
+  const [firstTarget, setFirstTarget] = useState<number | undefined>(undefined);
+  const [seen, setSeen] = useState<{ target?: number; waterColor?: unknown; waterCondition?: unknown }>();
   const isChlorine = typeof row.payload?.chlorineReading === 'number' && row.payload.chlorineReading !== 0;
 
-  // A chlorine card is settled once its target moves away from the one it was first drawn with.
-  useEffect(() => {
-    if (!isChlorine) return;
-    if (firstTarget.current === undefined) firstTarget.current = row.defaultTarget;
-    else if (row.defaultTarget !== firstTarget.current) setConfirmed(true);
-  }, [isChlorine, row.defaultTarget]);
-
-  // …or once both the water colour and condition are entered; the tick follows that moment's target.
-  useEffect(() => {
-    if (!isChlorine) return;
-    if (present(waterColor) && present(waterCondition)) {
-      setColourTarget(row.defaultTarget);
-      setConfirmed(true);
+  // Worked out while drawing, on the first draw and whenever the target, colour or condition changed.
+  const target = row.defaultTarget;
+  if (
+    isChlorine &&
+    (!seen || seen.target !== target || seen.waterColor !== waterColor || seen.waterCondition !== waterCondition)
+  ) {
+    setSeen({ target, waterColor, waterCondition });
+    // A chlorine card is settled once its target moves away from the one it was first drawn with…
+    if (!seen || seen.target !== target) {
+      if (firstTarget === undefined) setFirstTarget(target);
+      else if (!confirmed && target !== firstTarget) setConfirmed(true);
     }
-    // Only a change of the colour or condition records the target.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isChlorine, waterColor, waterCondition]);
+    // …or once both the water colour and condition are entered; the tick follows that moment's target.
+    if (!seen || seen.waterColor !== waterColor || seen.waterCondition !== waterCondition) {
+      if (present(waterColor) && present(waterCondition)) {
+        setColourTarget(target);
+        setConfirmed(true);
+      }
+    }
+  }
 
   const look = adjustmentCardLook(row, { waterColor, waterCondition }, { confirmed, colourTarget });
   const quantity = row.suggestedAmount?.quantity;
   const reading = row.payload?.reading;
-  const isPh = typeof row.payload?.pHReading === 'number' && row.payload.pHReading !== 0 && !row.payload.alkalinityReading;
+  const isPh =
+    typeof row.payload?.pHReading === 'number' && row.payload.pHReading !== 0 && !row.payload.alkalinityReading;
   const readingText =
     typeof reading !== 'number' || Number.isNaN(reading) ? 'N/A' : isPh ? reading.toFixed(1) : formatNumber(reading);
   const message = row.errorText || look.colourMessage;
   const tick = <Icon type="font-awesome" name="check" size={16} color={colors.green} />;
-  let target;
+  let targetView;
   if (look.readingAsTarget && !look.isPhOrAlkalinity) {
-    target = (
+    targetView = (
       <View style={styles.row}>
         <Text style={styles.bold}>{formatNumber(reading)}</Text>
         {tick}
@@ -83,7 +88,7 @@ export function Item({ adjustments: row, width }: { adjustments: AdjustmentRow; 
       : typeof row.defaultTarget === 'number' && row.defaultTarget !== 0
         ? String(row.defaultTarget)
         : '';
-    target = (
+    targetView = (
       <View style={styles.row}>
         <Text>{value}</Text>
         {look.tick ? tick : null}
@@ -98,7 +103,9 @@ export function Item({ adjustments: row, width }: { adjustments: AdjustmentRow; 
         <Text style={styles.error}>{message}</Text>
       ) : (
         <View style={styles.row}>
-          {typeof quantity === 'number' && quantity !== 0 ? <Text style={styles.big}>{quantity.toFixed(1)}</Text> : null}
+          {typeof quantity === 'number' && quantity !== 0 ? (
+            <Text style={styles.big}>{quantity.toFixed(1)}</Text>
+          ) : null}
           <Text> {row.suggestedAmount?.unit ?? ''}</Text>
         </View>
       )}
@@ -112,7 +119,7 @@ export function Item({ adjustments: row, width }: { adjustments: AdjustmentRow; 
         </Pressable>
         <View style={styles.column}>
           <Text>{t('serviceFormComponents.target')}</Text>
-          {target}
+          {targetView}
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="+" onPress={() => increment(row)}>
           <Icon type="entypo" name="circle-with-plus" size={30} color={colors.primary} />

@@ -44,8 +44,7 @@ function Control({ definition, required }: { definition: Definition; required: b
       return (
         <View>
           <Label>
-            {label}{' '}
-            <Label color="red">{required ? '*' : ''}</Label>
+            {label} <Label color="red">{required ? '*' : ''}</Label>
           </Label>
           <DatePickerInput style={styles.full} date={dateOf(bound.value)} onChange={(date) => bound.onChange(date)} />
         </View>
@@ -97,4 +96,3 @@ const styles = StyleSheet.create({
   row: { padding: 5 },
   full: { width: '100%' },
 });
-

@@ -20,7 +20,9 @@ function MemoizedPickerField({ field, lastReading = false }: PickerFieldProps) {
   const { t } = useTranslation();
   const { name, label } = configOf(field.propName);
   const { field: bound } = useController({ name, control: useFormControl() });
-  const list = useAppSelector((state) => (appStateSelector(state).enums as Record<string, unknown> | undefined)?.[name]);
+  const list = useAppSelector(
+    (state) => (appStateSelector(state).enums as Record<string, unknown> | undefined)?.[name],
+  );
   const options = useMemo(
     () => (Array.isArray(list) ? list.map((text) => ({ key: String(text), label: String(text), value: text })) : []),
     [list],

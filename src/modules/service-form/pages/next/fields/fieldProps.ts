@@ -19,7 +19,9 @@ export const requiredOf = (field: PageField) => isFieldRequired(field);
  */
 export function useErrorText(name: string): string | undefined {
   const errors = useFormErrors() as Record<string, unknown>;
-  const entry = name.split('.').reduce<unknown>((at, part) => (at as Record<string, unknown> | undefined)?.[part], errors);
+  const entry = name
+    .split('.')
+    .reduce<unknown>((at, part) => (at as Record<string, unknown> | undefined)?.[part], errors);
   const message = (entry as { message?: unknown } | undefined)?.message;
   return typeof message === 'string' ? message : undefined;
 }

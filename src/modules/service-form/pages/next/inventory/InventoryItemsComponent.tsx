@@ -33,7 +33,8 @@ export function InventoryItemsComponent() {
   const navigation = useNavigation();
   const { fields, append, remove, update } = useFieldArray({ control, name: 'inventoryUsed', keyName: 'key' });
   const [state, setState] = useState<typeof CLOSED>(CLOSED);
-  const entry = (useTemplate() as Record<string, unknown> | undefined)?.inventoryUsed as { required?: unknown } | undefined;
+  const entry = (useTemplate() as Record<string, unknown> | undefined)?.inventoryUsed as
+    { required?: unknown } | undefined;
   const rows = fields as unknown as (Row & { key: string })[];
 
   // While a form is open its section is the latest subscriber, so the search hands the item here.

@@ -6,7 +6,7 @@ import { DataProvider, SettingsProvider } from '@corvane/shared';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -98,11 +98,14 @@ const types = () => queue().map((item) => item.type);
 /** The screen's actions and the GraphQL client, as the form's submit reaches them. */
 const probe: { actions?: CreateServiceActions; cacheKeys?: () => string[] } = {};
 function Probe() {
-  probe.actions = useActions();
+  const actions = useActions();
   // As the header does: the customer reaches the local database, where the submit looks it up.
   useCustomerQuery({ id: 'n-c-001' });
   const client = useApolloClient();
-  probe.cacheKeys = () => Object.keys(client.cache.extract());
+  useEffect(() => {
+    probe.actions = actions;
+    probe.cacheKeys = () => Object.keys(client.cache.extract());
+  });
   return <Text>probe ready</Text>;
 }
 function ActionsOnly() {

@@ -1,0 +1,34 @@
+import { useRoute } from '@react-navigation/native';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+
+import { useAppointmentQuery } from '../../api/queries/appointmentQueries';
+import type { FetchQueryResult } from '../../api/fetch/fetchState';
+import { useAppointment } from '../../objects/appointment';
+
+/** The parameters of the create-service route of the legacy backend. */
+export interface CreateServiceParams {
+  appointmentId?: string;
+  customerId?: string;
+}
+
+export function useParams(): CreateServiceParams {
+  return (useRoute().params ?? {}) as CreateServiceParams;
+}
+
+export type AppointmentQueryResult = FetchQueryResult & { appointment: Record<string, unknown> | undefined };
+
+export const AppointmentQueryResultContext = createContext<AppointmentQueryResult | undefined>(undefined);
+
+export const useAppointmentQueryResult = () => useContext(AppointmentQueryResultContext);
+
+/** The route's appointment from the local database, which the REST fetch keeps fresh. */
+export function QueryProvider({ children }: { children?: ReactNode }) {
+  const { appointmentId = '' } = useParams();
+  const fetch = useAppointmentQuery({ id: appointmentId });
+  const appointment = useAppointment(appointmentId || undefined) ?? undefined;
+  const value = useMemo(
+    () => ({ ...fetch, appointment: appointment as Record<string, unknown> | undefined }),
+    [fetch, appointment],
+  );
+  return <AppointmentQueryResultContext.Provider value={value}>{children}</AppointmentQueryResultContext.Provider>;
+}

@@ -3,7 +3,8 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { useAppointmentQuery } from '../../api/queries/appointmentQueries';
 import type { FetchQueryResult } from '../../api/fetch/fetchState';
-import { useAppointment } from '../../objects/appointment';
+import { useObjects } from '../../config/useObjects';
+import { APPOINTMENT } from '../../objects/appointment';
 
 /** The parameters of the create-service route of the legacy backend. */
 export interface CreateServiceParams {
@@ -25,7 +26,10 @@ export const useAppointmentQueryResult = () => useContext(AppointmentQueryResult
 export function QueryProvider({ children }: { children?: ReactNode }) {
   const { appointmentId = '' } = useParams();
   const fetch = useAppointmentQuery({ id: appointmentId });
-  const appointment = useAppointment(appointmentId || undefined) ?? undefined;
+  // Followed by a filtered live query, so an appointment the fetch stores after the screen opened shows.
+  const appointment = useObjects<Record<string, unknown>>(APPOINTMENT, {
+    filter: { query: '_id == $0', args: [appointmentId] },
+  })[0];
   const value = useMemo(
     () => ({ ...fetch, appointment: appointment as Record<string, unknown> | undefined }),
     [fetch, appointment],

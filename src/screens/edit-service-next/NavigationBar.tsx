@@ -1,33 +1,17 @@
-import { type RefObject, useLayoutEffect } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
+import type { RefObject } from 'react';
 
-import { useCustomerQuery } from '../../api/queries/customerQueries';
-import { CloseButton, TextButton } from '../../components/header';
-import { formatCustomerFullName } from '../../components/helpers';
+import { ServiceFormNavigationBar } from '../../components/create-service';
 import type { ServiceFormHandle } from '../../modules/service-form';
-import { useNavigation } from '../../navigation';
-import { useCustomer } from '../../objects/customer';
 import { useParams, useServiceQueryResult } from './QueryProvider';
 
 export function NavigationBar({ serviceFormRef }: { serviceFormRef: RefObject<ServiceFormHandle | null> }) {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
   const { customerId = '' } = useParams();
-  useCustomerQuery({ id: customerId }, { enabled: customerId !== '' });
-  const customer = useCustomer(customerId || undefined);
-  const service = useServiceQueryResult()?.service;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: customer ? formatCustomerFullName(customer) : '',
-      ...(Platform.OS === 'ios' ? { headerLeft: () => <CloseButton onPress={() => navigation.goBack()} /> } : {}),
-      headerRight: () => (
-        <TextButton disabled={!service} onPress={() => void serviceFormRef.current?.submit()}>
-          {t('editServiceScreen.navBar.save')}
-        </TextButton>
-      ),
-    });
-  }, [navigation, customer, service, serviceFormRef, t]);
-  return null;
+  return (
+    <ServiceFormNavigationBar
+      serviceFormRef={serviceFormRef}
+      customerId={customerId}
+      ready={Boolean(useServiceQueryResult()?.service)}
+      submitLabel="editServiceScreen.navBar.save"
+    />
+  );
 }

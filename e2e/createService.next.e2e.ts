@@ -58,10 +58,24 @@ describe('the create-service screen of a company of the next backend', () => {
       ).toEqual([POSITION.longitude, POSITION.latitude]);
 
       await context.setOffline(true);
+      // The weekly report: readings with their dose cards on its second page, the inventory on its third.
+      const seen = new Set<string>();
+      const PIECES = ['Saturation Index (LSI)', 'Inventory Used', 'Start Time'];
       for (let step = 0; step < 10; step += 1) {
+        for (const piece of PIECES) {
+          if (
+            await page
+              .getByText(new RegExp(`^${piece.replace(/[()]/g, '\\$&')}`))
+              .last()
+              .isVisible()
+          )
+            seen.add(piece);
+        }
         if (await page.getByText('ADD PHOTOS', { exact: true }).last().isVisible()) break;
         await press(page.getByTestId('wizard-forward').last());
+        await page.waitForTimeout(500);
       }
+      expect([...seen].sort()).toEqual([...PIECES].sort());
       await page.getByText('ADD PHOTOS', { exact: true }).last().waitFor({ state: 'visible', timeout: 30000 });
       expect(errors).toEqual([]);
     } finally {

@@ -18,6 +18,9 @@ import { Appointment as AppointmentNext } from '../screens/appointment-next';
 import { Appointments as AppointmentsLegacy } from '../screens/appointments-legacy';
 import { AddPictures as AddPicturesNext } from '../screens/add-pictures-next';
 import { Appointments as AppointmentsNext } from '../screens/appointments-next';
+import { CreateService as CreateServiceLegacy } from '../screens/create-service-legacy';
+import { CreateService as CreateServiceNext } from '../screens/create-service-next';
+import { EditService as EditServiceNext } from '../screens/edit-service-next';
 import { ForceUpdate } from '../screens/force-update';
 import { Login } from '../screens/login';
 import { LoginHelp } from '../screens/login-help';
@@ -62,8 +65,8 @@ export const screens = {
   [Route.Appointment]: { next: AppointmentNext, legacy: AppointmentLegacy },
   [Route.Services]: { next: ServicesNext, legacy: ServicesLegacy },
   [Route.Service]: { next: ServiceNext, legacy: ServiceLegacy },
-  [Route.CreateService]: notBuilt(Route.CreateService),
-  [Route.EditService]: notBuilt(Route.EditService),
+  [Route.CreateService]: { next: CreateServiceNext, legacy: CreateServiceLegacy },
+  [Route.EditService]: { next: EditServiceNext, legacy: notBuilt(Route.EditService).legacy },
   [Route.AddPictures]: { next: AddPicturesNext, legacy: AddPicturesLegacy },
   [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },
   [Route.Customers]: notBuilt(Route.Customers),

@@ -119,6 +119,8 @@ export interface ServiceFormVariant extends DefaultsVariant {
     dependencies: unknown[],
     owner?: AddPicturesOwner,
   ): string | void;
+  /** The busy overlay drawn over the steps while the form submits. */
+  ProgressIndicator?: ComponentType;
   /** Legacy: the saved form keeps the pictures, which the binding writes at once and the submit sends. */
   picturesInSavedForm: boolean;
   /** Next: the store writer keeps times as ISO text. */
@@ -464,6 +466,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
   const ActionsProvider = memo(MemoizedActionsProvider);
   const QueryProvider = memo(variant.QueryProvider);
   const { LastChemicalReadingsProvider, PageFieldsProvider, AdjustmentsProvider, Steps } = variant;
+  const Overlay = variant.ProgressIndicator;
 
   /** The multi-step form of one service visit, for an appointment or an existing service. */
   function ServiceForm({ appointment, service, customer, onSubmit, ref, children }: ServiceFormProps) {
@@ -479,6 +482,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
                       <AdjustmentsProvider>
                         <StepsProvider>
                           <Steps />
+                          {Overlay ? <Overlay /> : null}
                           {children}
                         </StepsProvider>
                       </AdjustmentsProvider>

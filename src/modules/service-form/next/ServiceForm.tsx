@@ -1,6 +1,6 @@
 import { usePermission } from '@corvane/auth';
 import { CustomFieldTarget, CustomFieldType, useCustomFields } from '@corvane/shared';
-import { Fragment } from 'react';
+import type { ReactNode } from 'react';
 
 import { useAddPicturesDoneEffect } from '../../add-pictures/next';
 import { createPageFieldsProvider } from '../createPageFieldsProvider';
@@ -9,11 +9,15 @@ import { createSteps } from '../createSteps';
 import { NEXT_DEFAULTS } from '../defaults';
 import { NEXT_CUSTOM_FIELDS } from '../validation';
 import { AdjustmentsProvider, useChemConstantContext, useChemistryConstants, useWarehouses } from '../providers/next';
+import { ProgressIndicator, StepContent, StepPictures } from '../pages/next';
 import { LastChemicalReadingsProvider } from './LastChemicalReadingsProvider';
 import { mapFormValuesToServiceInput } from './mapFormValuesToServiceInput';
 import { createServiceForm as createSavedForm, serviceFormSelector, updateServiceForm } from './serviceFormState';
 import { createValidator, formatError } from './validation';
 import { useGetUserDefaultWarehouse } from './warehouses';
+
+// The appointment comes from the screen's own query: the form adds none around itself.
+const PassThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
 
 const TYPED = new Set<unknown>([CustomFieldType.Shorttext, CustomFieldType.Longtext, CustomFieldType.Number]);
 
@@ -21,12 +25,15 @@ const useServiceCustomFields = () => useCustomFields({ customFieldTarget: Custom
 
 export const PageFieldsProvider = createPageFieldsProvider(useServiceCustomFields, NEXT_CUSTOM_FIELDS, formatError);
 
-export const { Step, Steps } = createSteps(() => usePermission('communication:service'));
+export const { Step, Steps } = createSteps(() => usePermission('communication:service'), {
+  StepContent,
+  Pictures: StepPictures,
+});
 
 export const { ServiceForm, FormProvider, ActionsProvider, MemoizedActionsProvider, QueryProvider } = createServiceForm(
   {
     ...NEXT_DEFAULTS,
-    QueryProvider: Fragment,
+    QueryProvider: PassThrough,
     LastChemicalReadingsProvider,
     PageFieldsProvider,
     AdjustmentsProvider,
@@ -49,6 +56,7 @@ export const { ServiceForm, FormProvider, ActionsProvider, MemoizedActionsProvid
     useWarehouses,
     useGetUserDefaultWarehouse,
     useAddPicturesDoneEffect,
+    ProgressIndicator,
     picturesInSavedForm: false,
     isoTimesInStore: true,
   },

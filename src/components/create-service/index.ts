@@ -1,0 +1,11 @@
+export {
+  mayQueueSubmit,
+  type PreparedService,
+  prepareServiceInput,
+  removeItemsWithoutQuantity,
+  serviceCreationItems,
+  SUBMIT_GUARD_SECONDS,
+} from './submitSteps';
+export { recordStartActivity, START_SERVICE_ACTIVITY_KEY, type StartActivityMap } from './startActivity';
+export { type StartActivityOptions, useStartActivity } from './useStartActivity';
+export { ServiceFormNavigationBar, type ServiceFormNavigationBarProps } from './ServiceFormNavigationBar';

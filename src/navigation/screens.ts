@@ -16,6 +16,10 @@ import { Appointment as AppointmentLegacy } from '../screens/appointment-legacy'
 import { Appointment as AppointmentNext } from '../screens/appointment-next';
 import { Appointments as AppointmentsLegacy } from '../screens/appointments-legacy';
 import { Appointments as AppointmentsNext } from '../screens/appointments-next';
+import { Customer as CustomerLegacy } from '../screens/customer-legacy';
+import { Customer as CustomerNext } from '../screens/customer-next';
+import { Customers as CustomersLegacy } from '../screens/customers-legacy';
+import { Customers as CustomersNext } from '../screens/customers-next';
 import { ForceUpdate } from '../screens/force-update';
 import { Login } from '../screens/login';
 import { LoginHelp } from '../screens/login-help';
@@ -62,8 +66,8 @@ export const screens = {
   [Route.EditService]: notBuilt(Route.EditService),
   [Route.AddPictures]: notBuilt(Route.AddPictures),
   [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },
-  [Route.Customers]: notBuilt(Route.Customers),
-  [Route.Customer]: notBuilt(Route.Customer),
+  [Route.Customers]: { next: CustomersNext, legacy: CustomersLegacy },
+  [Route.Customer]: { next: CustomerNext, legacy: CustomerLegacy },
   [Route.CustomerForm]: notBuilt(Route.CustomerForm),
   [Route.AddressForm]: notBuilt(Route.AddressForm),
   [Route.Inventory]: notBuilt(Route.Inventory),

@@ -118,7 +118,9 @@ export function createCustomersList({ SyncToolBar, defersMount }: CustomersListV
     }
     if (loading && !refreshing && !fetched) return <LoadingStateScreen />;
     if (error) {
-      return <NetworkErrorStateScreen error={error} onTryAgain={async () => refetch()} refreshControl={refreshControl} />;
+      return (
+        <NetworkErrorStateScreen error={error} onTryAgain={async () => refetch()} refreshControl={refreshControl} />
+      );
     }
     return <EmptyState />;
   }

@@ -94,29 +94,26 @@ export function createRecentServices(backend: RecentServicesBackend) {
     const [result, setResult] = useState<QueryResult>(INITIAL);
     const latestRequest = useRef(0);
     const mounted = useRef(true);
-    useEffect(
-      () => () => {
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
         mounted.current = false;
-      },
-      [],
-    );
+      };
+    }, []);
 
     // Keyed by the customer's identifier: callers hand a new record object at every drawing.
     const present = !!customer;
     const customerId = customer ? backend.customerId(customer) : '';
-    const latestCustomer = useRef(customer);
-    latestCustomer.current = customer;
 
     const fetch = useCallback(() => {
-      const customer = latestCustomer.current;
-      if (!present || !customer) return;
+      if (!present) return;
       // Only the answer to the latest request stands: an earlier one may be another customer's.
       const request = ++latestRequest.current;
       setResult({ loading: true });
       const settle = (next: QueryResult) => {
         if (mounted.current && request === latestRequest.current) setResult(next);
       };
-      backend.servicesQuery({ customers: [customer as { _id?: string; id?: string }], last: limit }).then(
+      backend.servicesQuery({ customers: [{ _id: customerId }], last: limit }).then(
         (answer) =>
           settle(
             isPage(answer)

@@ -40,9 +40,7 @@ export function tagNamesOf(record: unknown): string[] {
 
 /** The company tags the names stand for, in the names' order; a name no company tag bears is left out. */
 export function shownTagsOf(names: readonly string[], companyTags: readonly CompanyTag[]): CompanyTag[] {
-  return names
-    .map((name) => companyTags.find((tag) => tag.name === name))
-    .filter((tag): tag is CompanyTag => !!tag);
+  return names.map((name) => companyTags.find((tag) => tag.name === name)).filter((tag): tag is CompanyTag => !!tag);
 }
 
 function confirmRemoval(onRemove: () => void) {
@@ -100,12 +98,12 @@ export function createTagsPicker(backend: TagsPickerBackend) {
     // that is both picked and closed on Android sends one list, not the same one twice.
     const queue = useRef<Promise<void>>(Promise.resolve());
     const alive = useRef(true);
-    useEffect(
-      () => () => {
+    useEffect(() => {
+      alive.current = true;
+      return () => {
         alive.current = false;
-      },
-      [],
-    );
+      };
+    }, []);
 
     const save = useCallback(
       async (tags: CompanyTag[]) => {

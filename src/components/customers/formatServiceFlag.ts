@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { t } from 'i18next';
 
 import type { ChipColor } from '../chip/Chip';
 
@@ -13,7 +13,7 @@ const known = (flag: unknown) => (typeof flag === 'string' && Object.hasOwn(FLAG
 /** The display text of a service's status flag; nothing for a flag the app does not know. */
 export function formatServiceFlag(flag: unknown): string | undefined {
   const entry = known(flag);
-  return entry ? i18next.t(entry.key) : undefined;
+  return entry ? t(entry.key) : undefined;
 }
 
 /** The chip colour of a status flag; an unknown flag gets a chip without colours. */

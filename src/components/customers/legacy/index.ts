@@ -11,13 +11,7 @@ export const { RecentServices, QueryProvider, useQueryResult, List, Service, Net
   createRecentServices({
     syncQueueSelector,
     // A queued report e-mail or text also holds the list back until it has been sent.
-    countedTypes: [
-      'CREATE_SERVICE',
-      'UPDATE_SERVICE',
-      'DELETE_SERVICE',
-      'SEND_SERVICE_EMAIL',
-      'SEND_SERVICE_MESSAGE',
-    ],
+    countedTypes: ['CREATE_SERVICE', 'UPDATE_SERVICE', 'DELETE_SERVICE', 'SEND_SERVICE_EMAIL', 'SEND_SERVICE_MESSAGE'],
     customerId: customerIdOf,
     servicesQuery,
     passesReference: false,

@@ -85,7 +85,7 @@ describe('the reference lists', () => {
   it.each([
     ['infiniteUsers', [2, 1]],
     ['infiniteBillingStatuses', [2, 1]],
-    ['infiniteCustomFields', [2, 2, 1]],
+    ['infiniteCustomFields', [2, 2, 2, 2]],
   ])('pages %s in small pages by its cursors', async (field, sizes) => {
     const pages = await walk(field);
     expect(pages.map((page) => page.edges.length)).toEqual(sizes);
@@ -119,6 +119,9 @@ describe('the reference lists', () => {
       ['Salt Cell Cleaned', 'BOOLEAN', 'SERVICE'],
       ['Pump Runtime (hours)', 'NUMBER', 'SERVICE'],
       ['Equipment Notes', 'LONGTEXT', 'SERVICE'],
+      ['Last Drain', 'DATE', 'CUSTOMER'],
+      ['Warranty Until', 'SHORTTEXT', 'CUSTOMER'],
+      ['Access Notes', 'LONGTEXT', 'CUSTOMER'],
     ]);
     expect(body.data.infiniteCustomFields.edges[0].node).toMatchObject({
       id: 'next-n-cf-gate-code',

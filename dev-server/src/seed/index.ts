@@ -3,6 +3,7 @@ import { scryptSync } from 'node:crypto';
 import type { Company, DocumentStore } from '../database';
 import { seedChemistryConstantsNext } from '../graphql/chemistryConstants';
 import { COMPANIES } from './companies';
+import { seedCustomerProfiles } from './customerProfiles';
 import legacyChemistryConstants from './legacyChemistryConstants.json';
 import { seedReferenceData } from './referenceData';
 import { seedServiceHistory } from './serviceHistory';
@@ -199,6 +200,7 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
     });
 
     seedServiceHistory(store, company, prefix, now, zone);
+    seedCustomerProfiles(store, company, prefix, now, zone);
   });
 }
 

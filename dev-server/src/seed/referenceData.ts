@@ -39,6 +39,10 @@ const CUSTOM_FIELDS = [
   ['salt-cell-cleaned', 'Salt Cell Cleaned', 'SERVICE', 'boolean'],
   ['pump-runtime', 'Pump Runtime (hours)', 'SERVICE', 'number'],
   ['equipment-notes', 'Equipment Notes', 'service', 'longText'],
+  // What the customer detail formats: a date, a text that may hold an instant, a long text.
+  ['last-drain', 'Last Drain', 'CUSTOMER', 'date'],
+  ['warranty-until', 'Warranty Until', 'CUSTOMER', 'shortText'],
+  ['access-notes', 'Access Notes', 'CUSTOMER', 'longText'],
 ] as const;
 
 const slug = (text: string) => text.toLowerCase().replace(/[^a-z]+/g, '-');
@@ -62,6 +66,8 @@ export function seedReferenceData(store: DocumentStore, company: Company, prefix
 
   for (const [id, display, model, inputType] of CUSTOM_FIELDS) {
     const _id = `${prefix}-cf-${id}`;
-    store.put(company, 'customFields', _id, { _id, display, model, inputType, required: false });
+    // The next backend names its definitions by `id` as well.
+    const named = company === 'next' ? { id: _id } : {};
+    store.put(company, 'customFields', _id, { _id, ...named, display, model, inputType, required: false });
   }
 }

@@ -78,7 +78,8 @@ describe('the legacy customer detail', () => {
   it("opens the customer's web page, the id as one path segment", async () => {
     await signInAs({ ...PRIYA, canSeeCustomerList: true });
     renderDetail('l-c-014');
-    fireEvent.press(await screen.findByLabelText('Open in the web app', {}, { timeout: 8000 }));
+    await screen.findByText('EMAIL:', {}, { timeout: 8000 });
+    fireEvent.press(screen.getByLabelText('Open in the web app'));
     expect(openedURLs()).toEqual(['https://pools.example.com/#/customer/l-c-014']);
     // The title of a customer with only a last name is that name.
     expect(screen.UNSAFE_root.findAll((node) => node.props.title === 'Pemberton').length).toBeGreaterThan(0);

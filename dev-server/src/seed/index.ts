@@ -83,7 +83,8 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
       ['Green-to-Clean', 'Recover a neglected pool'],
     ]) {
       const _id = `${prefix}-st-${name.toLowerCase().replace(/[^a-z]+/g, '-')}`;
-      store.put(company, 'serviceTypes', _id, { _id, name, description });
+      // Services and appointments name their type by `display`.
+      store.put(company, 'serviceTypes', _id, { _id, name, display: name, description });
     }
 
     CUSTOMERS.forEach(([firstName, lastName, streetAddress, city, zipCode, volume, sanitizer], index) => {

@@ -89,8 +89,10 @@ export function createTagsPicker(backend: TagsPickerBackend) {
         },
       },
     );
+    // A fetch that ends after a save has answered may have been read before it: the save's answer stands.
+    const saved = useRef(false);
     useEffect(() => {
-      if (fetched && lastFetched.current) setNames(lastFetched.current);
+      if (fetched && lastFetched.current && !saved.current) setNames(lastFetched.current);
     }, [fetched, setNames]);
 
     const { mutateAsync } = useUpdateCustomerTagsMutation();
@@ -109,6 +111,7 @@ export function createTagsPicker(backend: TagsPickerBackend) {
       async (tags: CompanyTag[]) => {
         const answer: unknown = await mutateAsync({ customerId: id, data: tags.map((tag) => tag.name) });
         if (!isRecord(answer)) throw new InvalidTagsAnswerError();
+        saved.current = true;
         void queryClient.invalidateQueries({ queryKey: ['customer', id], refetchType: 'none' });
         Promise.resolve(refetch()).catch(() => undefined);
         if (alive.current) setNames(tagNamesOf(answer));

@@ -29,7 +29,7 @@ import { formatServiceFlag, serviceFlagColor } from './formatServiceFlag';
 export interface WidgetCustomer {
   _id?: string | null;
   id?: string | null;
-  [field: string]: unknown;
+  tags?: unknown;
 }
 
 /** What the two backends do differently in the recent services. */

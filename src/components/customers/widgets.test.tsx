@@ -74,7 +74,8 @@ const badges = () =>
 
 describe('the recent services', () => {
   it('lists the customer’s latest services with their status, and opens one with its customer', async () => {
-    renderWidget(() => <RecentServices customer={{ _id: 'n-c-014', lastName: 'Pemberton' }} />);
+    const pemberton = { _id: 'n-c-014', lastName: 'Pemberton' };
+    renderWidget(() => <RecentServices customer={pemberton} />);
     expect(await screen.findByText('Completed', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByText('Followup')).toBeTruthy();
     expect(screen.getByText('Return')).toBeTruthy();

@@ -12,9 +12,11 @@ import type { ComponentType } from 'react';
 
 import { Account as LegacyAccount } from '../screens/account-legacy';
 import { Account as NextAccount } from '../screens/account-next';
+import { AddPictures as AddPicturesLegacy } from '../screens/add-pictures-legacy';
 import { Appointment as AppointmentLegacy } from '../screens/appointment-legacy';
 import { Appointment as AppointmentNext } from '../screens/appointment-next';
 import { Appointments as AppointmentsLegacy } from '../screens/appointments-legacy';
+import { AddPictures as AddPicturesNext } from '../screens/add-pictures-next';
 import { Appointments as AppointmentsNext } from '../screens/appointments-next';
 import { Customer as CustomerLegacy } from '../screens/customer-legacy';
 import { Customer as CustomerNext } from '../screens/customer-next';
@@ -23,6 +25,8 @@ import { Customers as CustomersNext } from '../screens/customers-next';
 import { ForceUpdate } from '../screens/force-update';
 import { Login } from '../screens/login';
 import { LoginHelp } from '../screens/login-help';
+import { Service as ServiceLegacy } from '../screens/service-legacy';
+import { Service as ServiceNext } from '../screens/service-next';
 import { Services as ServicesLegacy } from '../screens/services-legacy';
 import { Services as ServicesNext } from '../screens/services-next';
 import { SyncQueue as SyncQueueLegacy } from '../screens/sync-queue-legacy';
@@ -61,10 +65,10 @@ export const screens = {
   [Route.Appointments]: { next: AppointmentsNext, legacy: AppointmentsLegacy },
   [Route.Appointment]: { next: AppointmentNext, legacy: AppointmentLegacy },
   [Route.Services]: { next: ServicesNext, legacy: ServicesLegacy },
-  [Route.Service]: notBuilt(Route.Service),
+  [Route.Service]: { next: ServiceNext, legacy: ServiceLegacy },
   [Route.CreateService]: notBuilt(Route.CreateService),
   [Route.EditService]: notBuilt(Route.EditService),
-  [Route.AddPictures]: notBuilt(Route.AddPictures),
+  [Route.AddPictures]: { next: AddPicturesNext, legacy: AddPicturesLegacy },
   [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },
   [Route.Customers]: { next: CustomersNext, legacy: CustomersLegacy },
   [Route.Customer]: { next: CustomerNext, legacy: CustomerLegacy },

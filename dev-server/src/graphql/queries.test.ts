@@ -85,7 +85,7 @@ describe('the reference lists', () => {
   it.each([
     ['infiniteUsers', [2, 1]],
     ['infiniteBillingStatuses', [2, 1]],
-    ['infiniteCustomFields', [2, 2, 2, 2]],
+    ['infiniteCustomFields', [2, 2, 2, 2, 1]],
   ])('pages %s in small pages by its cursors', async (field, sizes) => {
     const pages = await walk(field);
     expect(pages.map((page) => page.edges.length)).toEqual(sizes);
@@ -122,6 +122,7 @@ describe('the reference lists', () => {
       ['Last Drain', 'DATE', 'CUSTOMER'],
       ['Warranty Until', 'SHORTTEXT', 'CUSTOMER'],
       ['Access Notes', 'LONGTEXT', 'CUSTOMER'],
+      ['Next Filter Clean', 'DATE', 'SERVICE'],
     ]);
     expect(body.data.infiniteCustomFields.edges[0].node).toMatchObject({
       id: 'next-n-cf-gate-code',
@@ -135,6 +136,7 @@ describe('the reference lists', () => {
     );
     expect(body.data.infiniteCustomFields.edges.map((edge: any) => edge.node.name)).toEqual([
       'Equipment Notes',
+      'Next Filter Clean',
       'Pump Runtime (hours)',
       'Salt Cell Cleaned',
     ]);

@@ -168,6 +168,6 @@ describe('single reads', () => {
       'Warranty Until',
       'Access Notes',
     ]);
-    expect(allFields.body).toHaveLength(8);
+    expect(allFields.body).toHaveLength(11);
   });
 });

@@ -7,6 +7,13 @@ import { wallClock } from './time';
  * seed's transaction, after the reference data, the people and the service history.
  */
 export function seedCustomerProfiles(store: DocumentStore, company: Company, prefix: string, now: Date, zone: string) {
+  // The next backend names every definition by `id` as well, those seeded after the reference data too.
+  if (company === 'next') {
+    for (const field of store.list(company, 'customFields')) {
+      if (field.id === undefined) store.put(company, 'customFields', String(field._id), { ...field, id: field._id });
+    }
+  }
+
   const complete = `${prefix}-c-013`;
   const customField = (field: string, value: string) => ({
     _id: `${complete}-cfv-${field}`,

@@ -7,6 +7,8 @@ import { seedCustomerProfiles } from './customerProfiles';
 import legacyChemistryConstants from './legacyChemistryConstants.json';
 import { seedReferenceData } from './referenceData';
 import { seedServiceHistory } from './serviceHistory';
+import { seedServiceReport } from './serviceReport';
+import { seedServiceReportVariety } from './serviceReportVariety';
 import { seedServiceReportTemplates } from './serviceReportTemplates';
 import { daysSinceSunday, wallClock } from './time';
 
@@ -201,6 +203,8 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
     });
 
     seedServiceHistory(store, company, prefix, now, zone);
+    seedServiceReport(store, company, prefix, now, zone);
+    seedServiceReportVariety(store, company, prefix, now, zone);
     seedCustomerProfiles(store, company, prefix, now, zone);
   });
 }

@@ -3,7 +3,7 @@ import type { Company, DocumentStore } from '../database';
 // The company's option lists as its bootstrap answer gives them: list name to list of texts.
 const ENUMS = {
   billingStatus: ['Not Billed', 'Billed', 'Paid'],
-  flag: ['Completed', 'Incomplete', 'Needs Attention'],
+  flag: ['Complete', 'Follow Up with Customer', 'Need to Return'],
   type: ['Residential', 'Commercial'],
   vacuum: ['Not Needed', 'Vacuumed', 'Spot Vacuumed'],
   waterChart: {},

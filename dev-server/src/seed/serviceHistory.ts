@@ -53,7 +53,7 @@ export function seedServiceHistory(store: DocumentStore, company: Company, prefi
       customServiceReport: `${prefix}-tpl-weekly`,
       startTime: start.toISOString(),
       endTime: new Date(start.getTime() + 40 * 60000).toISOString(),
-      flag: index === 3 ? 'Needs Attention' : 'Completed',
+      flag: index === 3 ? 'Need to Return' : 'Complete',
       billingStatus: 'Not Billed',
       chemicals: { reading: READINGS[index % READINGS.length] },
       comments: { customerNotes: 'Pool looks great.', internalNotes: index === 3 ? 'Pump is noisy.' : null },

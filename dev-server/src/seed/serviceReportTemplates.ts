@@ -43,6 +43,7 @@ const FILTER_CLEAN: Placement[] = [
   ['endTime', 1, { required: true }],
   ['serviceStatus', 1],
   ['filterPressure', 1],
+  ['brush', 1, { active: false }],
   ['cleanFilter', 1],
   ['inventoryUsed', 1],
   ['customerNotes', 1],

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -22,10 +22,13 @@ export default function FilterPickerView({ onDone, children }: FilterPickerViewP
     Animated.timing(left, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
   }, [left]);
 
+  const leaving = useRef(false);
   const done = () => {
-    Animated.timing(left, { toValue: outside, duration: SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
-      if (finished) onDone?.();
-    });
+    if (leaving.current) return;
+    leaving.current = true;
+    // The press is the confirmation: a slide-out cut short (the sheet dismissed or the panel removed
+    // meanwhile) still hands it over, once.
+    Animated.timing(left, { toValue: outside, duration: SLIDE_MS, useNativeDriver: false }).start(() => onDone?.());
   };
 
   return (

@@ -150,6 +150,45 @@ describe('ListFilter', () => {
   });
 
   it.each([
+    [
+      'the sheet is dismissed during the slide-out',
+      () => fireEvent.press(screen.getByTestId('bottom-sheet-mask', { includeHiddenElements: true })),
+    ],
+    ['Done is pressed again during the slide-out', () => fireEvent.press(screen.getByText('DONE'))],
+  ])('hands the confirmed choice over once when %s', async (_case, interrupt) => {
+    const { open, onFiltersChange } = renderList();
+    await act(async () => {});
+    open();
+    wait(400);
+    fireEvent.press(screen.getByText('Time frame'));
+    wait(400);
+    turn('TOMORROW');
+    fireEvent.press(screen.getByText('DONE'));
+    wait(100);
+    interrupt();
+    wait(400);
+    expect(onFiltersChange.mock.calls).toEqual([['n-1', 'TOMORROW']]);
+  });
+
+  it('stays closed after a dismissal that cut Done short, and opens afresh on the header button', async () => {
+    const { open } = renderList();
+    await act(async () => {});
+    open();
+    wait(400);
+    fireEvent.press(screen.getByText('Time frame'));
+    wait(400);
+    turn('TOMORROW');
+    fireEvent.press(screen.getByText('DONE'));
+    wait(100);
+    fireEvent.press(screen.getByTestId('bottom-sheet-mask', { includeHiddenElements: true }));
+    wait(400);
+    expect(screen.queryByTestId('bottom-sheet-sheet', { includeHiddenElements: true })).toBeNull();
+    open();
+    wait(400);
+    expect(screen.getByText('Tomorrow')).toBeTruthy();
+  });
+
+  it.each([
     [NEXT, ['', 'unassigned', 'n-2', 'n-1', 'n-3']],
     [LEGACY, ['', 'unassigned', 'l-2', 'l-1', 'l-3']],
   ])('lists all, unassigned, then the users by name, valued by the backend’s id (%#)', async (version, values) => {

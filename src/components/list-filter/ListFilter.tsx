@@ -30,16 +30,25 @@ export function ListFilter({ currentFilter, onFiltersChange, allowAll = false, n
   const navigation = useNavigation();
   const [state, dispatch] = useReducer(listFilterReducer, currentFilter, initialListFilterState);
   const technicians = useTechnicianOptions();
+  // The choice as the open sheet last showed it. A dismissal during Done's slide-out cuts it short: the
+  // choice still goes to the list (not the one the closed sheet falls back to), and the sheet stays closed.
   const held = useRef(state);
   useEffect(() => {
-    held.current = state;
+    if (state.screen !== null) held.current = state;
   });
+  const dismissed = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
         <View style={styles.headerRow}>
-          <NavBarItem iconName="filter" onPress={() => dispatch({ type: 'open' })} />
+          <NavBarItem
+            iconName="filter"
+            onPress={() => {
+              dismissed.current = false;
+              dispatch({ type: 'open' });
+            }}
+          />
           {navItems}
         </View>
       ),
@@ -54,7 +63,7 @@ export function ListFilter({ currentFilter, onFiltersChange, allowAll = false, n
 
   const done = () => {
     onFiltersChange(held.current.technician, held.current.timeframe);
-    dispatch({ type: 'openScreen', payload: FILTER_SCREENS.MAIN });
+    if (!dismissed.current) dispatch({ type: 'openScreen', payload: FILTER_SCREENS.MAIN });
   };
 
   const technicianLabel = technicians.find((option) => option.value === state.technician)?.label ?? '';
@@ -66,7 +75,10 @@ export function ListFilter({ currentFilter, onFiltersChange, allowAll = false, n
       height={SHEET_HEIGHT}
       isPanEnabled={state.screen === FILTER_SCREENS.MAIN}
       onOpened={() => dispatch({ type: 'open' })}
-      onClose={() => dispatch({ type: 'close' })}
+      onClose={() => {
+        dismissed.current = true;
+        dispatch({ type: 'close' });
+      }}
     >
       <View style={styles.sheet}>
         {allowAll ? (

@@ -11,3 +11,13 @@ export {
   getValidInventoryItems,
   type InventoryUsedRow,
 } from './helpers';
+export {
+  getServiceActionEntries,
+  type ServiceActionEntry,
+  type ServiceActionInput,
+  type ServiceActionKey,
+  type ServiceActionPermissions,
+} from './actionEntries';
+export { createActions, editPicturesParams, type ActionsService, type ActionsVariant } from './createActions';
+export { createSyncPieces, type DetailPicture, type PictureProps, type SyncPiecesVariant } from './createSyncPieces';
+export { getPictureBadge, type BadgePicture, type PictureBadge, type ServiceDetailBackend } from './pictureBadge';

@@ -6,4 +6,6 @@ export {
   type AddPicturesParams,
   type ServicePicture,
 } from './AddPicturesEvents';
-export { usePictureSource } from './usePictureSource';
+export { useParams } from './useParams';
+export type { EditorState, PictureActions } from './pictureActions';
+export { usePictureSource, usePictureSources } from './usePictureSource';

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
 
 import { pageFiles } from '../../platform/file-system/index.web';
-import { usePictureSource } from './usePictureSource.web';
+import { usePictureSource, usePictureSources } from './usePictureSource.web';
 
 // jsdom has no object URLs; the test plays the page's URL registry and keeps what it was given.
 const made = new Map<string, Blob>();
@@ -41,5 +41,17 @@ describe('picture source on the web page', () => {
     const { result } = renderHook(() => usePictureSource(link));
     expect(result.current).toEqual({ uri: link });
     expect(made.size).toBe(0);
+  });
+});
+
+describe('picture sources of a list on the web page', () => {
+  it('draws each page-memory picture through its own object URL and passes the rest through', () => {
+    pageFiles.addFile('/camera/1.jpg', new Uint8Array([0xff, 0xd8, 0xff, 0xe0]));
+    const links = ['file:///camera/1.jpg', 'https://files.example/p1.jpg'];
+    const { result, unmount } = renderHook(() => usePictureSources(links));
+
+    expect(result.current).toEqual([{ uri: 'blob:test/1' }, { uri: 'https://files.example/p1.jpg' }]);
+    unmount();
+    expect(revoked).toEqual(['blob:test/1']);
   });
 });

@@ -7,13 +7,15 @@ import { detectImageType } from './imageType';
  * A page cannot show a "file:///" link: the pictures it took or picked live in its memory, so such a
  * link is drawn through an object URL of its bytes, released when the link changes or the view goes.
  */
+function objectUrlOf(link: string): string | null {
+  const bytes = link.startsWith('file://') ? pageFiles.bytesOf(link) : undefined;
+  if (!bytes) return null;
+  const type = detectImageType(bytes.slice(0, 64)) ?? 'image/jpeg';
+  return URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
+}
+
 export function usePictureSource(link: string): { uri: string } {
-  const objectUrl = useMemo(() => {
-    const bytes = link.startsWith('file://') ? pageFiles.bytesOf(link) : undefined;
-    if (!bytes) return null;
-    const type = detectImageType(bytes.slice(0, 64)) ?? 'image/jpeg';
-    return URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
-  }, [link]);
+  const objectUrl = useMemo(() => objectUrlOf(link), [link]);
 
   useEffect(
     () => () => {
@@ -23,4 +25,18 @@ export function usePictureSource(link: string): { uri: string } {
   );
 
   return { uri: objectUrl ?? link };
+}
+
+/** The image sources of several links at once, for a viewer that pages through a list. */
+export function usePictureSources(links: readonly string[]): { uri: string }[] {
+  const key = links.join('\n');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const urls = useMemo(() => links.map(objectUrlOf), [key]);
+  useEffect(
+    () => () => {
+      for (const url of urls) if (url) URL.revokeObjectURL(url);
+    },
+    [urls],
+  );
+  return links.map((link, at) => ({ uri: urls[at] ?? link }));
 }

@@ -86,7 +86,7 @@ const customerRequests = () => backend.requests.filter((r) => r.url.startsWith('
 describe('the next service detail data', () => {
   it('reads a listed service by id, and its customer', async () => {
     renderDetail({ serviceId: 1001, serviceReference: 'n-svc-001', customerId: 'n-c-001', cameFrom: 'services' });
-    await waitFor(() => expect(shown()).toMatchObject({ flag: 'Completed', id: 1001, customer: 'Olivia' }), {
+    await waitFor(() => expect(shown()).toMatchObject({ flag: 'Complete', id: 1001, customer: 'Olivia' }), {
       timeout: 8000,
     });
     expect(serviceRequests().map((r) => r.url)).toContain('/native/service/1001');
@@ -94,7 +94,7 @@ describe('the next service detail data', () => {
 
   it('asks for no customer without a customer id', async () => {
     renderDetail({ serviceId: 1001, serviceReference: 'n-svc-001', cameFrom: 'services' });
-    await waitFor(() => expect(shown()).toMatchObject({ flag: 'Completed' }), { timeout: 8000 });
+    await waitFor(() => expect(shown()).toMatchObject({ flag: 'Complete' }), { timeout: 8000 });
     expect(customerRequests()).toEqual([]);
   });
 
@@ -119,16 +119,16 @@ describe('the next service detail data', () => {
       timeout: 8000,
     });
     // The stored copy lends its id; after the remount the stored record alone is shown.
-    await waitFor(() => expect(shown()).toMatchObject({ flag: 'Completed', id: 1002 }), { timeout: 8000 });
+    await waitFor(() => expect(shown()).toMatchObject({ flag: 'Complete', id: 1002 }), { timeout: 8000 });
   });
 
   it('keeps showing the stored copy when the server read fails', async () => {
     const first = renderDetail({ serviceId: 1001, serviceReference: 'n-svc-001', cameFrom: 'services' });
-    await waitFor(() => expect(shown()).toMatchObject({ flag: 'Completed' }), { timeout: 8000 });
+    await waitFor(() => expect(shown()).toMatchObject({ flag: 'Complete' }), { timeout: 8000 });
     first.unmount();
     backend.addFault({ path: '/native/service/1001', status: 500 });
     renderDetail({ serviceId: 1001, serviceReference: 'n-svc-001', cameFrom: 'services' });
-    await waitFor(() => expect(shown()).toMatchObject({ flag: 'Completed', error: 'error' }), { timeout: 15000 });
+    await waitFor(() => expect(shown()).toMatchObject({ flag: 'Complete', error: 'error' }), { timeout: 15000 });
   });
 
   it('gives the error with nothing to show for a service the server does not know', async () => {

@@ -4,7 +4,7 @@ import { createContext, type ReactNode, useContext, useMemo, useState } from 're
 import type { FetchQueryResult } from '../../api/fetch/fetchState';
 import { FETCH_INTERVAL_MS } from '../../api/fetch/fetchState';
 import { useCustomerQuery } from '../../api/queries/customerQueries';
-import { useServiceQuery } from '../../api/queries/serviceQueries';
+import { type ServiceVariables, useServiceQuery } from '../../api/queries/serviceQueries';
 import { useLocalDatabase } from '../../config/localDatabase';
 import { CUSTOMER, type Customer, useCustomer as useStoredCustomer } from '../../objects/customer';
 import { useService } from '../../objects/service';
@@ -53,17 +53,25 @@ export function QueryProvider({ children }: { children?: ReactNode }) {
   if (!sameState(next, state)) setState(next);
   const { service, variables, enabled } = selectDetailData(next, input);
 
+  const query = useServiceDetailQuery(variables, enabled);
+  const value = useMemo(() => ({ ...query, service }), [query, service]);
+  return <QueryResultContext.Provider value={value}>{children}</QueryResultContext.Provider>;
+}
+
+/**
+ * The detail's read of one service: at mount once allowed, on return to the foreground and every minute.
+ * Variables equal in content keep one read going.
+ */
+export function useServiceDetailQuery(variables: ServiceVariables, enabled: boolean) {
   const variablesKey = JSON.stringify(variables);
   const stableVariables = useMemo(() => variables, [variablesKey]); // eslint-disable-line react-hooks/exhaustive-deps
-  const query = useServiceQuery(stableVariables, {
+  return useServiceQuery(stableVariables, {
     enabled,
     fetchOnMount: true,
     fetchOnAppActive: true,
     fetchOnInterval: true,
     fetchInterval: FETCH_INTERVAL_MS,
   });
-  const value = useMemo(() => ({ ...query, service }), [query, service]);
-  return <QueryResultContext.Provider value={value}>{children}</QueryResultContext.Provider>;
 }
 
 export function useQueryResult(): ServiceQueryResult {

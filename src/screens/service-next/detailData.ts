@@ -15,6 +15,9 @@ export interface ServiceScreenParams {
   customerId?: string;
   /** "services" or "sync-queue"; absent when the create or edit screen opened the detail. */
   cameFrom?: string;
+  /** Written by the openers; a change of it only sets the header again. */
+  appointmentId?: string;
+  serviceNonce?: string;
 }
 
 /** What the detail keeps between renders; only a remount of its subtree starts it over. */

@@ -88,7 +88,7 @@ describe('the legacy services list', () => {
       expect(filtersSelector(store.getState())).toEqual({ technician: 'u-legacy-tech1', timeframe: 'TODAY' }),
     );
     expect(await screen.findByText('Olivia Bennett', {}, { timeout: 8000 })).toBeTruthy();
-    expect(screen.getByText('Completed')).toBeTruthy();
+    expect(screen.getByText('Complete')).toBeTruthy();
     expect(screen.queryByText(/was not submitted successfully/)).toBeNull();
   });
 

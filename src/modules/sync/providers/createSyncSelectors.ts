@@ -202,6 +202,18 @@ export function createSyncSelectors(syncStateSelector: (state: RootState) => Syn
       queue.some((item) => item.type === 'SEND_SERVICE_EMAIL' && belongsToService(item, serviceId, serviceReference)),
   );
 
+  /** Whether a report text message of the service waits in the queue. */
+  const syncQueueSendServiceMessageSelector = createDeepEqualSelector(
+    [
+      syncQueueSelector,
+      (_state: RootState, serviceId: ServerId | null | undefined) => serviceId,
+      (_state: RootState, _serviceId: ServerId | null | undefined, serviceReference: string | null | undefined) =>
+        referenceOf(serviceReference),
+    ],
+    (queue, serviceId, serviceReference) =>
+      queue.some((item) => item.type === 'SEND_SERVICE_MESSAGE' && belongsToService(item, serviceId, serviceReference)),
+  );
+
   return {
     syncStateSelector,
     syncQueueSelector,
@@ -212,5 +224,6 @@ export function createSyncSelectors(syncStateSelector: (state: RootState) => Syn
     syncQueueServiceSelector,
     syncQueueServicePicturesSelector,
     syncQueueSendServiceEmailSelector,
+    syncQueueSendServiceMessageSelector,
   };
 }

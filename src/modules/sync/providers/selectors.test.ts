@@ -312,4 +312,11 @@ describe.each(VARIANTS)('the %s pending views', (_name, slice, selectors) => {
     const state = stateOf(queued(slice, { id: 'e', type: 'SEND_SERVICE_EMAIL', ...fields }));
     expect(selectors.syncQueueSendServiceEmailSelector(state, serviceId as number, reference as string)).toBe(expected);
   });
+
+  it('tell a queued report text apart from a queued e-mail', () => {
+    const state = stateOf(queued(slice, { id: 't', type: 'SEND_SERVICE_MESSAGE', serviceReference: 's1' }));
+    expect(selectors.syncQueueSendServiceMessageSelector(state, -1, 's1')).toBe(true);
+    expect(selectors.syncQueueSendServiceEmailSelector(state, -1, 's1')).toBe(false);
+    expect(selectors.syncQueueSendServiceMessageSelector(state, -1, 's2')).toBe(false);
+  });
 });

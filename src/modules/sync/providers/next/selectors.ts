@@ -11,4 +11,5 @@ export const {
   syncQueueServiceSelector,
   syncQueueServicePicturesSelector,
   syncQueueSendServiceEmailSelector,
+  syncQueueSendServiceMessageSelector,
 } = createSyncSelectors(syncStateSelector, { deletedPictureStays: true });

@@ -1,0 +1,48 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../../components/colors';
+import { Button } from '../../../components/control-kit';
+
+export interface AddButtonsProps {
+  /** "container" for the row above the cards, "emptyState" for the empty state's actions. */
+  texts: 'container' | 'emptyState';
+  canUseLibrary: boolean;
+  onLibrary: () => void;
+  onCamera: () => void;
+  /** The buttons' ground; the app's primary blue unless a backend's screen gives its own. */
+  color?: string;
+}
+
+/** Library (only with the gallery permission) and Camera, white icons on the app's primary blue. */
+export function AddButtons({ texts, canUseLibrary, onLibrary, onCamera, color = colors.primary }: AddButtonsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {canUseLibrary ? (
+        <Button
+          key="library"
+          raised
+          title={t(`addPicturesScreen.${texts}.library`)}
+          icon={{ name: 'picture-o', type: 'font-awesome' }}
+          buttonStyle={[styles.button, { backgroundColor: color }]}
+          containerStyle={styles.gap}
+          onPress={onLibrary}
+        />
+      ) : null}
+      <Button
+        key="camera"
+        raised
+        title={t(`addPicturesScreen.${texts}.camera`)}
+        icon={{ name: 'camera', type: 'font-awesome' }}
+        buttonStyle={[styles.button, { backgroundColor: color }]}
+        onPress={onCamera}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 16 },
+  gap: { marginRight: 10 },
+});

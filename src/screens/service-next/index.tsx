@@ -1,0 +1,20 @@
+import { QueryProvider, useParams } from './QueryProvider';
+import { ServiceRefetchProvider } from './ServiceRefetchProvider';
+import { ServiceScreen } from './ServiceScreen';
+
+/** The next backend's service detail route ("Service" and "ServiceModal"). */
+export function Service() {
+  const { serviceRecord } = useParams();
+  return (
+    <ServiceRefetchProvider serviceRecord={serviceRecord}>
+      <QueryProvider>
+        <ServiceScreen />
+      </QueryProvider>
+    </ServiceRefetchProvider>
+  );
+}
+
+export { PicturesProvider, usePictures } from './PicturesProvider';
+export { QueryProvider, useCustomer, useParams, useQueryResult, useServiceId } from './QueryProvider';
+export { ServiceRefetchProvider, ServiceRefreshProvider } from './ServiceRefetchProvider';
+export { ServiceScreen } from './ServiceScreen';

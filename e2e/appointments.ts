@@ -1,20 +1,11 @@
 // The appointments road of a technician allowed to send notices, on the web build: today's list,
 // tomorrow's, one appointment, a text queued offline, sent once back online. Shared by both companies.
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { Company, DevBackend } from '../dev-server/src';
 import { launchBrowser } from './browser';
 import { startE2eBackend } from './devBackend';
 import { appointmentCards, openApp, signIn, type Technician } from './signIn';
-
-/**
- * A press as a click on the element itself: over this screen a full-window layer lies above the
- * header and the sheet, so a click at the element's place would land on that layer.
- */
-async function press(locator: Locator) {
-  await locator.waitFor({ state: 'visible', timeout: 30000 });
-  await locator.dispatchEvent('click');
-}
 
 export interface AppointmentsRoad {
   company: Company;
@@ -41,28 +32,36 @@ export function describeAppointmentsRoad(road: AppointmentsRoad) {
   it("lists today's and tomorrow's appointments, and queues an en-route text offline that goes once online", async () => {
     const { context, page, errors } = await openApp(browser);
     try {
+      // Location tracking reads the position once signed in; a refused one would put its prompt over the page.
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 27.95, longitude: -82.46 });
       await signIn(page, road.technician);
       await page.getByText(road.todaysCustomer, { exact: true }).first().waitFor({ state: 'visible' });
 
-      await press(page.getByTestId('navBarItem-filter').last());
-      await press(page.getByText('Time frame', { exact: true }));
+      await page.getByTestId('navBarItem-filter').last().click();
+      await page.getByText('Time frame', { exact: true }).click();
       const picker = page.locator('select').last();
       await picker.selectOption({ label: 'Tomorrow' });
       expect(await picker.inputValue()).toBe('TOMORROW');
-      await press(page.getByText('DONE', { exact: true }).last());
+      await page.getByText('DONE', { exact: true }).last().click();
       const tomorrow = appointmentCards(page).filter({ hasText: road.tomorrowsCustomer });
       await tomorrow.first().waitFor({ state: 'visible', timeout: 30000 });
+      // Done leaves the sheet open on its rows; a tap above it closes it.
+      await page.getByTestId('bottom-sheet-mask').click();
+      await page.getByText('Time frame', { exact: true }).waitFor({ state: 'detached' });
 
-      await press(tomorrow.first().getByText('DETAILS', { exact: true }));
+      await tomorrow.first().getByText('DETAILS', { exact: true }).click();
       await page.getByText('Customer Details', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
       await context.setOffline(true);
-      await press(page.getByRole('button', { name: 'More actions' }));
-      await press(page.getByRole('button', { name: 'Text: En route' }));
+      await page.getByRole('button', { name: 'More actions' }).click();
+      await page.getByRole('button', { name: 'Text: En route' }).click();
 
-      await page.goBack();
+      // The header's back control, a link on the web.
+      await page.getByRole('link', { name: /back/i }).click();
       const badge = tomorrow.first().getByLabel('1 queued notices');
       await badge.waitFor({ state: 'visible', timeout: 30000 });
 
+      // The text waits for the sync engine's next pass after the connection returns.
       await context.setOffline(false);
       await badge.waitFor({ state: 'detached', timeout: 60000 });
       const texts = backend.store
@@ -73,6 +72,5 @@ export function describeAppointmentsRoad(road: AppointmentsRoad) {
     } finally {
       await context.close();
     }
-    // The text waits for the sync engine's next pass after the connection returns.
   }, 240000);
 }

@@ -254,6 +254,16 @@ describe('useService', () => {
     await waitFor(() => expect(late.result.current?.flag).toBe('Complete'));
   });
 
+  it('with refreshOnFirstMatch, takes a service stored after it looked without being drawn again', async () => {
+    const { result } = renderHook(() => useService('ref-2', true), { wrapper });
+    await act(settled);
+    expect(result.current).toBeNull();
+    store({ _id: 6, reference: 'ref-2', flag: 'Open' });
+    await waitFor(() => expect(result.current?.flag).toBe('Open'));
+    store({ _id: 6, reference: 'ref-2', flag: 'Complete' });
+    await waitFor(() => expect(result.current?.flag).toBe('Complete'));
+  });
+
   it('attaches its listener once a write transaction that was open has ended', async () => {
     storeAndRead(database, SERVICE, [toServiceObject({ _id: 1, flag: 'Open' })]);
     database.beginTransaction();

@@ -372,6 +372,32 @@ export function useService(
     latest.current = selection;
   }, [selection]);
 
+  // Asked to take the first match: a record stored under the key after the first look (a read that ends
+  // while nothing else draws the screen again) is taken as soon as the write is committed.
+  useEffect(() => {
+    if (!refreshOnFirstMatch || refreshed || !selection || matchedKey !== undefined) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let listening = false;
+    const listener = () => {
+      if (selectionOf(selection)) setSnapshot(snapshotOf(selection));
+    };
+    const attach = () => {
+      timer = undefined;
+      try {
+        selection.addListener(listener);
+        listening = true;
+      } catch {
+        // Listeners cannot be added while a write transaction is open; try again shortly.
+        timer = setTimeout(attach, ATTACH_RETRY_MS);
+      }
+    };
+    attach();
+    return () => {
+      if (timer !== undefined) clearTimeout(timer);
+      if (listening) selection.removeListener(listener);
+    };
+  }, [refreshOnFirstMatch, refreshed, selection, matchedKey]);
+
   useEffect(() => {
     if (matchedKey === undefined) return;
     let timer: ReturnType<typeof setTimeout> | undefined;

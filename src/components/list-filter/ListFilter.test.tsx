@@ -109,6 +109,17 @@ function renderList({ version = NEXT, allowAll = true }: { version?: typeof NEXT
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const wheel = () => screen.UNSAFE_getByType(Picker);
 const turn = (value: string) => act(() => wheel().props.onValueChange(value, 0));
+const dismiss = () => fireEvent.press(screen.getByTestId('bottom-sheet-mask', { includeHiddenElements: true }));
+
+/** Opens the sheet, goes to the time-frame wheel and turns it to `value`. */
+async function pickTimeFrame(open: () => void, value: string) {
+  await act(async () => {});
+  open();
+  wait(400);
+  fireEvent.press(screen.getByText('Time frame'));
+  wait(400);
+  turn(value);
+}
 
 describe('ListFilter', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -116,14 +127,9 @@ describe('ListFilter', () => {
 
   it('drops a choice not confirmed with Done when the sheet is closed by a tap outside', async () => {
     const { open, onFiltersChange } = renderList();
-    await act(async () => {});
-    open();
-    wait(400);
-    fireEvent.press(screen.getByText('Time frame'));
-    wait(400);
-    turn('TOMORROW');
+    await pickTimeFrame(open, 'TOMORROW');
     expect(screen.getByText('Tomorrow', { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('bottom-sheet-mask', { includeHiddenElements: true }));
+    dismiss();
     wait(400);
     expect(onFiltersChange).not.toHaveBeenCalled();
     open();
@@ -134,12 +140,7 @@ describe('ListFilter', () => {
 
   it('gives the list the unchanged technician and the new frame on Done, and stays open on the main rows', async () => {
     const { open, onFiltersChange } = renderList();
-    await act(async () => {});
-    open();
-    wait(400);
-    fireEvent.press(screen.getByText('Time frame'));
-    wait(400);
-    turn('NEXT_WEEK');
+    await pickTimeFrame(open, 'NEXT_WEEK');
     fireEvent.press(screen.getByText('DONE'));
     expect(onFiltersChange).not.toHaveBeenCalled();
     wait(300);
@@ -150,19 +151,11 @@ describe('ListFilter', () => {
   });
 
   it.each([
-    [
-      'the sheet is dismissed during the slide-out',
-      () => fireEvent.press(screen.getByTestId('bottom-sheet-mask', { includeHiddenElements: true })),
-    ],
+    ['the sheet is dismissed during the slide-out', dismiss],
     ['Done is pressed again during the slide-out', () => fireEvent.press(screen.getByText('DONE'))],
   ])('hands the confirmed choice over once when %s', async (_case, interrupt) => {
     const { open, onFiltersChange } = renderList();
-    await act(async () => {});
-    open();
-    wait(400);
-    fireEvent.press(screen.getByText('Time frame'));
-    wait(400);
-    turn('TOMORROW');
+    await pickTimeFrame(open, 'TOMORROW');
     fireEvent.press(screen.getByText('DONE'));
     wait(100);
     interrupt();
@@ -172,15 +165,10 @@ describe('ListFilter', () => {
 
   it('stays closed after a dismissal that cut Done short, and opens afresh on the header button', async () => {
     const { open } = renderList();
-    await act(async () => {});
-    open();
-    wait(400);
-    fireEvent.press(screen.getByText('Time frame'));
-    wait(400);
-    turn('TOMORROW');
+    await pickTimeFrame(open, 'TOMORROW');
     fireEvent.press(screen.getByText('DONE'));
     wait(100);
-    fireEvent.press(screen.getByTestId('bottom-sheet-mask', { includeHiddenElements: true }));
+    dismiss();
     wait(400);
     expect(screen.queryByTestId('bottom-sheet-sheet', { includeHiddenElements: true })).toBeNull();
     open();

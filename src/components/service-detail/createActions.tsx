@@ -51,6 +51,24 @@ export function editPicturesParams(pictures: readonly Record<string, unknown>[],
   };
 }
 
+type NoticeType = 'SEND_SERVICE_MESSAGE' | 'SEND_SERVICE_EMAIL';
+
+const NOTICES: Record<
+  NoticeType,
+  { reaches: (customer: CustomerRecord) => boolean; titleKey: string; messageKey: string }
+> = {
+  SEND_SERVICE_MESSAGE: {
+    reaches: doesCustomerHaveAPhoneNumber,
+    titleKey: 'prompt.notifications.phoneErrorTitle',
+    messageKey: 'prompt.notifications.phoneErrorDesc',
+  },
+  SEND_SERVICE_EMAIL: {
+    reaches: doesCustomerHaveAnEmailAddress,
+    titleKey: 'prompt.notifications.emailErrorTitle',
+    messageKey: 'prompt.notifications.emailErrorDesc',
+  },
+};
+
 const EMPTY_QUEUE: readonly SyncQueueItem[] = [];
 
 const now = () => new Date().toISOString();
@@ -79,12 +97,21 @@ export function createActions(variant: ActionsVariant) {
       pictures,
     });
 
-    const notice = (type: 'SEND_SERVICE_MESSAGE' | 'SEND_SERVICE_EMAIL'): NewSyncQueueItem => ({
-      type,
-      time: now(),
-      serviceId,
-      serviceReference: params.serviceReference ?? undefined,
-    });
+    // A notice is queued only for a customer it can reach; otherwise the technician is told why not.
+    const sendNotice = (type: NoticeType) => {
+      const { reaches, titleKey, messageKey } = NOTICES[type];
+      if (!reaches(customer)) {
+        Prompt.errorPrompt(i18n.t(titleKey), i18n.t(messageKey));
+        return;
+      }
+      const item: NewSyncQueueItem = {
+        type,
+        time: now(),
+        serviceId,
+        serviceReference: params.serviceReference ?? undefined,
+      };
+      dispatch(variant.addToSyncQueueEmailOrText(item));
+    };
 
     const handlers: Record<ServiceActionKey, () => void> = {
       editReport: () =>
@@ -94,26 +121,8 @@ export function createActions(variant: ActionsVariant) {
           serviceReference: params.serviceReference,
           ...(variant.backend === 'next' ? { customer } : {}),
         }),
-      textReport: () => {
-        if (!doesCustomerHaveAPhoneNumber(customer)) {
-          Prompt.errorPrompt(
-            i18n.t('prompt.notifications.phoneErrorTitle'),
-            i18n.t('prompt.notifications.phoneErrorDesc'),
-          );
-          return;
-        }
-        dispatch(variant.addToSyncQueueEmailOrText(notice('SEND_SERVICE_MESSAGE')));
-      },
-      emailReport: () => {
-        if (!doesCustomerHaveAnEmailAddress(customer)) {
-          Prompt.errorPrompt(
-            i18n.t('prompt.notifications.emailErrorTitle'),
-            i18n.t('prompt.notifications.emailErrorDesc'),
-          );
-          return;
-        }
-        dispatch(variant.addToSyncQueueEmailOrText(notice('SEND_SERVICE_EMAIL')));
-      },
+      textReport: () => sendNotice('SEND_SERVICE_MESSAGE'),
+      emailReport: () => sendNotice('SEND_SERVICE_EMAIL'),
       editPhotos: () => navigation.navigate(Modal.AddPictures, editPicturesParams(pictures, openedBy)),
       deleteReport: () =>
         Prompt.confirmationPrompt(

@@ -9,15 +9,7 @@ import type { SyncStatus } from '../../modules/sync';
 import { createSyncPieces, type DetailPicture } from './createSyncPieces';
 
 // The native image loader measures pictures; here every picture is 800 × 600.
-jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
-  __esModule: true,
-  default: {
-    getSize: jest.fn(async () => [800, 600]),
-    getSizeWithHeaders: jest.fn(async () => ({ width: 800, height: 600 })),
-    prefetchImage: jest.fn(async () => true),
-    queryCache: jest.fn(async () => ({})),
-  },
-}));
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => require('../../../testing/nativeImageLoader'));
 
 interface Given {
   status?: SyncStatus;

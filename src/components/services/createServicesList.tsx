@@ -104,7 +104,7 @@ export function createServicesList(variant: ServicesListVariant) {
     const flag = typeof row.flag === 'string' ? row.flag : '';
     const notes = row.comments?.internalNotes;
     return (
-      <Pressable style={styles.card} onPress={open} accessibilityRole="button">
+      <Pressable style={styles.card} onPress={open} accessibilityRole="button" testID="service-card">
         <View style={styles.columns}>
           <View style={styles.left}>
             <Text style={styles.date}>{times.date}</Text>

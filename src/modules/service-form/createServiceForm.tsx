@@ -42,6 +42,7 @@ import type { SavedServiceForm, ServiceFormKey } from './createServiceFormState'
 import { debounce } from './debounce';
 import { buildDefaults, type DefaultsVariant, firstTemplate } from './defaults';
 import type { Warehouse } from './mapFormValuesToServiceInput';
+import { PicturesMarkContext } from './picturesMark';
 import { PropsProvider } from './PropsProvider';
 import { createNonce } from './readings';
 import type { ServiceInput } from './serviceInput';
@@ -117,7 +118,7 @@ export interface ServiceFormVariant extends DefaultsVariant {
     listener: (pictures: ServiceFormPicture[]) => void,
     dependencies: unknown[],
     owner?: AddPicturesOwner,
-  ): unknown;
+  ): string | void;
   /** Legacy: the saved form keeps the pictures, which the binding writes at once and the submit sends. */
   picturesInSavedForm: boolean;
   /** Next: the store writer keeps times as ISO text. */
@@ -236,7 +237,16 @@ export function createServiceForm(variant: ServiceFormVariant) {
     };
   }
 
-  function UpdatePictures({ formKey, service }: { formKey: ServiceFormKey; service: Loose | undefined }) {
+  function UpdatePictures({
+    formKey,
+    service,
+    onMark,
+  }: {
+    formKey: ServiceFormKey;
+    service: Loose | undefined;
+    /** Told the subscription's mark, which stays the same while the form is mounted. */
+    onMark?: (mark: string) => void;
+  }) {
     const setValue = useFormSetValue();
     const store = useStore<RootState>();
     const dispatch = useAppDispatch();
@@ -244,7 +254,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
     useEffect(() => {
       key.current = formKey;
     });
-    variant.useAddPicturesDoneEffect(
+    const mark = variant.useAddPicturesDoneEffect(
       (pictures) => {
         if (variant.picturesInSavedForm) {
           const saved = savedFormNow(store.getState(), key.current);
@@ -255,6 +265,9 @@ export function createServiceForm(variant: ServiceFormVariant) {
       [setValue, store, dispatch],
       picturesOwnerOf(service),
     );
+    useEffect(() => {
+      if (typeof mark === 'string') onMark?.(mark);
+    }, [mark, onMark]);
     return null;
   }
 
@@ -267,6 +280,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
   const FormProvider = memo(function FormProvider({ appointment, service, onSubmit, children }: FormProviderProps) {
     const visit = appointment ?? undefined;
     const edited = service ?? undefined;
+    const [picturesMark, setPicturesMark] = useState<string>();
     const store = useStore<RootState>();
     const dispatch = useAppDispatch();
     const database = useLocalDatabase();
@@ -400,9 +414,9 @@ export function createServiceForm(variant: ServiceFormVariant) {
         onValuesChange={persistFormData}
         handleSubmit={handleSubmit}
       >
-        <UpdatePictures formKey={formKey} service={edited} />
+        <UpdatePictures formKey={formKey} service={edited} onMark={setPicturesMark} />
         <UpdateStore writer={writer} formKey={formKey} />
-        {children}
+        <PicturesMarkContext.Provider value={picturesMark}>{children}</PicturesMarkContext.Provider>
       </FormLayerProvider>
     );
   });

@@ -2,6 +2,7 @@ export { mapServiceInputToService, type PendingService, type PendingServiceUser 
 export type { ServiceInput, ServiceInputCustomField, ServiceInputReadings } from './serviceInput';
 export { PropsProvider, useAppointment, useCustomer, useService, type ServiceFormProps } from './PropsProvider';
 export { ActionsContext, useActions, type ServiceFormActions } from './ActionsContext';
+export { useAddPicturesOpenedBy } from './picturesMark';
 export type { InventoryItem, ServiceFormPicture, ServiceFormValues } from './values';
 export type { SavedServiceForm, ServiceFormKey, ServiceFormState } from './createServiceFormState';
 export type { ServiceFormError, ServiceFormErrors } from './validation';

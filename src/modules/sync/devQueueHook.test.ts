@@ -29,6 +29,18 @@ describe('the development queue hook', () => {
     expect(store.getState()[other].data).toEqual([]);
   });
 
+  it('gives the service the fields asked for, but never another reference or customer', async () => {
+    mmkv.set(BACKEND_CONFIG_PERSIST_KEY, config('2'));
+    const reference = await queueDevService({
+      customerId: 'n-c-002',
+      sendReportEmail: false,
+      fields: { technician: 'u-next-tech1', reference: 'mine', customer: 'n-c-009' },
+    });
+    const queued = store.getState().sync.data;
+    expect(queued).toHaveLength(1);
+    expect(queued[0].data).toMatchObject({ reference, customer: 'n-c-002', technician: 'u-next-tech1' });
+  });
+
   it('is offered in development builds and in no other', () => {
     const development: Record<string, unknown> = {};
     installDevQueueHook(development);

@@ -12,6 +12,8 @@ export interface DevQueuedService {
   customerId: string;
   /** Queues the report e-mail after the service too; true when left out. */
   sendReportEmail?: boolean;
+  /** More fields of the service, such as its technician and times, so that a list's filter shows it. */
+  fields?: Record<string, unknown>;
 }
 
 export { DEV_QUEUE_HOOK };
@@ -24,7 +26,11 @@ const REPORT_EMAIL_DELAY_MS = 500;
  * Queues a new service for a customer, and then its report e-mail, on the active backend's sync section as
  * the create-service screen does; gives the service's reference. For the browser tests of development builds.
  */
-export async function queueDevService({ customerId, sendReportEmail = true }: DevQueuedService): Promise<string> {
+export async function queueDevService({
+  customerId,
+  sendReportEmail = true,
+  fields = {},
+}: DevQueuedService): Promise<string> {
   const store = getStore();
   if (!store) throw new Error('The central store does not exist yet');
   const sync = readStoredBackendConfig()?.version === '2' ? next : legacy;
@@ -34,7 +40,14 @@ export async function queueDevService({ customerId, sendReportEmail = true }: De
     sync.addToSyncQueue({
       type: 'CREATE_SERVICE',
       time: time.toISOString(),
-      data: { reference, nonce: uuidv1(), customer: customerId, chemicals: { reading: {} }, customFields: [] },
+      data: {
+        chemicals: { reading: {} },
+        customFields: [],
+        ...fields,
+        reference,
+        nonce: uuidv1(),
+        customer: customerId,
+      },
     }),
   );
   if (sendReportEmail) {

@@ -1,59 +1,27 @@
 /**
  * @dev-backend
  */
-import { DataProvider, SettingsProvider } from '@corvane/shared';
 import { memoryAlert } from '@corvane/ui';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { destroyClient } from '../../../shared/src/graphql/client/createClient';
-import { GraphQLTestTree, signIn, testCacheStorage } from '../../../shared/src/graphql/testing';
-import { setUpQueryTests } from '../../api/queries/testing';
-import { createEmptyStore } from '../../../testing/restoredStore';
 import { ScreenStack } from '../../components/appointments/testing';
+import { setUpNextScreenTests } from '../../components/appointments/testingNext';
 import { syncQueueSelector } from '../../modules/sync/providers/next';
 import { Route } from '../../navigation';
-import { getInitialData, type AppStore } from '../../store';
 import { Appointment } from './index';
 
-const env = setUpQueryTests({ user: 'helen' });
+const { env, store, Tree } = setUpNextScreenTests({
+  user: 'helen',
+  password: 'pool-admin-1',
+  reports: [{ _id: 'tpl-1' }],
+});
 const { backend } = env;
-let store: AppStore;
-let Database: ReturnType<typeof env.wrapper>;
-
-beforeEach(async () => {
-  Database = env.wrapper();
-  await destroyClient();
-  await signIn('helen', 'pool-admin-1');
-  memoryAlert.reset();
-  store = (await createEmptyStore()).store;
-  store.dispatch(getInitialData({ reports: [{ _id: 'tpl-1' }] }));
-});
-afterEach(async () => {
-  cleanup();
-  await destroyClient();
-});
-
-function Tree({ children }: { children?: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <Database>
-        <GraphQLTestTree cacheStorage={testCacheStorage()}>
-          <SettingsProvider>
-            <DataProvider>{children}</DataProvider>
-          </SettingsProvider>
-        </GraphQLTestTree>
-      </Database>
-    </Provider>
-  );
-}
 
 const renderDetail = (identifier: object) =>
   render(<ScreenStack name={Route.Appointment} component={Appointment} params={{ identifier, customerId: '' }} />, {
     wrapper: Tree,
   });
-const queued = () => syncQueueSelector(store.getState()).map((item) => [item.type, item.message]);
+const queued = () => syncQueueSelector(store().getState()).map((item) => [item.type, item.message]);
 const openDial = async () => {
   await screen.findByText('Customer Details', {}, { timeout: 8000 });
   fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
@@ -74,7 +42,7 @@ describe('the next appointment detail', () => {
       ['SEND_APPOINTMENT_MESSAGE', 'arrived'],
       ['SEND_APPOINTMENT_EMAIL', undefined],
     ]);
-    expect(syncQueueSelector(store.getState())[0].appointmentIdentifier).toEqual({
+    expect(syncQueueSelector(store().getState())[0].appointmentIdentifier).toEqual({
       id: 'n-a-001',
       recurringRuleId: null,
       recurringDate: null,
@@ -98,7 +66,7 @@ describe('the next appointment detail', () => {
     renderDetail({ id: '', recurringRuleId: 'n-rr-001', recurringDate });
     await openDial();
     fireEvent.press(screen.getByRole('button', { name: 'Text: En route' }));
-    expect(syncQueueSelector(store.getState())[0].appointmentIdentifier).toEqual({
+    expect(syncQueueSelector(store().getState())[0].appointmentIdentifier).toEqual({
       id: null,
       recurringRuleId: 'n-rr-001',
       recurringDate,

@@ -1,53 +1,18 @@
 /**
  * @dev-backend
  */
-import { DataProvider, SettingsProvider } from '@corvane/shared';
 import { memoryAlert } from '@corvane/ui';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { destroyClient } from '../../../shared/src/graphql/client/createClient';
-import { GraphQLTestTree, signIn, testCacheStorage } from '../../../shared/src/graphql/testing';
-import { setUpQueryTests } from '../../api/queries/testing';
-import { createEmptyStore } from '../../../testing/restoredStore';
 import { ScreenStack } from '../../components/appointments/testing';
+import { setUpNextScreenTests } from '../../components/appointments/testingNext';
 import { addToSyncQueue } from '../../modules/sync/providers/next/syncSlice';
 import { Route } from '../../navigation';
-import { getInitialData, type AppStore } from '../../store';
+import { getInitialData } from '../../store';
 import { Appointments, filtersSelector, updateFilters } from './index';
 
-const env = setUpQueryTests({ user: 'luis' });
+const { env, store, Tree } = setUpNextScreenTests({ user: 'luis', reports: [{ _id: 'tpl-1', name: 'Weekly' }] });
 const { backend } = env;
-let store: AppStore;
-let Database: ReturnType<typeof env.wrapper>;
-
-beforeEach(async () => {
-  Database = env.wrapper();
-  await destroyClient();
-  await signIn('luis');
-  memoryAlert.reset();
-  store = (await createEmptyStore()).store;
-  store.dispatch(getInitialData({ reports: [{ _id: 'tpl-1', name: 'Weekly' }] }));
-});
-afterEach(async () => {
-  cleanup();
-  await destroyClient();
-});
-
-function Tree({ children }: { children?: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <Database>
-        <GraphQLTestTree cacheStorage={testCacheStorage()}>
-          <SettingsProvider>
-            <DataProvider>{children}</DataProvider>
-          </SettingsProvider>
-        </GraphQLTestTree>
-      </Database>
-    </Provider>
-  );
-}
 
 const renderList = () => render(<ScreenStack name={Route.Appointments} component={Appointments} />, { wrapper: Tree });
 const card = async (name: string) => {
@@ -59,7 +24,7 @@ describe('the next appointments list', () => {
   it("stores the signed-in technician's defaults and lists today's route", async () => {
     renderList();
     await card('Olivia Bennett');
-    expect(filtersSelector(store.getState())).toEqual({ technician: 'u-next-tech1', timeframe: 'TODAY' });
+    expect(filtersSelector(store().getState())).toEqual({ technician: 'u-next-tech1', timeframe: 'TODAY' });
     expect(screen.queryByText('Ethan Caldwell')).toBeNull();
   });
 
@@ -68,7 +33,7 @@ describe('the next appointments list', () => {
     const occurrence = backend.store.get('next', 'appointments', 'n-a-003')!;
     await card('Sofia Marquez');
     act(() => {
-      store.dispatch(
+      store().dispatch(
         addToSyncQueue({
           type: 'SEND_APPOINTMENT_MESSAGE',
           time: new Date().toISOString(),
@@ -86,7 +51,7 @@ describe('the next appointments list', () => {
   });
 
   it("asks before starting an appointment of another day, with the card's date and time", async () => {
-    store.dispatch(updateFilters({ technician: 'u-next-tech1', timeframe: 'TOMORROW' }));
+    store().dispatch(updateFilters({ technician: 'u-next-tech1', timeframe: 'TOMORROW' }));
     renderList();
     fireEvent.press(within(await card('Mia Delgado')).getByText('START'));
     expect(memoryAlert.current()?.title).toBe('Start appointment');
@@ -107,7 +72,7 @@ describe('the next appointments list', () => {
   it('starts nothing without a report template, while the details still open', async () => {
     // The company's templates never arrive.
     backend.addFault({ path: '/native/bootstrap', status: 500 });
-    store.dispatch(getInitialData({ reports: [] }));
+    store().dispatch(getInitialData({ reports: [] }));
     renderList();
     fireEvent.press(within(await card('Olivia Bennett')).getByText('START'));
     await act(async () => {});
@@ -120,7 +85,7 @@ describe('the next appointments list', () => {
   });
 
   it('says what was searched for when nothing is found', async () => {
-    store.dispatch(updateFilters({ technician: 'unassigned', timeframe: 'NEXT_WEEK' }));
+    store().dispatch(updateFilters({ technician: 'unassigned', timeframe: 'NEXT_WEEK' }));
     renderList();
     expect(
       await screen.findByText('There are no appointments for unassigned next week.', {}, { timeout: 8000 }),

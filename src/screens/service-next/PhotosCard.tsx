@@ -18,6 +18,21 @@ function editTitleKey(count: number): string {
   return count === 1 ? 'serviceScreen.service.editPhoto' : 'serviceScreen.service.editPhotos';
 }
 
+/** What the photos card shows for a picture list: its title, the editor button and the waiting counts. */
+export function photosCardState(pictures: readonly unknown[]) {
+  const pendingUpload = getPicturesPendingUploadCount(pictures);
+  const pendingDelete = getPicturesPendingDeleteCount(pictures);
+  const any = pictures.length > 0;
+  return {
+    titleKey: any ? 'serviceScreen.service.photos' : 'serviceScreen.service.noPhotos',
+    editTitleKey: editTitleKey(pictures.length),
+    editDisabled: pendingUpload > 0 || pendingDelete > 0,
+    /** Shown with a list only: all uploaded, or how many wait. */
+    uploadStatus: any ? { allUploaded: pendingUpload === 0, count: pendingUpload } : undefined,
+    deleteStatus: any && pendingDelete > 0 ? { count: pendingDelete } : undefined,
+  };
+}
+
 /** The report's photos: the thumbnails, the way into the editor and what still waits for the server. */
 export function PhotosCard() {
   const { t } = useTranslation();
@@ -26,52 +41,57 @@ export function PhotosCard() {
   const pictures = usePictures();
   const openedBy = usePicturesOpenedBy();
   const getPictureStatus = useGetPictureStatus();
-  const pendingUpload = getPicturesPendingUploadCount(pictures);
-  const pendingDelete = getPicturesPendingDeleteCount(pictures);
+  const state = photosCardState(pictures);
   const buttonWidth = { width: width * 0.85 };
   const list = pictures as unknown as Record<string, unknown>[];
 
   return (
     <Card>
       <Text accessibilityRole="header" style={styles.title}>
-        {t(pictures.length > 0 ? 'serviceScreen.service.photos' : 'serviceScreen.service.noPhotos')}
+        {t(state.titleKey)}
       </Text>
       <View style={styles.content}>
         {pictures.length > 0 && (
           <View style={styles.thumbnails}>
-            {pictures.map((picture) => (
-              <Picture key={picture.link} picture={picture} status={getPictureStatus(picture)} pictures={pictures} />
+            {pictures.map((picture, index) => (
+              // A picture read back without a link still gets a key of its own.
+              <Picture
+                key={`${String(picture.link)}-${index}`}
+                picture={picture}
+                status={getPictureStatus(picture)}
+                pictures={pictures}
+              />
             ))}
           </View>
         )}
         <Button
-          title={t(editTitleKey(pictures.length))}
+          title={t(state.editTitleKey)}
           icon={{ name: 'picture-o', size: 20, color: colors.white }}
-          disabled={pendingUpload > 0 || pendingDelete > 0}
+          disabled={state.editDisabled}
           onPress={() => navigation.navigate(Modal.AddPictures, editPicturesParams(list, openedBy))}
           buttonStyle={{ backgroundColor: colors.primary }}
           containerStyle={[styles.button, buttonWidth]}
         />
-        {pictures.length > 0 && (
+        {state.uploadStatus && (
           <Button
             raised
             disabled
             title={
-              pendingUpload === 0
+              state.uploadStatus.allUploaded
                 ? t('serviceScreen.service.allPhotosUploaded')
-                : `${t('serviceScreen.service.photosPendingUpload')}  ${pendingUpload}`
+                : `${t('serviceScreen.service.photosPendingUpload')}  ${state.uploadStatus.count}`
             }
-            icon={{ name: pendingUpload === 0 ? 'check' : 'cloud-upload', color: colors.white }}
+            icon={{ name: state.uploadStatus.allUploaded ? 'check' : 'cloud-upload', color: colors.white }}
             buttonStyle={{ backgroundColor: colors.primary }}
             titleStyle={styles.statusTitle}
             containerStyle={[styles.button, buttonWidth]}
           />
         )}
-        {pictures.length > 0 && pendingDelete > 0 && (
+        {state.deleteStatus && (
           <Button
             raised
             disabled
-            title={` ${t('serviceScreen.service.photosPendingDelete')}  ${pendingDelete}`}
+            title={` ${t('serviceScreen.service.photosPendingDelete')}  ${state.deleteStatus.count}`}
             icon={{ name: 'trash', color: colors.white }}
             buttonStyle={{ backgroundColor: colors.primary }}
             titleStyle={styles.statusTitle}

@@ -18,7 +18,8 @@ import type { ServiceScreenParams } from './detailData';
 import { QueryProvider, useCustomer, useQueryResult, useServiceId } from './QueryProvider';
 import { ServiceRefetchProvider } from './ServiceRefetchProvider';
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
+// Room for a loaded machine: no case here waits for a time-out.
+process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '5000';
 
 const env = setUpQueryTests({ user: 'luis' });
 const { backend } = env;
@@ -120,6 +121,24 @@ describe('the next service detail data', () => {
     });
     // The stored copy lends its id; after the remount the stored record alone is shown.
     await waitFor(() => expect(shown()).toMatchObject({ flag: 'Complete', id: 1002 }), { timeout: 8000 });
+  });
+
+  it('shows the stored service when its read by reference ends only after the remount', async () => {
+    store.dispatch(
+      addToSyncQueue({
+        type: 'CREATE_SERVICE',
+        time: new Date().toISOString(),
+        serviceReference: 'n-svc-002',
+        data: { reference: 'n-svc-002', customer: 'n-c-002', flag: 'Queued' },
+      }),
+    );
+    renderDetail({ serviceReference: 'n-svc-002', customerId: 'n-c-002' });
+    await waitFor(() => expect(shown()).toMatchObject({ flag: 'Queued', id: null }));
+    backend.addFault({ path: '/service/reference/n-svc-002', delayMs: 400 });
+    act(() => {
+      store.dispatch(removeFromSyncQueue(syncQueueSelector(store.getState())[0]));
+    });
+    await waitFor(() => expect(shown()).toMatchObject({ flag: 'Completed', id: 1002 }), { timeout: 8000 });
   });
 
   it('keeps showing the stored copy when the server read fails', async () => {

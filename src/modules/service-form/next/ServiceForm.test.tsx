@@ -17,6 +17,7 @@ import type { ServiceFormHandle } from '../createServiceForm';
 import { ChemistryConstantsProvider } from '../providers/next';
 import type { ServiceInput } from '../serviceInput';
 import type { ServiceFormValues } from '../values';
+import { useAddPicturesOpenedBy } from '../picturesMark';
 import { ServiceForm, serviceFormsSelector } from './index';
 
 const env = setUpQueryTests({ user: 'luis' });
@@ -38,12 +39,16 @@ const APPOINTMENT = {
 };
 const CUSTOMER = { id: 'n-c-001', _id: 'n-c-001' };
 
-type FormHooks = { setValue: (name: string, value: unknown) => void; getValues: () => unknown };
+type FormHooks = {
+  setValue: (name: string, value: unknown) => void;
+  getValues: () => unknown;
+  openedBy: string | undefined;
+};
 const form: Partial<FormHooks> = {};
 
 /** Hands the test the form's setter and getter, as a page's fields hold them. */
 function Probe({ onHooks }: { onHooks: (hooks: FormHooks) => void }) {
-  onHooks({ setValue: useFormSetValue(), getValues: useFormGetValues() });
+  onHooks({ setValue: useFormSetValue(), getValues: useFormGetValues(), openedBy: useAddPicturesOpenedBy() });
   return null;
 }
 
@@ -86,6 +91,19 @@ function renderForm(onSubmit: (input: ServiceInput) => void) {
 }
 
 describe('the next service form', () => {
+  it("hands its pages the mark that brings the editor's result back to it, and to nobody else", async () => {
+    renderForm(jest.fn());
+    await waitFor(() => expect(form.openedBy).toEqual(expect.stringMatching(/^add-pictures-/)));
+    act(() => {
+      AddPicturesEvents.trigger('done', [{ link: 'file:///pictures/other.jpg' }], 'add-pictures-nobody');
+    });
+    expect(values().pictures ?? []).toEqual([]);
+    act(() => {
+      AddPicturesEvents.trigger('done', [{ link: 'file:///pictures/3.jpg' }], form.openedBy);
+    });
+    expect(values().pictures).toEqual([{ link: 'file:///pictures/3.jpg' }]);
+  });
+
   it('opens an appointment on the template of its service type and submits it priced in dollars', async () => {
     const onSubmit = jest.fn();
     const ref = renderForm(onSubmit);

@@ -43,3 +43,6 @@ export function sortCustomers<T extends Omit<ListedCustomer, '_id'>>(customers: 
     .sort((a, b) => compare(a.key, b.key))
     .map(({ customer }) => customer);
 }
+
+/** The list's name search: the typed text is the query's argument, never part of the query. */
+export const NAME_SEARCH = 'firstName CONTAINS[c] $0 || lastName CONTAINS[c] $0';

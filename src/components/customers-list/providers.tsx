@@ -6,7 +6,7 @@ import { useObjects } from '../../config/useObjects';
 import { useStorage } from '../../hooks/useStorage';
 import { CUSTOMER, type Customer } from '../../objects/customer';
 import type { Snapshot } from '../../database';
-import { sortCustomers } from './names';
+import { NAME_SEARCH, sortCustomers } from './names';
 
 /** The asynchronous-store key of the time the last complete fetch of the customers ended. */
 export const CUSTOMERS_LAST_FETCH_KEY = 'customersLastFetch';
@@ -52,8 +52,6 @@ export function useQueryResult(): CustomersQueryResult {
 type SearchState = [text: string, setText: (text: string) => void];
 const SearchContext = createContext<SearchState>(['', () => undefined]);
 const SearchResultsContext = createContext<(Customer & Snapshot)[]>([]);
-
-const NAME_SEARCH = 'firstName CONTAINS[c] $0 || lastName CONTAINS[c] $0';
 
 /** The typed search text and the stored customers whose first or last name holds it, in list order. */
 export function SearchProvider({ children }: { children?: ReactNode }) {

@@ -42,9 +42,10 @@ export function describeCustomersRoad(backendName: string, road: CustomersRoad) 
         await page.getByText('Bennett, Olivia', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
         await page.getByText('Whitfield, Evelyn', { exact: true }).click();
 
-        await page.getByText('4821 W Bay Villa Ave', { exact: false }).first().waitFor({ timeout: 30000 });
-        await page.getByText('(813) 555-2101', { exact: true }).waitFor({ state: 'visible' });
-        await page.getByText('Pool Info', { exact: true }).waitFor({ state: 'visible' });
+        // The list stays below the detail, hidden, with its own copy of the address.
+        await page.getByText('Pool Info', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+        await page.locator('text=4821 W Bay Villa Ave >> visible=true').first().waitFor({ state: 'visible' });
+        await page.getByText('(813) 555-2101', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
         await page.getByText('SALT', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
 
         await page.getByRole('button', { name: 'Back', exact: true }).click();

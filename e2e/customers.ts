@@ -48,7 +48,8 @@ export function describeCustomersRoad(backendName: string, road: CustomersRoad) 
         await page.getByText('(813) 555-2101', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
         await page.getByText('SALT', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
 
-        await page.getByRole('button', { name: 'Back', exact: true }).click();
+        // The header's back control, a link on the web.
+        await page.getByRole('link', { name: /back/i }).click();
         await page.getByText('Whitaker, Liam', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
         expect(errors).toEqual([]);
       } finally {

@@ -32,6 +32,9 @@ function AppointmentsProbe() {
 function ServicesProbe() {
   return <Text>services probe</Text>;
 }
+function CustomersProbe() {
+  return <Text>customers probe</Text>;
+}
 function CreateServiceProbe() {
   const inModal = useIsInModal();
   useEffect(() => {
@@ -53,6 +56,7 @@ const original = { ...screens };
 Object.assign(screens, {
   [Route.Appointments]: both(AppointmentsProbe),
   [Route.Services]: both(ServicesProbe),
+  [Route.Customers]: both(CustomersProbe),
   [Route.CreateService]: both(CreateServiceProbe),
   [Route.AddressForm]: both(AddressFormProbe),
 });
@@ -119,7 +123,7 @@ describe('the drawer', () => {
     await startApp('appointments probe');
     for (const [label, placeholder] of [
       ['Services', 'services probe'],
-      ['Customers', 'Customers: not built yet'],
+      ['Customers', 'customers probe'],
       ['Inventory', 'Inventory: not built yet'],
     ]) {
       await act(async () => fireEvent.press(screen.getAllByText(label)[0]));

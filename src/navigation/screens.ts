@@ -21,6 +21,10 @@ import { Appointments as AppointmentsNext } from '../screens/appointments-next';
 import { CreateService as CreateServiceLegacy } from '../screens/create-service-legacy';
 import { CreateService as CreateServiceNext } from '../screens/create-service-next';
 import { EditService as EditServiceNext } from '../screens/edit-service-next';
+import { Customer as CustomerLegacy } from '../screens/customer-legacy';
+import { Customer as CustomerNext } from '../screens/customer-next';
+import { Customers as CustomersLegacy } from '../screens/customers-legacy';
+import { Customers as CustomersNext } from '../screens/customers-next';
 import { ForceUpdate } from '../screens/force-update';
 import { Login } from '../screens/login';
 import { LoginHelp } from '../screens/login-help';
@@ -69,8 +73,8 @@ export const screens = {
   [Route.EditService]: { next: EditServiceNext, legacy: notBuilt(Route.EditService).legacy },
   [Route.AddPictures]: { next: AddPicturesNext, legacy: AddPicturesLegacy },
   [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },
-  [Route.Customers]: notBuilt(Route.Customers),
-  [Route.Customer]: notBuilt(Route.Customer),
+  [Route.Customers]: { next: CustomersNext, legacy: CustomersLegacy },
+  [Route.Customer]: { next: CustomerNext, legacy: CustomerLegacy },
   [Route.CustomerForm]: notBuilt(Route.CustomerForm),
   [Route.AddressForm]: notBuilt(Route.AddressForm),
   [Route.Inventory]: notBuilt(Route.Inventory),

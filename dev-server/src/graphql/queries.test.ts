@@ -85,7 +85,7 @@ describe('the reference lists', () => {
   it.each([
     ['infiniteUsers', [2, 1]],
     ['infiniteBillingStatuses', [2, 1]],
-    ['infiniteCustomFields', [2, 2, 2, 2, 1]],
+    ['infiniteCustomFields', [2, 2, 2, 2, 2, 2]],
   ])('pages %s in small pages by its cursors', async (field, sizes) => {
     const pages = await walk(field);
     expect(pages.map((page) => page.edges.length)).toEqual(sizes);
@@ -97,7 +97,7 @@ describe('the reference lists', () => {
     const { body } = await query(`{
       infiniteUsers(first: 1) { edges { node { id legacyId firstName lastName isActive isDisplayedOnSchedule } } }
       infiniteBillingStatuses(first: 1) { edges { node { id name } } }
-      infiniteCustomFields(first: 10) { edges { node { id legacyId name type target values } } }
+      infiniteCustomFields(first: 20) { edges { node { id legacyId name type target values } } }
     }`);
     expect(body.data.infiniteUsers.edges[0].node).toEqual({
       id: 'u-next-admin',
@@ -122,6 +122,9 @@ describe('the reference lists', () => {
       ['Chlorinator Setting', 'SHORTTEXT', 'SERVICE'],
       ['Next Visit', 'DATE', 'SERVICE'],
       ['Skimmer Lid', 'ENUM', 'SERVICE'],
+      ['Last Drain', 'DATE', 'CUSTOMER'],
+      ['Warranty Until', 'SHORTTEXT', 'CUSTOMER'],
+      ['Access Notes', 'LONGTEXT', 'CUSTOMER'],
       ['Next Filter Clean', 'DATE', 'SERVICE'],
     ]);
     expect(body.data.infiniteCustomFields.edges[7].node.values).toEqual(['Intact', 'Cracked', 'Missing']);

@@ -29,7 +29,7 @@ describe('the customers list', () => {
     const first = await get(backend, customerPage(0, 5));
     const rest = await get(backend, customerPage(5, 100));
     expect(first.body).toHaveLength(5);
-    expect(rest.body).toHaveLength(7);
+    expect(rest.body).toHaveLength(9);
     const names = [...first.body, ...rest.body].map((customer: { lastName: string }) => customer.lastName);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
     expect(first.body[0]).toEqual({ _id: 'l-c-001', pool: { volume: 18000 }, lastName: 'Bennett', status: 'active' });
@@ -39,7 +39,7 @@ describe('the customers list', () => {
   it('lists only the statuses of the filter', async () => {
     const activeOnly = encodeURIComponent(JSON.stringify({ status: 'active' }));
     const answer = await get(backend, `/customer?fields=_id&query=${activeOnly}&skip=0&limit=100`);
-    expect(answer.body).toHaveLength(10);
+    expect(answer.body).toHaveLength(11);
   });
 
   it.each([
@@ -161,8 +161,14 @@ describe('single reads', () => {
       get(backend, '/custom-field'),
     ]);
     expect(warehouses.body.map((warehouse: any) => warehouse.includeInGlobalCalc)).toEqual([true, false, false]);
-    expect(customFields.body.map((field: any) => field.display)).toEqual(['Gate Code', 'Has Pool Cover']);
-    expect(allFields.body).toHaveLength(11);
+    expect(customFields.body.map((field: any) => field.display)).toEqual([
+      'Gate Code',
+      'Has Pool Cover',
+      'Last Drain',
+      'Warranty Until',
+      'Access Notes',
+    ]);
+    expect(allFields.body).toHaveLength(14);
   });
 });
 

@@ -3,6 +3,7 @@ import { scryptSync } from 'node:crypto';
 import type { Company, DocumentStore } from '../database';
 import { seedChemistryConstantsNext } from '../graphql/chemistryConstants';
 import { COMPANIES } from './companies';
+import { seedCustomerProfiles } from './customerProfiles';
 import legacyChemistryConstants from './legacyChemistryConstants.json';
 import { seedReferenceData } from './referenceData';
 import { seedServiceHistory } from './serviceHistory';
@@ -84,7 +85,7 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
       ['Green-to-Clean', 'Recover a neglected pool'],
     ]) {
       const _id = `${prefix}-st-${name.toLowerCase().replace(/[^a-z]+/g, '-')}`;
-      // `display` is the name the legacy report shows.
+      // Services and appointments name their type by `display`.
       store.put(company, 'serviceTypes', _id, { _id, name, display: name, description });
     }
 
@@ -204,6 +205,7 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
     seedServiceHistory(store, company, prefix, now, zone);
     seedServiceReport(store, company, prefix, now, zone);
     seedServiceReportVariety(store, company, prefix, now, zone);
+    seedCustomerProfiles(store, company, prefix, now, zone);
   });
 }
 

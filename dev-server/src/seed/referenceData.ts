@@ -42,6 +42,10 @@ const CUSTOM_FIELDS = [
   ['chlorinator-setting', 'Chlorinator Setting', 'SERVICE', 'shortText'],
   ['next-visit', 'Next Visit', 'SERVICE', 'date'],
   ['skimmer-lid', 'Skimmer Lid', 'SERVICE', 'enum'],
+  // What the customer detail formats: a date, a text that may hold an instant, a long text.
+  ['last-drain', 'Last Drain', 'CUSTOMER', 'date'],
+  ['warranty-until', 'Warranty Until', 'CUSTOMER', 'shortText'],
+  ['access-notes', 'Access Notes', 'CUSTOMER', 'longText'],
 ] as const;
 
 // The choices of the enumerated custom fields.
@@ -69,8 +73,11 @@ export function seedReferenceData(store: DocumentStore, company: Company, prefix
   for (const [id, display, model, inputType] of CUSTOM_FIELDS) {
     const _id = `${prefix}-cf-${id}`;
     const enumValues = ENUM_VALUES[id];
+    // The next backend names its definitions by `id` as well.
+    const named = company === 'next' ? { id: _id } : {};
     store.put(company, 'customFields', _id, {
       _id,
+      ...named,
       display,
       model,
       inputType,

@@ -100,17 +100,18 @@ beforeEach(async () => {
 });
 
 describe('a reference list', () => {
-  it('of five pages is walked by its end cursors and written once, whole, in page order', async () => {
+  it('of six pages is walked by its end cursors and written once, whole, in page order', async () => {
     const { result, given } = renderData(() => useCustomFields());
-    await waitFor(() => expect(result.current).toHaveLength(9));
+    await waitFor(() => expect(result.current).toHaveLength(12));
     expect(variablesOf('InfiniteCustomFieldsQuery')).toEqual([
       {},
       { after: cursor(1) },
       { after: cursor(3) },
       { after: cursor(5) },
       { after: cursor(7) },
+      { after: cursor(9) },
     ]);
-    expect(new Set(given.map((value) => value?.length))).toEqual(new Set([undefined, 9]));
+    expect(new Set(given.map((value) => value?.length))).toEqual(new Set([undefined, 12]));
     expect(result.current?.map((field) => field.legacyId)).toEqual([
       'n-cf-gate-code',
       'n-cf-pool-cover',
@@ -120,13 +121,16 @@ describe('a reference list', () => {
       'n-cf-chlorinator-setting',
       'n-cf-next-visit',
       'n-cf-skimmer-lid',
+      'n-cf-last-drain',
+      'n-cf-warranty-until',
+      'n-cf-access-notes',
       'n-cf-next-filter-clean',
     ]);
     const published = QueryResultState.getQueryResult('customFields');
     expect(published?.loading).toBe(false);
     expect((published?.data as any)?.infiniteCustomFields.pageInfo).toMatchObject({
       hasNextPage: false,
-      endCursor: cursor(8),
+      endCursor: cursor(11),
     });
   });
 
@@ -229,7 +233,7 @@ describe('useCustomFields', () => {
       useCustomFields({ customFieldTarget: CustomFieldTarget.Service }),
       useCustomFields(),
     ]);
-    await waitFor(() => expect(result.current[1]).toHaveLength(9));
+    await waitFor(() => expect(result.current[1]).toHaveLength(12));
     expect(result.current[0]?.map((field) => field.name)).toEqual([
       'Salt Cell Cleaned',
       'Pump Runtime (hours)',

@@ -32,9 +32,9 @@ const skips = () => customerRequests().map((url) => Number(new URL(url, 'http://
 const storedIds = () => env.storedIds(CUSTOMER);
 
 beforeAll(() => {
-  // 238 more than the 12 seeded: 250 customers.
+  // 236 more than the 14 seeded: 250 customers.
   backend.store.transaction(() => {
-    for (let n = 1; n <= 238; n++) {
+    for (let n = 1; n <= 236; n++) {
       const _id = `n-c-x${String(n).padStart(3, '0')}`;
       backend.store.put('next', 'customers', _id, {
         _id,

@@ -90,7 +90,9 @@ describe('the cached reference reads', () => {
       () => useCustomerCustomFieldsQuery(),
       ['customer-custom-fields'],
       '/v3/customer-custom-fields',
-      [expect.objectContaining({ display: 'Gate Code' }), expect.objectContaining({ display: 'Has Pool Cover' })],
+      ['Gate Code', 'Has Pool Cover', 'Last Drain', 'Warranty Until', 'Access Notes'].map((display) =>
+        expect.objectContaining({ display }),
+      ),
     ],
   ])('keep %s under its key', async (_name, useRead, key, path, expected) => {
     const client = testQueryClient();

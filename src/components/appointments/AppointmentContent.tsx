@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type RefreshControlProps, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -38,6 +38,9 @@ export interface AppointmentContentProps {
   emailedAt: string | undefined;
   textedAt: string | undefined;
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** The backend's customer widgets: the recent services and the tags card. */
+  recentServices?: ReactNode;
+  tags?: ReactNode;
 }
 
 const given = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -142,6 +145,12 @@ export function AppointmentContent(props: AppointmentContentProps) {
             : t('serviceScreen.service.textNotSent')}
         </Text>
       </CollapsibleCard>
+      {props.recentServices !== undefined && (
+        <CollapsibleCard title={t('serviceFormComponents.recentServices.title')} defaultIsCollapsed>
+          <View style={styles.wide}>{props.recentServices}</View>
+        </CollapsibleCard>
+      )}
+      {props.tags}
       {typeof latitude === 'number' && latitude !== 0 && (
         <CollapsibleCard title="Map of Address" defaultIsCollapsed={false}>
           <View style={styles.map} />
@@ -152,6 +161,8 @@ export function AppointmentContent(props: AppointmentContentProps) {
 }
 
 const styles = StyleSheet.create({
+  // The list reaches across the card's inner margins.
+  wide: { marginHorizontal: -15 },
   content: { paddingBottom: 70 },
   chip: { marginHorizontal: 16, marginTop: 16 },
   card: { backgroundColor: '#ffffff', margin: 15, padding: 15, borderRadius: 4 },

@@ -24,12 +24,15 @@ export function ScreenStack({
   name,
   component,
   params,
+  recordedRoutes = [Route.Appointment, Route.Customer, Modal.CreateService],
 }: {
   name: string;
   component: ComponentType<any>;
   params?: object;
+  /** The routes the screen may open, each recorded with its parameters. */
+  recordedRoutes?: string[];
 }) {
-  const recorded = [Route.Appointment, Route.Customer, Modal.CreateService].filter((route) => route !== name);
+  const recorded = recordedRoutes.filter((route) => route !== name);
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <MenuProvider>

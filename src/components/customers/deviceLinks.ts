@@ -18,9 +18,10 @@ async function openWhenPossible(url: string): Promise<void> {
   }
 }
 
-/** The web maps' directions to an address, as written. */
+/** The web maps' directions to an address; the address is one encoded query value, as the directions button's. */
 export function openMaps(address: string): void {
-  const url = isIos() ? `${WEB_MAPS.apple}/?daddr=${address}` : `${WEB_MAPS.google}/maps?daddr=${address}`;
+  const query = encodeURIComponent(address);
+  const url = isIos() ? `${WEB_MAPS.apple}/?daddr=${query}` : `${WEB_MAPS.google}/maps?daddr=${query}`;
   linking.openURL(url).catch(() => undefined);
 }
 
@@ -29,11 +30,19 @@ export function openDialer(number: string): Promise<void> {
   return openWhenPossible(`${isIos() ? 'telprompt:' : 'tel:'}${number}`);
 }
 
+/** The store page of the outside dialer app, in the platform's own store. */
+export function grasshopperStoreUrl(): string {
+  return isIos()
+    ? `${APP_STORES.apple}/us/app/grasshopper/id579356813`
+    : `${APP_STORES.google}/store/apps/details?id=com.grasshopper.dialer`;
+}
+
 /** The dialer app's store page. */
 export function openGrasshopper(): Promise<void> {
-  return openWhenPossible(
-    isIos()
-      ? `${APP_STORES.apple}/us/app/grasshopper/id579356813`
-      : `${APP_STORES.google}/store/apps/details?id=com.grasshopper.dialer`,
-  );
+  return openWhenPossible(grasshopperStoreUrl());
+}
+
+/** The company web app's page of a customer; the id is one path segment whatever it holds. */
+export function customerWebUrl(base: string, customerId: string): string {
+  return `${base}/#/customer/${encodeURIComponent(customerId)}`;
 }

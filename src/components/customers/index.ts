@@ -1,5 +1,8 @@
-// The customer widgets that the appointment detail places; the recent services and the tags card
-// come with the customers screens.
+// The customer widgets both backends share; each backend's screens take the whole set from its own index.
 export { Address, type AddressProps } from './Address';
+export { AddressText } from './AddressText';
 export { Phone, type PhoneProps } from './Phone';
-export { openDialer, openGrasshopper, openMaps } from './deviceLinks';
+export { ServicePictures } from './ServicePictures';
+export { type CompanyTag, Tag, type TagProps } from './Tag';
+export { formatServiceFlag } from './formatServiceFlag';
+export { customerWebUrl, openDialer, openGrasshopper, openMaps } from './deviceLinks';

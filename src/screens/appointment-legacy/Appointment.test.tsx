@@ -71,6 +71,9 @@ describe('the legacy appointment detail', () => {
   it('asks before queueing a second e-mail for the appointment; "No" adds nothing', async () => {
     renderDetail('l-a-001', 'l-c-001');
     await screen.findByText('Customer Details', {}, { timeout: 8000 });
+    // The customer widgets' cards follow the details.
+    expect(screen.getByText('Recent Services')).toBeTruthy();
+    expect(screen.getByText('Tags')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
     fireEvent.press(screen.getByRole('button', { name: 'Email Appointment' }));
     fireEvent.press(screen.getByRole('button', { name: 'Email Appointment' }));

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { type AppointmentRecord, useAppointmentQuery } from '../../api/queries/appointmentQueries';
+import { RecentServices, TagsPicker } from '../../components/customers/legacy';
 import { AppointmentContent } from '../../components/appointments/AppointmentContent';
 import { getDate } from '../../components/dates';
 import { formatCustomerFullName } from '../../components/helpers';
@@ -77,6 +78,8 @@ export function Content({ appointment, customer, onEdit, onStart }: ContentProps
       profileNotes={customer.notes}
       inventoryLines={appointment.inventoryUsed.map((line) => `${line.inventoryId?.name ?? ''} (${line.quantity})`)}
       emailedAt={noticeTime(answer?.dateEmailed)}
+      recentServices={<RecentServices customer={customer} />}
+      tags={<TagsPicker customer={customer} />}
       textedAt={noticeTime(answer?.dateTexted)}
       refreshControl={<RefreshControl refreshing={own.refreshing} onRefresh={() => void own.refresh()} />}
     />

@@ -4,6 +4,7 @@ import { useTimeZone } from '@corvane/shared';
 import { formatCustomerFullName, formatDate, formatDateTime, formatTime, formatUserFullName } from '@corvane/utils';
 import { useStore } from 'react-redux';
 
+import { RecentServices, TagsPicker } from '../../components/customers/next';
 import { AppointmentContent, type PhoneRow } from '../../components/appointments/AppointmentContent';
 import { Route, useNavigation } from '../../navigation';
 import { serviceTemplatesSelector, type RootState } from '../../store';
@@ -85,6 +86,8 @@ export function Content({ appointment, onEdit, openCreateService }: ContentProps
       profileNotes={customer?.notes}
       inventoryLines={(appointment.inventoryItems ?? []).map((item) => `${item.name ?? ''} (${item.quantity ?? ''})`)}
       emailedAt={noticeTime(appointment.emailedAt)}
+      recentServices={<RecentServices customer={customer ?? undefined} />}
+      tags={<TagsPicker customer={customer ?? undefined} />}
       textedAt={noticeTime(appointment.textedAt)}
     />
   );

@@ -125,6 +125,8 @@ describe('the legacy service detail over the company API', () => {
     expect(screen.getByText('Emailed date')).toBeTruthy();
     expect(screen.queryByText('Synchronization Status')).toBeNull();
     expect(serviceReads().map((request) => request.url)).toContain('/native/service/1003');
+    // The customer has a tags list, so the tags card closes the report.
+    expect(await screen.findByText('Tags')).toBeTruthy();
   });
 
   it('shows a just-created service as pending, then reads it by reference once its create has left the queue', async () => {

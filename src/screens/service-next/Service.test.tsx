@@ -140,6 +140,8 @@ describe('the next service report', () => {
     expect(screen.getByText('ALL PHOTOS UPLOADED')).toBeOnTheScreen();
     // No queued item for it: no sync status block.
     expect(screen.queryByText('Synchronization Status')).toBeNull();
+    // The customer has a tags list, so its tags card closes the report.
+    expect(await screen.findByText('Tags')).toBeOnTheScreen();
   });
 
   it('shows a service that exists only in the queue at once, marked as pending, and links to "-1"', async () => {

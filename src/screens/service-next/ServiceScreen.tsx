@@ -53,7 +53,7 @@ export function ServiceScreen() {
       <ServiceRefreshProvider serviceRecord={params.serviceRecord} refetch={refetch}>
         <PicturesProvider>
           <View style={styles.screen}>
-            <Report service={shown} />
+            <Report service={shown} customer={customer} />
             <Actions />
             <Progress />
           </View>

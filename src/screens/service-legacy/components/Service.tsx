@@ -6,6 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } fro
 import { Button } from '../../../components/button';
 import { Button as KitButton, Card, Divider, Icon } from '../../../components/control-kit';
 import { AddressText } from '../../../components/customers/AddressText';
+import { TagsPicker } from '../../../components/customers/legacy';
 import { formatCustomerFullName } from '../../../components/helpers';
 import { usePresentSnackbar } from '../../../components/snackbars';
 import {
@@ -281,6 +282,7 @@ export function Service({ service }: { service: ReportService }) {
           )}
         </View>
       </ReportCard>
+      {customer && Array.isArray(customer.tags) && <TagsPicker customer={customer} />}
     </ScrollView>
   );
 }

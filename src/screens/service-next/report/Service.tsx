@@ -1,3 +1,5 @@
+import { TagsPicker } from '../../../components/customers/next';
+import type { WidgetCustomer } from '../../../components/customers/RecentServices';
 import { useCustomFields } from '@corvane/shared';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -63,7 +65,7 @@ function ItemsUsedCard({ inventoryUsed }: { inventoryUsed: unknown }) {
 }
 
 /** The report of one service: what the office gets, and what of it still waits in the queue. */
-export function Service({ service }: { service: ServiceRecord }) {
+export function Service({ service, customer }: { service: ServiceRecord; customer?: WidgetCustomer | null }) {
   const { t } = useTranslation();
   const definitions = useCustomFields();
   const queued = useGetSyncItemsForService(typeof service.reference === 'string' ? service.reference : '');
@@ -118,6 +120,7 @@ export function Service({ service }: { service: ServiceRecord }) {
         </ReportCard>
       )}
       <PhotosCard />
+      {customer && Array.isArray(customer.tags) && <TagsPicker customer={customer} />}
     </ScrollView>
   );
 }

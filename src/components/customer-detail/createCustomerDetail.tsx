@@ -1,0 +1,343 @@
+import { LoadingStateScreen } from '@corvane/ui';
+import { useRoute } from '@react-navigation/native';
+import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { FetchQueryResult } from '../../api/fetch/fetchState';
+import { customerPicturesQuery } from '../../api/queries/appointmentQueries';
+import { type CustomerRecord, useCustomerDetailsQuery, useCustomerQuery } from '../../api/queries/customerQueries';
+import { useNetworkConnectivity } from '../../hooks/useNetworkConnectivity';
+import { useNavigation } from '../../navigation';
+import { type CustomerObject, toCustomerObject, useCustomer as useStoredCustomer } from '../../objects/customer';
+import { linking } from '../../platform/linking';
+import { companySelector } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { colors } from '../colors';
+import { Address, customerWebUrl } from '../customers';
+import { Button as HeaderButton } from '../header';
+import { formatCustomerFullName } from '../helpers';
+import { NetworkErrorStateScreen } from '../network-error-state';
+import {
+  billingAddressText,
+  type CustomFieldEntry,
+  type CustomFieldItem,
+  customerSinceText,
+  customFieldShownValue,
+  getCustomerCustomFieldValue,
+  hasBillingAddress,
+} from './fields';
+import { type CustomerPicture, PictureGrid } from './Pictures';
+import { CustomField, PhoneNumber, Sanitizer } from './rows';
+
+/** A customer as the detail shows it: stored, or converted from the latest fetch (then with billing data). */
+export type ScreenCustomer = Partial<CustomerObject> & Pick<CustomerObject, '_id'>;
+
+export interface CustomFieldRows {
+  /** Whether the company has any definitions at all; without, the card is left out. */
+  hasDefinitions: boolean;
+  items: CustomFieldItem[];
+}
+
+/** What the two backends do differently in the customer detail. */
+export interface CustomerDetailVariant {
+  useLinkPermission: () => boolean;
+  usePhonePermission: () => boolean;
+  /** The company web app's base, or nothing before one is known. */
+  useWebBase: () => string | null | undefined;
+  useCustomFieldRows: (customFields: readonly CustomFieldEntry[]) => CustomFieldRows;
+  /** Whether a row shows a UTC instant as its day. */
+  formatsInstants: boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const given = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const orDefault = (label: unknown, fallback: string) => (given(label) ? label : fallback);
+
+/** Builds the customer detail of one backend. */
+export function createCustomerDetail(variant: CustomerDetailVariant) {
+  const QueryResultContext = createContext<FetchQueryResult | undefined>(undefined);
+  const CustomerContext = createContext<ScreenCustomer | undefined>(undefined);
+
+  function useParams(): { customerId?: string } {
+    return (useRoute().params ?? {}) as { customerId?: string };
+  }
+
+  /** Reads the customer: the latest fetched record once there is one, the stored copy until then. */
+  function QueryProvider({ children }: { children?: ReactNode }) {
+    const customerId = useParams().customerId ?? '';
+    const [fetchedRecord, setFetchedRecord] = useState<CustomerObject | undefined>(undefined);
+    const query = useCustomerQuery(
+      { id: customerId },
+      {
+        onFetch: (answer: CustomerRecord) => {
+          // An answer that is no customer record leaves what is shown.
+          if (isRecord(answer) && given(answer._id)) setFetchedRecord(toCustomerObject(answer));
+        },
+      },
+    );
+    const stored = useStoredCustomer(customerId);
+    const customer = (fetchedRecord ?? stored ?? undefined) as ScreenCustomer | undefined;
+    return (
+      <QueryResultContext.Provider value={query}>
+        <CustomerContext.Provider value={customer}>{children}</CustomerContext.Provider>
+      </QueryResultContext.Provider>
+    );
+  }
+
+  function useQueryResult(): FetchQueryResult {
+    const value = useContext(QueryResultContext);
+    if (!value) throw new Error('useQueryResult is used outside the customer QueryProvider');
+    return value;
+  }
+
+  const useCustomer = (): ScreenCustomer | undefined => useContext(CustomerContext);
+
+  function NavigationBar() {
+    const navigation = useNavigation();
+    const customer = useCustomer();
+    const permitted = variant.useLinkPermission();
+    const base = variant.useWebBase();
+    const customerId = useParams().customerId ?? '';
+    const url = given(base) ? customerWebUrl(base, customerId) : undefined;
+    const title = formatCustomerFullName(customer);
+    useLayoutEffect(() => {
+      navigation.setOptions({
+        title,
+        headerRight: () =>
+          permitted && url ? (
+            <HeaderButton
+              glyph="external-link-alt"
+              accessibilityLabel="Open in the web app"
+              onPress={() => linking.openURL(url).catch(() => undefined)}
+            />
+          ) : null,
+      });
+    }, [navigation, title, permitted, url]);
+    return null;
+  }
+
+  function Card({ title, children }: { title?: string; children?: ReactNode }) {
+    return (
+      <View style={styles.card}>
+        {title !== undefined && <Text style={styles.cardTitle}>{title}</Text>}
+        {children}
+      </View>
+    );
+  }
+
+  /** The pictures of the customer's services, asked for again whenever another record is shown. */
+  function usePictures(customer: ScreenCustomer): CustomerPicture[] {
+    const [pictures, setPictures] = useState<CustomerPicture[]>([]);
+    useEffect(() => {
+      let open = true;
+      if (!given(customer._id)) {
+        setPictures([]);
+        return;
+      }
+      customerPicturesQuery({ id: customer._id }).then(
+        (answer: unknown) => {
+          // An answer that is no list keeps the pictures shown.
+          if (open && Array.isArray(answer)) setPictures(answer.filter(isRecord) as CustomerPicture[]);
+        },
+        () => undefined,
+      );
+      return () => {
+        open = false;
+      };
+    }, [customer]);
+    return pictures;
+  }
+
+  function Content({ refreshing, refresh }: { refreshing: boolean; refresh: () => unknown }) {
+    const { t } = useTranslation();
+    const customer = useCustomer();
+    if (!customer) return null;
+    return <CustomerContent customer={customer} refreshing={refreshing} refresh={refresh} t={t} />;
+  }
+
+  function CustomerContent({
+    customer,
+    refreshing,
+    refresh,
+    t,
+  }: {
+    customer: ScreenCustomer;
+    refreshing: boolean;
+    refresh: () => unknown;
+    t: (key: string) => string;
+  }) {
+    const details = useCustomerDetailsQuery({ id: customer._id ?? '' }, { enabled: given(customer._id) }).data as
+      Record<string, unknown> | undefined;
+    const detail = (field: string) => (isRecord(details) && given(details[field]) ? details[field] : undefined);
+    const customFields = Array.isArray(customer.customFields) ? customer.customFields : [];
+    const { hasDefinitions, items } = variant.useCustomFieldRows(customFields);
+    const pictures = usePictures(customer);
+    const mayCall = variant.usePhonePermission();
+    const sanitizers = useAppSelector(companySelector)?.sanitizers ?? [];
+    const pool = customer.pool;
+    const sanitizer = given(pool?.sanitizerDisplayed)
+      ? sanitizers.find((entry) => entry._id === pool.sanitizerDisplayed)
+      : undefined;
+    const offline = useNetworkConnectivity().isConnected === false;
+    const key = (name: string) => t(`customerScreen.content.${name}`);
+
+    const phones: [keyof CustomerObject, keyof CustomerObject, string][] = [
+      ['phoneNumber', 'phoneNumberLabel', 'phoneNumberLabel'],
+      ['alternatePhoneNumber', 'alternatePhoneNumberLabel', 'alternatePhoneNumberLabel'],
+      ['tertiaryPhoneNumber', 'tertiaryPhoneNumberLabel', 'tertiaryPhoneNumberLabel'],
+      ['fourthPhoneNumber', 'fourthPhoneNumberLabel', 'fourthPhoneNumberLabel'],
+    ];
+    const poolRows: [string, unknown][] = [
+      ['poolVolume', pool?.volume],
+      ['poolType', pool?.type],
+      ['poolShape', pool?.dimensions],
+      ['pump', pool?.pump],
+      ['filter', pool?.filter],
+      ['heater', pool?.heater],
+      ['cleaner', pool?.cleaner],
+      ['winterCover', pool?.winterCoverType],
+      ['sanitizer', pool?.sanitizer],
+    ];
+    const moreInfo: [string, string][] = [
+      ['salesTax', 'salesTaxCode'],
+      ['invoiceMethod', 'billingMethod'],
+      ['paymentType', 'paymentType'],
+      ['paymentMethod', 'paymentMethod'],
+      ['zone', 'zone'],
+      ['contactMethod', 'contactMethod'],
+      ['notificationPref', 'reportNotification'],
+    ];
+    const customFieldTexts = items
+      .map((item) => ({ item, text: getCustomerCustomFieldValue(customer, item) }))
+      .filter(({ text }) => text !== '');
+
+    return (
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      >
+        <Card title={key('address')}>
+          <Address customer={customer} getDirectionsButtonVisible />
+          <CustomField label={key('billingName')} value={formatCustomerFullName(customer, { billing: true })} />
+          {hasBillingAddress(customer) && (
+            <CustomField
+              label={key('billingAddress')}
+              value={billingAddressText(customer)}
+              orientation="vertical"
+              style={styles.justify}
+            />
+          )}
+        </Card>
+        <Card title={key('profileInfo')}>
+          {mayCall &&
+            phones.map(([number, label, fallback]) => (
+              <PhoneNumber
+                key={number}
+                number={customer[number] as string | null | undefined}
+                label={orDefault(customer[label], key(fallback))}
+              />
+            ))}
+          <CustomField label={key('email')} value={customer.email} />
+          {detail('alternateEmail') !== undefined && (
+            <CustomField label={key('secondEmail')} value={detail('alternateEmail')} />
+          )}
+          {detail('tertiaryEmail') !== undefined && (
+            <CustomField label={`${key('altEmail')} 1`} value={detail('tertiaryEmail')} />
+          )}
+          {detail('fourthEmail') !== undefined && (
+            <CustomField label={`${key('altEmail')} 2`} value={detail('fourthEmail')} />
+          )}
+          <CustomField label={key('customerSince')} value={customerSinceText(customer.customerSinceDate)} />
+          <CustomField label={key('profileNotes')} value={customer.notes} orientation="vertical" style={styles.small} />
+          <CustomField
+            label={key('salesNotes')}
+            value={detail('salesNotes')}
+            orientation="vertical"
+            style={styles.small}
+          />
+        </Card>
+        <Card title={key('poolInfo')}>
+          {poolRows.map(([name, value]) => (
+            <CustomField key={name} label={key(name)} value={value} />
+          ))}
+          {sanitizer && (
+            <CustomField label={key('sanitizerDisplayed')}>
+              <Sanitizer color={sanitizer.color} title={sanitizer.name} />
+            </CustomField>
+          )}
+          <CustomField label={key('other')} value={pool?.other} />
+          <CustomField label={key('hasHotTub')} value={pool?.hasHotTub === true ? 'YES' : 'NO'} />
+        </Card>
+        {hasDefinitions && customFields.length > 0 && (
+          <Card title={key('customFields')}>
+            {customFieldTexts.map(({ item, text }) => (
+              <CustomField
+                key={item._id}
+                label={item.display ?? ''}
+                value={customFieldShownValue(text, variant.formatsInstants)}
+                style={item.inputType === 'longText' || text.length > 30 ? styles.justify : styles.right}
+              />
+            ))}
+          </Card>
+        )}
+        <Card title={key('moreInfo')}>
+          {moreInfo.map(([name, field]) => (
+            <CustomField key={name} label={key(name)} value={detail(field)} />
+          ))}
+        </Card>
+        {pictures.length > 0 && (
+          <Card>
+            <PictureGrid pictures={pictures} />
+          </Card>
+        )}
+        {offline && <Text style={styles.offline}>{key('pleaseConnectToTheInternet').toUpperCase()}</Text>}
+      </ScrollView>
+    );
+  }
+
+  /** The customer detail: its content once a record is there, else loading or why it failed. */
+  function CustomerScreen() {
+    const customer = useCustomer();
+    const { loading, error, refetch, refreshing, refresh } = useQueryResult();
+    let body: ReactNode = null;
+    if (customer) body = <Content refreshing={refreshing} refresh={refresh} />;
+    else if (loading) body = <LoadingStateScreen />;
+    else if (error) body = <NetworkErrorStateScreen error={error} onTryAgain={async () => refetch()} />;
+    return (
+      <>
+        <NavigationBar />
+        {body}
+      </>
+    );
+  }
+
+  function Customer() {
+    return (
+      <QueryProvider>
+        <CustomerScreen />
+      </QueryProvider>
+    );
+  }
+
+  return { Customer, QueryProvider, useCustomer, useQueryResult, CustomerScreen, NavigationBar, Content };
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    borderTopWidth: 4,
+    borderTopColor: colors.primary,
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 12,
+  },
+  cardTitle: { fontWeight: 'bold', fontSize: 16, color: '#43484d', marginBottom: 8 },
+  justify: { textAlign: 'justify' },
+  right: { textAlign: 'right' },
+  small: { fontSize: 12 },
+  offline: { textAlign: 'center', fontSize: 11, color: colors.primary, marginVertical: 12 },
+});

@@ -1,0 +1,12 @@
+export { createCustomersList, type CustomersListVariant } from './createCustomersList';
+export { Item } from './Item';
+export { customerCollator, formatCustomerFullNameReversed, sortCustomers, statusColor } from './names';
+export {
+  CUSTOMERS_LAST_FETCH_KEY,
+  type CustomersQueryResult,
+  QueryProvider,
+  SearchProvider,
+  useQueryResult,
+  useSearch,
+  useSearchResults,
+} from './providers';

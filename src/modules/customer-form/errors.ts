@@ -66,7 +66,14 @@ const POOL_KEYS = [
   'pool.hasHotTub',
 ];
 
-const BILLING_KEYS = ['billingFrequency', 'paymentMethod', 'billingMethod', 'contactMethod', 'paymentType', 'salesTaxCode'];
+const BILLING_KEYS = [
+  'billingFrequency',
+  'paymentMethod',
+  'billingMethod',
+  'contactMethod',
+  'paymentType',
+  'salesTaxCode',
+];
 
 export const getContactInfoErrors = (errors: Errors) => getErrorMessagesArray(errors, CONTACT_KEYS);
 

@@ -7,7 +7,9 @@ import type { CustomFieldDefinition } from './values';
 const text = () => yup.string().nullable();
 
 /** Definitions the company switched off are not shown, so they cannot block a save either. */
-export const activeDefinitions = (definitions: readonly (CustomFieldDefinition | null | undefined)[] | null | undefined) =>
+export const activeDefinitions = (
+  definitions: readonly (CustomFieldDefinition | null | undefined)[] | null | undefined,
+) =>
   (definitions ?? []).filter(
     (definition): definition is CustomFieldDefinition => !!definition && definition.inactive !== true,
   );
@@ -40,7 +42,10 @@ export function getCustomerFormSchema(
   return yup.object({
     status: text().optional(),
     customerSinceDate: yup.date().nullable().optional(),
-    emails: yup.array().of(yup.object({ email: text() })).optional(),
+    emails: yup
+      .array()
+      .of(yup.object({ email: text() }))
+      .optional(),
     phoneNumbers: yup
       .array()
       .of(

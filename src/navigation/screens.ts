@@ -16,6 +16,8 @@ import { Appointment as AppointmentLegacy } from '../screens/appointment-legacy'
 import { Appointment as AppointmentNext } from '../screens/appointment-next';
 import { Appointments as AppointmentsLegacy } from '../screens/appointments-legacy';
 import { Appointments as AppointmentsNext } from '../screens/appointments-next';
+import { CustomerForm as CustomerFormLegacy } from '../screens/customer-form-legacy';
+import { CustomerForm as CustomerFormNext } from '../screens/customer-form-next';
 import { ForceUpdate } from '../screens/force-update';
 import { Login } from '../screens/login';
 import { LoginHelp } from '../screens/login-help';
@@ -62,7 +64,7 @@ export const screens = {
   [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },
   [Route.Customers]: notBuilt(Route.Customers),
   [Route.Customer]: notBuilt(Route.Customer),
-  [Route.CustomerForm]: notBuilt(Route.CustomerForm),
+  [Route.CustomerForm]: { next: CustomerFormNext, legacy: CustomerFormLegacy },
   [Route.AddressForm]: notBuilt(Route.AddressForm),
   [Route.Inventory]: notBuilt(Route.Inventory),
   [Route.SearchInventoryItems]: notBuilt(Route.SearchInventoryItems),

@@ -4,6 +4,7 @@ import {
   mapFormToCustomerObject,
   phoneExistsInFieldsArray,
 } from './mapping';
+import { saveOutcome } from './saveReply';
 
 const FLAT_CONTACT_FIELDS = [
   'phoneNumber',
@@ -222,5 +223,32 @@ describe('the look-ups', () => {
   ] as const)('find %p exactly', (needle, list, expected) => {
     expect(phoneExistsInFieldsArray(needle, list as any)).toBe(expected);
     expect(emailExistsInFieldsArray(needle === '2' ? 'b' : needle, list as any)).toBe(expected);
+  });
+});
+
+describe('saveOutcome', () => {
+  it.each([
+    ['a saved record', { _id: 'c1', lastName: 'Lee' }, { kind: 'saved' }],
+    ['a record with errors: null', { _id: 'c1', errors: null }, { kind: 'saved' }],
+    [
+      'field errors, one without a text message',
+      { errors: { lastName: { message: 'Required' }, 'pool.pump': { message: 7 } } },
+      {
+        kind: 'fieldErrors',
+        errors: [
+          ['lastName', 'Required'],
+          ['pool.pump', undefined],
+        ],
+      },
+    ],
+    ['errors that are no record', { errors: 'Invalid' }, { kind: 'failed' }],
+    ['errors that are a list', { errors: [{ message: 'x' }] }, { kind: 'failed' }],
+    ['a text (a proxy’s page)', '<html>Sign in</html>', { kind: 'failed' }],
+    ['a list', [], { kind: 'failed' }],
+    ['a number', 0, { kind: 'failed' }],
+    ['no body', '', { kind: 'noBody' }],
+    ['null', null, { kind: 'noBody' }],
+  ])('reads %s', (_name, reply, expected) => {
+    expect(saveOutcome(reply)).toEqual(expected);
   });
 });

@@ -117,7 +117,9 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
           pump: '1.5 HP',
           heater: index % 2 ? 'Gas' : null,
         },
-        customFields: [],
+        // The customer form requires a pool finish; one customer has it, so it saves unchanged.
+        customFields:
+          index === 2 ? [{ _id: `${_id}-cfv-1`, customFieldId: `${prefix}-cf-pool-finish`, value: 'pebble' }] : [],
       });
     });
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AddressFormParams, AddressFormValues } from '../../modules/customer-form';
 import { Modal, useNavigation } from '../../navigation';
-import { Button, Checkbox, Glyph, Label, SectionGroup } from '../../ui';
+import { Button, Checkbox, Label, SectionGroup } from '../../ui';
 import { useEditTracking } from './CustomerFormProvider';
 
 type GetValues = ReturnType<typeof useFormGetValues>;

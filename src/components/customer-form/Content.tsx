@@ -1,5 +1,4 @@
-import { useFormHandleSubmit, useFormReset, useFormSetError, useScrollViewContext } from '@corvane/ui';
-import { useFormErrors } from '@corvane/ui';
+import { useFormErrors, useFormHandleSubmit, useFormReset, useFormSetError, useScrollViewContext } from '@corvane/ui';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -215,7 +214,7 @@ function SaveButton({ onSaved }: { onSaved: () => void }) {
   return (
     <Button
       disabled={saving}
-      onPress={handleSubmit(save, onInvalid)}
+      onPress={() => handleSubmit(save, onInvalid)()}
       rightGlyph={saving ? <ActivityIndicator color="#ffffff" /> : undefined}
       accessibilityRole="button"
       accessibilityLabel={label}

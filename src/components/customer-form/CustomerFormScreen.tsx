@@ -42,8 +42,9 @@ function useSwipeLock() {
   const navigation = useNavigation();
   const renders = useRef(0);
   const locked = useRef(false);
-  renders.current += 1;
+  // Runs after every render, so it counts them.
   useEffect(() => {
+    renders.current += 1;
     if (locked.current || renders.current < 2) return;
     const parent = navigation.getParent?.();
     if (!parent) return;
@@ -52,7 +53,13 @@ function useSwipeLock() {
   });
 }
 
-function CustomerFormScreen({ customerId, useIsAdministrator }: { customerId: string; useIsAdministrator: UseIsAdministrator }) {
+function CustomerFormScreen({
+  customerId,
+  useIsAdministrator,
+}: {
+  customerId: string;
+  useIsAdministrator: UseIsAdministrator;
+}) {
   const { loading, data, error } = useQueryState(customerId);
   useSwipeLock();
   let body = null;

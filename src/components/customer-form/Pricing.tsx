@@ -93,6 +93,18 @@ function PriceRow({
   );
 }
 
+/** Each row offers the service types that no row above it holds. */
+function rowChoices(all: Choice[], entries: QuotedPriceRow[]): Choice[][] {
+  let remaining = all;
+  return entries.map((entry) => {
+    const choices = remaining;
+    if (typeof entry._id === 'string' && entry._id !== '') {
+      remaining = remaining.filter((choice) => choice.value !== entry._id);
+    }
+    return choices;
+  });
+}
+
 /** The customer's quoted prices, one row per service type. */
 export const PriceField = memo(function PriceField() {
   const { t } = useTranslation();
@@ -148,16 +160,16 @@ export const PriceField = memo(function PriceField() {
   const quotable = (Array.isArray(types) ? types : []).filter(
     (type): type is QuotableServiceType => !!type && type.isQuotableServiceType === true,
   );
-  let remaining: Choice[] = quotable.map((type) => ({ label: type.display ?? '', value: type._id, type }));
+  const choicesByRow = rowChoices(
+    quotable.map((type) => ({ label: type.display ?? '', value: type._id, type })),
+    fields as unknown as QuotedPriceRow[],
+  );
 
   return (
     <View>
       {fields.map((field, index) => {
         const entry = field as unknown as QuotedPriceRow;
-        const choices = remaining;
-        if (typeof entry._id === 'string' && entry._id !== '') {
-          remaining = remaining.filter((choice) => choice.value !== entry._id);
-        }
+        const choices = choicesByRow[index];
         return (
           <PriceRow
             key={field.id}

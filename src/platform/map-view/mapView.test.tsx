@@ -1,7 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
 import { describeMapViewContract } from './contract';
+// Each variant by its own file; the linter's resolver takes both names for the web variant.
+// eslint-disable-next-line import/no-duplicates
 import { MapView as NativeMapView } from './index';
+// eslint-disable-next-line import/no-duplicates
 import { MapView as WebMapView } from './index.web';
 import { MapView as MemoryMapView, memoryMap } from './memory';
 

@@ -10,12 +10,11 @@ let mounted: MapViewProps | undefined;
 /** The map that tests drive: it shows nothing, and reports the region a test says the user moved to. */
 export function MapView(props: MapViewProps) {
   mounted = props;
-  return createElement(View, {
-    style: props.style,
-    accessibilityLabel: props.accessibilityLabel,
-    testID: 'map-view',
-    children: props.children,
-  });
+  return createElement(
+    View,
+    { style: props.style, accessibilityLabel: props.accessibilityLabel, testID: 'map-view' },
+    props.children,
+  );
 }
 
 export const memoryMap = {

@@ -16,6 +16,8 @@ import { Appointment as AppointmentLegacy } from '../screens/appointment-legacy'
 import { Appointment as AppointmentNext } from '../screens/appointment-next';
 import { Appointments as AppointmentsLegacy } from '../screens/appointments-legacy';
 import { Appointments as AppointmentsNext } from '../screens/appointments-next';
+import { AddressForm as AddressFormLegacy } from '../screens/address-form-legacy';
+import { AddressForm as AddressFormNext } from '../screens/address-form-next';
 import { CustomerForm as CustomerFormLegacy } from '../screens/customer-form-legacy';
 import { CustomerForm as CustomerFormNext } from '../screens/customer-form-next';
 import { ForceUpdate } from '../screens/force-update';
@@ -65,7 +67,7 @@ export const screens = {
   [Route.Customers]: notBuilt(Route.Customers),
   [Route.Customer]: notBuilt(Route.Customer),
   [Route.CustomerForm]: { next: CustomerFormNext, legacy: CustomerFormLegacy },
-  [Route.AddressForm]: notBuilt(Route.AddressForm),
+  [Route.AddressForm]: { next: AddressFormNext, legacy: AddressFormLegacy },
   [Route.Inventory]: notBuilt(Route.Inventory),
   [Route.SearchInventoryItems]: notBuilt(Route.SearchInventoryItems),
   [SELECT_ROUTE_IOS]: once(SelectScreenIos),

@@ -48,7 +48,8 @@ export function PlaceSuggestions({ fieldName, blurInput }: { fieldName: string; 
       },
       (error: unknown) => {
         // The address carries the access token and the typed address: only the error's kind is logged.
-        console.debug('place suggestions error', error instanceof Error ? error.name : typeof error);
+        const name = (error as { name?: unknown } | null)?.name;
+        console.debug('place suggestions error', typeof name === 'string' ? name : typeof error);
       },
     );
   }, [text]);

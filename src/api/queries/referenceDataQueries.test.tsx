@@ -90,7 +90,16 @@ describe('the cached reference reads', () => {
       () => useCustomerCustomFieldsQuery(),
       ['customer-custom-fields'],
       '/v3/customer-custom-fields',
-      [expect.objectContaining({ display: 'Gate Code' }), expect.objectContaining({ display: 'Has Pool Cover' })],
+      [
+        'Gate Code',
+        'Lockbox Code',
+        'Has Pool Cover',
+        'Dogs on Site',
+        'Access Notes',
+        'Last Inspection',
+        'Pool Finish',
+        'Old Account Number',
+      ].map((display) => expect.objectContaining({ display })),
     ],
   ])('keep %s under its key', async (_name, useRead, key, path, expected) => {
     const client = testQueryClient();

@@ -50,7 +50,13 @@ describe('text resources', () => {
     ['Spanish', es],
   ])('use in %s no placeholder but the five that the screens fill', (_, texts) => {
     const placeholders = new Set(Object.values(texts).flatMap((text) => (text ?? '').match(/{{[^}]*}}|{{|}}/g) ?? []));
-    expect([...placeholders].sort()).toEqual(['{{customerName}}', '{{date}}', '{{field}}', '{{itemTypeLabel}}', '{{time}}']);
+    expect([...placeholders].sort()).toEqual([
+      '{{customerName}}',
+      '{{date}}',
+      '{{field}}',
+      '{{itemTypeLabel}}',
+      '{{time}}',
+    ]);
   });
 
   it('keep in Spanish the blank that ends a label joined to what follows it', () => {

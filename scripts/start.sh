@@ -4,6 +4,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-install.sh
+# The development backend's geocoding service takes this token (DEV_GEOCODING_TOKEN of dev-server).
+export EXPO_PUBLIC_MAPBOX_TOKEN="${EXPO_PUBLIC_MAPBOX_TOKEN:-pk.dev-geocoding}"
 bash scripts/build-web.sh
 
 pids=()

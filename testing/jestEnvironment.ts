@@ -14,7 +14,7 @@
 //    first import, so code that reads them at load already sees this backend.
 import type { EnvironmentContext, JestEnvironmentConfig } from '@jest/environment';
 
-import { type Company, type DevBackend, startDevBackend } from '../dev-server/src';
+import { type Company, DEV_GEOCODING_TOKEN, type DevBackend, startDevBackend } from '../dev-server/src';
 import { TEST_BACKEND_OPTIONS } from './devBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -55,6 +55,7 @@ export default class AppTestEnvironment extends ReactNativeEnvironment {
       EXPO_PUBLIC_DEV_SERVICES_ORIGIN: origins.services,
       EXPO_PUBLIC_DEV_TRACKING_ORIGIN: origins.tracking,
       EXPO_PUBLIC_CONNECTIVITY_PROBE_ORIGIN: origins.tracking,
+      EXPO_PUBLIC_MAPBOX_TOKEN: DEV_GEOCODING_TOKEN,
     });
     this.global.__DEV_BACKEND__ = this.backend;
   }

@@ -6,3 +6,4 @@ export type { Company } from './database';
 export { COMPANIES } from './seed/companies';
 export type { StoredTrackEvent, TrackingHandle } from './routes/tracking';
 export type { FeatureGroup, GraphqlHandle } from './graphql';
+export { DEV_GEOCODING_TOKEN } from './routes/geocoding';

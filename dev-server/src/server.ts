@@ -24,6 +24,7 @@ import { releaseInfoRoutes } from './routes/releaseInfo';
 import { inventoryRoutes } from './routes/inventory';
 import { legacyLoginRoutes } from './routes/legacyLogin';
 import { oauthTokenRoutes } from './routes/oauthToken';
+import { geocodingRoutes } from './routes/geocoding';
 import { fileStorageRoutes, legacyPictureUploadRoutes } from './routes/pictureUploads';
 import { referenceDataRoutes } from './routes/referenceData';
 import { serviceReadRoutes } from './routes/services';
@@ -130,6 +131,7 @@ const ROUTES: Record<ServerName, RouteSet[]> = {
     graphqlRoutes,
     fileStorageRoutes,
     releaseInfoRoutes,
+    geocodingRoutes,
   ],
   tracking: [connectivityProbeRoutes, trackingRoutes],
 };

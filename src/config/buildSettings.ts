@@ -98,6 +98,10 @@ export const buildSettings = {
   get mapboxToken() {
     return text(process.env.EXPO_PUBLIC_MAPBOX_TOKEN);
   },
+  /** Origin of the forward-geocoding service (HTTPS); development builds use their services server. */
+  get geocodingOrigin() {
+    return text(process.env.EXPO_PUBLIC_GEOCODING_ORIGIN);
+  },
   get logrocketAppId() {
     return text(process.env.EXPO_PUBLIC_LOGROCKET_APP_ID);
   },

@@ -17,6 +17,7 @@ const DUMMY_SETTINGS = {
   EXPO_PUBLIC_MIXPANEL_TOKEN: 'mixpanel-prod',
   EXPO_PUBLIC_SENTRY_DNS: 'https://key@ingest.example.test/1',
   EXPO_PUBLIC_MAPBOX_TOKEN: 'pk.mapbox',
+  EXPO_PUBLIC_GEOCODING_ORIGIN: 'https://geocoding.example.test/',
   EXPO_PUBLIC_LOGROCKET_APP_ID: 'org/app',
 };
 const DEV_ORIGINS = [
@@ -52,6 +53,7 @@ function load(bundleId: string, platform = 'ios'): EnvModule & EnvironmentsModul
 
 const SHARED = {
   MAPBOX_TOKEN: 'pk.mapbox',
+  GEOCODING_ORIGIN: 'https://geocoding.example.test',
   SENTRY_DNS: 'https://key@ingest.example.test/1',
   LOGROCKET_APP_ID: 'org/app',
 };
@@ -112,6 +114,7 @@ describe('env by bundle identifier', () => {
       HALVERN_TRACKING_TOKEN: 'token-nonprod',
       MIXPANEL_TOKEN: '',
       ...SHARED,
+      GEOCODING_ORIGIN: `${host}:3001`,
     });
     expect(env.API_SERVER.replace(/\/graphql$/, '')).toBe(`${host}:3001`);
     expect(isDevelopmentBuild()).toBe(true);
@@ -146,7 +149,13 @@ describe('env by bundle identifier', () => {
       env.MIXPANEL_TOKEN,
       env.SENTRY_DNS,
       env.MAPBOX_TOKEN,
-    ]).toEqual(['', '', '', '', '']);
+      env.GEOCODING_ORIGIN,
+    ]).toEqual(['', '', '', '', '', '']);
+  });
+
+  it('searches places only over HTTPS outside development builds', () => {
+    process.env.EXPO_PUBLIC_GEOCODING_ORIGIN = 'http://geocoding.example.test';
+    expect(load('com.corvane.staging').env.GEOCODING_ORIGIN).toBe('');
   });
 });
 

@@ -16,6 +16,8 @@ export interface Env {
   readonly HALVERN_TRACKING_TOKEN: string;
   readonly FILE_STORAGE_DOMAIN: string;
   readonly MAPBOX_TOKEN: string;
+  /** Origin of the forward-geocoding service of the address form's place search; empty: no search. */
+  readonly GEOCODING_ORIGIN: string;
   readonly MIXPANEL_TOKEN: string;
   readonly SENTRY_DNS: string;
   readonly LOGROCKET_APP_ID: string;
@@ -37,6 +39,11 @@ function withoutTrailingSlash(origin: string): string {
   return origin.replace(/\/+$/, '');
 }
 
+// The typed address and the access token travel in the query: only over HTTPS.
+function secureOrigin(origin: string): string {
+  return origin.startsWith('https://') ? withoutTrailingSlash(origin) : '';
+}
+
 function serviceHost(label: string, domain: string): string {
   return `https://${label}.${domain}`;
 }
@@ -45,6 +52,7 @@ function buildEnv(kind: BuildKind): Env {
   const settings = buildSettings;
   const shared = {
     MAPBOX_TOKEN: settings.mapboxToken,
+    GEOCODING_ORIGIN: secureOrigin(settings.geocodingOrigin),
     SENTRY_DNS: settings.sentryDns,
     LOGROCKET_APP_ID: settings.logrocketAppId,
   };
@@ -68,6 +76,8 @@ function buildEnv(kind: BuildKind): Env {
         FILE_STORAGE_DOMAIN: services,
         ...nonProduction,
         ...shared,
+        // The development backend plays the geocoding service too.
+        GEOCODING_ORIGIN: services,
       };
     }
     case 'staging': {

@@ -33,7 +33,7 @@ describe('text resources', () => {
   });
 
   it('hold the same keys in both languages, but for one label that exists in English only', () => {
-    expect(Object.keys(en)).toHaveLength(647);
+    expect(Object.keys(en)).toHaveLength(648);
     expect(Object.keys(en).filter((key) => !(key in es))).toEqual([ENGLISH_ONLY]);
     expect(Object.keys(es).filter((key) => !(key in en))).toEqual([]);
   });
@@ -48,9 +48,15 @@ describe('text resources', () => {
   it.each([
     ['English', en],
     ['Spanish', es],
-  ])('use in %s no placeholder but the four that the screens fill', (_, texts) => {
+  ])('use in %s no placeholder but the five that the screens fill', (_, texts) => {
     const placeholders = new Set(Object.values(texts).flatMap((text) => (text ?? '').match(/{{[^}]*}}|{{|}}/g) ?? []));
-    expect([...placeholders].sort()).toEqual(['{{customerName}}', '{{date}}', '{{itemTypeLabel}}', '{{time}}']);
+    expect([...placeholders].sort()).toEqual([
+      '{{customerName}}',
+      '{{date}}',
+      '{{field}}',
+      '{{itemTypeLabel}}',
+      '{{time}}',
+    ]);
   });
 
   it('keep in Spanish the blank that ends a label joined to what follows it', () => {

@@ -25,6 +25,10 @@ import { Customer as CustomerLegacy } from '../screens/customer-legacy';
 import { Customer as CustomerNext } from '../screens/customer-next';
 import { Customers as CustomersLegacy } from '../screens/customers-legacy';
 import { Customers as CustomersNext } from '../screens/customers-next';
+import { AddressForm as AddressFormLegacy } from '../screens/address-form-legacy';
+import { AddressForm as AddressFormNext } from '../screens/address-form-next';
+import { CustomerForm as CustomerFormLegacy } from '../screens/customer-form-legacy';
+import { CustomerForm as CustomerFormNext } from '../screens/customer-form-next';
 import { ForceUpdate } from '../screens/force-update';
 import { Login } from '../screens/login';
 import { LoginHelp } from '../screens/login-help';
@@ -75,8 +79,8 @@ export const screens = {
   [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },
   [Route.Customers]: { next: CustomersNext, legacy: CustomersLegacy },
   [Route.Customer]: { next: CustomerNext, legacy: CustomerLegacy },
-  [Route.CustomerForm]: notBuilt(Route.CustomerForm),
-  [Route.AddressForm]: notBuilt(Route.AddressForm),
+  [Route.CustomerForm]: { next: CustomerFormNext, legacy: CustomerFormLegacy },
+  [Route.AddressForm]: { next: AddressFormNext, legacy: AddressFormLegacy },
   [Route.Inventory]: notBuilt(Route.Inventory),
   [Route.SearchInventoryItems]: notBuilt(Route.SearchInventoryItems),
   [SELECT_ROUTE_IOS]: once(SelectScreenIos),

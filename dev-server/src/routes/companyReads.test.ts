@@ -161,12 +161,19 @@ describe('single reads', () => {
       get(backend, '/custom-field'),
     ]);
     expect(warehouses.body.map((warehouse: any) => warehouse.includeInGlobalCalc)).toEqual([true, false, false]);
-    expect(customFields.body.map((field: any) => field.display)).toEqual([
-      'Gate Code',
-      'Has Pool Cover',
-      'Last Drain',
-      'Warranty Until',
-      'Access Notes',
+    expect(
+      customFields.body.map((field: any) => [field.display, field.inputType, field.required, field.inactive]),
+    ).toEqual([
+      ['Gate Code', 'shortText', false, false],
+      ['Lockbox Code', 'shortText', false, false],
+      ['Has Pool Cover', 'boolean', false, false],
+      ['Dogs on Site', 'number', false, false],
+      ['Access Notes', 'longText', false, false],
+      ['Last Inspection', 'date', false, false],
+      ['Pool Finish', 'enum', true, false],
+      ['Old Account Number', 'shortText', true, true],
+      ['Last Drain', 'date', false, false],
+      ['Warranty Until', 'shortText', false, false],
     ]);
     expect(allFields.body).toHaveLength(14);
   });

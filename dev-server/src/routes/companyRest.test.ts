@@ -121,7 +121,8 @@ describe('the legacy company', () => {
 
   it.each([
     ['POST', '/service', { technician: 'u-nobody' }, ['customer', 'technician'], 'Service validation failed'],
-    ['POST', '/customer', { firstName: ' ' }, ['firstName', 'lastName'], 'Customer validation failed'],
+    ['POST', '/customer', { firstName: 42 }, ['firstName', 'lastName'], 'Customer validation failed'],
+    ['PUT', '/customer/l-c-001', { lastName: ' ' }, ['lastName'], 'Customer validation failed'],
     ['PUT', '/customer/l-c-001/tags', { tags: 'Weekly' }, ['tags'], 'Customer validation failed'],
     ['POST', '/user-activities', { type: 'NAP' }, ['time', 'type'], 'User activity validation failed'],
     ['POST', '/user-locations', { type: 'Feature' }, ['geometry'], 'User location validation failed'],

@@ -8,17 +8,14 @@ import { FieldErrors, isBlank, isRecord } from './validation';
 
 const CUSTOMERS = 'customers';
 
-const NAME_FIELDS = [
-  ['firstName', 'First name is required'],
-  ['lastName', 'Last name is required'],
-] as const;
-
+// A company is a customer with a last name (its company name) alone.
 function checkCustomer(body: Record<string, unknown>, creating: boolean) {
   const errors = new FieldErrors();
-  for (const [field, message] of NAME_FIELDS) {
-    if ((creating || field in body) && (typeof body[field] !== 'string' || isBlank(body[field]))) {
-      errors.add(field, message);
-    }
+  if ('firstName' in body && body.firstName !== null && typeof body.firstName !== 'string') {
+    errors.add('firstName', 'First name must be a text');
+  }
+  if ((creating || 'lastName' in body) && (typeof body.lastName !== 'string' || isBlank(body.lastName))) {
+    errors.add('lastName', 'Last name is required');
   }
   if ('tags' in body && !isTagList(body.tags)) errors.add('tags', 'Tags must be a list of names');
   return errors.rejection('Customer validation failed');

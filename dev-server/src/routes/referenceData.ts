@@ -21,7 +21,6 @@ export function referenceDataRoutes(app: FastifyInstance, context: BackendContex
 
   app.get('/custom-field', guard, async () => store.list(context.company, 'customFields'));
 
-  app.get('/v3/customer-custom-fields', guard, async () =>
-    store.list(context.company, 'customFields').filter((field) => String(field.model).toUpperCase() === 'CUSTOMER'),
-  );
+  // The customer form's definitions, with `required`, `enumValues` and `inactive`.
+  app.get('/v3/customer-custom-fields', guard, async () => store.list(context.company, 'customerCustomFields'));
 }

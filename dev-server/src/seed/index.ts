@@ -107,6 +107,8 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
               phoneNumber: `(813) 555-${String(1000 + index * 37).slice(-4)}`,
               phoneNumberLabel: 'Mobile',
             }),
+        // Bills go to another address: the customer form keeps each address in its own field.
+        ...(index === 2 ? { billingEmail: 'accounts@marquez-family.example.com' } : {}),
         // The statuses the company API knows: "lead", "active" and "inactive".
         status: index === 10 ? 'lead' : index === 11 ? 'inactive' : 'active',
         tags: index % 3 === 0 ? ['Weekly', 'Gate code'] : ['Weekly'],
@@ -119,7 +121,9 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
           pump: '1.5 HP',
           heater: index % 2 ? 'Gas' : null,
         },
-        customFields: [],
+        // The customer form requires a pool finish; one customer has it, so it saves unchanged.
+        customFields:
+          index === 2 ? [{ _id: `${_id}-cfv-1`, customFieldId: `${prefix}-cf-pool-finish`, value: 'pebble' }] : [],
       });
     });
 

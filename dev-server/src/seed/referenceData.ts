@@ -17,8 +17,15 @@ const ENUMS = {
   contactMethods: ['Email', 'Phone', 'Text'],
   invoiceTypes: ['Individual', 'Consolidated'],
   paymentMethods: ['Check', 'Credit Card', 'Cash', 'ACH'],
-  quotedPrices: ['Weekly Service', 'Filter Clean', 'Green-to-Clean'],
 };
+
+// The service types a customer price can be quoted for, as the value lists give them (ids of the seeded
+// service types); a recovery job is priced per visit, never quoted.
+const QUOTED_PRICES = [
+  ['weekly-service', 'Weekly Service', 'Brush, skim, test and balance', 45, true],
+  ['filter-clean', 'Filter Clean', 'Clean or replace the filter', 85, true],
+  ['green-to-clean', 'Green-to-Clean', 'Recover a neglected pool', 350, false],
+] as const;
 
 const SALES_TAX_CODES = [
   ['fl-hillsborough', 'Hillsborough County', 7.5],
@@ -51,17 +58,53 @@ const CUSTOM_FIELDS = [
 // The choices of the enumerated custom fields.
 const ENUM_VALUES: Record<string, string[]> = { 'skimmer-lid': ['Intact', 'Cracked', 'Missing'] };
 
+// The customer form's definitions: one of every input type, the enum with its values, one required and one
+// switched-off required definition (which must not block a save).
+const CUSTOMER_CUSTOM_FIELDS = [
+  { id: 'gate-code', display: 'Gate Code', inputType: 'shortText', required: false },
+  { id: 'lockbox', display: 'Lockbox Code', inputType: 'shortText', required: false },
+  { id: 'pool-cover', display: 'Has Pool Cover', inputType: 'boolean', required: false },
+  { id: 'dogs', display: 'Dogs on Site', inputType: 'number', required: false },
+  { id: 'access-notes', display: 'Access Notes', inputType: 'longText', required: false },
+  { id: 'last-inspection', display: 'Last Inspection', inputType: 'date', required: false },
+  {
+    id: 'pool-finish',
+    display: 'Pool Finish',
+    inputType: 'enum',
+    required: true,
+    enumValues: ['plaster', 'pebble', 'tile'],
+  },
+  { id: 'old-account', display: 'Old Account Number', inputType: 'shortText', required: true, inactive: true },
+  // What the customer detail formats besides: a date, and a text that may hold an instant.
+  { id: 'last-drain', display: 'Last Drain', inputType: 'date', required: false },
+  { id: 'warranty-until', display: 'Warranty Until', inputType: 'shortText', required: false },
+];
+
 const slug = (text: string) => text.toLowerCase().replace(/[^a-z]+/g, '-');
 
 /** The company's option lists, customer tags, sanitizers and custom fields; call inside the seed's transaction. */
 export function seedReferenceData(store: DocumentStore, company: Company, prefix: string) {
-  store.put(company, 'enums', '1', { _id: '1', ...ENUMS });
+  store.put(company, 'enums', '1', {
+    _id: '1',
+    ...ENUMS,
+    quotedPrices: QUOTED_PRICES.map(([id, display, desc, defaultPrice, isQuotableServiceType]) => ({
+      _id: `${prefix}-st-${id}`,
+      display,
+      desc,
+      defaultPrice,
+      isQuotableServiceType,
+    })),
+  });
 
   const record = store.get(company, 'company', '1') ?? { _id: '1' };
   store.put(company, 'company', '1', {
     ...record,
     sanitizers: SANITIZERS.map(([id, name, color]) => ({ _id: `${prefix}-san-${id}`, name, color })),
-    salesTaxCodes: SALES_TAX_CODES.map(([id, name, rate]) => ({ _id: `${prefix}-tax-${id}`, name, rate })),
+    salesTaxCodes: SALES_TAX_CODES.map(([id, salesTaxCode, rate]) => ({
+      _id: `${prefix}-tax-${id}`,
+      salesTaxCode,
+      rate,
+    })),
     useCustomerPriceFirstForBilling: false,
   });
 
@@ -84,5 +127,10 @@ export function seedReferenceData(store: DocumentStore, company: Company, prefix
       required: false,
       ...(enumValues ? { enumValues } : {}),
     });
+  }
+
+  for (const { id, ...definition } of CUSTOMER_CUSTOM_FIELDS) {
+    const _id = `${prefix}-cf-${id}`;
+    store.put(company, 'customerCustomFields', _id, { _id, inactive: false, enumValues: [], ...definition });
   }
 }

@@ -90,9 +90,18 @@ describe('the cached reference reads', () => {
       () => useCustomerCustomFieldsQuery(),
       ['customer-custom-fields'],
       '/v3/customer-custom-fields',
-      ['Gate Code', 'Has Pool Cover', 'Last Drain', 'Warranty Until', 'Access Notes'].map((display) =>
-        expect.objectContaining({ display }),
-      ),
+      [
+        'Gate Code',
+        'Lockbox Code',
+        'Has Pool Cover',
+        'Dogs on Site',
+        'Access Notes',
+        'Last Inspection',
+        'Pool Finish',
+        'Old Account Number',
+        'Last Drain',
+        'Warranty Until',
+      ].map((display) => expect.objectContaining({ display })),
     ],
   ])('keep %s under its key', async (_name, useRead, key, path, expected) => {
     const client = testQueryClient();

@@ -1,0 +1,3 @@
+export { createAddressForm } from './AddressFormScreen';
+export { PlaceSuggestions } from './PlaceSuggestions';
+export { StreetAddressInputField } from './StreetAddressInputField';

@@ -5,3 +5,5 @@ export * from './settings';
 export * from './data';
 export * from './validators';
 export * as restClient from './rest-client';
+export * from './constants';
+export * from './translations';

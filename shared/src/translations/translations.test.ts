@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { formatActivityLogActionType, formatActivityLogChangesKey, TRANSLATION_NAMESPACE, translations } from '.';
 
@@ -30,7 +30,7 @@ describe('shared texts', () => {
   });
 
   it.each(['en', 'es'])('give the English action types in %s', async (language) => {
-    const i18n = i18next.createInstance();
+    const i18n = createInstance();
     await i18n.init({
       lng: language,
       resources: { [language]: { [TRANSLATION_NAMESPACE]: translations[language as 'en' | 'es'] } },

@@ -7,3 +7,4 @@ export * from './validators';
 export * as restClient from './rest-client';
 export * from './constants';
 export * from './translations';
+export * from './invoices';

@@ -31,6 +31,7 @@ import { serviceWriteRoutes } from './routes/serviceWrites';
 import { createTrackingState, type TrackingHandle, trackingHandle, trackingRoutes } from './routes/tracking';
 import { ticketRoutes } from './routes/tickets';
 import { userReportRoutes } from './routes/userReports';
+import { passwordChangeRoutes, webClientRoutes } from './routes/webClient';
 import { seedCompany } from './seed';
 
 export const DEFAULT_PORTS: Record<ServerName, number> = { rest: 3234, services: 3001, tracking: 3002 };
@@ -122,6 +123,7 @@ const ROUTES: Record<ServerName, RouteSet[]> = {
     serviceReadRoutes,
     referenceDataRoutes,
     appointmentRoutes,
+    webClientRoutes,
   ],
   services: [
     servicesHealthRoutes,
@@ -130,6 +132,7 @@ const ROUTES: Record<ServerName, RouteSet[]> = {
     graphqlRoutes,
     fileStorageRoutes,
     releaseInfoRoutes,
+    passwordChangeRoutes,
   ],
   tracking: [connectivityProbeRoutes, trackingRoutes],
 };

@@ -19,8 +19,6 @@ export function referenceDataRoutes(app: FastifyInstance, context: BackendContex
     return enums;
   });
 
-  app.get('/custom-field', guard, async () => store.list(context.company, 'customFields'));
-
   app.get('/v3/customer-custom-fields', guard, async () =>
     store.list(context.company, 'customFields').filter((field) => String(field.model).toUpperCase() === 'CUSTOMER'),
   );

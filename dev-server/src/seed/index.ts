@@ -4,6 +4,7 @@ import type { Company, DocumentStore } from '../database';
 import { seedChemistryConstantsNext } from '../graphql/chemistryConstants';
 import { COMPANIES } from './companies';
 import legacyChemistryConstants from './legacyChemistryConstants.json';
+import { seedCardSources } from './cardSources';
 import { seedReferenceData } from './referenceData';
 import { seedServiceHistory } from './serviceHistory';
 import { seedServiceReportTemplates } from './serviceReportTemplates';
@@ -37,7 +38,7 @@ const INVENTORY = [
   ['Parts', 'Cartridge Filter 100 sq ft', 'CF-100', '0074312000103', 48.0, 95.0],
 ] as const;
 
-function hashPassword(password: string): string {
+export function hashPassword(password: string): string {
   return scryptSync(password, 'corvane-dev-backend', 32).toString('hex');
 }
 
@@ -159,6 +160,7 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
     });
 
     seedReferenceData(store, company, prefix);
+    seedCardSources(store, company, prefix);
     seedChemistryConstantsNext(store, company);
 
     // Today's route for both technicians, the rest of the week after it, one visit nobody has yet.

@@ -25,6 +25,8 @@ const WIZARD_ASSETS = join(ROOT, 'src', 'components', 'wizard', 'assets');
 const ALERT_ASSETS = join(ROOT, 'src', 'components', 'alert', 'assets');
 const CHECKBOX_ASSETS = join(ROOT, 'src', 'ui', 'checkbox', 'assets');
 const RADIO_ASSETS = join(ROOT, 'src', 'ui', 'radio', 'assets');
+const CAMERA_ASSETS = join(ROOT, 'src', 'components', 'camera', 'assets');
+const SCANNER_ASSETS = join(ROOT, 'src', 'components', 'scanner', 'assets');
 const GLYPH_WIDTHS = [24, 64, 128] as const;
 
 type MdiName = keyof typeof mdi;
@@ -164,6 +166,29 @@ function renderFormMarks() {
   renderAtDensities(RADIO_ASSETS, 'checkmark', { icon: 'mdiCheck' }, 16);
 }
 
+// The camera's and the scanner's button icons, tinted by the buttons; each platform has its own folder.
+const CAMERA_SHAPES: Record<string, Shape> = {
+  'flip-camera': { icon: 'mdiCameraFlipOutline' },
+  'flash-auto': { icon: 'mdiFlashAuto' },
+  'flash-on': { icon: 'mdiFlash' },
+  'flash-off': { icon: 'mdiFlashOff' },
+  'flashlight-on': { icon: 'mdiFlashlight' },
+  'flashlight-off': { icon: 'mdiFlashlightOff' },
+};
+const SCANNER_ICONS = ['flashlight-on', 'flashlight-off'];
+
+function renderCameraIcons() {
+  for (const platform of ['ios', 'android']) {
+    const camera = join(CAMERA_ASSETS, platform);
+    preparePictureFolder(camera);
+    for (const [name, shape] of Object.entries(CAMERA_SHAPES)) renderAtDensities(camera, name, shape, 24);
+    const scanner = join(SCANNER_ASSETS, platform);
+    preparePictureFolder(scanner);
+    for (const name of SCANNER_ICONS) renderAtDensities(scanner, name, CAMERA_SHAPES[name], 24);
+  }
+}
+
 renderKitGlyphs();
 renderScreenPictures();
 renderFormMarks();
+renderCameraIcons();

@@ -8,3 +8,4 @@ export * as restClient from './rest-client';
 export * from './constants';
 export * from './translations';
 export * from './invoices';
+export * from './legacy-modules/service-form/helpers';

@@ -29,6 +29,9 @@ function AppointmentsProbe() {
   }, [navigation]);
   return <Text>appointments probe</Text>;
 }
+function ServicesProbe() {
+  return <Text>services probe</Text>;
+}
 function CreateServiceProbe() {
   const inModal = useIsInModal();
   useEffect(() => {
@@ -47,6 +50,7 @@ const both = (component: ScreenVariants['next']): ScreenVariants => ({ next: com
 const original = { ...screens };
 Object.assign(screens, {
   [Route.Appointments]: both(AppointmentsProbe),
+  [Route.Services]: both(ServicesProbe),
   [Route.CreateService]: both(CreateServiceProbe),
   [Route.AddressForm]: both(AddressFormProbe),
 });
@@ -112,7 +116,7 @@ describe('the drawer', () => {
     await persistState(signedIn('dana', 'pool-admin-1'));
     await startApp('appointments probe');
     for (const [label, placeholder] of [
-      ['Services', 'Services: not built yet'],
+      ['Services', 'services probe'],
       ['Customers', 'Customers: not built yet'],
       ['Inventory', 'Inventory: not built yet'],
     ]) {
@@ -151,7 +155,7 @@ describe('screen reporting', () => {
     await startApp('appointments probe');
     await open(Route.Services);
     await act(async () => appointments!.setParams({ filter: 'today' }));
-    await waitFor(() => expect(screen.getByText('Services: not built yet')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('services probe')).toBeTruthy());
     expect(reported).toEqual([Route.Appointments, Route.Services]);
   });
 });

@@ -16,9 +16,12 @@ import { Appointment as AppointmentLegacy } from '../screens/appointment-legacy'
 import { Appointment as AppointmentNext } from '../screens/appointment-next';
 import { Appointments as AppointmentsLegacy } from '../screens/appointments-legacy';
 import { Appointments as AppointmentsNext } from '../screens/appointments-next';
+import { CreateService as CreateServiceNext } from '../screens/create-service-next';
 import { ForceUpdate } from '../screens/force-update';
 import { Login } from '../screens/login';
 import { LoginHelp } from '../screens/login-help';
+import { Services as ServicesLegacy } from '../screens/services-legacy';
+import { Services as ServicesNext } from '../screens/services-next';
 import { SyncQueue as SyncQueueLegacy } from '../screens/sync-queue-legacy';
 import { SyncQueue as SyncQueueNext } from '../screens/sync-queue-next';
 import { notBuiltScreen } from './NotBuiltScreen';
@@ -54,9 +57,9 @@ export const screens = {
   [Route.ForceUpdate]: once(ForceUpdate),
   [Route.Appointments]: { next: AppointmentsNext, legacy: AppointmentsLegacy },
   [Route.Appointment]: { next: AppointmentNext, legacy: AppointmentLegacy },
-  [Route.Services]: notBuilt(Route.Services),
+  [Route.Services]: { next: ServicesNext, legacy: ServicesLegacy },
   [Route.Service]: notBuilt(Route.Service),
-  [Route.CreateService]: notBuilt(Route.CreateService),
+  [Route.CreateService]: { next: CreateServiceNext, legacy: notBuilt(Route.CreateService).legacy },
   [Route.EditService]: notBuilt(Route.EditService),
   [Route.AddPictures]: notBuilt(Route.AddPictures),
   [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },

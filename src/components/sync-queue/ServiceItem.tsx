@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { usePictureSource } from '../../modules/add-pictures';
 import { Glyph, type GlyphName, ListItem } from '../../ui';
 import { ItemStatus } from './ItemStatus';
 
@@ -13,12 +14,18 @@ export interface ServiceItemProps {
   glyphName?: GlyphName;
 }
 
+// The web page keeps its pictures in memory: the source hook turns such a link into one it can draw.
+function Thumbnail({ link }: { link: string }) {
+  const source = usePictureSource(link);
+  return <Image source={source} style={styles.square} resizeMethod="resize" />;
+}
+
 /** One queued change of a service: its picture or glyph, its label and time, and its status. */
 export function ServiceItem({ type, time, status, picture, glyphName }: ServiceItemProps) {
   const link = typeof picture?.link === 'string' && picture.link !== '' ? picture.link : undefined;
   let left = null;
   if (picture) {
-    left = link ? <Image source={{ uri: link }} style={styles.square} resizeMethod="resize" /> : null;
+    left = link ? <Thumbnail link={link} /> : null;
   } else if (glyphName) {
     left = (
       <View style={[styles.square, styles.glyphBox]}>

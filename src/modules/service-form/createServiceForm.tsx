@@ -29,6 +29,7 @@ import { useStore } from 'react-redux';
 import isEqual from 'react-fast-compare';
 
 import { Prompt } from '../../components/alert';
+import type { AddPicturesOwner } from '../add-pictures';
 import { useWizard } from '../../components/wizard';
 import { WizardProvider } from '../../components/wizard/WizardProvider';
 import { useLocalDatabase } from '../../config/localDatabase';
@@ -41,6 +42,7 @@ import type { SavedServiceForm, ServiceFormKey } from './createServiceFormState'
 import { debounce } from './debounce';
 import { buildDefaults, type DefaultsVariant, firstTemplate } from './defaults';
 import type { Warehouse } from './mapFormValuesToServiceInput';
+import { PicturesMarkContext } from './PicturesMarkContext';
 import { PropsProvider } from './PropsProvider';
 import { createNonce } from './readings';
 import type { ServiceInput } from './serviceInput';
@@ -112,7 +114,13 @@ export interface ServiceFormVariant extends DefaultsVariant {
   ): ServiceInput;
   useWarehouses(): readonly Warehouse[] | null | undefined;
   useGetUserDefaultWarehouse(): (user: string | Loose | null | undefined) => Warehouse | undefined;
-  useAddPicturesDoneEffect(listener: (pictures: ServiceFormPicture[]) => void, dependencies: unknown[]): void;
+  useAddPicturesDoneEffect(
+    listener: (pictures: ServiceFormPicture[]) => void,
+    dependencies: unknown[],
+    owner?: AddPicturesOwner,
+  ): unknown;
+  /** The busy overlay drawn over the steps while the form submits. */
+  ProgressIndicator?: ComponentType;
   /** Legacy: the saved form keeps the pictures, which the binding writes at once and the submit sends. */
   picturesInSavedForm: boolean;
   /** Next: the store writer keeps times as ISO text. */
@@ -217,7 +225,25 @@ export function createServiceForm(variant: ServiceFormVariant) {
   }
 
   /** Writes the pictures the add-pictures screen delivers into the form (legacy: the saved form first). */
-  function UpdatePictures({ formKey }: { formKey: ServiceFormKey }) {
+  /**
+   * Who the form is to the add-pictures bus: an edit of a service (so the detail beneath it takes the same
+   * list) or a new service.
+   */
+  function picturesOwnerOf(service: Loose | undefined): AddPicturesOwner {
+    if (!service) return { kind: 'serviceForm' };
+    const { _id, reference } = service as { _id?: unknown; reference?: unknown };
+    return {
+      kind: 'editServiceForm',
+      serviceId: typeof _id === 'number' || typeof _id === 'string' ? _id : undefined,
+      serviceReference: typeof reference === 'string' ? reference : undefined,
+    };
+  }
+
+  function UpdatePictures({
+    formKey,
+    service,
+    children,
+  }: Children & { formKey: ServiceFormKey; service: Loose | undefined }) {
     const setValue = useFormSetValue();
     const store = useStore<RootState>();
     const dispatch = useAppDispatch();
@@ -225,7 +251,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
     useEffect(() => {
       key.current = formKey;
     });
-    variant.useAddPicturesDoneEffect(
+    const mark = variant.useAddPicturesDoneEffect(
       (pictures) => {
         if (variant.picturesInSavedForm) {
           const saved = savedFormNow(store.getState(), key.current);
@@ -234,8 +260,14 @@ export function createServiceForm(variant: ServiceFormVariant) {
         setValue('pictures', pictures);
       },
       [setValue, store, dispatch],
+      picturesOwnerOf(service),
     );
-    return null;
+    // The pictures field opens the editor with this mark, so the editor's "done" comes back here.
+    return (
+      <PicturesMarkContext.Provider value={typeof mark === 'string' ? mark : undefined}>
+        {children}
+      </PicturesMarkContext.Provider>
+    );
   }
 
   interface FormProviderProps extends Children {
@@ -380,9 +412,10 @@ export function createServiceForm(variant: ServiceFormVariant) {
         onValuesChange={persistFormData}
         handleSubmit={handleSubmit}
       >
-        <UpdatePictures formKey={formKey} />
-        <UpdateStore writer={writer} formKey={formKey} />
-        {children}
+        <UpdatePictures formKey={formKey} service={edited}>
+          <UpdateStore writer={writer} formKey={formKey} />
+          {children}
+        </UpdatePictures>
       </FormLayerProvider>
     );
   });
@@ -430,6 +463,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
   const ActionsProvider = memo(MemoizedActionsProvider);
   const QueryProvider = memo(variant.QueryProvider);
   const { LastChemicalReadingsProvider, PageFieldsProvider, AdjustmentsProvider, Steps } = variant;
+  const Overlay = variant.ProgressIndicator;
 
   /** The multi-step form of one service visit, for an appointment or an existing service. */
   function ServiceForm({ appointment, service, customer, onSubmit, ref, children }: ServiceFormProps) {
@@ -445,6 +479,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
                       <AdjustmentsProvider>
                         <StepsProvider>
                           <Steps />
+                          {Overlay ? <Overlay /> : null}
                           {children}
                         </StepsProvider>
                       </AdjustmentsProvider>

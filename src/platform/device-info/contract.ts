@@ -12,6 +12,8 @@ export function describeDeviceInfoContract(name: string, info: DeviceInfo) {
         expect(details[key] === null || typeof details[key] === 'string').toBe(true);
       }
       expect(typeof info.isAirplaneModeSync()).toBe('boolean');
+      const apiLevel = info.getApiLevel();
+      expect(apiLevel === null || Number.isInteger(apiLevel)).toBe(true);
     });
 
     it('gives the first readings at once, each with a JSON form', () => {

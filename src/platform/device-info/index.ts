@@ -56,6 +56,7 @@ export const deviceInfo: DeviceInfo = {
     deviceName: Device.deviceName,
   }),
   isAirplaneModeSync: () => airplaneMode,
+  getApiLevel: () => (Platform.OS === 'android' ? Device.platformApiLevel : null),
   readFirst: (key: FirstReadingKey) => {
     // iOS has no web user-agent text to give at once.
     if (key === 'getUserAgentSync' && Platform.OS === 'ios') return null;

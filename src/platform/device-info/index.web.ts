@@ -54,6 +54,7 @@ export const deviceInfo: DeviceInfo = {
   }),
   // A page cannot see the device's airplane mode.
   isAirplaneModeSync: () => false,
+  getApiLevel: () => null,
   readFirst,
   readLater: (key) => Promise.reject(new Error(`A page gives no device reading "${key}"`)),
 };

@@ -17,6 +17,8 @@ export interface DeviceInfoValues {
   buildNumber: string;
   details: DeviceDetails;
   airplaneMode: boolean;
+  /** Android's API level; null poses as another system. */
+  apiLevel: number | null;
   /** The issue report's readings by key; a key missing here reads as its own name. */
   readings: Partial<Record<DeviceReadingKey, unknown>>;
   /** Readings that fail, with the failure each one throws or rejects with. */
@@ -36,6 +38,7 @@ const DEFAULTS: DeviceInfoValues = {
     deviceName: 'Test device',
   },
   airplaneMode: false,
+  apiLevel: 34,
   readings: {},
   failingReadings: {},
 };
@@ -71,6 +74,7 @@ export const deviceInfo: DeviceInfo = {
   getBuildNumber: () => values.buildNumber,
   getDeviceDetails: () => ({ ...values.details }),
   isAirplaneModeSync: () => values.airplaneMode,
+  getApiLevel: () => values.apiLevel,
   readFirst: read,
   readLater: async (key) => read(key),
 };

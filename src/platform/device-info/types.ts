@@ -100,6 +100,8 @@ export interface DeviceInfo {
   getDeviceDetails(): DeviceDetails;
   /** Whether airplane mode is on, answered at once; false where the platform cannot tell. */
   isAirplaneModeSync(): boolean;
+  /** Android's API level (29 is Android 10); null on other systems. */
+  getApiLevel(): number | null;
   /** One of the first readings, at once; throws when the device cannot give it. */
   readFirst(key: FirstReadingKey): unknown;
   /** One of the later readings; rejects when the device cannot give it. */

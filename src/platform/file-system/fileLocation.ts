@@ -10,3 +10,9 @@ export function fileUri(pathOrUri: string): string {
 export function filePath(pathOrUri: string): string {
   return pathOrUri.startsWith(FILE_SCHEME) ? pathOrUri.slice(FILE_SCHEME.length) : pathOrUri;
 }
+
+/** A directory's path as the file system names it: a plain path without a trailing "/". */
+export function directoryPath(pathOrUri: string): string {
+  const path = filePath(pathOrUri);
+  return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+}

@@ -1,18 +1,24 @@
 import { describeFileSystemContract } from './contract';
-import { filePath, fileUri } from './fileLocation';
+import { directoryPath, filePath, fileUri } from './fileLocation';
 import * as real from './index';
 import * as web from './index.web';
 import * as memory from './memory';
 
-afterEach(() => memory.memoryFileSystem.reset());
+afterEach(() => {
+  memory.memoryFileSystem.reset();
+  web.pageFiles.reset();
+});
 
-describeFileSystemContract('in-memory', memory.fileSystem, async (path) => memory.memoryFileSystem.addFile(path));
+describeFileSystemContract('in-memory', memory.fileSystem, async (path, bytes) =>
+  memory.memoryFileSystem.addFile(path, bytes),
+);
 
-// The page's files come only from what the page itself saved; deleting one is what the sync state asks of it.
+// The page keeps the pictures it took or picked in its memory, and every later step reads them there.
+describeFileSystemContract('web page', web.fileSystem, async (path, bytes) => web.pageFiles.addFile(path, bytes));
+
 describe('file system of the web build', () => {
-  it('answers for files it never held without failing', async () => {
-    await expect(web.fileSystem.exists('file:///pictures/photo.jpg')).resolves.toBe(false);
-    await expect(web.fileSystem.delete('/pictures/photo.jpg')).resolves.toBeUndefined();
+  it('reports no free space: the page memory has no such figure', async () => {
+    await expect(web.fileSystem.freeSpace()).resolves.toBeNull();
   });
 });
 
@@ -33,9 +39,17 @@ describe('file locations', () => {
     expect(fileUri(given)).toBe(uri);
     expect(filePath(given)).toBe(path);
   });
+
+  it.each([
+    ['file:///data/user/0/app/files/', '/data/user/0/app/files'],
+    ['/var/mobile/Documents', '/var/mobile/Documents'],
+    ['/', '/'],
+  ])('directory %s is %s', (given, path) => {
+    expect(directoryPath(given)).toBe(path);
+  });
 });
 
-describe('in-memory failures', () => {
+describe('in-memory failures and free space', () => {
   it('fails the planted operation on that file, by either form, and nothing else', async () => {
     memory.memoryFileSystem.addFile('/pictures/a.jpg');
     memory.memoryFileSystem.addFile('/pictures/b.jpg');
@@ -45,5 +59,12 @@ describe('in-memory failures', () => {
     await expect(memory.fileSystem.exists('/pictures/a.jpg')).resolves.toBe(true);
     await memory.fileSystem.delete('/pictures/b.jpg');
     expect(memory.memoryFileSystem.paths()).toEqual(['/pictures/a.jpg']);
+  });
+
+  it('reports the free space a test sets, and none when it is taken away', async () => {
+    memory.memoryFileSystem.setFreeSpace(1024);
+    await expect(memory.fileSystem.freeSpace()).resolves.toBe(1024);
+    memory.memoryFileSystem.setFreeSpace(null);
+    await expect(memory.fileSystem.freeSpace()).resolves.toBeNull();
   });
 });

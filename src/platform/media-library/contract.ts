@@ -7,6 +7,15 @@ export function describeMediaLibraryContract(name: string, library: MediaLibrary
       expect(['granted', 'denied', 'undetermined']).toContain(await library.requestAddPermission());
     });
 
+    it.each(['requestReadPermission', 'requestWritePermission'] as const)(
+      '%s answers with one of the three answers and whether it can ask again',
+      async (request) => {
+        const { answer, canAskAgain } = await library[request]();
+        expect(['granted', 'denied', 'undetermined']).toContain(answer);
+        expect(typeof canAskAgain).toBe('boolean');
+      },
+    );
+
     it('refuses a picture that is no local file', async () => {
       await expect(library.savePicture('https://files.example.com/p.jpg')).rejects.toThrow();
     });

@@ -11,6 +11,14 @@ export const mediaLibrary: MediaLibrary = {
   savePicture: async (localUri) => {
     await Asset.create(localUri);
   },
+  requestReadPermission: async () => {
+    const { status, canAskAgain } = await requestPermissionsAsync(false, ['photo']);
+    return { answer: status, canAskAgain };
+  },
+  requestWritePermission: async () => {
+    const { status, canAskAgain } = await requestPermissionsAsync(true, ['photo']);
+    return { answer: status, canAskAgain };
+  },
 };
 
 ({ mediaLibrary }) satisfies MediaLibraryModule;

@@ -1,4 +1,4 @@
-import type { MediaLibrary, MediaLibraryModule, PermissionAnswer } from './types';
+import type { AccessPermission, MediaLibrary, MediaLibraryModule, PermissionAnswer } from './types';
 
 export * from './types';
 
@@ -10,9 +10,20 @@ interface MemoryLibraryState {
   saveFailure?: Error;
   saved: string[];
   requests: number;
+  /** The answers to the read and write requests of the picture editor. */
+  read: AccessPermission;
+  write: AccessPermission;
 }
 
-let state: MemoryLibraryState = { answer: 'granted', saved: [], requests: 0 };
+const initialState = (): MemoryLibraryState => ({
+  answer: 'granted',
+  saved: [],
+  requests: 0,
+  read: { answer: 'granted', canAskAgain: true },
+  write: { answer: 'granted', canAskAgain: true },
+});
+
+let state: MemoryLibraryState = initialState();
 
 /** What a test sees of the photo library and how it sets the user's answer or a failure. */
 export const memoryMediaLibrary = {
@@ -23,7 +34,7 @@ export const memoryMediaLibrary = {
   saved: (): readonly string[] => state.saved,
   requests: () => state.requests,
   reset() {
-    state = { answer: 'granted', saved: [], requests: 0 };
+    state = initialState();
   },
 };
 
@@ -38,6 +49,14 @@ export const mediaLibrary: MediaLibrary = {
     // As the devices do, only a local file can be added.
     if (!localUri.startsWith('file:')) throw new Error(`"${localUri}" is not a local file`);
     state.saved.push(localUri);
+  },
+  requestReadPermission: async () => {
+    if (state.requestFailure) throw state.requestFailure;
+    return { ...state.read };
+  },
+  requestWritePermission: async () => {
+    if (state.requestFailure) throw state.requestFailure;
+    return { ...state.write };
   },
 };
 

@@ -7,6 +7,16 @@ export interface MediaLibrary {
   requestAddPermission(): Promise<PermissionAnswer>;
   /** Adds the picture file at a local "file:" location; rejects when the library refuses it. */
   savePicture(localUri: string): Promise<void>;
+  /** Asks to read the photos (on Android with their location data); rejects when it cannot ask. */
+  requestReadPermission(): Promise<AccessPermission>;
+  /** Asks to write to the photos and shared media; rejects when it cannot ask. */
+  requestWritePermission(): Promise<AccessPermission>;
+}
+
+/** An answer with whether the system would still show its question (false: only the settings can grant it). */
+export interface AccessPermission {
+  answer: PermissionAnswer;
+  canAskAgain: boolean;
 }
 
 export interface MediaLibraryModule {

@@ -1,1 +1,2 @@
+export { ActionsProvider, StateProvider, useActions, useAddPicturesState } from './editor';
 export { useAddPicturesChangeEffect, useAddPicturesDoneEffect } from './hooks';

@@ -1,0 +1,119 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SyncStatus } from '../../modules/sync';
+import { Glyph } from '../../ui';
+import { ProcessingGlyph } from '../glyph';
+import { ProgressBar } from '../header';
+import { PictureViewer } from '../picture-viewer';
+import { getPictureBadge, type BadgePicture, type ServiceDetailBackend } from './pictureBadge';
+
+/** What the detail's sync pieces read of one backend. */
+export interface SyncPiecesVariant {
+  backend: ServiceDetailBackend;
+  useSyncStatus(): SyncStatus | undefined;
+  /** The detail's route parameters; `initialData` is set right after the service was created. */
+  useParams(): { initialData?: unknown };
+}
+
+export interface DetailPicture extends BadgePicture {
+  link?: string;
+  desc?: string | null;
+}
+
+export interface PictureProps {
+  picture: DetailPicture;
+  /** The picture's sync status ("PENDING", "PROCESSING", "ERROR"); without one no badge shows. */
+  status?: string | null;
+  /** Every picture shown beside it, in display order; the viewer swipes through them. */
+  pictures: readonly DetailPicture[];
+}
+
+const NAVY = '#000080';
+
+/** The service detail's sync message, progress bar and picture thumbnail for one backend. */
+export function createSyncPieces({ backend, useSyncStatus, useParams }: SyncPiecesVariant) {
+  /** The notice at the top of the report's sync card; hidden right after creation unless a pass failed. */
+  function SyncMessage() {
+    const { t } = useTranslation();
+    const { initialData } = useParams();
+    const status = useSyncStatus();
+    if (initialData && !status?.error) return null;
+    return (
+      <View>
+        {status?.isSyncing ? (
+          <Text style={styles.syncing}>{t('serviceScreen.syncMessage.syncing')}</Text>
+        ) : (
+          <Text style={styles.notSubmitted}>{t('serviceScreen.syncMessage.notSubmitted')}</Text>
+        )}
+        <View style={styles.divider} />
+      </View>
+    );
+  }
+
+  /** The running pass's bar; nothing between passes. */
+  function Progress() {
+    const status = useSyncStatus();
+    if (!status?.isSyncing) return null;
+    return <ProgressBar value={status.progress ?? 0} />;
+  }
+
+  /** One thumbnail with its upload or deletion badge; a press opens every picture full screen on this one. */
+  function Picture({ picture, status, pictures }: PictureProps) {
+    const [viewerOpen, setViewerOpen] = useState(false);
+    const badge = getPictureBadge(picture, status, backend);
+    const index = Math.max(0, pictures.indexOf(picture));
+    return (
+      <>
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel={picture.desc || picture.link}
+          onPress={() => setViewerOpen(true)}
+          style={styles.thumbnail}
+        >
+          <Image source={{ uri: picture.link }} priority="low" cachePolicy="memory-disk" style={styles.image} />
+          {badge && (
+            <View
+              testID="picture-badge"
+              accessibilityLabel={status ?? undefined}
+              style={[styles.badge, { backgroundColor: badge.color }]}
+            >
+              {badge.glyph === 'processing' ? <ProcessingGlyph /> : <Glyph name={badge.glyph} color={NAVY} size={14} />}
+            </View>
+          )}
+        </Pressable>
+        {viewerOpen && (
+          <PictureViewer
+            visible
+            source={pictures.map(({ link }) => ({ uri: link }))}
+            currentIndex={index}
+            description={picture.desc ?? undefined}
+            onRequestClose={() => setViewerOpen(false)}
+          />
+        )}
+      </>
+    );
+  }
+
+  return { SyncMessage, Progress, Picture };
+}
+
+const styles = StyleSheet.create({
+  syncing: { color: '#86939e', paddingVertical: 8 },
+  notSubmitted: { color: '#43484d', fontSize: 12, paddingVertical: 8 },
+  divider: { height: 1, alignSelf: 'stretch', backgroundColor: '#e1e8ee' },
+  thumbnail: { width: 75, height: 75, margin: 15, borderRadius: 2, overflow: 'hidden', elevation: 2 },
+  image: { width: '100%', height: '100%' },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -9,3 +9,4 @@ export * from './constants';
 export * from './translations';
 export * from './invoices';
 export * from './legacy-modules/service-form/helpers';
+export * from './appointments';

@@ -5,6 +5,7 @@ import { seedChemistryConstantsNext } from '../graphql/chemistryConstants';
 import { COMPANIES } from './companies';
 import legacyChemistryConstants from './legacyChemistryConstants.json';
 import { seedCardSources } from './cardSources';
+import { seedRecurringRules } from './recurringRules';
 import { seedReferenceData } from './referenceData';
 import { seedServiceHistory } from './serviceHistory';
 import { seedServiceReportTemplates } from './serviceReportTemplates';
@@ -200,6 +201,7 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
       });
     });
 
+    seedRecurringRules(store, company, prefix, tech1._id);
     seedServiceHistory(store, company, prefix, now, zone);
   });
 }

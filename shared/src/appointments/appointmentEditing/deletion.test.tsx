@@ -65,7 +65,9 @@ const updateEdges: AppointmentMutationOptions['updateEdges'] = (cache: ApolloCac
 };
 
 const listed = () =>
-  client.readQuery<List>({ query: LIST, variables: RANGE }, true)!.calendar.edges.map(({ node }) => node.date.slice(5, 10));
+  client
+    .readQuery<List>({ query: LIST, variables: RANGE }, true)!
+    .calendar.edges.map(({ node }) => node.date.slice(5, 10));
 
 async function loadList() {
   const { data } = await client.query<List>({ query: LIST, variables: RANGE, fetchPolicy: 'network-only' });

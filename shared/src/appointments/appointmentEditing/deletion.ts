@@ -107,7 +107,17 @@ export function useDeleteRecurringAppointments() {
           ...includeFlags(options),
         },
         optimisticResponse: options.optimistic
-          ? { stopAppointmentRecurringRule: { ...rule, __typename: 'AppointmentRecurringRule', id: rule.id } }
+          ? {
+              // The list may hold only the rule's id; the answer's other fields stay unknown until the server's.
+              stopAppointmentRecurringRule: {
+                rruleString: null,
+                startDate: null,
+                endDate: null,
+                ...rule,
+                __typename: 'AppointmentRecurringRule',
+                id: rule.id,
+              },
+            }
           : undefined,
         onError: (error, clientOptions) => {
           onMutationError(error);

@@ -103,3 +103,74 @@ export const useStopAppointmentRecurringRuleMutation = (
   options?: MutationHookOptions<StopAppointmentRecurringRuleMutationData, StopAppointmentRecurringRuleMutationVariables>,
 ): MutationTuple<StopAppointmentRecurringRuleMutationData, StopAppointmentRecurringRuleMutationVariables> =>
   useMutation(StopAppointmentRecurringRuleMutationDocument, options);
+
+export interface LargeRangeAppointmentNode {
+  __typename?: 'Appointment';
+  identifier: AppointmentIdentifier;
+  date?: string | null;
+  detached?: boolean | null;
+  recurringRule?: { __typename?: 'AppointmentRecurringRule'; id: string } | null;
+  [field: string]: unknown;
+}
+
+export interface InfiniteAppointmentsWithLargeRangeQueryData {
+  infiniteAppointmentsWithLargeRangeQuery: {
+    __typename?: 'PaginatedAppointmentsConnection';
+    isFirstPage?: boolean | null;
+    edges: { __typename?: 'PaginatedAppointmentsEdge'; node: LargeRangeAppointmentNode }[];
+    pageInfo: { __typename?: 'PaginatedPageInfo'; hasNextPage: boolean; currentPage: number };
+  } | null;
+}
+
+export const _InfiniteAppointmentsWithLargeRangeQueryDocument: TypedDocumentNode<
+  InfiniteAppointmentsWithLargeRangeQueryData,
+  Record<string, unknown>
+> = gql`
+  query InfiniteAppointmentsWithLargeRange(
+    $selector: AppointmentSelector
+    $sort: [AppointmentSort!]
+    $page: Int
+    $limit: Int
+    $withWorkers: Boolean
+    $withBillingStatus: Boolean
+    $withCustomer: Boolean
+    $withInventoryItems: Boolean
+    $withServiceType: Boolean
+    $withPrimaryWorker: Boolean
+    $withRecurringRule: Boolean
+  ) {
+    infiniteAppointmentsWithLargeRangeQuery: paginatedAppointments(
+      selector: $selector
+      sort: $sort
+      page: $page
+      limit: $limit
+      withWorkers: $withWorkers
+      withBillingStatus: $withBillingStatus
+      withCustomer: $withCustomer
+      withInventoryItems: $withInventoryItems
+      withServiceType: $withServiceType
+      withPrimaryWorker: $withPrimaryWorker
+      withRecurringRule: $withRecurringRule
+    ) {
+      isFirstPage
+      edges {
+        node {
+          identifier {
+            id
+            recurringRuleId
+            recurringDate
+          }
+          date
+          detached
+          recurringRule {
+            id
+          }
+        }
+      }
+      pageInfo {
+        hasNextPage
+        currentPage
+      }
+    }
+  }
+`;

@@ -100,7 +100,10 @@ export const useDeleteAppointmentMutation = (
   useMutation(DeleteAppointmentMutationDocument, options);
 
 export const useStopAppointmentRecurringRuleMutation = (
-  options?: MutationHookOptions<StopAppointmentRecurringRuleMutationData, StopAppointmentRecurringRuleMutationVariables>,
+  options?: MutationHookOptions<
+    StopAppointmentRecurringRuleMutationData,
+    StopAppointmentRecurringRuleMutationVariables
+  >,
 ): MutationTuple<StopAppointmentRecurringRuleMutationData, StopAppointmentRecurringRuleMutationVariables> =>
   useMutation(StopAppointmentRecurringRuleMutationDocument, options);
 

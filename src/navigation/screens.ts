@@ -16,7 +16,9 @@ import { Appointment as AppointmentLegacy } from '../screens/appointment-legacy'
 import { Appointment as AppointmentNext } from '../screens/appointment-next';
 import { Appointments as AppointmentsLegacy } from '../screens/appointments-legacy';
 import { Appointments as AppointmentsNext } from '../screens/appointments-next';
+import { CreateService as CreateServiceLegacy } from '../screens/create-service-legacy';
 import { CreateService as CreateServiceNext } from '../screens/create-service-next';
+import { EditService as EditServiceNext } from '../screens/edit-service-next';
 import { ForceUpdate } from '../screens/force-update';
 import { Login } from '../screens/login';
 import { LoginHelp } from '../screens/login-help';
@@ -59,8 +61,8 @@ export const screens = {
   [Route.Appointment]: { next: AppointmentNext, legacy: AppointmentLegacy },
   [Route.Services]: { next: ServicesNext, legacy: ServicesLegacy },
   [Route.Service]: notBuilt(Route.Service),
-  [Route.CreateService]: { next: CreateServiceNext, legacy: notBuilt(Route.CreateService).legacy },
-  [Route.EditService]: notBuilt(Route.EditService),
+  [Route.CreateService]: { next: CreateServiceNext, legacy: CreateServiceLegacy },
+  [Route.EditService]: { next: EditServiceNext, legacy: notBuilt(Route.EditService).legacy },
   [Route.AddPictures]: notBuilt(Route.AddPictures),
   [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },
   [Route.Customers]: notBuilt(Route.Customers),

@@ -8,3 +8,4 @@ export {
 } from './submitSteps';
 export { recordStartActivity, START_SERVICE_ACTIVITY_KEY, type StartActivityMap } from './startActivity';
 export { type StartActivityOptions, useStartActivity } from './useStartActivity';
+export { ServiceFormNavigationBar, type ServiceFormNavigationBarProps } from './ServiceFormNavigationBar';

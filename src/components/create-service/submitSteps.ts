@@ -49,15 +49,20 @@ export function prepareServiceInput(given: ServiceInput): PreparedService {
   return { input, sendReportEmail };
 }
 
-/** The service item, then one picture item per picture, each picture with two fresh nonces. */
-export function serviceCreationItems(input: ServiceInput): NewSyncQueueItem[] {
+/**
+ * The service item, then one picture item per picture, each picture with two fresh nonces. The next
+ * backend reports each queued upload; the legacy one does not.
+ */
+export function serviceCreationItems(input: ServiceInput, { reportUploads = true } = {}): NewSyncQueueItem[] {
   const { pictures, ...service } = input as ServiceInput & { pictures?: Record<string, unknown>[] };
   const items: NewSyncQueueItem[] = [
     { type: 'CREATE_SERVICE', time: new Date().toISOString(), data: service } as NewSyncQueueItem,
   ];
   for (const picture of Array.isArray(pictures) ? pictures : []) {
     const reference = createNonce();
-    tracking.fileUploadBegin({ type: typeof picture.type === 'string' ? picture.type : '', referenceId: reference });
+    if (reportUploads) {
+      tracking.fileUploadBegin({ type: typeof picture.type === 'string' ? picture.type : '', referenceId: reference });
+    }
     items.push({
       type: 'CREATE_SERVICE_PICTURE',
       time: new Date().toISOString(),

@@ -5,6 +5,7 @@ import { DataProvider, SettingsProvider } from '@corvane/shared';
 import { useFormGetValues, useFormSetValue } from '@corvane/ui';
 import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
 import { destroyClient } from '../../../../shared/src/graphql/client/createClient';
@@ -66,21 +67,24 @@ function renderForm(onSubmit: (input: ServiceInput) => void) {
   const ref = createRef<ServiceFormHandle>();
   const Database = env.wrapper();
   render(
-    <Provider store={store}>
-      <Database>
-        <GraphQLTestTree cacheStorage={testCacheStorage()}>
-          <SettingsProvider>
-            <DataProvider>
-              <ChemistryConstantsProvider>
-                <ServiceForm ref={ref} appointment={APPOINTMENT} customer={CUSTOMER} onSubmit={onSubmit}>
-                  <Probe onHooks={(hooks) => Object.assign(form, hooks)} />
-                </ServiceForm>
-              </ChemistryConstantsProvider>
-            </DataProvider>
-          </SettingsProvider>
-        </GraphQLTestTree>
-      </Database>
-    </Provider>,
+    // The form's pages open the pictures editor and the inventory search: they need a navigator.
+    <NavigationContainer>
+      <Provider store={store}>
+        <Database>
+          <GraphQLTestTree cacheStorage={testCacheStorage()}>
+            <SettingsProvider>
+              <DataProvider>
+                <ChemistryConstantsProvider>
+                  <ServiceForm ref={ref} appointment={APPOINTMENT} customer={CUSTOMER} onSubmit={onSubmit}>
+                    <Probe onHooks={(hooks) => Object.assign(form, hooks)} />
+                  </ServiceForm>
+                </ChemistryConstantsProvider>
+              </DataProvider>
+            </SettingsProvider>
+          </GraphQLTestTree>
+        </Database>
+      </Provider>
+    </NavigationContainer>,
   );
   return ref;
 }

@@ -1,6 +1,6 @@
 import { usePermission } from '@corvane/auth';
 import { CustomFieldTarget, CustomFieldType, useCustomFields } from '@corvane/shared';
-import { Fragment } from 'react';
+import type { ReactNode } from 'react';
 
 import { useAddPicturesDoneEffect } from '../../add-pictures/next';
 import { createPageFieldsProvider } from '../createPageFieldsProvider';
@@ -16,6 +16,9 @@ import { createServiceForm as createSavedForm, serviceFormSelector, updateServic
 import { createValidator, formatError } from './validation';
 import { useGetUserDefaultWarehouse } from './warehouses';
 
+// The appointment comes from the screen's own query: the form adds none around itself.
+const PassThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
+
 const TYPED = new Set<unknown>([CustomFieldType.Shorttext, CustomFieldType.Longtext, CustomFieldType.Number]);
 
 const useServiceCustomFields = () => useCustomFields({ customFieldTarget: CustomFieldTarget.Service });
@@ -30,7 +33,7 @@ export const { Step, Steps } = createSteps(() => usePermission('communication:se
 export const { ServiceForm, FormProvider, ActionsProvider, MemoizedActionsProvider, QueryProvider } = createServiceForm(
   {
     ...NEXT_DEFAULTS,
-    QueryProvider: Fragment,
+    QueryProvider: PassThrough,
     LastChemicalReadingsProvider,
     PageFieldsProvider,
     AdjustmentsProvider,

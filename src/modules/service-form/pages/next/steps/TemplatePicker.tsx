@@ -63,16 +63,17 @@ export function TemplatePicker({ templates, value, onValueChange, appointmentPri
     () =>
       [...templates]
         .sort(compareTemplates)
-        .map((template) => ({ label: String(template.name ?? ''), value: template })),
+        // The drop-down holds ids: its native picker takes plain values, and the ids name the records.
+        .map((template) => ({ label: String(template.name ?? ''), value: String(template._id ?? ''), template })),
     [templates],
   );
 
-  const change = (picked: Template | '') => {
-    const option = options.find((candidate) => picked !== '' && candidate.value._id === picked._id);
+  const change = (picked: string) => {
+    const option = options.find((candidate) => picked !== '' && candidate.value === picked);
     if (!option) return;
-    setChoice(option.value);
+    setChoice(option.template);
     // The iOS wheel commits when its sheet closes; the Android dialog at once.
-    if (Platform.OS === 'android') onValueChange(option.value);
+    if (Platform.OS === 'android') onValueChange(option.template);
   };
   const close = () => {
     if (choice && value !== choice) onValueChange(choice);
@@ -83,7 +84,12 @@ export function TemplatePicker({ templates, value, onValueChange, appointmentPri
       <View style={styles.row}>
         <Text style={styles.title}>{t('serviceFormComponents.templatePicker.reportTemplate')}</Text>
         <View style={styles.grow}>
-          <Picker<Template> value={choice} options={options} onChange={change} onClose={close} />
+          <Picker<string>
+            value={choice ? String(choice._id ?? '') : undefined}
+            options={options}
+            onChange={(picked) => change(picked)}
+            onClose={close}
+          />
         </View>
       </View>
       {appointmentPrivateNotes ? (

@@ -1,0 +1,38 @@
+import { useRef } from 'react';
+
+import type { ServiceFormHandle } from '../../modules/service-form';
+import { ServiceForm } from '../../modules/service-form/legacy';
+import { ErrorState, LoadingState } from '../create-service-next/CreateServiceScreen';
+import { useActions } from './ActionsProvider';
+import { NavigationBar } from './NavigationBar';
+import { useAppointmentQueryResult } from './QueryProvider';
+
+export { ErrorState, LoadingState };
+
+export function CreateServiceScreen() {
+  const serviceFormRef = useRef<ServiceFormHandle>(null);
+  const result = useAppointmentQueryResult();
+  const actions = useActions();
+  const appointment = result?.appointment as (Record<string, unknown> & { customer?: unknown }) | undefined;
+  let body = null;
+  if (appointment) {
+    body = (
+      <ServiceForm
+        ref={serviceFormRef}
+        appointment={appointment}
+        customer={(appointment.customer as Record<string, unknown> | null | undefined) ?? undefined}
+        onSubmit={(input) => actions?.submit(input)}
+      />
+    );
+  } else if (result?.loading) {
+    body = <LoadingState />;
+  } else if (result?.error) {
+    body = <ErrorState onTryAgain={() => void Promise.resolve(result.refetch()).catch(() => undefined)} />;
+  }
+  return (
+    <>
+      <NavigationBar serviceFormRef={serviceFormRef} />
+      {body}
+    </>
+  );
+}

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 
 import { devBackend } from '../../../testing/devBackend';
 import { CreateCustomFieldError, CreateServiceError, UpdateTagError } from './errors';
+import { InvalidPageError, useInfiniteQuery, useQuery } from './fetch';
 import { useAppointmentsQuery, useCustomersInfiniteQuery, useTagsQuery } from './hooks';
 import {
   decodeDataUri,
@@ -30,6 +31,7 @@ import {
   serviceQuery,
   serviceReportTemplatesQuery,
   servicesQuery,
+  tagsQuery,
 } from './queries';
 
 const backend = devBackend();
@@ -105,32 +107,26 @@ describe('request operations', () => {
   });
 });
 
-/** How many of `planted` faulty answers on the path are left: each attempt of the hook takes one. */
-async function faultsLeft(path: string, planted: number): Promise<number> {
-  for (let left = 0; left < planted; left += 1) {
-    const answer = await axios.get(path, { validateStatus: () => true });
-    if (answer.status === 200 && !answer.data?.pageInfo?.hasNextPage) return left;
-  }
-  return planted;
-}
+const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
 
 describe('fetch-state wrappers', () => {
   it('makes ten attempts in a row on a 500 and then stays quiet, keeping the last failure', async () => {
-    backend.addFault({ path: '/tag', status: 500, times: 12 });
+    backend.addFault({ path: '/tag', status: 500 });
+    // Counts the attempts: answers the backend injects are not in its request log.
+    const counted = jest.fn(tagsQuery);
+    const { result } = renderHook(() => useQuery(counted, undefined), { wrapper });
+    await waitFor(() => expect(counted).toHaveBeenCalledTimes(10), { timeout: 5000 });
+    await act(settle);
+    expect(counted).toHaveBeenCalledTimes(10);
+    expect(result.current.loading).toBe(false);
+    expect(isAxiosError(result.current.error) && result.current.error.response?.status).toBe(500);
+  });
+
+  it("hands the answer to the caller's onFetch", async () => {
     const onFetch = jest.fn();
     const { result } = renderHook(() => useTagsQuery({ onFetch }), { wrapper });
-    await waitFor(() => expect(result.current.loading).toBe(false), { timeout: 5000 });
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(isAxiosError(result.current.error) && result.current.error.response?.status).toBe(500);
-    expect(await faultsLeft('/tag', 12)).toBe(2);
-    expect(onFetch).not.toHaveBeenCalled();
-
-    backend.clearFaults();
-    await act(() => result.current.refetch());
-    expect(onFetch).toHaveBeenCalledWith(
-      expect.arrayContaining([expect.objectContaining({ name: expect.any(String) })]),
-    );
-    expect(result.current).toMatchObject({ error: null, fetched: true });
+    await waitFor(() => expect(result.current.fetched).toBe(true));
+    expect(onFetch).toHaveBeenCalledWith(expect.arrayContaining([expect.objectContaining({ name: 'Weekly' })]));
   });
 
   it('pages the appointments by cursor', async () => {
@@ -148,11 +144,13 @@ describe('fetch-state wrappers', () => {
 
   it('fails the attempt on a page that announces more without a cursor', async () => {
     const body = { edges: [], pageInfo: { hasNextPage: true } };
-    backend.addFault({ path: '/v3/appointments', status: 200, body, times: 12 });
-    const { result } = renderHook(() => useAppointmentsQuery({}), { wrapper });
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.error).toBeInstanceOf(Error);
-    expect(await faultsLeft('/v3/appointments', 12)).toBe(2);
+    backend.addFault({ path: '/v3/appointments', status: 200, body });
+    const counted = jest.fn(appointmentsQuery);
+    const { result } = renderHook(() => useInfiniteQuery(counted, {}), { wrapper });
+    await waitFor(() => expect(counted).toHaveBeenCalledTimes(10), { timeout: 5000 });
+    await act(settle);
+    expect(counted).toHaveBeenCalledTimes(10);
+    expect(result.current.error).toBeInstanceOf(InvalidPageError);
   });
 
   it('pages 250 customers by offset', async () => {

@@ -18,6 +18,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web service form is the company's web app's; the app never mounts it and keeps to the
+    // package's main entry.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@corvane/shared/service-form',
+              message: 'The web service form is not part of the app; import from "@corvane/shared".',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Contract tests import each variant of an adapter by its own file; the import plugin, which
     // resolves for the web, sees two of them as one.
     files: ['**/platform/**/*.test.ts'],

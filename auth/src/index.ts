@@ -2,7 +2,7 @@ export { AccessToken, type AccessTokenEvent } from './AccessToken';
 export { authLink, authRedirect } from './authLink';
 export { init, setRealm } from './init';
 export { AUTHENTICATED_USER_QUERY, passwordGrant, queryAuthenticatedUser, refreshTokenGrant, revoke } from './grants';
-export { getRealm, setLogLevel } from './options';
+export { getApiServer, getAuthServer, getClientId, getRealm, setLogLevel } from './options';
 export { AuthRequestError } from './requests';
 export { setAuthOptions, type AuthOptionsUpdate } from './setAuthOptions';
 export {
@@ -53,3 +53,4 @@ export type {
   LogLevel,
   TokenAnswer,
 } from './types';
+export { Debug } from './debug';

@@ -32,6 +32,7 @@ import { serviceWriteRoutes } from './routes/serviceWrites';
 import { createTrackingState, type TrackingHandle, trackingHandle, trackingRoutes } from './routes/tracking';
 import { ticketRoutes } from './routes/tickets';
 import { userReportRoutes } from './routes/userReports';
+import { passwordChangeRoutes, webClientRoutes } from './routes/webClient';
 import { seedCompany } from './seed';
 
 export const DEFAULT_PORTS: Record<ServerName, number> = { rest: 3234, services: 3001, tracking: 3002 };
@@ -123,6 +124,7 @@ const ROUTES: Record<ServerName, RouteSet[]> = {
     serviceReadRoutes,
     referenceDataRoutes,
     appointmentRoutes,
+    webClientRoutes,
   ],
   services: [
     servicesHealthRoutes,
@@ -132,6 +134,7 @@ const ROUTES: Record<ServerName, RouteSet[]> = {
     fileStorageRoutes,
     releaseInfoRoutes,
     geocodingRoutes,
+    passwordChangeRoutes,
   ],
   tracking: [connectivityProbeRoutes, trackingRoutes],
 };

@@ -94,3 +94,4 @@ export {
   type MoneyAmount,
   type MoneyFormatOptions,
 } from './money/money';
+export { answerMessage, carriesErrors, pathSegment } from './http/answers';

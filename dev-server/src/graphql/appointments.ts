@@ -15,7 +15,9 @@ import {
 import type { Document } from '../database';
 import { badUserInput, requireUser, text, type GraphqlContext } from './context';
 import { AppointmentFieldsEnum, AppointmentPriority, AppointmentStatus, memberOf, SortOrderEnum } from './enums';
+import { appointmentMutationFields } from './appointmentMutations';
 import { User } from './referenceData';
+import { AppointmentRecurringRule, occurrenceDatesField, ruleDates, ruleOccurrences, RULES } from './recurringRules';
 
 const DEFAULT_LIMIT = 10;
 
@@ -152,6 +154,11 @@ const Appointment = new GraphQLObjectType<Document, GraphqlContext>({
   name: 'Appointment',
   fields: {
     identifier: { type: new GraphQLNonNull(AppointmentIdentifier), resolve: identifierOf },
+    detached: { type: GraphQLBoolean, resolve: (appointment) => appointment.detached === true },
+    recurringRule: {
+      type: AppointmentRecurringRule,
+      resolve: (appointment, _args, context) => record(context, RULES, appointment.recurringRuleId),
+    },
     // The empty text for an occurrence without a record of its own.
     id: { type: GraphQLID, resolve: (appointment) => identifierOf(appointment).id ?? '' },
     date: { type: GraphQLString, resolve: (appointment) => text(appointment.date) },
@@ -335,8 +342,8 @@ export const appointmentFields: GraphQLFieldConfigMap<unknown, GraphqlContext> =
       if (!Number.isInteger(limit) || limit < 1) throw badUserInput('"limit" must be at least 1');
       const start = instant(args.selector?.startDate, 'startDate');
       const end = instant(args.selector?.endDate, 'endDate');
-      const listed = context.backend.store
-        .list(context.backend.company, 'appointments')
+      const { store, company } = context.backend;
+      const listed = [...store.list(company, 'appointments'), ...ruleOccurrences(store, company, start, end)]
         .filter((appointment) => {
           const at = Date.parse(String(appointment.date));
           return (
@@ -352,6 +359,15 @@ export const appointmentFields: GraphQLFieldConfigMap<unknown, GraphqlContext> =
         edges: listed.slice((page - 1) * limit, page * limit).map((node) => ({ node })),
         pageInfo: { currentPage: page, hasNextPage: page < totalPages, totalPages },
       };
+    },
+  },
+  generateRruleDates: {
+    ...occurrenceDatesField,
+    resolve: (_root, args: { rruleString: string; startDate: string; endDate: string }, context) => {
+      requireUser(context);
+      const start = instant(args.startDate, 'startDate') ?? 0;
+      const end = instant(args.endDate, 'endDate') ?? 0;
+      return ruleDates({ rruleString: args.rruleString, startDate: args.startDate }, start, end);
     },
   },
   appointment: {
@@ -374,3 +390,5 @@ export const appointmentFields: GraphQLFieldConfigMap<unknown, GraphqlContext> =
     },
   },
 };
+
+export const appointmentMutations = appointmentMutationFields(AppointmentIdentifierInput, includeArgs);

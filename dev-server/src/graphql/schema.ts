@@ -9,7 +9,7 @@ import {
 } from 'graphql';
 
 import type { Document } from '../database';
-import { appointmentFields } from './appointments';
+import { appointmentFields, appointmentMutations } from './appointments';
 import { chemistryConstantFields } from './chemistryConstants';
 import { requireUser, type GraphqlContext } from './context';
 import { StatusEnum } from './enums';
@@ -78,4 +78,12 @@ const Subscription = new GraphQLObjectType<unknown, GraphqlContext>({
   },
 });
 
-export const schema = new GraphQLSchema({ query: Query, subscription: Subscription, types: [StatusEnum] });
+// The writes of the company's web app; the phone app sends no GraphQL mutation.
+const Mutation = new GraphQLObjectType<unknown, GraphqlContext>({ name: 'Mutation', fields: appointmentMutations });
+
+export const schema = new GraphQLSchema({
+  query: Query,
+  mutation: Mutation,
+  subscription: Subscription,
+  types: [StatusEnum],
+});

@@ -19,8 +19,6 @@ export function referenceDataRoutes(app: FastifyInstance, context: BackendContex
     return enums;
   });
 
-  app.get('/custom-field', guard, async () => store.list(context.company, 'customFields'));
-
   // The customer form's definitions, with `required`, `enumValues` and `inactive`.
   app.get('/v3/customer-custom-fields', guard, async () => store.list(context.company, 'customerCustomFields'));
 }

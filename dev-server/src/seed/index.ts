@@ -5,6 +5,8 @@ import { seedChemistryConstantsNext } from '../graphql/chemistryConstants';
 import { COMPANIES } from './companies';
 import { seedCustomerProfiles } from './customerProfiles';
 import legacyChemistryConstants from './legacyChemistryConstants.json';
+import { seedCardSources } from './cardSources';
+import { seedRecurringRules } from './recurringRules';
 import { seedReferenceData } from './referenceData';
 import { seedServiceHistory } from './serviceHistory';
 import { seedServiceReport } from './serviceReport';
@@ -40,7 +42,7 @@ const INVENTORY = [
   ['Parts', 'Cartridge Filter 100 sq ft', 'CF-100', '0074312000103', 48.0, 95.0],
 ] as const;
 
-function hashPassword(password: string): string {
+export function hashPassword(password: string): string {
   return scryptSync(password, 'corvane-dev-backend', 32).toString('hex');
 }
 
@@ -167,6 +169,7 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
     });
 
     seedReferenceData(store, company, prefix);
+    seedCardSources(store, company, prefix);
     seedChemistryConstantsNext(store, company);
 
     // Today's route for both technicians, the rest of the week after it, one visit nobody has yet.
@@ -206,6 +209,7 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
       });
     });
 
+    seedRecurringRules(store, company, prefix, tech1._id);
     seedServiceHistory(store, company, prefix, now, zone);
     seedServiceReport(store, company, prefix, now, zone);
     seedServiceReportVariety(store, company, prefix, now, zone);

@@ -13,3 +13,4 @@ export * from './documents/settings';
 export * from './documents/referenceData';
 export * from './documents/chemistryConstants';
 export * from './documents/appointments';
+export * from './documents/appointmentMutations';

@@ -1,27 +1,4 @@
-import { failed, type PublishStatus, SUCCEEDED } from './fetchState';
+// Moved to the shared package's REST client, which the company's web app shares; kept for the app's imports.
+import { restClient } from '@corvane/shared';
 
-/** Attempts of one fetch of the single-request hook. */
-export const SINGLE_FETCH_ATTEMPTS = 10;
-
-/**
- * One fetch of the single-request hook: attempts back to back, without a pause, until one
- * succeeds or `attempts` have failed. It never rejects; every failure is published.
- */
-export async function runSingleFetch(
-  attempt: () => Promise<void>,
-  publish: PublishStatus,
-  refreshing: boolean,
-  attempts: number = SINGLE_FETCH_ATTEMPTS,
-): Promise<void> {
-  publish({ loading: true, refreshing });
-  for (let failures = 0; failures < attempts;) {
-    try {
-      await attempt();
-      publish(SUCCEEDED);
-      return;
-    } catch (error) {
-      failures += 1;
-      publish(failed(error));
-    }
-  }
-}
+export const { runSingleFetch, SINGLE_FETCH_ATTEMPTS } = restClient;

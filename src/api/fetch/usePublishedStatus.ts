@@ -1,24 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+// Moved to the shared package's REST client, which the company's web app shares; kept for the app's imports.
+import { restClient } from '@corvane/shared';
 
-import { type FetchStatus, INITIAL_FETCH_STATUS, type PublishStatus } from './fetchState';
-
-/** The hook's fetch status and a stable function that changes it, silent once the owner has unmounted. */
-export function usePublishedStatus(): [FetchStatus, PublishStatus] {
-  const [status, setStatus] = useState<FetchStatus>(INITIAL_FETCH_STATUS);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const publish = useCallback<PublishStatus>((change) => {
-    if (!mounted.current) return;
-    setStatus((previous) => {
-      const next = { ...previous, ...change };
-      const same = (Object.keys(next) as (keyof FetchStatus)[]).every((key) => Object.is(next[key], previous[key]));
-      return same ? previous : next;
-    });
-  }, []);
-  return [status, publish];
-}
+export const { usePublishedStatus } = restClient;

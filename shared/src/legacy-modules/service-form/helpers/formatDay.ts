@@ -10,9 +10,11 @@ export interface FormatDayOptions {
 
 /**
  * The day of a date in the device's time zone, "MMM d", with ", yyyy" only outside the current
- * year and an optional full or short weekday in front.
+ * year and an optional full or short weekday in front. A date that names no point in time gives
+ * an empty text, as callers show nothing where no valid date is known.
  */
 export function formatDay(date: Date, options: FormatDayOptions = {}): string {
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
   const { weekday = true, shortWeekday = false } = options;
   const name = WEEKDAYS[date.getDay()];
   const prefix = weekday ? `${shortWeekday ? name.slice(0, 3) : name}, ` : '';

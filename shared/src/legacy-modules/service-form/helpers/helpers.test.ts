@@ -78,4 +78,8 @@ describe('formatDay', () => {
   ])('%s', (_, date, options, expected) => {
     expect(formatDay(date, options)).toBe(expected);
   });
+
+  it('gives an empty text for a date that names no point in time', () => {
+    expect(formatDay(new Date('not a date'))).toBe('');
+  });
 });

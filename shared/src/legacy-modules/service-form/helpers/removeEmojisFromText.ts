@@ -124,21 +124,60 @@ function listSequences(): number[][] {
 }
 
 const SEQUENCES = listSequences();
-const SEQUENCE_KEYS = new Set(SEQUENCES.map((sequence) => sequence.join(',')));
-const SEQUENCE_STARTS = new Set(SEQUENCES.map((sequence) => sequence[0]));
-const LONGEST_SEQUENCE = Math.max(...SEQUENCES.map((sequence) => sequence.length));
-const SHORTEST_SEQUENCE = Math.min(...SEQUENCES.map((sequence) => sequence.length));
 
 /** Listed sequences, for the tests that check the table against the Emoji 11.0 counts. */
-export const EMOJI_SEQUENCE_COUNT = SEQUENCE_KEYS.size;
+export const EMOJI_SEQUENCE_COUNT = new Set(SEQUENCES.map((sequence) => sequence.join(','))).size;
 
-function sequenceLength(points: number[], at: number): number {
-  if (!SEQUENCE_STARTS.has(points[at])) return 0;
-  const longest = Math.min(LONGEST_SEQUENCE, points.length - at);
-  for (let length = longest; length >= SHORTEST_SEQUENCE; length -= 1) {
-    if (SEQUENCE_KEYS.has(points.slice(at, at + length).join(','))) return length;
+// The sequences as a trie over code points, so that the longest one starting at a position is
+// found in one walk, without building candidate texts.
+interface TrieNode {
+  end: boolean;
+  next: Map<number, TrieNode>;
+}
+const TRIE: TrieNode = { end: false, next: new Map() };
+for (const sequence of SEQUENCES) {
+  let node = TRIE;
+  for (const point of sequence) {
+    let child = node.next.get(point);
+    if (!child) node.next.set(point, (child = { end: false, next: new Map() }));
+    node = child;
   }
-  return 0;
+  node.end = true;
+}
+
+// One flag byte per code point of the first two planes, where every emoji lives: a notes field
+// runs this at each keystroke over its whole text, and most characters need one look-up only.
+const IN_PRESENTATION = 1;
+const IN_EMOJI = 2;
+const MODIFIER_BASE = 4;
+const STARTS_SEQUENCE = 8;
+const FLAGS = new Uint8Array(0x20000);
+for (const point of PRESENTATION) FLAGS[point] |= IN_PRESENTATION;
+for (const point of EMOJI) FLAGS[point] |= IN_EMOJI;
+for (const point of TEXT_MODIFIER_BASES) FLAGS[point] |= MODIFIER_BASE;
+for (const point of TRIE.next.keys()) FLAGS[point] |= STARTS_SEQUENCE;
+
+const flagsOf = (point: number) => (point < 0x20000 ? FLAGS[point] : 0);
+
+/** The code point at a UTF-16 index and how many units it takes. */
+function pointAt(text: string, at: number): number {
+  return text.codePointAt(at) as number;
+}
+const unitsOf = (point: number) => (point > 0xffff ? 2 : 1);
+
+/** The UTF-16 length of the longest listed sequence that starts at `at`, or 0. */
+function sequenceLength(text: string, at: number): number {
+  let node: TrieNode | undefined = TRIE;
+  let position = at;
+  let longest = 0;
+  while (position < text.length) {
+    const point = pointAt(text, position);
+    node = node.next.get(point);
+    if (!node) break;
+    position += unitsOf(point);
+    if (node.end) longest = position - at;
+  }
+  return longest;
 }
 
 /**
@@ -146,26 +185,35 @@ function sequenceLength(points: number[], at: number): number {
  * blanks included, stays as it was. Runs at every keystroke of the notes fields.
  */
 export function removeEmojisFromText(text: string): string {
-  const points = Array.from(text, (char) => char.codePointAt(0) as number);
-  let kept = '';
+  const kept: string[] = [];
+  let keptFrom = 0;
   let at = 0;
-  while (at < points.length) {
-    const point = points[at];
-    const sequence = sequenceLength(points, at);
-    if (sequence > 0) {
-      at += sequence;
-    } else if (PRESENTATION.has(point)) {
-      at += 1;
-    } else if (EMOJI.has(point) && points[at + 1] === VS16) {
-      at += 2;
-    } else if (TEXT_MODIFIER_BASES.has(point)) {
-      at += 1;
-    } else {
-      kept += String.fromCodePoint(point);
-      at += 1;
+  while (at < text.length) {
+    const point = pointAt(text, at);
+    const flags = flagsOf(point);
+    const units = unitsOf(point);
+    if (flags === 0) {
+      at += units;
+      continue;
     }
+    let removed = 0;
+    if (flags & STARTS_SEQUENCE) removed = sequenceLength(text, at);
+    if (removed === 0) {
+      if (flags & IN_PRESENTATION) removed = units;
+      else if (flags & IN_EMOJI && text.charCodeAt(at + units) === VS16) removed = units + 1;
+      else if (flags & MODIFIER_BASE) removed = units;
+    }
+    if (removed === 0) {
+      at += units;
+      continue;
+    }
+    if (at > keptFrom) kept.push(text.slice(keptFrom, at));
+    at += removed;
+    keptFrom = at;
   }
-  return kept;
+  if (keptFrom === 0) return text;
+  if (keptFrom < text.length) kept.push(text.slice(keptFrom));
+  return kept.join('');
 }
 
 /** Sizes of the two code-point sets, for the tests that check them against Emoji 11.0. */

@@ -1,0 +1,1 @@
+export { Debug, maskToken, Row } from './Debug';

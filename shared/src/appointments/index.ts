@@ -1,0 +1,3 @@
+// Two groups hold operations of the same names; each keeps its own namespace.
+export * as appointmentEditing from './appointmentEditing';
+export * from './largeRange';

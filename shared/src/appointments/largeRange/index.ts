@@ -1,0 +1,7 @@
+export { batchRange, calculateBatchCount, parseDuration } from './batches';
+export {
+  baseVariables,
+  combineResults,
+  type LargeRangeSettings,
+  useInfiniteAppointmentsWithLargeDateRangeQuery,
+} from './useInfiniteAppointmentsWithLargeDateRangeQuery';

@@ -1,0 +1,77 @@
+export const CHEMISTRY_CONSTANTS_VALUE_TYPE = Object.freeze({
+  singleNumber: 'singleNumber',
+  shortString: 'shortString',
+  arrayOfNumber: 'arrayOfNumber',
+  unit: 'unit',
+} as const);
+
+const MEMBERS = [
+  'ph',
+  'phDrops',
+  'alkalinity',
+  'freeChlorine',
+  'combinedChlorine',
+  'calcium',
+  'cynuricAcid',
+  'salt',
+  'waterTemperature',
+  'phosphorus',
+  'totalDissolvedSolids',
+  'calciumTarget',
+  'calciumCoefficient',
+  'calciumText',
+  'calciumUnit',
+  'alkalinityTarget',
+  'alkalinityAdjustmentUpperbound',
+  'acidAlkalinityCoefficient',
+  'alkalinityAdjustmentLowerbound',
+  'alkalinityIncreaserCoefficient',
+  'muriaticAcidUnit',
+  'sodiumBicarbonateUnit',
+  'alkalinityUpperboundText',
+  'alkalinityLowerboundText',
+  'pHTarget',
+  'pHAdjustmentUpperbound',
+  'pHDecreaserCoefficient',
+  'pHAdjustmentLowerbound',
+  'pHUpperboundText',
+  'pHAdjustmentLowerBound',
+  'pHIncreaserCoefficient',
+  'pHLowerboundText',
+  'acidUnit',
+  'sodaAshUnit',
+  'granularChlorineText',
+  'liquidChlorineText',
+  'granularChlorineCoefficient',
+  'granularChlorineUnit',
+  'liquidChlorineCoefficient',
+  'liquidChlorineUnit',
+  'chlorineTargetArray',
+  'saltTarget',
+  'saltCoefficient',
+  'saltText',
+  'saltUnit',
+  'cyanuricAcidTarget',
+  'stabilizerCoefficient',
+  'stabilizerText',
+  'stabilizerUnit',
+] as const;
+
+/** The identifier each reading and chemistry constant is stored under; the water temperature's is spelled short. */
+export const CHEMISTRY_CONSTANTS_MAP: Readonly<Record<(typeof MEMBERS)[number], string>> = Object.freeze(
+  Object.fromEntries(MEMBERS.map((name) => [name, name === 'waterTemperature' ? 'waterTemperate' : name])) as Record<
+    (typeof MEMBERS)[number],
+    string
+  >,
+);
+
+export const CHEMISTRY_CONSTANT_UNIT_TYPE = Object.freeze({
+  saltUnit: 'dry',
+  granularChlorineUnit: 'dry',
+  sodaAshUnit: 'dry',
+  calciumUnit: 'dry',
+  liquidChlorineUnit: 'liquid',
+  acidUnit: 'liquid',
+  muriaticAcidUnit: 'liquid',
+  stabilizerUnit: 'dry',
+} as const);

@@ -1,0 +1,3 @@
+export * from './appointments';
+export * from './business';
+export * from './chemistry';

@@ -1,0 +1,8 @@
+export {
+  createValidator,
+  type FieldError,
+  getFirstErrorWithStepNumber,
+  type ServiceFormErrors,
+  type Translate,
+} from './createValidator';
+export * from './fieldValidators';

@@ -1,0 +1,5 @@
+export * from './errors';
+export * from './fetch';
+export * from './hooks';
+export * from './mutations';
+export * from './queries';

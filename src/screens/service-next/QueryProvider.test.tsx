@@ -138,7 +138,7 @@ describe('the next service detail data', () => {
     act(() => {
       store.dispatch(removeFromSyncQueue(syncQueueSelector(store.getState())[0]));
     });
-    await waitFor(() => expect(shown()).toMatchObject({ flag: 'Completed', id: 1002 }), { timeout: 8000 });
+    await waitFor(() => expect(shown()).toMatchObject({ flag: 'Complete', id: 1002 }), { timeout: 8000 });
   });
 
   it('keeps showing the stored copy when the server read fails', async () => {

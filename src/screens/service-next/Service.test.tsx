@@ -226,7 +226,7 @@ describe('the next service detail around the report', () => {
       store.dispatch(removeFromSyncQueue(queue()[0]));
     });
     await waitFor(() => expect(reads()).toBeGreaterThan(before), { timeout: 8000 });
-    expect(await shown('Completed')).toBeOnTheScreen();
+    expect(await shown('Complete')).toBeOnTheScreen();
   });
 
   it('opens the queue from the sync status block', async () => {

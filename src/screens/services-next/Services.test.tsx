@@ -72,7 +72,7 @@ describe('the next services list', () => {
   it("lists today's seeded service of the technician", async () => {
     renderList();
     expect(await screen.findByText('Olivia Bennett', {}, { timeout: 8000 })).toBeTruthy();
-    expect(screen.getByText('Completed')).toBeTruthy();
+    expect(screen.getByText('Complete')).toBeTruthy();
     expect(screen.queryByText(/was not submitted successfully/)).toBeNull();
   });
 

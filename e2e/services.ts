@@ -60,9 +60,12 @@ export function describeServicesRoad(road: ServicesRoad) {
 
       await context.setOffline(true);
       const now = new Date();
+      // Started today even just after midnight, or the stored copy falls out of today's list.
+      const midnight = new Date(now);
+      midnight.setHours(0, 0, 0, 0);
       const fields = {
         technician: road.technician.id,
-        startTime: new Date(now.getTime() - 40 * 60000).toISOString(),
+        startTime: new Date(Math.max(now.getTime() - 40 * 60000, midnight.getTime())).toISOString(),
         endTime: now.toISOString(),
         flag: 'Complete',
       };

@@ -26,7 +26,7 @@ describe.each(['next', 'legacy'] as const)('the %s company', (company) => {
     );
     expect(store.count(company, 'appointments')).toBeGreaterThanOrEqual(10);
     expect(store.count(company, 'inventoryItems')).toBeGreaterThan(0);
-    expect(store.count(company, 'serviceReportTemplates')).toBe(2);
+    expect(store.count(company, 'serviceReportTemplates')).toBe(3);
     expect(store.count(company, 'chemistryConstants')).toBe(37);
   });
 });

@@ -4,3 +4,4 @@ export * from './graphql';
 export * from './settings';
 export * from './data';
 export * from './validators';
+export * from './legacy-modules/service-form/helpers';

@@ -18,6 +18,7 @@ import { Appointment as AppointmentNext } from '../screens/appointment-next';
 import { Appointments as AppointmentsLegacy } from '../screens/appointments-legacy';
 import { AddPictures as AddPicturesNext } from '../screens/add-pictures-next';
 import { Appointments as AppointmentsNext } from '../screens/appointments-next';
+import { CreateService as CreateServiceNext } from '../screens/create-service-next';
 import { ForceUpdate } from '../screens/force-update';
 import { Login } from '../screens/login';
 import { LoginHelp } from '../screens/login-help';
@@ -62,7 +63,7 @@ export const screens = {
   [Route.Appointment]: { next: AppointmentNext, legacy: AppointmentLegacy },
   [Route.Services]: { next: ServicesNext, legacy: ServicesLegacy },
   [Route.Service]: { next: ServiceNext, legacy: ServiceLegacy },
-  [Route.CreateService]: notBuilt(Route.CreateService),
+  [Route.CreateService]: { next: CreateServiceNext, legacy: notBuilt(Route.CreateService).legacy },
   [Route.EditService]: notBuilt(Route.EditService),
   [Route.AddPictures]: { next: AddPicturesNext, legacy: AddPicturesLegacy },
   [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },

@@ -85,7 +85,7 @@ describe('the reference lists', () => {
   it.each([
     ['infiniteUsers', [2, 1]],
     ['infiniteBillingStatuses', [2, 1]],
-    ['infiniteCustomFields', [2, 2, 2]],
+    ['infiniteCustomFields', [2, 2, 2, 2, 1]],
   ])('pages %s in small pages by its cursors', async (field, sizes) => {
     const pages = await walk(field);
     expect(pages.map((page) => page.edges.length)).toEqual(sizes);
@@ -119,8 +119,12 @@ describe('the reference lists', () => {
       ['Salt Cell Cleaned', 'BOOLEAN', 'SERVICE'],
       ['Pump Runtime (hours)', 'NUMBER', 'SERVICE'],
       ['Equipment Notes', 'LONGTEXT', 'SERVICE'],
+      ['Chlorinator Setting', 'SHORTTEXT', 'SERVICE'],
+      ['Next Visit', 'DATE', 'SERVICE'],
+      ['Skimmer Lid', 'ENUM', 'SERVICE'],
       ['Next Filter Clean', 'DATE', 'SERVICE'],
     ]);
+    expect(body.data.infiniteCustomFields.edges[7].node.values).toEqual(['Intact', 'Cracked', 'Missing']);
     expect(body.data.infiniteCustomFields.edges[0].node).toMatchObject({
       id: 'next-n-cf-gate-code',
       legacyId: 'n-cf-gate-code',
@@ -132,10 +136,13 @@ describe('the reference lists', () => {
       '{ infiniteCustomFields(first: 10, filter: { target: { equals: SERVICE } }, sort: [{ field: NAME, order: ASC }]) { edges { node { name } } } }',
     );
     expect(body.data.infiniteCustomFields.edges.map((edge: any) => edge.node.name)).toEqual([
+      'Chlorinator Setting',
       'Equipment Notes',
       'Next Filter Clean',
+      'Next Visit',
       'Pump Runtime (hours)',
       'Salt Cell Cleaned',
+      'Skimmer Lid',
     ]);
   });
 

@@ -162,6 +162,24 @@ describe('single reads', () => {
     ]);
     expect(warehouses.body.map((warehouse: any) => warehouse.includeInGlobalCalc)).toEqual([true, false, false]);
     expect(customFields.body.map((field: any) => field.display)).toEqual(['Gate Code', 'Has Pool Cover']);
-    expect(allFields.body).toHaveLength(8);
+    expect(allFields.body).toHaveLength(11);
+  });
+});
+
+describe("a customer's past services", () => {
+  it('answers the latest ones newest first, up to the limit', async () => {
+    const answer = await get(backend, '/customer/l-c-002/past-services?limit=5');
+    expect(answer.status).toBe(200);
+    const starts = answer.body.mostRecentServices.map((service: { startTime: string }) => service.startTime);
+    expect(starts.length).toBeGreaterThan(0);
+    expect(starts).toEqual([...starts].sort().reverse());
+  });
+
+  it.each([
+    ['an unknown customer', '/customer/l-c-999/past-services?limit=1', 404],
+    ['a limit that is no whole number', '/customer/l-c-002/past-services?limit=1.5', 400],
+    ['a negative limit', '/customer/l-c-002/past-services?limit=-1', 400],
+  ])('answers %s with %i', async (_, path, status) => {
+    expect((await get(backend, path)).status).toBe(status);
   });
 });

@@ -67,6 +67,7 @@ describe('the legacy company', () => {
     );
     expect(answer.body.reports.map((report: { _id: string }) => report._id)).toEqual([
       'l-tpl-weekly',
+      'l-tpl-full-inspection',
       'l-tpl-filter-clean',
     ]);
     const [weekly] = answer.body.reports;

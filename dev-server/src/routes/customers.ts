@@ -61,6 +61,24 @@ export function customerRoutes(app: FastifyInstance, context: BackendContext) {
     return { quotedPrices: [], ...customer };
   });
 
+  // The readings report's last service: the customer's services, newest first.
+  app.get<{ Params: CustomerParams }>('/customer/:customerId/past-services', guard, async (request, reply) => {
+    const { customerId } = request.params;
+    try {
+      const limit = countParam(searchParams(request), 'limit');
+      if (!findCustomer(customerId)) return notFound(reply);
+      const started = (service: Document) => Date.parse(String(service.startTime)) || 0;
+      const mostRecentServices = context.store
+        .list(context.company, 'services')
+        .filter((service) => referenceId(service.customer) === customerId)
+        .sort((a, b) => started(b) - started(a))
+        .slice(0, limit);
+      return { mostRecentServices };
+    } catch (error) {
+      return rejectBadRequest(reply, error);
+    }
+  });
+
   app.get<{ Params: CustomerParams }>('/customer/:customerId/service-pictures', guard, async (request, reply) => {
     const { customerId } = request.params;
     if (!findCustomer(customerId)) return notFound(reply);

@@ -39,7 +39,13 @@ const CUSTOM_FIELDS = [
   ['salt-cell-cleaned', 'Salt Cell Cleaned', 'SERVICE', 'boolean'],
   ['pump-runtime', 'Pump Runtime (hours)', 'SERVICE', 'number'],
   ['equipment-notes', 'Equipment Notes', 'service', 'longText'],
+  ['chlorinator-setting', 'Chlorinator Setting', 'SERVICE', 'shortText'],
+  ['next-visit', 'Next Visit', 'SERVICE', 'date'],
+  ['skimmer-lid', 'Skimmer Lid', 'SERVICE', 'enum'],
 ] as const;
+
+// The choices of the enumerated custom fields.
+const ENUM_VALUES: Record<string, string[]> = { 'skimmer-lid': ['Intact', 'Cracked', 'Missing'] };
 
 const slug = (text: string) => text.toLowerCase().replace(/[^a-z]+/g, '-');
 
@@ -62,6 +68,14 @@ export function seedReferenceData(store: DocumentStore, company: Company, prefix
 
   for (const [id, display, model, inputType] of CUSTOM_FIELDS) {
     const _id = `${prefix}-cf-${id}`;
-    store.put(company, 'customFields', _id, { _id, display, model, inputType, required: false });
+    const enumValues = ENUM_VALUES[id];
+    store.put(company, 'customFields', _id, {
+      _id,
+      display,
+      model,
+      inputType,
+      required: false,
+      ...(enumValues ? { enumValues } : {}),
+    });
   }
 }

@@ -49,6 +49,41 @@ const FILTER_CLEAN: Placement[] = [
   ['customerNotes', 1],
 ];
 
+// Every control a page can hold, on pages 1, 2 and 4 (no page 3), for the green-to-clean visits.
+const FULL_INSPECTION: Placement[] = [
+  ['technician', 1, { required: true }],
+  ['secondaryTechnician', 1],
+  ['startTime', 1, { required: true }],
+  ['endTime', 1, { required: true }],
+  ['serviceStatus', 1, { required: true }],
+  ['vacuum', 1],
+  ['ph', 2],
+  ['phDrops', 2],
+  ['chlorine', 2],
+  ['combinedChlorine', 2],
+  ['alkalinity', 2],
+  ['calcium', 2],
+  ['phosphorus', 2],
+  ['cynuricAcid', 2],
+  ['salt', 2],
+  ['totalDissolvedSolids', 2],
+  ['waterTemperature', 2],
+  ['waterLevel', 2],
+  ['waterCondition', 2],
+  ['waterColor', 2],
+  ['filterPressure', 2],
+  ['suggestedChemicalAdjustments', 4],
+  ['skimSurface', 4],
+  ['emptyBaskets', 4],
+  ['clearDeck', 4],
+  ['brush', 4],
+  ['cleanFilter', 4],
+  ['reloadFeeder', 4],
+  ['inventoryUsed', 4],
+  ['customerNotes', 4],
+  ['internalNotes', 4],
+];
+
 /** The company's service report templates, in the shape the bootstrap answers them. */
 export function seedServiceReportTemplates(store: DocumentStore, company: Company, prefix: string) {
   const template = (id: string, name: string, serviceType: string, placements: Placement[], extra: object) => {
@@ -93,6 +128,17 @@ export function seedServiceReportTemplates(store: DocumentStore, company: Compan
     customFields: [
       customField('weekly', 'salt-cell-cleaned', 3, 11),
       customField('weekly', 'pump-runtime', 3, 12, true),
+    ],
+  });
+  template('full-inspection', 'Full Inspection Report', 'green-to-clean', FULL_INSPECTION, {
+    minimumPicturesRequired: 1,
+    customFields: [
+      customField('full-inspection', 'pump-runtime', 1, 7, false),
+      customField('full-inspection', 'chlorinator-setting', 1, 8, false),
+      customField('full-inspection', 'equipment-notes', 4, 10, false),
+      customField('full-inspection', 'next-visit', 4, 11, false),
+      customField('full-inspection', 'salt-cell-cleaned', 4, 12, false),
+      customField('full-inspection', 'skimmer-lid', 4, 13, false),
     ],
   });
   template('filter-clean', 'Filter Clean Report', 'filter-clean', FILTER_CLEAN, {

@@ -16,6 +16,7 @@ import {
   useCustomerDetailsQuery,
   useCustomerQuery,
   useCustomersInfiniteQuery,
+  usePastServicesQuery,
 } from './customerQueries';
 import { fetched, setUpQueryTests, succeeded } from './testing';
 
@@ -238,5 +239,54 @@ describe('useCustomerDetailsQuery', () => {
     expect(customerKeys.details({ id: 'n-c-003' })).toEqual(['customer-details', 'n-c-003']);
     expect(backend.requests.map((request) => request.url)).toEqual(['/customer/n-c-003']);
     expect(storedIds()).toEqual([]);
+  });
+});
+
+describe('usePastServicesQuery', () => {
+  const mount = (customerId: string, limit: number) => {
+    const client: QueryClient = testQueryClient();
+    const hook = renderHook(() => usePastServicesQuery({ customerId, limit }, { retry: false }), {
+      wrapper: env.wrapper(client),
+    });
+    return { ...hook, client };
+  };
+
+  it('reads the latest services of one customer, newest first, under its key', async () => {
+    backend.store.put('next', 'services', '9001', {
+      _id: 9001,
+      customer: 'n-c-002',
+      startTime: '2020-01-01T10:00:00.000Z',
+    });
+    const { result, client } = mount('n-c-002', 2);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const services = result.current.data?.mostRecentServices ?? [];
+    expect(services.map((service) => service._id)).toEqual([1003, 9001]);
+    expect(client.getQueryData(customerKeys.pastServices({ customerId: 'n-c-002', limit: 2 }))).toBe(
+      result.current.data,
+    );
+    expect(backend.requests.map((request) => request.url)).toEqual(['/customer/n-c-002/past-services?limit=2']);
+  });
+
+  it('keeps an id with path characters inside its own path segment', async () => {
+    const { result } = mount('n-c-001/../n-c-002?limit=9#', 1);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(backend.requests.map((request) => request.url)).toEqual([
+      '/customer/n-c-001%2F..%2Fn-c-002%3Flimit%3D9%23/past-services?limit=1',
+    ]);
+    expect(isAxiosError(result.current.error) && result.current.error.response?.status).toBe(404);
+  });
+
+  it('sends no request for a limit that is not a whole number', async () => {
+    const { result } = mount('n-c-002', 1.5);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(RangeError);
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('reports a server failure after the delay it took', async () => {
+    backend.addFault({ path: '/customer/n-c-002/past-services', status: 500, delayMs: 200 });
+    const { result } = mount('n-c-002', 1);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(isAxiosError(result.current.error) && result.current.error.response?.status).toBe(500);
   });
 });

@@ -21,7 +21,19 @@ export interface CustomerVariables {
 
 export const customerKeys = {
   details: ({ id }: CustomerVariables) => ['customer-details', id] as const,
+  pastServices: ({ customerId, limit }: PastServicesVariables) =>
+    ['customer-past-services', customerId, limit] as const,
 };
+
+export interface PastServicesVariables {
+  customerId: string;
+  limit: number;
+}
+
+/** The customer's latest services, newest first; each has at least `_id` and `startTime`. */
+export interface PastServicesAnswer {
+  mostRecentServices?: (Record<string, unknown> & { _id?: string; startTime?: string })[];
+}
 
 // The fields the customers list shows; the list does not need the rest of each record.
 const LIST_FIELDS = [
@@ -97,6 +109,26 @@ export function useCustomerDetailsQuery(
     ...options,
     queryKey: customerKeys.details(variables),
     queryFn: () => customerDetailsQuery(variables),
+  });
+}
+
+/** A customer's last `limit` services, as the readings report names the last one. */
+export async function pastServicesQuery({ customerId, limit }: PastServicesVariables): Promise<PastServicesAnswer> {
+  if (!Number.isInteger(limit) || limit < 0) throw new RangeError(`Invalid past services limit ${limit}`);
+  const { data } = await getAxios().get<PastServicesAnswer>(`/customer/${pathSegment(customerId)}/past-services`, {
+    params: { limit },
+  });
+  return data;
+}
+
+export function usePastServicesQuery(
+  variables: PastServicesVariables,
+  options?: CachedQueryOptions<PastServicesAnswer, ReturnType<typeof customerKeys.pastServices>>,
+) {
+  return useCachedQuery({
+    ...options,
+    queryKey: customerKeys.pastServices(variables),
+    queryFn: () => pastServicesQuery(variables),
   });
 }
 

@@ -42,6 +42,7 @@ import type { SavedServiceForm, ServiceFormKey } from './createServiceFormState'
 import { debounce } from './debounce';
 import { buildDefaults, type DefaultsVariant, firstTemplate } from './defaults';
 import type { Warehouse } from './mapFormValuesToServiceInput';
+import { PicturesMarkContext } from './PicturesMarkContext';
 import { PropsProvider } from './PropsProvider';
 import { createNonce } from './readings';
 import type { ServiceInput } from './serviceInput';
@@ -118,6 +119,8 @@ export interface ServiceFormVariant extends DefaultsVariant {
     dependencies: unknown[],
     owner?: AddPicturesOwner,
   ): unknown;
+  /** The busy overlay drawn over the steps while the form submits. */
+  ProgressIndicator?: ComponentType;
   /** Legacy: the saved form keeps the pictures, which the binding writes at once and the submit sends. */
   picturesInSavedForm: boolean;
   /** Next: the store writer keeps times as ISO text. */
@@ -236,7 +239,11 @@ export function createServiceForm(variant: ServiceFormVariant) {
     };
   }
 
-  function UpdatePictures({ formKey, service }: { formKey: ServiceFormKey; service: Loose | undefined }) {
+  function UpdatePictures({
+    formKey,
+    service,
+    children,
+  }: Children & { formKey: ServiceFormKey; service: Loose | undefined }) {
     const setValue = useFormSetValue();
     const store = useStore<RootState>();
     const dispatch = useAppDispatch();
@@ -244,7 +251,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
     useEffect(() => {
       key.current = formKey;
     });
-    variant.useAddPicturesDoneEffect(
+    const mark = variant.useAddPicturesDoneEffect(
       (pictures) => {
         if (variant.picturesInSavedForm) {
           const saved = savedFormNow(store.getState(), key.current);
@@ -255,7 +262,12 @@ export function createServiceForm(variant: ServiceFormVariant) {
       [setValue, store, dispatch],
       picturesOwnerOf(service),
     );
-    return null;
+    // The pictures field opens the editor with this mark, so the editor's "done" comes back here.
+    return (
+      <PicturesMarkContext.Provider value={typeof mark === 'string' ? mark : undefined}>
+        {children}
+      </PicturesMarkContext.Provider>
+    );
   }
 
   interface FormProviderProps extends Children {
@@ -400,9 +412,10 @@ export function createServiceForm(variant: ServiceFormVariant) {
         onValuesChange={persistFormData}
         handleSubmit={handleSubmit}
       >
-        <UpdatePictures formKey={formKey} service={edited} />
-        <UpdateStore writer={writer} formKey={formKey} />
-        {children}
+        <UpdatePictures formKey={formKey} service={edited}>
+          <UpdateStore writer={writer} formKey={formKey} />
+          {children}
+        </UpdatePictures>
       </FormLayerProvider>
     );
   });
@@ -450,6 +463,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
   const ActionsProvider = memo(MemoizedActionsProvider);
   const QueryProvider = memo(variant.QueryProvider);
   const { LastChemicalReadingsProvider, PageFieldsProvider, AdjustmentsProvider, Steps } = variant;
+  const Overlay = variant.ProgressIndicator;
 
   /** The multi-step form of one service visit, for an appointment or an existing service. */
   function ServiceForm({ appointment, service, customer, onSubmit, ref, children }: ServiceFormProps) {
@@ -465,6 +479,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
                       <AdjustmentsProvider>
                         <StepsProvider>
                           <Steps />
+                          {Overlay ? <Overlay /> : null}
                           {children}
                         </StepsProvider>
                       </AdjustmentsProvider>

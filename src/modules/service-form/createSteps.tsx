@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFormErrors, useFormSetValue } from '@corvane/ui';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { type ComponentType, memo, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
@@ -73,7 +73,15 @@ function SubmitCard({ canSendReportEmail }: { canSendReportEmail: boolean }) {
  * A backend's steps: one wizard screen per page of the template, the last with the submit buttons. The
  * e-mail button shows for a user allowed to send the report.
  */
-export function createSteps(useCanSendReportEmail: () => boolean) {
+export interface StepPieces {
+  /** The pieces above a step's buttons: customer, template chooser and the step's page. */
+  StepContent?: ComponentType<{ step: number }>;
+  /** The pictures field of the last step. */
+  Pictures?: ComponentType;
+}
+
+export function createSteps(useCanSendReportEmail: () => boolean, pieces: StepPieces = {}) {
+  const { StepContent, Pictures } = pieces;
   const Step = memo(function Step({ step }: { step: number }) {
     const { count } = useSteps();
     const actions = useActions();
@@ -92,6 +100,8 @@ export function createSteps(useCanSendReportEmail: () => boolean) {
     return (
       <WizardScreen key={step} ref={scrollView} extraHeight={50} extraScrollHeight={50}>
         <View style={styles.content}>
+          {StepContent ? <StepContent step={step} /> : null}
+          {step === count && Pictures ? <Pictures /> : null}
           {step === count ? <SubmitCard canSendReportEmail={canSendReportEmail} /> : null}
         </View>
       </WizardScreen>

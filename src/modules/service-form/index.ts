@@ -27,3 +27,4 @@ export {
 export { usePageFields, usePagesFields, type PageField, type PageFieldsMap } from './createPageFieldsProvider';
 export type { ServiceFormHandle } from './createServiceForm';
 export { serviceFormClock } from './clock';
+export { PicturesMarkContext, usePicturesMark } from './PicturesMarkContext';

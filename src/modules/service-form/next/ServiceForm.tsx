@@ -9,6 +9,7 @@ import { createSteps } from '../createSteps';
 import { NEXT_DEFAULTS } from '../defaults';
 import { NEXT_CUSTOM_FIELDS } from '../validation';
 import { AdjustmentsProvider, useChemConstantContext, useChemistryConstants, useWarehouses } from '../providers/next';
+import { ProgressIndicator, StepContent, StepPictures } from '../pages/next';
 import { LastChemicalReadingsProvider } from './LastChemicalReadingsProvider';
 import { mapFormValuesToServiceInput } from './mapFormValuesToServiceInput';
 import { createServiceForm as createSavedForm, serviceFormSelector, updateServiceForm } from './serviceFormState';
@@ -21,7 +22,10 @@ const useServiceCustomFields = () => useCustomFields({ customFieldTarget: Custom
 
 export const PageFieldsProvider = createPageFieldsProvider(useServiceCustomFields, NEXT_CUSTOM_FIELDS, formatError);
 
-export const { Step, Steps } = createSteps(() => usePermission('communication:service'));
+export const { Step, Steps } = createSteps(() => usePermission('communication:service'), {
+  StepContent,
+  Pictures: StepPictures,
+});
 
 export const { ServiceForm, FormProvider, ActionsProvider, MemoizedActionsProvider, QueryProvider } = createServiceForm(
   {
@@ -49,6 +53,7 @@ export const { ServiceForm, FormProvider, ActionsProvider, MemoizedActionsProvid
     useWarehouses,
     useGetUserDefaultWarehouse,
     useAddPicturesDoneEffect,
+    ProgressIndicator,
     picturesInSavedForm: false,
     isoTimesInStore: true,
   },

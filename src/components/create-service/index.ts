@@ -1,0 +1,10 @@
+export {
+  mayQueueSubmit,
+  type PreparedService,
+  prepareServiceInput,
+  removeItemsWithoutQuantity,
+  serviceCreationItems,
+  SUBMIT_GUARD_SECONDS,
+} from './submitSteps';
+export { recordStartActivity, START_SERVICE_ACTIVITY_KEY, type StartActivityMap } from './startActivity';
+export { type StartActivityOptions, useStartActivity } from './useStartActivity';

@@ -1,0 +1,9 @@
+export {
+  CreateInventoryItemScreen,
+  type CreateInventoryItemScreenProps,
+  type LookUpEntry,
+  RESULTS_OFFSET,
+} from './CreateInventoryItemScreen';
+export { EMPTY_FILTERS, filterInventoryItems, type InventoryFilters } from './filterInventoryItems';
+export { InventoryItem, type InventoryItemProps } from './InventoryItem';
+export { TextareaInput } from './TextareaInput';

@@ -1,0 +1,22 @@
+// The next backend's service form pages: a step's pieces and the controls of a template page.
+export { getPageFromStep } from '../..';
+export { Page, CHANGE_ALL_GUARD_MS } from './Page';
+export { usePageErrors } from './usePageErrors';
+export {
+  getReadingStartIndex,
+  isReadingName,
+  READING_NAMES,
+  READING_STRIPS,
+  readingLabel,
+  trendOf,
+  type ReadingName,
+} from './readingStrips';
+export { buildCopyReport, type CopyReportInput } from './copyReport';
+export * from './fields';
+export { HorizontalPickerField } from './readings/HorizontalPickerField';
+export { ChangeAllChemicalReadingsToNA } from './readings/ChangeAllChemicalReadingsToNA';
+export { CopyAllChemicalReadings } from './readings/CopyAllChemicalReadings';
+export { Item, SaturationIndex, SuggestedChemicalAdjustments } from './adjustments/SuggestedChemicalAdjustments';
+export { adjustmentCardLook, cardWidths, COLOUR_MESSAGE } from './adjustments/adjustmentCard';
+export * from './inventory';
+export * from './steps';

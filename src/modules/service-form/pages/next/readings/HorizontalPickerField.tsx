@@ -1,0 +1,69 @@
+import { isFieldRequired } from '@corvane/shared';
+import { useFormControl } from '@corvane/ui';
+import { memo } from 'react';
+import { useController } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../../../components/colors';
+import { Glyph } from '../../../../../components/glyph';
+import { HorizontalPicker } from '../../../../../components/horizontal-picker';
+import { useLastChemicalReadings } from '../../../next/LastChemicalReadingsProvider';
+import { useChemistryConstants } from '../../../providers/next';
+import type { StandardPageField } from '../fields/fieldProps';
+import { LastReading } from '../fields/LastReading';
+import {
+  getReadingStartIndex,
+  isReadingName,
+  lastReadingCounts,
+  READING_STRIPS,
+  readingLabel,
+  trendOf,
+} from '../readingStrips';
+
+function MemoizedHorizontalPickerField({ field }: { field: StandardPageField }) {
+  const { t } = useTranslation();
+  const name = field.propName;
+  const { field: bound } = useController({ name, control: useFormControl() });
+  const constants = useChemistryConstants().data;
+  const readings = useLastChemicalReadings() as Record<string, [Date | null, unknown]> | undefined;
+  if (!isReadingName(name)) return null;
+  const strip = READING_STRIPS[name];
+  const [lastDate, lastValue] = readings?.[name] ?? [null, null];
+  const trend = trendOf(lastValue, bound.value);
+  const label = (
+    <View style={styles.label}>
+      {trend ? (
+        <Glyph
+          name={trend === 'down' ? 'arrow-alt-circle-down' : 'arrow-alt-circle-up'}
+          color={trend === 'down' ? colors.red : colors.green}
+          size={11}
+          style={styles.arrow}
+        />
+      ) : null}
+      <Text style={styles.text}>{readingLabel(t(strip.labelKey))}</Text>
+      {lastReadingCounts(lastValue) ? <LastReading date={lastDate ?? new Date()} value={lastValue} /> : null}
+    </View>
+  );
+  return (
+    <HorizontalPicker
+      label={label}
+      value={bound.value as string | null | undefined}
+      onChange={bound.onChange}
+      startIndex={getReadingStartIndex(name, constants)}
+      min={strip.min}
+      max={strip.max}
+      step={strip.step}
+      isDecimal={strip.isDecimal}
+      required={isFieldRequired(field)}
+    />
+  );
+}
+
+export const HorizontalPickerField = memo(MemoizedHorizontalPickerField);
+
+const styles = StyleSheet.create({
+  label: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  arrow: { marginRight: 2 },
+  text: { fontSize: 14, color: colors.secondary },
+});

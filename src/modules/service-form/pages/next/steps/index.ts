@@ -1,0 +1,11 @@
+export { CustomerInfo } from './CustomerInfo';
+export { Pictures } from './Pictures';
+export { ProgressIndicator } from './ProgressIndicator';
+export {
+  default as Picker,
+  compareTemplates,
+  type PickerProps,
+  TemplatePicker,
+  type TemplatePickerProps,
+} from './TemplatePicker';
+export { StepContent, StepPictures } from './StepContent';

@@ -14,7 +14,11 @@ describe('the readings report', () => {
       values: { type: { display: 'Weekly Service' }, ph: '7.4', chlorine: '', salt: '3200', waterColor: 'Blue' },
       customer: { firstName: 'Ana', lastName: 'Lopez', pool: { volume: 18000 } },
       adjustments: {
-        lsi: row('Saturation Index (LSI)', { displayComponent: 'saturation_index', currentLSI: 'N/A', adjustmentLSI: '0.1' }),
+        lsi: row('Saturation Index (LSI)', {
+          displayComponent: 'saturation_index',
+          currentLSI: 'N/A',
+          adjustmentLSI: '0.1',
+        }),
         chlorine: row('Chlorine', { suggestedAmount: { quantity: 1.25, unit: 'lbs' }, defaultTarget: 3 }),
         salt: row('Salt', { suggestedAmount: { quantity: 0, unit: 'lbs' }, defaultTarget: 3200 }),
       },

@@ -155,6 +155,11 @@ describe('adjustmentCardLook', () => {
 describe('the template order', () => {
   it('puts templates without a text name first, then the others by name in any case', () => {
     const templates = [{ _id: '1', name: 'b' }, { _id: '2', name: 'A' }, { _id: '3' }, { _id: '4', name: 'a' }];
-    expect([...templates].sort(compareTemplates as never).map((template) => template._id)).toEqual(['3', '2', '4', '1']);
+    expect([...templates].sort(compareTemplates as never).map((template) => template._id)).toEqual([
+      '3',
+      '2',
+      '4',
+      '1',
+    ]);
   });
 });

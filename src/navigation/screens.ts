@@ -22,6 +22,7 @@ import { CreateService as CreateServiceNext } from '../screens/create-service-ne
 import { ForceUpdate } from '../screens/force-update';
 import { Login } from '../screens/login';
 import { LoginHelp } from '../screens/login-help';
+import { SearchInventoryItems } from '../screens/search-inventory-items';
 import { Service as ServiceLegacy } from '../screens/service-legacy';
 import { Service as ServiceNext } from '../screens/service-next';
 import { Services as ServicesLegacy } from '../screens/services-legacy';
@@ -72,7 +73,7 @@ export const screens = {
   [Route.CustomerForm]: notBuilt(Route.CustomerForm),
   [Route.AddressForm]: notBuilt(Route.AddressForm),
   [Route.Inventory]: notBuilt(Route.Inventory),
-  [Route.SearchInventoryItems]: notBuilt(Route.SearchInventoryItems),
+  [Route.SearchInventoryItems]: { next: SearchInventoryItems, legacy: SearchInventoryItems },
   [SELECT_ROUTE_IOS]: once(SelectScreenIos),
   [TAG_PICKER_ROUTE_IOS]: once(TagPickerScreenIos),
   [PRIORITY_TAG_PICKER_ROUTE_IOS]: once(PriorityTagPickerScreenIos),

@@ -20,6 +20,8 @@ import { AddPictures as AddPicturesNext } from '../screens/add-pictures-next';
 import { Appointments as AppointmentsNext } from '../screens/appointments-next';
 import { CreateService as CreateServiceNext } from '../screens/create-service-next';
 import { ForceUpdate } from '../screens/force-update';
+import { Inventory as InventoryLegacy } from '../screens/inventory-legacy';
+import { Inventory as InventoryNext } from '../screens/inventory-next';
 import { Login } from '../screens/login';
 import { LoginHelp } from '../screens/login-help';
 import { SearchInventoryItems } from '../screens/search-inventory-items';
@@ -72,7 +74,7 @@ export const screens = {
   [Route.Customer]: notBuilt(Route.Customer),
   [Route.CustomerForm]: notBuilt(Route.CustomerForm),
   [Route.AddressForm]: notBuilt(Route.AddressForm),
-  [Route.Inventory]: notBuilt(Route.Inventory),
+  [Route.Inventory]: { next: InventoryNext, legacy: InventoryLegacy },
   [Route.SearchInventoryItems]: { next: SearchInventoryItems, legacy: SearchInventoryItems },
   [SELECT_ROUTE_IOS]: once(SelectScreenIos),
   [TAG_PICKER_ROUTE_IOS]: once(TagPickerScreenIos),

@@ -19,6 +19,7 @@ import { Appointments as AppointmentsLegacy } from '../screens/appointments-lega
 import { AddPictures as AddPicturesNext } from '../screens/add-pictures-next';
 import { Appointments as AppointmentsNext } from '../screens/appointments-next';
 import { CreateService as CreateServiceNext } from '../screens/create-service-next';
+import { EditService as EditServiceLegacy } from '../screens/edit-service-legacy';
 import { ForceUpdate } from '../screens/force-update';
 import { Inventory as InventoryLegacy } from '../screens/inventory-legacy';
 import { Inventory as InventoryNext } from '../screens/inventory-next';
@@ -67,7 +68,7 @@ export const screens = {
   [Route.Services]: { next: ServicesNext, legacy: ServicesLegacy },
   [Route.Service]: { next: ServiceNext, legacy: ServiceLegacy },
   [Route.CreateService]: { next: CreateServiceNext, legacy: notBuilt(Route.CreateService).legacy },
-  [Route.EditService]: notBuilt(Route.EditService),
+  [Route.EditService]: { next: notBuilt(Route.EditService).next, legacy: EditServiceLegacy },
   [Route.AddPictures]: { next: AddPicturesNext, legacy: AddPicturesLegacy },
   [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },
   [Route.Customers]: notBuilt(Route.Customers),

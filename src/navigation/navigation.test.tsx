@@ -118,7 +118,7 @@ describe('the drawer', () => {
     for (const [label, placeholder] of [
       ['Services', 'services probe'],
       ['Customers', 'Customers: not built yet'],
-      ['Inventory', 'Inventory: not built yet'],
+      ['Inventory', 'Billing Name'],
     ]) {
       await act(async () => fireEvent.press(screen.getAllByText(label)[0]));
       await waitFor(() => expect(screen.getByText(placeholder)).toBeTruthy());

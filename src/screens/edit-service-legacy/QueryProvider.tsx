@@ -27,7 +27,8 @@ const hasServerId = (id: unknown): id is number => typeof id === 'number' && id 
 export function QueryProvider({ children }: { children?: ReactNode }) {
   const { serviceId, serviceReference } = useParams();
   const fetch = useServiceQuery({ id: serviceId }, { enabled: hasServerId(serviceId) });
-  const stored = useService(serviceId || serviceReference);
+  // A service the fetch writes after the first look shows once the fetch has ended.
+  const stored = useService(serviceId || serviceReference, fetch.fetched);
   const queued = useAppSelector((state) => syncQueueServiceSelector(state, undefined, serviceReference)) as
     EditedService | undefined | null;
   const customerId = typeof queued?.customerId === 'string' ? queued.customerId : undefined;

@@ -100,23 +100,33 @@ beforeEach(async () => {
 });
 
 describe('a reference list', () => {
-  it('of three pages is walked by its end cursors and written once, whole, in page order', async () => {
+  it('of five pages is walked by its end cursors and written once, whole, in page order', async () => {
     const { result, given } = renderData(() => useCustomFields());
-    await waitFor(() => expect(result.current).toHaveLength(5));
-    expect(variablesOf('InfiniteCustomFieldsQuery')).toEqual([{}, { after: cursor(1) }, { after: cursor(3) }]);
-    expect(new Set(given.map((value) => value?.length))).toEqual(new Set([undefined, 5]));
+    await waitFor(() => expect(result.current).toHaveLength(9));
+    expect(variablesOf('InfiniteCustomFieldsQuery')).toEqual([
+      {},
+      { after: cursor(1) },
+      { after: cursor(3) },
+      { after: cursor(5) },
+      { after: cursor(7) },
+    ]);
+    expect(new Set(given.map((value) => value?.length))).toEqual(new Set([undefined, 9]));
     expect(result.current?.map((field) => field.legacyId)).toEqual([
       'n-cf-gate-code',
       'n-cf-pool-cover',
       'n-cf-salt-cell-cleaned',
       'n-cf-pump-runtime',
       'n-cf-equipment-notes',
+      'n-cf-chlorinator-setting',
+      'n-cf-next-visit',
+      'n-cf-skimmer-lid',
+      'n-cf-next-filter-clean',
     ]);
     const published = QueryResultState.getQueryResult('customFields');
     expect(published?.loading).toBe(false);
     expect((published?.data as any)?.infiniteCustomFields.pageInfo).toMatchObject({
       hasNextPage: false,
-      endCursor: cursor(4),
+      endCursor: cursor(8),
     });
   });
 
@@ -219,11 +229,15 @@ describe('useCustomFields', () => {
       useCustomFields({ customFieldTarget: CustomFieldTarget.Service }),
       useCustomFields(),
     ]);
-    await waitFor(() => expect(result.current[1]).toHaveLength(5));
+    await waitFor(() => expect(result.current[1]).toHaveLength(9));
     expect(result.current[0]?.map((field) => field.name)).toEqual([
       'Salt Cell Cleaned',
       'Pump Runtime (hours)',
       'Equipment Notes',
+      'Chlorinator Setting',
+      'Next Visit',
+      'Skimmer Lid',
+      'Next Filter Clean',
     ]);
   });
 });

@@ -1,5 +1,6 @@
 import { formatCustomerFullName } from '../../../../components/helpers';
 import type { AdjustmentRow } from '../../providers/legacy';
+import { KEY, present, READING_LINES } from '../next/copyReport';
 
 type Translate = (key: string) => string;
 
@@ -9,29 +10,6 @@ export interface ReadingsReportInput {
   adjustments?: Record<string, AdjustmentRow> | null;
   t: Translate;
 }
-
-const KEY = 'serviceFormComponents.copyAllChemicalReadings.';
-
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
-
-// The reading lines in report order; `ph` keeps its fixed label in every language.
-const READING_LINES: [name: string, key: string | null][] = [
-  ['waterLevel', 'waterLevel'],
-  ['waterCondition', 'waterCondition'],
-  ['waterColor', 'waterColor'],
-  ['filterPressure', 'filterPressure'],
-  ['ph', null],
-  ['phDrops', 'dropsPh'],
-  ['chlorine', 'freeChlorine'],
-  ['combinedChlorine', 'combinedChlorine'],
-  ['alkalinity', 'alkalinity'],
-  ['calcium', 'calcium'],
-  ['cynuricAcid', 'CyanuricAcid'],
-  ['phosphorus', 'phosphorus'],
-  ['salt', 'saltLevel'],
-  ['totalDissolvedSolids', 'totalDissolved'],
-  ['waterTemperature', 'waterTemp'],
-];
 
 /**
  * A dose as a technician writes it: plain digits, never an exponent (a tiny dose such as 1e-7 would

@@ -124,7 +124,7 @@ describe('the drawer', () => {
     for (const [label, placeholder] of [
       ['Services', 'services probe'],
       ['Customers', 'customers probe'],
-      ['Inventory', 'Inventory: not built yet'],
+      ['Inventory', 'Billing Name'],
     ]) {
       await act(async () => fireEvent.press(screen.getAllByText(label)[0]));
       await waitFor(() => expect(screen.getByText(placeholder)).toBeTruthy());

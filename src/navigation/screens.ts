@@ -29,9 +29,13 @@ import { AddressForm as AddressFormLegacy } from '../screens/address-form-legacy
 import { AddressForm as AddressFormNext } from '../screens/address-form-next';
 import { CustomerForm as CustomerFormLegacy } from '../screens/customer-form-legacy';
 import { CustomerForm as CustomerFormNext } from '../screens/customer-form-next';
+import { EditService as EditServiceLegacy } from '../screens/edit-service-legacy';
 import { ForceUpdate } from '../screens/force-update';
+import { Inventory as InventoryLegacy } from '../screens/inventory-legacy';
+import { Inventory as InventoryNext } from '../screens/inventory-next';
 import { Login } from '../screens/login';
 import { LoginHelp } from '../screens/login-help';
+import { SearchInventoryItems } from '../screens/search-inventory-items';
 import { Service as ServiceLegacy } from '../screens/service-legacy';
 import { Service as ServiceNext } from '../screens/service-next';
 import { Services as ServicesLegacy } from '../screens/services-legacy';
@@ -74,15 +78,15 @@ export const screens = {
   [Route.Services]: { next: ServicesNext, legacy: ServicesLegacy },
   [Route.Service]: { next: ServiceNext, legacy: ServiceLegacy },
   [Route.CreateService]: { next: CreateServiceNext, legacy: CreateServiceLegacy },
-  [Route.EditService]: { next: EditServiceNext, legacy: notBuilt(Route.EditService).legacy },
+  [Route.EditService]: { next: EditServiceNext, legacy: EditServiceLegacy },
   [Route.AddPictures]: { next: AddPicturesNext, legacy: AddPicturesLegacy },
   [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },
   [Route.Customers]: { next: CustomersNext, legacy: CustomersLegacy },
   [Route.Customer]: { next: CustomerNext, legacy: CustomerLegacy },
   [Route.CustomerForm]: { next: CustomerFormNext, legacy: CustomerFormLegacy },
   [Route.AddressForm]: { next: AddressFormNext, legacy: AddressFormLegacy },
-  [Route.Inventory]: notBuilt(Route.Inventory),
-  [Route.SearchInventoryItems]: notBuilt(Route.SearchInventoryItems),
+  [Route.Inventory]: { next: InventoryNext, legacy: InventoryLegacy },
+  [Route.SearchInventoryItems]: { next: SearchInventoryItems, legacy: SearchInventoryItems },
   [SELECT_ROUTE_IOS]: once(SelectScreenIos),
   [TAG_PICKER_ROUTE_IOS]: once(TagPickerScreenIos),
   [PRIORITY_TAG_PICKER_ROUTE_IOS]: once(PriorityTagPickerScreenIos),

@@ -42,6 +42,7 @@ export default function TextInput({
         onBlur={onBlur ? () => onBlur() : undefined}
         placeholder={placeholder}
         keyboardType={keyboardType}
+        accessibilityLabel={label}
         autoCapitalize="none"
         containerStyle={styles.container}
         inputContainerStyle={styles.box}

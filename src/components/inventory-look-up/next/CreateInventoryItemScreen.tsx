@@ -62,18 +62,41 @@ function Entry({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** What tells the two backends' look-ups apart. */
+export interface InventoryLookUpVariant {
+  /** The stored items the filters match, in stored order. */
+  filterInventoryItems: (filters: Partial<InventoryFilters>, items: readonly StoredItem[]) => StoredItem[];
+  /** Whether the signed-in user may see prices. */
+  useMaySeePrices: () => boolean;
+  /** Where a failed details request is reported from. */
+  source: string;
+}
+
+const NEXT_LOOK_UP: InventoryLookUpVariant = {
+  filterInventoryItems,
+  useMaySeePrices: () => usePermission('read:pricing:invoice'),
+  source: 'src/components/inventory-look-up/next/CreateInventoryItemScreen:choose',
+};
+
 /**
  * The inventory look-up: filter the stored items by six texts, pick one, see its bin, stock and
  * price, choose a quantity and hand the item back.
  */
-export function CreateInventoryItemScreen({
+export function CreateInventoryItemScreen(props: CreateInventoryItemScreenProps) {
+  return <InventoryLookUp {...props} variant={NEXT_LOOK_UP} />;
+}
+
+/** A backend's look-up over the same screen. */
+export function InventoryLookUp({
   selectedItem,
   isAddItem = false,
   onConfirm,
   onCancel,
   addItemButtonHidden = false,
   headerBarHidden = false,
-}: CreateInventoryItemScreenProps) {
+  variant,
+}: CreateInventoryItemScreenProps & { variant: InventoryLookUpVariant }) {
+  const { filterInventoryItems: filterItems, useMaySeePrices, source } = variant;
   const { t } = useTranslation();
   const [filters, setFilters] = useState<InventoryFilters>(EMPTY_FILTERS);
   const [selection, setSelection] = useState<StoredItem & { quantity?: number }>(selectedItem ?? START_SELECTION);
@@ -81,14 +104,14 @@ export function CreateInventoryItemScreen({
   const [cardShown, setCardShown] = useState(isAddItem);
   const scrollRequest = useRef(false);
   const items = useObjects<StoredItem>(INVENTORY_ITEM);
-  const maySeePrices = usePermission('read:pricing:invoice');
+  const maySeePrices = useMaySeePrices();
   const detailId = text(detail.inventoryId._id);
   const stock = useInventoryItemQuery({ id: detailId }, { enabled: detailId !== '' });
   const list = useRef<FlatList<StoredItem>>(null);
   // Only the latest tap completes a choice, so the card always shows the selected item.
   const taps = useRef(0);
 
-  const matches = useMemo(() => filterInventoryItems(filters, items), [filters, items]);
+  const matches = useMemo(() => filterItems(filters, items), [filterItems, filters, items]);
 
   // A search that found items scrolls down to them once the list shows them.
   useEffect(() => {
@@ -98,7 +121,7 @@ export function CreateInventoryItemScreen({
   }, [filters]);
 
   const search = (submitted: Partial<InventoryFilters>) => {
-    if (filterInventoryItems({ ...filters, ...submitted }, items).length === 0) {
+    if (filterItems({ ...filters, ...submitted }, items).length === 0) {
       systemAlert.alert(
         t('inventoryItemScreen.screen.searchResult'),
         t('inventoryItemScreen.screen.searchResultDesc'),
@@ -121,7 +144,7 @@ export function CreateInventoryItemScreen({
       answer = await inventoryItemDetailsQuery({ id: text(stored._id) });
     } catch (error) {
       // The bin is optional: the card shows "No BIN".
-      tracking.info('src/components/inventory-look-up/next/CreateInventoryItemScreen:choose', { error: String(error) });
+      tracking.info(source, { error: String(error) });
     }
     if (tap !== taps.current) return;
     const bin = (answer as { bin?: unknown } | null | undefined)?.bin;

@@ -2,6 +2,7 @@
  * @dev-backend legacy
  */
 import { useFormGetValues, useFormSetValue } from '@corvane/ui';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -71,7 +72,9 @@ function renderForm(props: { appointment?: object; service?: object; onSubmit?: 
   const tree = (children: ReactNode) => (
     <Provider store={store}>
       <Database>
-        <ChemConstantProvider>{children}</ChemConstantProvider>
+        <NavigationContainer>
+          <ChemConstantProvider>{children}</ChemConstantProvider>
+        </NavigationContainer>
       </Database>
     </Provider>
   );

@@ -11,6 +11,7 @@ import { createSteps } from '../createSteps';
 import { LEGACY_DEFAULTS } from '../defaults';
 import { LEGACY_CUSTOM_FIELDS } from '../validation';
 import { AdjustmentsProvider, ChemConstantContext, useWarehouses } from '../providers/legacy';
+import { ProgressIndicator, StepContent, StepPictures } from '../pages/legacy';
 import { LastChemicalReadingsProvider } from './LastChemicalReadingsProvider';
 import { mapFormValuesToServiceInput } from './mapFormValuesToServiceInput';
 import { QueryProvider as LegacyQueryProvider } from './QueryProvider';
@@ -32,7 +33,10 @@ function useStoredConstants() {
 
 export const PageFieldsProvider = createPageFieldsProvider(useServiceCustomFields, LEGACY_CUSTOM_FIELDS, formatError);
 
-export const { Step, Steps } = createSteps(() => usePermission('canSendEmails'));
+export const { Step, Steps } = createSteps(() => usePermission('canSendEmails'), {
+  StepContent,
+  Pictures: StepPictures,
+});
 
 export const { ServiceForm, FormProvider, ActionsProvider, MemoizedActionsProvider, QueryProvider } = createServiceForm(
   {
@@ -60,6 +64,7 @@ export const { ServiceForm, FormProvider, ActionsProvider, MemoizedActionsProvid
     useWarehouses,
     useGetUserDefaultWarehouse,
     useAddPicturesDoneEffect,
+    ProgressIndicator,
     picturesInSavedForm: true,
     isoTimesInStore: false,
   },

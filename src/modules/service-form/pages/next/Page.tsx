@@ -23,6 +23,7 @@ import { CopyAllChemicalReadings } from './readings/CopyAllChemicalReadings';
 import { HorizontalPickerField } from './readings/HorizontalPickerField';
 import { isReadingName } from './readingStrips';
 import { usePageErrors } from './usePageErrors';
+import { usePagesBackend } from './pagesBackend';
 
 /** A second press of "Change all to N/A" within this time opens no second prompt. */
 export const CHANGE_ALL_GUARD_MS = 1000;
@@ -33,7 +34,8 @@ const WITH_LAST_READING = new Set(['waterLevel', 'waterCondition', 'waterColor']
 
 function Control({ field }: { field: StandardPageField }) {
   const name = field.propName;
-  if (name === 'technician' || name === 'secondaryTechnician') return <TechnicianField field={field} />;
+  const Technician = (usePagesBackend().TechnicianField ?? TechnicianField) as typeof TechnicianField;
+  if (name === 'technician' || name === 'secondaryTechnician') return <Technician field={field} />;
   if (name === 'startTime' || name === 'endTime') return <TimeField field={field} />;
   if (name === 'customerNotes' || name === 'internalNotes') return <NotesField field={field} />;
   if (CHECKBOXES.has(name)) return <CheckboxField field={field} />;
@@ -53,6 +55,9 @@ function PageBody({ page }: { page: number }) {
   const template = useTemplate() as { minimumPicturesRequired?: unknown } | undefined;
   const messages = usePageErrors(page, template?.minimumPicturesRequired);
   const setValue = useFormSetValue();
+  const backend = usePagesBackend();
+  const Custom = (backend.CustomField ?? CustomField) as typeof CustomField;
+  const CopyReadings = backend.CopyAllChemicalReadings ?? CopyAllChemicalReadings;
   const guard = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(guard.current), []);
 
@@ -87,14 +92,14 @@ function PageBody({ page }: { page: number }) {
       ) : null}
       <ScrollView keyboardDismissMode="on-drag" style={[styles.scroll, transparent ? styles.wide : styles.panel]}>
         {fields.map((field, index) => {
-          if (field.isCustomField) return <CustomField key={index} field={field as CustomPageField} />;
+          if (field.isCustomField) return <Custom key={index} field={field as CustomPageField} />;
           if (isReadingField(field)) {
             return (
               <Fragment key={field.propName}>
                 {field === first && readings.length > 1 ? <ChangeAllChemicalReadingsToNA onPress={changeAll} /> : null}
                 <HorizontalPickerField field={field} />
                 <ErrorMessage name={field.propName} style={styles.readingError} />
-                {field === last ? <CopyAllChemicalReadings /> : null}
+                {field === last ? <CopyReadings /> : null}
               </Fragment>
             );
           }

@@ -16,12 +16,12 @@ export interface CopyReportInput {
   t: Translate;
 }
 
-const KEY = 'serviceFormComponents.copyAllChemicalReadings.';
+export const KEY = 'serviceFormComponents.copyAllChemicalReadings.';
 
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+export const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 // The report's reading lines in their order; `ph` keeps its fixed label in every language.
-const READING_LINES: [name: string, key: string | null][] = [
+export const READING_LINES: [name: string, key: string | null][] = [
   ['waterLevel', 'waterLevel'],
   ['waterCondition', 'waterCondition'],
   ['waterColor', 'waterColor'],

@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { colors } from '../../../../../components/colors';
 import { Icon } from '../../../../../components/control-kit';
 import { formatNumber } from '../../../../../components/service-detail';
-import { type AdjustmentRow, useAdjustments, useAdjustmentsFunctions } from '../../../providers/next';
+import type { AdjustmentRow } from '../../../providers/next';
+import { usePagesBackend } from '../pagesBackend';
 import { adjustmentCardLook, cardWidths } from './adjustmentCard';
 
 const SATURATION_INDEX_ROW = 'Saturation Index (LSI)';
@@ -34,7 +35,7 @@ const present = (value: unknown) => value !== null && value !== undefined && val
 
 export function Item({ adjustments: row, width }: { adjustments: AdjustmentRow; width?: number }) {
   const { t } = useTranslation();
-  const [increment, decrement] = useAdjustmentsFunctions();
+  const [increment, decrement] = usePagesBackend().useAdjustmentsFunctions();
   const watch = useFormWatch();
   const waterColor = watch('waterColor');
   const waterCondition = watch('waterCondition');
@@ -131,7 +132,7 @@ export function Item({ adjustments: row, width }: { adjustments: AdjustmentRow; 
 
 /** The suggested doses: the saturation index, then one card per chemical. */
 export function SuggestedChemicalAdjustments() {
-  const rows = useAdjustments();
+  const rows = usePagesBackend().useAdjustments();
   const { width } = useWindowDimensions();
   const [widths] = useState(() => cardWidths(width));
   return (

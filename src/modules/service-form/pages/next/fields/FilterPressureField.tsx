@@ -6,14 +6,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../../../components/form-controls/Label';
 import { TextInput } from '../../../../../components/form-controls/TextInput';
-import { useLastChemicalReadings } from '../../../next/LastChemicalReadingsProvider';
 import { type FieldProps, useErrorText } from './fieldProps';
 import { LastReading } from './LastReading';
+import { usePagesBackend } from '../pagesBackend';
 
 function MemoizedFilterPressureField({ field }: FieldProps) {
   const { t } = useTranslation();
   const { field: bound } = useController({ name: 'filterPressure', control: useFormControl() });
-  const last = useLastChemicalReadings()?.filterPressure;
+  const last = usePagesBackend().useLastChemicalReadings()?.filterPressure;
   // Unlike the other fields, only an entry saying `required` true marks it.
   const required = field.required === true;
   return (

@@ -8,9 +8,9 @@ import { DropDownPicker } from '../../../../../components/form-controls/DropDown
 import { Label } from '../../../../../components/form-controls/Label';
 import { useAppSelector } from '../../../../../store/hooks';
 import { appStateSelector } from '../../../../../store/app/appSlice';
-import { useLastChemicalReadings } from '../../../next/LastChemicalReadingsProvider';
 import { configOf, type FieldProps, requiredOf, useErrorText } from './fieldProps';
 import { LastReading } from './LastReading';
+import { usePagesBackend } from '../pagesBackend';
 
 export interface PickerFieldProps extends FieldProps {
   lastReading?: boolean;
@@ -27,7 +27,7 @@ function MemoizedPickerField({ field, lastReading = false }: PickerFieldProps) {
     () => (Array.isArray(list) ? list.map((text) => ({ key: String(text), label: String(text), value: text })) : []),
     [list],
   );
-  const readings = useLastChemicalReadings() as Record<string, [Date | null, unknown]> | undefined;
+  const readings = usePagesBackend().useLastChemicalReadings();
   const last = lastReading ? readings?.[name] : undefined;
   // A service always has a status, whatever the template says.
   const required = requiredOf(field) || field.propName === 'serviceStatus';

@@ -1,9 +1,10 @@
 import { Modal } from 'react-native';
 
 import {
-  CreateInventoryItemScreen,
+  CreateInventoryItemScreen as NextLookUp,
   type CreateInventoryItemScreenProps,
 } from '../../../../../components/inventory-look-up/next';
+import { usePagesBackend } from '../pagesBackend';
 
 export interface CreateInventoryItemProps extends CreateInventoryItemScreenProps {
   isOpen: boolean;
@@ -11,6 +12,7 @@ export interface CreateInventoryItemProps extends CreateInventoryItemScreenProps
 
 /** The inventory look-up in a page sheet of its own, over the service form. */
 export function CreateInventoryItem({ isOpen, ...props }: CreateInventoryItemProps) {
+  const CreateInventoryItemScreen = usePagesBackend().CreateInventoryItemScreen ?? NextLookUp;
   return (
     <Modal visible={isOpen} animationType="slide" presentationStyle="pageSheet" onRequestClose={props.onCancel}>
       <CreateInventoryItemScreen {...props} />

@@ -8,10 +8,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../../../components/colors';
 import { Glyph } from '../../../../../components/glyph';
 import { HorizontalPicker } from '../../../../../components/horizontal-picker';
-import { useLastChemicalReadings } from '../../../next/LastChemicalReadingsProvider';
-import { useChemistryConstants } from '../../../providers/next';
 import type { StandardPageField } from '../fields/fieldProps';
 import { LastReading } from '../fields/LastReading';
+import { usePagesBackend } from '../pagesBackend';
 import {
   getReadingStartIndex,
   isReadingName,
@@ -25,8 +24,9 @@ function MemoizedHorizontalPickerField({ field }: { field: StandardPageField }) 
   const { t } = useTranslation();
   const name = field.propName;
   const { field: bound } = useController({ name, control: useFormControl() });
-  const constants = useChemistryConstants().data;
-  const readings = useLastChemicalReadings() as Record<string, [Date | null, unknown]> | undefined;
+  const backend = usePagesBackend();
+  const constants = backend.useReadingConstants();
+  const readings = backend.useLastChemicalReadings();
   if (!isReadingName(name)) return null;
   const strip = READING_STRIPS[name];
   const [lastDate, lastValue] = readings?.[name] ?? [null, null];

@@ -1,10 +1,10 @@
-import { usePermission } from '@corvane/auth';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import CollapsibleCard from '../../../../../components/collapsible-card';
 import { Address, Phone } from '../../../../../components/customers';
 import { formatCustomerFullName } from '../../../../../components/helpers';
+import { usePagesBackend } from '../pagesBackend';
 
 type Customer = Record<string, unknown> & {
   phoneNumber?: unknown;
@@ -28,7 +28,7 @@ function Row({ title, children }: { title: string; children: React.ReactNode }) 
  */
 export function CustomerInfo({ customer }: { customer?: Customer | null }) {
   const { t } = useTranslation();
-  const maySeePhone = usePermission('read:customer:telephone-number');
+  const maySeePhone = usePagesBackend().useMaySeePhoneNumbers();
   const phone = typeof customer?.phoneNumber === 'string' ? customer.phoneNumber : '';
   const notes = typeof customer?.notes === 'string' ? customer.notes : '';
   return (

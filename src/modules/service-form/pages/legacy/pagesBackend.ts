@@ -1,0 +1,22 @@
+import { CreateInventoryItemScreen } from '../../../../components/inventory-look-up/legacy';
+import { useChemistryParameters } from '../../../../objects/chemistryParameter';
+import { usePermission } from '../../../auth/legacy';
+import { useLastChemicalReadings } from '../../legacy/LastChemicalReadingsProvider';
+import { useAdjustments, useAdjustmentsFunctions } from '../../providers/legacy';
+import type { PagesBackend } from '../next/pagesBackend';
+import { CustomField } from './fields/CustomField';
+import { TechnicianField } from './fields/TechnicianField';
+import { CopyAllChemicalReadings } from './readings/CopyAllChemicalReadings';
+
+/** The legacy company's data behind the shared pages, and the controls it draws its own way. */
+export const LEGACY_PAGES: PagesBackend = {
+  useLastChemicalReadings: () => useLastChemicalReadings() as Record<string, [Date | null, unknown]> | undefined,
+  useReadingConstants: useChemistryParameters,
+  useAdjustments,
+  useAdjustmentsFunctions,
+  useMaySeePhoneNumbers: () => usePermission('canSeePhoneNumbers'),
+  TechnicianField: TechnicianField as PagesBackend['TechnicianField'],
+  CustomField: CustomField as PagesBackend['CustomField'],
+  CopyAllChemicalReadings,
+  CreateInventoryItemScreen,
+};

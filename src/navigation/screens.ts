@@ -42,7 +42,6 @@ import { Services as ServicesLegacy } from '../screens/services-legacy';
 import { Services as ServicesNext } from '../screens/services-next';
 import { SyncQueue as SyncQueueLegacy } from '../screens/sync-queue-legacy';
 import { SyncQueue as SyncQueueNext } from '../screens/sync-queue-next';
-import { notBuiltScreen } from './NotBuiltScreen';
 import { Route, type RouteName } from './routes';
 
 /**
@@ -55,8 +54,6 @@ export interface ScreenVariants {
 }
 
 const once = (component: ComponentType<any>): ScreenVariants => ({ next: component, legacy: component });
-
-const notBuilt = (routeName: string): ScreenVariants => once(notBuiltScreen(routeName));
 
 /** The routes of the sign-in stack. */
 export const LoginRoute = {

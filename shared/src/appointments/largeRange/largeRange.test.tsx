@@ -84,7 +84,8 @@ describe('useInfiniteAppointmentsWithLargeDateRangeQuery', () => {
 
     for (let round = 0; result.current.hasMorePages && round < 30; round += 1) {
       await act(() => result.current.fetchMore());
-      await waitFor(() => expect(result.current.loading).toBe(false));
+      // The merged page reaches the hook's result after fetchMore settles: wait for it before asking again.
+      await waitFor(() => expect(result.current.loading || result.current.fetching).toBe(false));
     }
     const dates = result.current.data.infiniteAppointmentsWithLargeRangeQuery.edges.map(({ node }) => node.date);
     expect(dates).toHaveLength(18);

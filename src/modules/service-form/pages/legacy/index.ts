@@ -27,6 +27,7 @@ export {
   CustomerInfo,
   Pictures,
   ProgressIndicator,
+  RecentServices,
   TemplatePicker,
   compareTemplates,
 } from '../next';

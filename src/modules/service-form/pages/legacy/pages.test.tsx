@@ -67,7 +67,7 @@ beforeEach(async () => {
 });
 afterEach(() => cleanup());
 
-function renderForm(type = 'l-st-weekly-service') {
+function renderForm(type = 'l-st-weekly-service', customer: Record<string, unknown> = CUSTOMER) {
   const ref = createRef<ServiceFormHandle>();
   const Database = env.wrapper();
   render(
@@ -75,7 +75,7 @@ function renderForm(type = 'l-st-weekly-service') {
       <Database>
         <NavigationContainer>
           <ChemConstantProvider>
-            <ServiceForm ref={ref} appointment={appointment(type)} customer={CUSTOMER}>
+            <ServiceForm ref={ref} appointment={appointment(type)} customer={customer}>
               <Probe onSetter={(setter) => (form.setValue = setter)} />
             </ServiceForm>
           </ChemConstantProvider>
@@ -122,5 +122,21 @@ describe('the legacy form pages', () => {
     await act(() => ref.current!.submit());
     await waitFor(() => expect(screen.getByText(/You must add at least one photo to this service\./)).toBeTruthy());
     expect(screen.getByText(/^Customer Notes/)).toBeTruthy();
+  });
+
+  it('show the customer’s tag badges and, on step 1, their recent services from the company', async () => {
+    renderForm('l-st-weekly-service', { _id: 'l-c-014', lastName: 'Pemberton', tags: ['Weekly', 'VIP'] });
+    fireEvent.press(await screen.findByText('Pemberton', {}, { timeout: 8000 }));
+    expect(screen.getByText('Tags:')).toBeTruthy();
+    expect(screen.getByText('Weekly')).toBeTruthy();
+    expect(screen.getByText('VIP')).toBeTruthy();
+    fireEvent.press(screen.getByText('Recent Services'));
+    expect(await screen.findByText('Completed', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('Followup')).toBeTruthy();
+    expect(screen.getByText('Unknown type')).toBeTruthy();
+    const asked = backend.requests
+      .filter((request) => request.url.startsWith('/v3/services'))
+      .map((request) => new URL(request.url, 'http://x').searchParams.toString());
+    expect(asked).toContain('customers%5B%5D=l-c-014&last=5');
   });
 });

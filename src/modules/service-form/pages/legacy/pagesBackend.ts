@@ -1,3 +1,4 @@
+import * as legacyCustomerWidgets from '../../../../components/customers/legacy';
 import { CreateInventoryItemScreen } from '../../../../components/inventory-look-up/legacy';
 import { useChemistryParameters } from '../../../../objects/chemistryParameter';
 import { usePermission } from '../../../auth/legacy';
@@ -15,6 +16,7 @@ export const LEGACY_PAGES: PagesBackend = {
   useAdjustments,
   useAdjustmentsFunctions,
   useMaySeePhoneNumbers: () => usePermission('canSeePhoneNumbers'),
+  customerWidgets: legacyCustomerWidgets,
   TechnicianField: TechnicianField as PagesBackend['TechnicianField'],
   CustomField: CustomField as PagesBackend['CustomField'],
   CopyAllChemicalReadings,

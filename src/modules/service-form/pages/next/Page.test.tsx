@@ -67,7 +67,7 @@ afterEach(async () => {
   await destroyClient();
 });
 
-function renderForm() {
+function renderForm(customer: Record<string, unknown> = { id: 'n-c-001' }) {
   const ref = createRef<ServiceFormHandle>();
   const Database = env.wrapper();
   render(
@@ -78,7 +78,7 @@ function renderForm() {
             <SettingsProvider>
               <DataProvider>
                 <ChemistryConstantsProvider>
-                  <ServiceForm ref={ref} appointment={APPOINTMENT} customer={{ id: 'n-c-001' }} onSubmit={jest.fn()}>
+                  <ServiceForm ref={ref} appointment={APPOINTMENT} customer={customer} onSubmit={jest.fn()}>
                     <Probe />
                   </ServiceForm>
                 </ChemistryConstantsProvider>
@@ -117,5 +117,22 @@ describe('the pages of the next service form', () => {
     expect(memoryAlert.shown()).toHaveLength(2);
     act(() => memoryAlert.press('Yes'));
     expect(form.getValues!()).toMatchObject({ ph: '', chlorine: '' });
+  });
+
+  it('shows the customer’s tag badges and, on step 1, their recent services from the company', async () => {
+    renderForm({ _id: 'n-c-014', lastName: 'Pemberton', tags: ['Weekly', 'VIP'], pool: { volume: 9000 } });
+    fireEvent.press(await screen.findByText('Pemberton', {}, { timeout: 8000 }));
+    expect(screen.getByText('Tags:')).toBeTruthy();
+    expect(screen.getByText('Weekly')).toBeTruthy();
+    expect(screen.getByText('VIP')).toBeTruthy();
+    fireEvent.press(screen.getByText('Recent Services'));
+    expect(await screen.findByText('Completed', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('Followup')).toBeTruthy();
+    expect(screen.getByText('Unknown type')).toBeTruthy();
+    // The form asks for the last readings on its own; the card asks for five services.
+    const asked = env.backend.requests
+      .filter((request) => request.url.startsWith('/v3/services'))
+      .map((request) => new URL(request.url, 'http://x').searchParams.toString());
+    expect(asked).toContain('customers%5B%5D=n-c-014&last=5');
   });
 });

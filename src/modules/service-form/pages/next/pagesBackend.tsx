@@ -1,6 +1,7 @@
 import { usePermission } from '@corvane/auth';
 import { type ComponentType, createContext, useContext } from 'react';
 
+import * as nextCustomerWidgets from '../../../../components/customers/next';
 import type { CreateInventoryItemScreenProps } from '../../../../components/inventory-look-up/next';
 import { useLastChemicalReadings } from '../../next/LastChemicalReadingsProvider';
 import { useAdjustments, useAdjustmentsFunctions, useChemistryConstants } from '../../providers/next';
@@ -17,6 +18,8 @@ export interface PagesBackend {
   useAdjustments: typeof useAdjustments;
   useAdjustmentsFunctions: typeof useAdjustmentsFunctions;
   useMaySeePhoneNumbers: () => boolean;
+  /** The customer widgets that read and fetch through this backend. */
+  customerWidgets: Pick<typeof nextCustomerWidgets, 'RecentServices' | 'Tag'>;
   /** The controls a backend draws its own way; the next ones when absent. */
   TechnicianField?: ComponentType<{ field: never }>;
   CustomField?: ComponentType<{ field: never }>;
@@ -30,6 +33,7 @@ export const NEXT_PAGES: PagesBackend = {
   useAdjustments,
   useAdjustmentsFunctions,
   useMaySeePhoneNumbers: () => usePermission('read:customer:telephone-number'),
+  customerWidgets: nextCustomerWidgets,
 };
 
 export const PagesBackendContext = createContext<PagesBackend>(NEXT_PAGES);

@@ -11,6 +11,7 @@ type Customer = Record<string, unknown> & {
   phoneNumberLabel?: unknown;
   pool?: { volume?: unknown } | null;
   notes?: unknown;
+  tags?: unknown;
 };
 
 function Row({ title, children }: { title: string; children: React.ReactNode }) {
@@ -22,13 +23,16 @@ function Row({ title, children }: { title: string; children: React.ReactNode }) 
   );
 }
 
-/**
- * The visit's customer, collapsed at first: address, phone, pool volume and profile notes. The tag
- * badges come with the customers screens; until then the tags row holds the bare texts.
- */
+/** The visit's customer, collapsed at first: address, phone, pool volume, profile notes and tags. */
 export function CustomerInfo({ customer }: { customer?: Customer | null }) {
   const { t } = useTranslation();
-  const maySeePhone = usePagesBackend().useMaySeePhoneNumbers();
+  const { useMaySeePhoneNumbers, customerWidgets } = usePagesBackend();
+  const maySeePhone = useMaySeePhoneNumbers();
+  const { Tag } = customerWidgets;
+  // A stored record may hold anything under `tags`; only its texts are badges.
+  const tags = Array.isArray(customer?.tags)
+    ? customer.tags.filter((tag): tag is string => typeof tag === 'string')
+    : [];
   const phone = typeof customer?.phoneNumber === 'string' ? customer.phoneNumber : '';
   const notes = typeof customer?.notes === 'string' ? customer.notes : '';
   return (
@@ -45,7 +49,11 @@ export function CustomerInfo({ customer }: { customer?: Customer | null }) {
       ) : null}
       {notes !== '' ? <Row title={t('serviceFormComponents.customerInfo.profileNotes')}>{notes}</Row> : null}
       <Row title={t('serviceFormComponents.customerInfo.tags')}>
-        <View style={styles.tags} />
+        <View style={styles.tags}>
+          {tags.map((tag, index) => (
+            <Tag key={`${index}-${tag}`} tag={tag} />
+          ))}
+        </View>
       </Row>
     </CollapsibleCard>
   );

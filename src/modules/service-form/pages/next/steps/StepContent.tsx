@@ -6,11 +6,12 @@ import { getPageFromStep, useAppointment, useCustomer, useSetTemplate, useTempla
 import { Page } from '../Page';
 import { CustomerInfo } from './CustomerInfo';
 import { Pictures } from './Pictures';
+import { RecentServices } from './RecentServices';
 import { TemplatePicker } from './TemplatePicker';
 
 /**
- * What one wizard step shows above its buttons: the customer on the first step, the template chooser
- * on every step, and the template page that the step stands for.
+ * What one wizard step shows above its buttons: the customer and their recent services on the first
+ * step, the template chooser on every step, and the template page that the step stands for.
  */
 export function StepContent({ step }: { step: number }) {
   const template = useTemplate();
@@ -18,10 +19,10 @@ export function StepContent({ step }: { step: number }) {
   const setTemplate = useSetTemplate();
   const appointment = useAppointment() as { privateNotes?: unknown } | undefined;
   const customer = useCustomer() as Record<string, unknown> | undefined;
-  // The recent-services card comes with the customers screens.
   return (
     <>
       {step === 1 ? <CustomerInfo customer={customer} /> : null}
+      {step === 1 && customer ? <RecentServices customer={customer} /> : null}
       <TemplatePicker
         templates={templates}
         value={template ?? undefined}

@@ -1,6 +1,7 @@
 export { CustomerInfo } from './CustomerInfo';
 export { Pictures } from './Pictures';
 export { ProgressIndicator } from './ProgressIndicator';
+export { RecentServices } from './RecentServices';
 export {
   default as Picker,
   compareTemplates,

@@ -1,10 +1,8 @@
 // The appointments road of a technician allowed to send notices, on the web build: today's list,
 // tomorrow's, one appointment, a text queued offline, sent once back online. Shared by both companies.
-import type { Browser } from 'playwright-core';
 
-import type { Company, DevBackend } from '../dev-server/src';
-import { launchBrowser } from './browser';
-import { startE2eBackend } from './devBackend';
+import type { Company } from '../dev-server/src';
+import { setUpE2e } from './devBackend';
 import { appointmentCards, openApp, signIn, type Technician } from './signIn';
 
 export interface AppointmentsRoad {
@@ -17,20 +15,10 @@ export interface AppointmentsRoad {
 }
 
 export function describeAppointmentsRoad(road: AppointmentsRoad) {
-  let backend: DevBackend;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    backend = await startE2eBackend(road.company);
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
+  const setUp = setUpE2e(road.company);
 
   it("lists today's and tomorrow's appointments, and queues an en-route text offline that goes once online", async () => {
-    const { context, page, errors } = await openApp(browser);
+    const { context, page, errors } = await openApp(setUp.browser);
     try {
       // Location tracking reads the position once signed in; a refused one would put its prompt over the page.
       await context.grantPermissions(['geolocation']);
@@ -64,7 +52,7 @@ export function describeAppointmentsRoad(road: AppointmentsRoad) {
       // The text waits for the sync engine's next pass after the connection returns.
       await context.setOffline(false);
       await badge.waitFor({ state: 'detached', timeout: 60000 });
-      const texts = backend.store
+      const texts = setUp.backend.store
         .list(road.company, 'appointmentNotices')
         .filter((notice) => notice.appointment === road.tomorrowsAppointment && notice.kind === 'text');
       expect(texts.map((notice) => notice.type)).toEqual(['en-route']);

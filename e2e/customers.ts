@@ -1,10 +1,8 @@
 // The customers on the main road: from the drawer to a customer found by name, its cards, and back.
 // Shared by the browser tests of both companies.
-import type { Browser } from 'playwright-core';
 
-import type { Company, DevBackend } from '../dev-server/src';
-import { launchBrowser } from './browser';
-import { startE2eBackend } from './devBackend';
+import type { Company } from '../dev-server/src';
+import { setUpE2e } from './devBackend';
 import { openApp, signIn, type Technician } from './signIn';
 
 export interface CustomersRoad {
@@ -15,21 +13,10 @@ export interface CustomersRoad {
 
 export function describeCustomersRoad(backendName: string, road: CustomersRoad) {
   describe(`the customers of a company of the ${backendName} backend`, () => {
-    let backend: DevBackend;
-    let browser: Browser;
-
-    beforeAll(async () => {
-      backend = await startE2eBackend(road.company);
-      browser = await launchBrowser();
-    });
-
-    afterAll(async () => {
-      await browser?.close();
-      await backend?.stop();
-    });
+    const setUp = setUpE2e(road.company);
 
     it('opens a customer found by name and shows its address, phone and pool, then goes back', async () => {
-      const { context, page, errors } = await openApp(browser);
+      const { context, page, errors } = await openApp(setUp.browser);
       try {
         await context.grantPermissions(['geolocation']);
         await context.setGeolocation({ latitude: 27.95, longitude: -82.46 });

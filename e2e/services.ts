@@ -1,11 +1,10 @@
 // The services road on the web build: today's list, a service queued offline showing its sync block, sent by
 // "Sync now" once back online, and (next backend) a stored service's report. Shared by both companies.
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import type { Company, DevBackend } from '../dev-server/src';
+import type { Company } from '../dev-server/src';
 import { DEV_QUEUE_HOOK } from '../src/modules/sync/devQueueHookName';
-import { launchBrowser } from './browser';
-import { startE2eBackend } from './devBackend';
+import { setUpE2e } from './devBackend';
 import { openApp, signIn, type Technician } from './signIn';
 
 export interface ServicesRoad {
@@ -39,20 +38,10 @@ async function openServices(context: BrowserContext, page: Page, technician: Tec
 }
 
 export function describeServicesRoad(road: ServicesRoad) {
-  let backend: DevBackend;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    backend = await startE2eBackend(road.company);
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
+  const setUp = setUpE2e(road.company);
 
   it("lists today's service, shows one queued offline with its sync block, and sends it by 'Sync now'", async () => {
-    const { context, page, errors } = await openApp(browser);
+    const { context, page, errors } = await openApp(setUp.browser);
     try {
       await openServices(context, page, road.technician);
       await serviceCards(page).filter({ hasText: road.todaysCustomer }).first().waitFor({ state: 'visible' });
@@ -83,7 +72,9 @@ export function describeServicesRoad(road: ServicesRoad) {
       await context.setOffline(false);
       await press(queuedCard.first().getByText(/^sync now$/i));
       await queuedCard.first().waitFor({ state: 'detached', timeout: 90000 });
-      const stored = backend.store.list(road.company, 'services').filter((service) => service.reference === reference);
+      const stored = setUp.backend.store
+        .list(road.company, 'services')
+        .filter((service) => service.reference === reference);
       expect(stored).toHaveLength(1);
       // The stored service takes the queued card's place.
       await page.waitForFunction(
@@ -100,7 +91,7 @@ export function describeServicesRoad(road: ServicesRoad) {
   const { report } = road;
   if (report) {
     it("shows a stored service's report with its customer, readings and photo", async () => {
-      const { context, page, errors } = await openApp(browser);
+      const { context, page, errors } = await openApp(setUp.browser);
       try {
         await openServices(context, page, road.technician);
         await press(serviceCards(page).filter({ hasText: road.todaysCustomer }).first());

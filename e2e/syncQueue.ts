@@ -3,8 +3,7 @@
 import type { Browser } from 'playwright-core';
 
 import type { Company, DevBackend } from '../dev-server/src';
-import { launchBrowser } from './browser';
-import { startE2eBackend } from './devBackend';
+import { setUpE2e } from './devBackend';
 import { DEV_QUEUE_HOOK } from '../src/modules/sync/devQueueHookName';
 import { openApp, signIn, type Technician } from './signIn';
 
@@ -53,21 +52,10 @@ export async function driveSyncQueueRoad(browser: Browser, backend: DevBackend, 
 /** The browser test of one company: its own development backend and browser. */
 export function describeSyncQueueRoad(backendName: string, road: SyncQueueRoad) {
   describe(`the sync queue of a company of the ${backendName} backend`, () => {
-    let backend: DevBackend;
-    let browser: Browser;
-
-    beforeAll(async () => {
-      backend = await startE2eBackend(road.company);
-      browser = await launchBrowser();
-    });
-
-    afterAll(async () => {
-      await browser?.close();
-      await backend?.stop();
-    });
+    const setUp = setUpE2e(road.company);
 
     it('shows a service queued offline with its report e-mail, and drains it once online', async () => {
-      const { stored, errors } = await driveSyncQueueRoad(browser, backend, road);
+      const { stored, errors } = await driveSyncQueueRoad(setUp.browser, setUp.backend, road);
       expect(stored).toHaveLength(1);
       expect(errors).toEqual([]);
     });

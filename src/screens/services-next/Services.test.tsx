@@ -71,8 +71,14 @@ const queue = (type: 'CREATE_SERVICE' | 'UPDATE_SERVICE', reference: string, fie
 describe('the next services list', () => {
   it("lists today's seeded service of the technician", async () => {
     renderList();
-    expect(await screen.findByText('Olivia Bennett', {}, { timeout: 8000 })).toBeTruthy();
-    expect(screen.getByText('Complete')).toBeTruthy();
+    // The card shows both at once; a refetch may briefly redraw the list between two separate looks.
+    await waitFor(
+      () => {
+        expect(screen.getByText('Olivia Bennett')).toBeTruthy();
+        expect(screen.getByText('Complete')).toBeTruthy();
+      },
+      { timeout: 8000 },
+    );
     expect(screen.queryByText(/was not submitted successfully/)).toBeNull();
   });
 

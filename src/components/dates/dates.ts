@@ -1,5 +1,5 @@
 import { addDays, addMinutes, addWeeks, endOfDay, endOfWeek, format, startOfDay, startOfWeek, subDays } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
 import type { ITimeFrameEnum } from '../list-filter/timeFrames';
 

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
 /**
  * A clock time in the device's zone, as "9:05 a.m." (or "9 a.m." with `hideZeroMinutes` on the hour). The

@@ -1,5 +1,5 @@
 import { differenceInMinutes, format, isToday, isYesterday } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
 import i18n from '../../i18n';
 import type { NetworkState } from '../../modules/network';

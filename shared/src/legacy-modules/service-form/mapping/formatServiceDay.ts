@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
 /** The day text of a service: English weekday, then MM/dd/yyyy, in local time ("Tue 03/05/2024"). */
 export function formatServiceDay(date: Date): string {

@@ -38,30 +38,50 @@ function AddButton({ onPress, children }: { onPress: () => void; children: strin
   );
 }
 
+/**
+ * The add/remove scaffolding both contact lists share: a blank first row, removal behind a confirmation, and
+ * every change marking the form edited. The phone list fills its blank row once, when it first shows; the
+ * e-mail list whenever it becomes empty.
+ */
+function useContactRows(
+  name: 'phoneNumbers' | 'emails',
+  blankRow: () => object,
+  refill: 'once' | 'always',
+  removeTexts: { title: string; message: string },
+) {
+  const control = useFormControl();
+  const { markEdited } = useEditTracking();
+  const { fields, append, remove } = useFieldArray({ control, name });
+  const filledOnce = useRef(false);
+  useEffect(() => {
+    if (refill === 'once' && filledOnce.current) return;
+    filledOnce.current = true;
+    if (fields.length === 0) append(blankRow(), { shouldFocus: false });
+  }, [append, blankRow, fields.length, refill]);
+
+  const add = () => {
+    markEdited();
+    append(blankRow(), { shouldFocus: false });
+  };
+  const confirmRemove = (index: number) =>
+    Prompt.removeConfirmationPrompt(removeTexts.title, removeTexts.message, () => {
+      markEdited();
+      remove(index);
+    });
+  return { fields, add, confirmRemove, canAdd: fields.length < MAX_CONTACT_ROWS, canRemove: fields.length > 1 };
+}
+
+const MAX_CONTACT_ROWS = 4;
+
 /** The phone list, up to four rows; a new customer starts with one blank row. */
 export const PhoneNumberField = memo(function PhoneNumberField() {
   const { t } = useTranslation();
-  const control = useFormControl();
   const getValues = useFormGetValues();
   const [focused, setFocused] = useFocusFieldContext();
-  const { markEdited } = useEditTracking();
-  const { fields, append, remove } = useFieldArray({ control, name: 'phoneNumbers' });
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (mounted.current) return;
-    mounted.current = true;
-    if (fields.length === 0) append(blankPhoneRow(), { shouldFocus: false });
-  }, [append, fields.length]);
-
-  const confirmRemove = (index: number) =>
-    Prompt.removeConfirmationPrompt(
-      t('customerFormScreen.phone.removePhoneTitle'),
-      t('customerFormScreen.phone.removePhoneMessage'),
-      () => {
-        markEdited();
-        remove(index);
-      },
-    );
+  const { fields, add, confirmRemove, canAdd, canRemove } = useContactRows('phoneNumbers', blankPhoneRow, 'once', {
+    title: t('customerFormScreen.phone.removePhoneTitle'),
+    message: t('customerFormScreen.phone.removePhoneMessage'),
+  });
 
   return (
     <View>
@@ -101,7 +121,7 @@ export const PhoneNumberField = memo(function PhoneNumberField() {
                   }
                 }}
               />
-              {fields.length > 1 ? (
+              {canRemove ? (
                 <RemoveButton
                   label={t('customerFormScreen.phone.removePhoneTitle')}
                   onPress={() => confirmRemove(index)}
@@ -116,16 +136,7 @@ export const PhoneNumberField = memo(function PhoneNumberField() {
           </View>
         </View>
       ))}
-      {fields.length < 4 ? (
-        <AddButton
-          onPress={() => {
-            markEdited();
-            append(blankPhoneRow(), { shouldFocus: false });
-          }}
-        >
-          {t('customerFormScreen.phone.addPhone')}
-        </AddButton>
-      ) : null}
+      {canAdd ? <AddButton onPress={add}>{t('customerFormScreen.phone.addPhone')}</AddButton> : null}
     </View>
   );
 });
@@ -133,24 +144,12 @@ export const PhoneNumberField = memo(function PhoneNumberField() {
 /** The e-mail list, up to four rows, never empty. */
 export const EmailInputField = memo(function EmailInputField({ placeHolder }: { placeHolder?: string }) {
   const { t } = useTranslation();
-  const control = useFormControl();
   const getValues = useFormGetValues();
   const [focused, setFocused] = useFocusFieldContext();
-  const { markEdited } = useEditTracking();
-  const { fields, append, remove } = useFieldArray({ control, name: 'emails' });
-  useEffect(() => {
-    if (fields.length === 0) append(blankEmailRow(), { shouldFocus: false });
-  }, [append, fields.length]);
-
-  const confirmRemove = (index: number) =>
-    Prompt.removeConfirmationPrompt(
-      t('customerFormScreen.email.removeEmailTitle'),
-      t('customerFormScreen.email.removeEmailMessage'),
-      () => {
-        markEdited();
-        remove(index);
-      },
-    );
+  const { fields, add, confirmRemove, canAdd, canRemove } = useContactRows('emails', blankEmailRow, 'always', {
+    title: t('customerFormScreen.email.removeEmailTitle'),
+    message: t('customerFormScreen.email.removeEmailMessage'),
+  });
 
   return (
     <View>
@@ -177,7 +176,7 @@ export const EmailInputField = memo(function EmailInputField({ placeHolder }: { 
                 }}
               />
             </View>
-            {fields.length > 1 ? (
+            {canRemove ? (
               <RemoveButton
                 label={t('customerFormScreen.email.removeEmailTitle')}
                 onPress={() => confirmRemove(index)}
@@ -186,16 +185,7 @@ export const EmailInputField = memo(function EmailInputField({ placeHolder }: { 
           </View>
         );
       })}
-      {fields.length < 4 ? (
-        <AddButton
-          onPress={() => {
-            markEdited();
-            append(blankEmailRow(), { shouldFocus: false });
-          }}
-        >
-          {t('customerFormScreen.email.addEmail')}
-        </AddButton>
-      ) : null}
+      {canAdd ? <AddButton onPress={add}>{t('customerFormScreen.email.addEmail')}</AddButton> : null}
     </View>
   );
 });

@@ -9,6 +9,7 @@ import i18n, { ENGLISH } from '../../i18n';
 import { Route } from '../../navigation';
 import { createEmptyStore } from '../../../testing/restoredStore';
 import type { AppStore } from '../../store';
+import { memoryAlert } from '../../../ui/src/platform/alert/memory';
 import { CustomerForm } from './index';
 
 const env = setUpQueryTests({ user: 'helen' });
@@ -161,5 +162,39 @@ describe('the next customer form', () => {
     await act(() => queryClient.invalidateQueries({ queryKey: ['customer-details', 'n-c-004'] }));
     expect(screen.getByLabelText('First name').props.value).toBe('Ed');
     expect(screen.getByLabelText('Profile memo').props.value).toBe('Gate at the back');
+  });
+
+  it('grows the phone list to four rows, removes a row only on "Remove", and keeps one e-mail row', async () => {
+    await openForm();
+    const phones = () => screen.queryAllByLabelText('Remove Phone Number').length;
+    const emails = () => screen.queryAllByLabelText('Remove Email Address').length;
+    // The kit's buttons act 100 ms after the press.
+    const pressAndWait = async (element: Parameters<typeof fireEvent.press>[0]) =>
+      act(async () => {
+        fireEvent.press(element);
+        await new Promise((resolve) => setTimeout(resolve, 150));
+      });
+    const press = (text: string) => pressAndWait(screen.getByText(text));
+
+    // One blank row each, which cannot be removed.
+    expect([phones(), emails()]).toEqual([0, 0]);
+    for (let added = 0; added < 3; added += 1) await press('Add phone number');
+    expect(phones()).toBe(4);
+    expect(screen.queryByText('Add phone number')).toBeNull();
+
+    await pressAndWait(screen.getAllByLabelText('Remove Phone Number')[1]);
+    act(() => memoryAlert.press('Cancel'));
+    expect(phones()).toBe(4);
+    await pressAndWait(screen.getAllByLabelText('Remove Phone Number')[1]);
+    act(() => memoryAlert.press('Remove'));
+    expect(phones()).toBe(3);
+    expect(screen.getByText('Add phone number')).toBeTruthy();
+
+    await press('Add email address');
+    expect(emails()).toBe(2);
+    await pressAndWait(screen.getAllByLabelText('Remove Email Address')[0]);
+    act(() => memoryAlert.press('Remove'));
+    expect(emails()).toBe(0);
+    expect(screen.getAllByText('Email address')).toHaveLength(1);
   });
 });

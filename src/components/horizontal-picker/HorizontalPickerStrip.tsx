@@ -74,9 +74,9 @@ export function HorizontalPicker({
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pendingWrite = useRef<{ entry: string; timer: ReturnType<typeof setTimeout> } | undefined>(undefined);
   const lastWritten = useRef<string | undefined>(undefined);
-  const latest = useRef({ list, onChange, itemWidth });
+  const latest = useRef({ list, onChange, itemWidth, value });
   useEffect(() => {
-    latest.current = { list, onChange, itemWidth };
+    latest.current = { list, onChange, itemWidth, value };
   });
 
   const write = (entry: string) => {
@@ -156,12 +156,22 @@ export function HorizontalPicker({
   // Where the strip starts; later moves are scrolls, so the view is not also set back by a changed offset.
   const [startOffset] = useState(() => ({ x: position * itemWidth, y: 0 }));
 
+  const showValue = () => {
+    const { list: entries, value: shown, itemWidth: width } = latest.current;
+    scroll.current?.scrollTo({ x: positionOf(entries, shown) * width, animated: false });
+  };
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
     setPadding(width / 2 - itemWidth / 2);
-    scroll.current?.scrollTo({ x: positionOf(latest.current.list, value) * itemWidth, animated: false });
+    showValue();
     onLayout?.(event);
   };
+  // A short strip on a wide screen cannot reach its value's offset until the new padding is drawn: the view
+  // would stop at its start and show N/A over a value the form holds. So it scrolls again once it is.
+  const firstPadding = useRef(padding);
+  useEffect(() => {
+    if (padding !== firstPadding.current) showValue();
+  }, [padding]);
   const handleScroll = (event: ScrollEvent) => {
     offset.current = event.nativeEvent.contentOffset.x;
     const reported = event.nativeEvent.velocity?.x;

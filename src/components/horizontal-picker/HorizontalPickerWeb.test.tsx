@@ -31,3 +31,28 @@ describe('HorizontalPicker strip on the web', () => {
     expect(onChange.mock.calls).toEqual([['7.4']]);
   });
 });
+
+describe('HorizontalPicker strip on a wide web page', () => {
+  const native = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = native;
+  });
+
+  it('keeps the value it was shown with once its padding is drawn', () => {
+    const onChange = jest.fn();
+    render(<HorizontalPicker {...PH} value="7.4" onChange={onChange} />);
+    // A browser's scroll view goes no farther than the content drawn at the time, and reports where it went.
+    const reached: number[] = [];
+    (strip().instance.scrollTo as jest.Mock).mockImplementation(({ x }: { x: number }) => {
+      const { paddingHorizontal } = strip().props.contentContainerStyle as { paddingHorizontal: number };
+      reached.push(Math.min(x, Math.max(0, 2 * paddingHorizontal + 12 * 40 - 1000)));
+    });
+    fireEvent(strip(), 'layout', { nativeEvent: { layout: { width: 1000, height: 50, x: 0, y: 0 } } });
+    for (const x of reached) fireEvent.scroll(strip(), scrolled(x));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onChange.mock.calls.filter(([written]) => written !== '7.4')).toEqual([]);
+  });
+});

@@ -91,8 +91,12 @@ export function HorizontalPicker({
     }, WRITE_DELAY_MS);
     pendingWrite.current = { entry, timer };
   };
+  // The entry the strip is scrolling to after a tap. A browser cuts a smooth scroll short when another one
+  // starts (a tap on the next strip), so the view can come to rest short of the tapped entry.
+  const tapTarget = useRef<{ position: number; corrected: boolean } | undefined>(undefined);
   const select = (position: number) => {
     selfScroll.current = true;
+    tapTarget.current = { position, corrected: false };
     scroll.current?.scrollTo({ x: position * latest.current.itemWidth, animated: true });
     writeLater(entryAt(latest.current.list, position));
   };
@@ -110,7 +114,20 @@ export function HorizontalPicker({
     stopSettling();
     settleTimer.current = setTimeout(() => {
       settleTimer.current = undefined;
-      select(settledPosition());
+      const target = tapTarget.current;
+      const position = settledPosition();
+      if (target && position === target.position) {
+        // Arrived: the tapped entry's write stands.
+        tapTarget.current = undefined;
+        return;
+      }
+      if (target && !target.corrected) {
+        // Stopped short: it goes the rest of the way at once, and the tapped entry is still the one written.
+        target.corrected = true;
+        scroll.current?.scrollTo({ x: target.position * latest.current.itemWidth, animated: false });
+        return;
+      }
+      select(position);
     }, settleDelayMs());
   };
 
@@ -137,7 +154,8 @@ export function HorizontalPicker({
     () => () => {
       if (settleTimer.current !== undefined) {
         stopSettling();
-        const position = settledPosition();
+        // Still on its way to a tapped entry: the tap, not where the view happens to be, is the reading.
+        const position = tapTarget.current?.position ?? settledPosition();
         if (pendingWrite.current) clearTimeout(pendingWrite.current.timer);
         pendingWrite.current = undefined;
         write(entryAt(latest.current.list, position));
@@ -181,6 +199,7 @@ export function HorizontalPicker({
   };
   const handleDragBegin = (event: ScrollEvent) => {
     selfScroll.current = false;
+    tapTarget.current = undefined;
     onScrollBeginDrag?.(event);
   };
   const handleDragEnd = (event: ScrollEvent) => {
@@ -191,6 +210,7 @@ export function HorizontalPicker({
   };
   const handleFlingBegin = (event: ScrollEvent) => {
     selfScroll.current = false;
+    tapTarget.current = undefined;
     settleLater();
     onMomentumScrollBegin?.(event);
   };

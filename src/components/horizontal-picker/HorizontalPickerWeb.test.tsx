@@ -30,6 +30,28 @@ describe('HorizontalPicker strip on the web', () => {
     act(() => jest.advanceTimersByTime(10 + 400));
     expect(onChange.mock.calls).toEqual([['7.4']]);
   });
+
+  // The browser cuts the smooth scroll of a tap short, at 7.2, when a tap on another strip starts one.
+  it.each<[string, (unmount: () => void) => void]>([
+    ['comes to rest', () => act(() => jest.advanceTimersByTime(1000))],
+    ['goes with its page', (unmount) => unmount()],
+  ])('writes the tapped entry when its scroll stops short and the strip %s', (_case, then) => {
+    const onChange = jest.fn();
+    const { unmount } = render(<HorizontalPicker {...PH} value="7.0" onChange={onChange} />);
+    fireEvent.press(screen.getByText('7.4'));
+    fireEvent.scroll(strip(), scrolled(100));
+    fireEvent.scroll(strip(), scrolled(120));
+    then(unmount);
+    expect(onChange.mock.calls).toEqual([['7.4']]);
+  });
+
+  it('goes the rest of the way to a tapped entry it stopped short of', () => {
+    render(<HorizontalPicker {...PH} value="7.0" onChange={jest.fn()} />);
+    fireEvent.press(screen.getByText('7.4'));
+    fireEvent.scroll(strip(), scrolled(120));
+    act(() => jest.advanceTimersByTime(100));
+    expect((strip().instance.scrollTo as jest.Mock).mock.calls.at(-1)).toEqual([{ x: 4 * 40, animated: false }]);
+  });
 });
 
 describe('HorizontalPicker strip on a wide web page', () => {

@@ -52,18 +52,8 @@ describe('HorizontalPicker strip on the web', () => {
     act(() => jest.advanceTimersByTime(100));
     expect((strip().instance.scrollTo as jest.Mock).mock.calls.at(-1)).toEqual([{ x: 4 * 40, animated: false }]);
   });
-});
 
-describe('HorizontalPicker strip on a wide web page', () => {
-  const native = Platform.OS;
-  beforeEach(() => {
-    Platform.OS = 'web';
-  });
-  afterEach(() => {
-    Platform.OS = native;
-  });
-
-  it('keeps the value it was shown with once its padding is drawn', () => {
+  it('keeps the value it was shown with once its padding is drawn on a wide page', () => {
     const onChange = jest.fn();
     render(<HorizontalPicker {...PH} value="7.4" onChange={onChange} />);
     // A browser's scroll view goes no farther than the content drawn at the time, and reports where it went.

@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { setUpE2e } from './devBackend';
 import { WEB_ORIGIN } from './browser';
+import { drawLibraryJpeg } from './libraryPhoto';
 import { appointmentCards, loginButton, signIn } from './signIn';
 
 const POSITION = { latitude: 27.7676, longitude: -82.6403 };
@@ -24,17 +25,6 @@ const READINGS: [label: string, entry: string, name: string, value: number][] = 
   ['Water Temperature', '84', 'waterTemperature', 84],
 ];
 const TAPPED = Object.fromEntries(READINGS.map(([, , name, value]) => [name, value]));
-
-// A small real JPEG, drawn by the page itself, as a technician's library would hold one.
-const DRAW_JPEG = `(() => {
-  const canvas = document.createElement('canvas');
-  canvas.width = 64;
-  canvas.height = 48;
-  const context = canvas.getContext('2d');
-  context.fillStyle = '#2a7ab0';
-  context.fillRect(0, 0, 64, 48);
-  return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-})()`;
 
 // The central state as the app persists it on the web: one record of sections, each a JSON text.
 const READ_QUEUE = `(() => {
@@ -152,7 +142,7 @@ describe('the create-service screen of a company of the next backend', () => {
         .locator('input')
         .fill('6');
 
-      const jpeg = Buffer.from((await page.evaluate(DRAW_JPEG)) as string, 'base64');
+      const jpeg = await drawLibraryJpeg(page);
       await press(page.getByText('ADD PHOTOS', { exact: true }).last());
       const chooser = page.waitForEvent('filechooser');
       await page.getByText('Library', { exact: true }).first().click({ timeout: 30000 });

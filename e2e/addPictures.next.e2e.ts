@@ -5,21 +5,11 @@ import type { Browser, Page } from 'playwright-core';
 import type { DevBackend } from '../dev-server/src';
 import { launchBrowser } from './browser';
 import { startE2eBackend } from './devBackend';
+import { drawLibraryJpeg } from './libraryPhoto';
 import { openApp, signIn } from './signIn';
 
 const TECHNICIAN = { subdomain: 'bluewave', username: 'luis', password: 'pool-tech-1' };
 const SYNCED_MS = 90000;
-
-// A small real JPEG, drawn by the page itself, as a technician's library would hold one.
-const DRAW_JPEG = `(() => {
-  const canvas = document.createElement('canvas');
-  canvas.width = 64;
-  canvas.height = 48;
-  const context = canvas.getContext('2d');
-  context.fillStyle = '#2a7ab0';
-  context.fillRect(0, 0, 64, 48);
-  return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-})()`;
 
 async function openStoredService(page: Page) {
   await page.getByText('Services', { exact: true }).click();
@@ -65,7 +55,7 @@ describe('pictures of a stored service on the next backend', () => {
       await page.getByRole('button', { name: 'Done', exact: true }).last().click();
       await capture.waitFor({ state: 'detached', timeout: 30000 });
 
-      const jpeg = Buffer.from((await page.evaluate(DRAW_JPEG)) as string, 'base64');
+      const jpeg = await drawLibraryJpeg(page);
       const chooser = page.waitForEvent('filechooser');
       await page.getByText('Library', { exact: true }).first().click();
       await (await chooser).setFiles({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', buffer: jpeg });

@@ -9,7 +9,7 @@ const DETAIL = `
       identifier { id recurringRuleId recurringDate }
       emailedAt
       textedAt
-      customer { id email phoneNumber pool { sanitizerDisplayed } }
+      customer { id email phoneNumber pool { volume sanitizerDisplayed } }
       primaryWorker { id }
       workers { id primary }
       inventoryItems { name quantity }
@@ -47,7 +47,11 @@ describe('the next appointments and their notices on the development backend', (
       id: 'n-a-001',
       emailedAt: null,
       textedAt: null,
-      customer: { id: 'n-c-001', email: 'olivia.bennett@example.com', pool: { sanitizerDisplayed: 'Chlorine' } },
+      customer: {
+        id: 'n-c-001',
+        email: 'olivia.bennett@example.com',
+        pool: { volume: 18000, sanitizerDisplayed: 'Chlorine' },
+      },
       primaryWorker: { id: 'u-next-tech1' },
       workers: [{ id: 'u-next-tech1', primary: true }],
       inventoryItems: [{ name: 'Liquid Chlorine 12% (1 gal)', quantity: 1 }],

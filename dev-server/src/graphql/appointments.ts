@@ -57,7 +57,13 @@ const textOf = (name: string) => ({
 
 const Pool = new GraphQLObjectType<Document>({
   name: 'Pool',
-  fields: { sanitizerDisplayed: textOf('sanitizer') },
+  fields: {
+    volume: {
+      type: GraphQLFloat,
+      resolve: (pool) => (typeof pool.volume === 'number' && Number.isFinite(pool.volume) ? pool.volume : null),
+    },
+    sanitizerDisplayed: textOf('sanitizer'),
+  },
 });
 
 const CUSTOMER_TEXTS = [

@@ -107,6 +107,18 @@ describe('HorizontalPicker field', () => {
     expect(scrollTo()).toHaveBeenLastCalledWith({ x: 12 * 40, animated: false });
   });
 
+  it('scrolls to its value again once a wide layout’s padding is drawn, where a short strip can reach it', () => {
+    render(<Field start="7.4" onChange={jest.fn()} />);
+    // What a browser's scroll view can reach: no farther than the content drawn at the time of the call.
+    const reached: number[] = [];
+    scrollTo().mockImplementation(({ x }: { x: number }) => {
+      const { paddingHorizontal } = strip().props.contentContainerStyle as { paddingHorizontal: number };
+      reached.push(Math.min(x, Math.max(0, 2 * paddingHorizontal + 12 * 40 - 1000)));
+    });
+    fireEvent(strip(), 'layout', { nativeEvent: { layout: { width: 1000, height: 50, x: 0, y: 0 } } });
+    expect(reached.at(-1)).toBe(4 * 40);
+  });
+
   it('switches to free entry on the pencil, clearing the value at once, and writes "7,5" as "7.5"', () => {
     const onChange = jest.fn();
     render(<Field start="7.0" onChange={onChange} />);

@@ -74,9 +74,9 @@ export function HorizontalPicker({
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pendingWrite = useRef<{ entry: string; timer: ReturnType<typeof setTimeout> } | undefined>(undefined);
   const lastWritten = useRef<string | undefined>(undefined);
-  const latest = useRef({ list, onChange, itemWidth });
+  const latest = useRef({ list, onChange, itemWidth, value });
   useEffect(() => {
-    latest.current = { list, onChange, itemWidth };
+    latest.current = { list, onChange, itemWidth, value };
   });
 
   const write = (entry: string) => {
@@ -91,8 +91,12 @@ export function HorizontalPicker({
     }, WRITE_DELAY_MS);
     pendingWrite.current = { entry, timer };
   };
+  // The entry the strip is scrolling to after a tap. A browser cuts a smooth scroll short when another one
+  // starts (a tap on the next strip), so the view can come to rest short of the tapped entry.
+  const tapTarget = useRef<{ position: number; corrected: boolean } | undefined>(undefined);
   const select = (position: number) => {
     selfScroll.current = true;
+    tapTarget.current = { position, corrected: false };
     scroll.current?.scrollTo({ x: position * latest.current.itemWidth, animated: true });
     writeLater(entryAt(latest.current.list, position));
   };
@@ -110,7 +114,20 @@ export function HorizontalPicker({
     stopSettling();
     settleTimer.current = setTimeout(() => {
       settleTimer.current = undefined;
-      select(settledPosition());
+      const target = tapTarget.current;
+      const position = settledPosition();
+      if (target && position === target.position) {
+        // Arrived: the tapped entry's write stands.
+        tapTarget.current = undefined;
+        return;
+      }
+      if (target && !target.corrected) {
+        // Stopped short: it goes the rest of the way at once, and the tapped entry is still the one written.
+        target.corrected = true;
+        scroll.current?.scrollTo({ x: target.position * latest.current.itemWidth, animated: false });
+        return;
+      }
+      select(position);
     }, settleDelayMs());
   };
 
@@ -137,7 +154,8 @@ export function HorizontalPicker({
     () => () => {
       if (settleTimer.current !== undefined) {
         stopSettling();
-        const position = settledPosition();
+        // Still on its way to a tapped entry: the tap, not where the view happens to be, is the reading.
+        const position = tapTarget.current?.position ?? settledPosition();
         if (pendingWrite.current) clearTimeout(pendingWrite.current.timer);
         pendingWrite.current = undefined;
         write(entryAt(latest.current.list, position));
@@ -156,12 +174,22 @@ export function HorizontalPicker({
   // Where the strip starts; later moves are scrolls, so the view is not also set back by a changed offset.
   const [startOffset] = useState(() => ({ x: position * itemWidth, y: 0 }));
 
+  const showValue = () => {
+    const { list: entries, value: shown, itemWidth: width } = latest.current;
+    scroll.current?.scrollTo({ x: positionOf(entries, shown) * width, animated: false });
+  };
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
     setPadding(width / 2 - itemWidth / 2);
-    scroll.current?.scrollTo({ x: positionOf(latest.current.list, value) * itemWidth, animated: false });
+    showValue();
     onLayout?.(event);
   };
+  // A short strip on a wide screen cannot reach its value's offset until the new padding is drawn: the view
+  // would stop at its start and show N/A over a value the form holds. So it scrolls again once it is.
+  const firstPadding = useRef(padding);
+  useEffect(() => {
+    if (padding !== firstPadding.current) showValue();
+  }, [padding]);
   const handleScroll = (event: ScrollEvent) => {
     offset.current = event.nativeEvent.contentOffset.x;
     const reported = event.nativeEvent.velocity?.x;
@@ -171,6 +199,7 @@ export function HorizontalPicker({
   };
   const handleDragBegin = (event: ScrollEvent) => {
     selfScroll.current = false;
+    tapTarget.current = undefined;
     onScrollBeginDrag?.(event);
   };
   const handleDragEnd = (event: ScrollEvent) => {
@@ -181,6 +210,7 @@ export function HorizontalPicker({
   };
   const handleFlingBegin = (event: ScrollEvent) => {
     selfScroll.current = false;
+    tapTarget.current = undefined;
     settleLater();
     onMomentumScrollBegin?.(event);
   };

@@ -30,4 +30,41 @@ describe('HorizontalPicker strip on the web', () => {
     act(() => jest.advanceTimersByTime(10 + 400));
     expect(onChange.mock.calls).toEqual([['7.4']]);
   });
+
+  // The browser cuts the smooth scroll of a tap short, at 7.2, when a tap on another strip starts one.
+  it.each<[string, (unmount: () => void) => void]>([
+    ['comes to rest', () => act(() => jest.advanceTimersByTime(1000))],
+    ['goes with its page', (unmount) => unmount()],
+  ])('writes the tapped entry when its scroll stops short and the strip %s', (_case, then) => {
+    const onChange = jest.fn();
+    const { unmount } = render(<HorizontalPicker {...PH} value="7.0" onChange={onChange} />);
+    fireEvent.press(screen.getByText('7.4'));
+    fireEvent.scroll(strip(), scrolled(100));
+    fireEvent.scroll(strip(), scrolled(120));
+    then(unmount);
+    expect(onChange.mock.calls).toEqual([['7.4']]);
+  });
+
+  it('goes the rest of the way to a tapped entry it stopped short of', () => {
+    render(<HorizontalPicker {...PH} value="7.0" onChange={jest.fn()} />);
+    fireEvent.press(screen.getByText('7.4'));
+    fireEvent.scroll(strip(), scrolled(120));
+    act(() => jest.advanceTimersByTime(100));
+    expect((strip().instance.scrollTo as jest.Mock).mock.calls.at(-1)).toEqual([{ x: 4 * 40, animated: false }]);
+  });
+
+  it('keeps the value it was shown with once its padding is drawn on a wide page', () => {
+    const onChange = jest.fn();
+    render(<HorizontalPicker {...PH} value="7.4" onChange={onChange} />);
+    // A browser's scroll view goes no farther than the content drawn at the time, and reports where it went.
+    const reached: number[] = [];
+    (strip().instance.scrollTo as jest.Mock).mockImplementation(({ x }: { x: number }) => {
+      const { paddingHorizontal } = strip().props.contentContainerStyle as { paddingHorizontal: number };
+      reached.push(Math.min(x, Math.max(0, 2 * paddingHorizontal + 12 * 40 - 1000)));
+    });
+    fireEvent(strip(), 'layout', { nativeEvent: { layout: { width: 1000, height: 50, x: 0, y: 0 } } });
+    for (const x of reached) fireEvent.scroll(strip(), scrolled(x));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onChange.mock.calls.filter(([written]) => written !== '7.4')).toEqual([]);
+  });
 });

@@ -256,6 +256,15 @@ describe('the next create-service screen', () => {
     expect(activities()).toEqual([]);
   });
 
+  it("works the doses out from the pool volume of the appointment's customer", async () => {
+    open();
+    await screen.findByText('Report Template:', {}, { timeout: 8000 });
+    fireEvent.press(screen.getByTestId('wizard-forward'));
+    // The weekly report's readings and dose cards stand on its second step.
+    await screen.findByText('pH - granular');
+    expect(screen.queryAllByText('No Volume')).toEqual([]);
+  });
+
   it('shows the form, and the editor hands its pictures back to this form', async () => {
     open();
     // The weekly report's pictures stand on its third and last step.

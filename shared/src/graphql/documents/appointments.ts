@@ -49,7 +49,7 @@ export interface AppointmentCustomer {
   fourthPhoneNumberLabel?: string | null;
   notes?: string | null;
   latitude?: number | null;
-  pool?: { __typename?: 'Pool'; sanitizerDisplayed?: string | null } | null;
+  pool?: { __typename?: 'Pool'; volume?: number | null; sanitizerDisplayed?: string | null } | null;
 }
 
 export interface AppointmentInventoryItem {
@@ -169,6 +169,7 @@ export const AppointmentNextFragment = gql`
       notes
       latitude
       pool {
+        volume
         sanitizerDisplayed
       }
     }

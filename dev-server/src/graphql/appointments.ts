@@ -175,8 +175,12 @@ const Appointment = new GraphQLObjectType<Document, GraphqlContext>({
       type: AppointmentRecurringRule,
       resolve: (appointment, _args, context) => record(context, RULES, appointment.recurringRuleId),
     },
-    // The empty text for an occurrence without a record of its own.
-    id: { type: GraphQLID, resolve: (appointment) => identifierOf(appointment).id ?? '' },
+    // The empty text for an occurrence without a record of its own; one edited on its own has one.
+    id: {
+      type: GraphQLID,
+      resolve: (appointment) =>
+        identifierOf(appointment).id ?? (appointment.detached === true ? String(appointment._id) : ''),
+    },
     date: { type: GraphQLString, resolve: (appointment) => text(appointment.date) },
     duration: { type: GraphQLInt, resolve: (appointment) => appointment.duration ?? null },
     color: textOf('color'),

@@ -191,7 +191,9 @@ export function conversionToAppointmentEdges(
   return kept.map((edge) => (isSame(edge.node, appointment) ? createEdge({ ...(result as EditedAppointment) }) : edge));
 }
 
-const NOT_LAID = new Set(['__typename', 'id', 'rruleString', 'firstAppointmentIdentifier']);
+// The rule's own status is not laid over its occurrences: they take the new status, and a complete one
+// stays complete.
+const NOT_LAID = new Set(['__typename', 'id', 'rruleString', 'firstAppointmentIdentifier', 'status']);
 
 const newStatus = (result: AnswerRecord) =>
   Array.isArray(result.workers) && result.workers.length > 0 ? AppointmentStatus.Assigned : AppointmentStatus.Open;

@@ -259,6 +259,8 @@ export function newOccurrences(
     const copy: EditedAppointment = {
       ...node,
       date,
+      // The record's own recurring date too, so a copy never shows its template's.
+      ...(node.recurringDate !== undefined ? { recurringDate: date } : {}),
       identifier: {
         ...node.identifier,
         recurringDate: date,

@@ -1,15 +1,16 @@
 /**
  * @dev-backend
  */
-import { ApolloProvider, gql, type ApolloCache } from '@apollo/client';
+import { ApolloProvider, gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { devBackend } from '../../../../testing/devBackend';
 import { memoryAlert } from '../../../../ui/src/platform/alert/memory';
 import { DataUsersQueryDocument } from '../../graphql';
-import { createTestClient, operationRequests, signIn } from '../../graphql/testing';
-import { type AppointmentEdge, type AppointmentMutationOptions, useUpdateAppointment } from '.';
+import { createTestClient, signIn } from '../../graphql/testing';
+import { useUpdateAppointment } from '.';
+import { calendarUpdater, variablesOf } from './testLists';
 
 const backend = devBackend();
 type Client = Awaited<ReturnType<typeof createTestClient>>;
@@ -58,21 +59,7 @@ type Node = {
 };
 type List = { calendar: { edges: { node: Node }[] } };
 
-const updateEdges: AppointmentMutationOptions['updateEdges'] = (cache: ApolloCache<unknown>, transform) => {
-  cache.updateQuery<List>({ query: LIST, variables: RANGE }, (data) =>
-    data
-      ? {
-          calendar: {
-            ...data.calendar,
-            edges: transform({
-              edges: data.calendar.edges as AppointmentEdge[],
-              createEdge: (node) => ({ __typename: 'PaginatedAppointmentsEdge', node }),
-            }) as List['calendar']['edges'],
-          },
-        }
-      : data,
-  );
-};
+const updateEdges = calendarUpdater(LIST, RANGE);
 
 const listed = () => client.readQuery<List>({ query: LIST, variables: RANGE }, true)!.calendar.edges.map((e) => e.node);
 const days = () => listed().map((node) => node.date.slice(5, 10));
@@ -83,8 +70,6 @@ async function loadList() {
 }
 
 const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-const variablesOf = (operation: string) =>
-  operationRequests(operation).map((request) => (request.body as { variables: unknown }).variables);
 
 // A single appointment among the rule's occurrences, and the rule as seeded.
 const SINGLE = {

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { devBackend } from '../../../../testing/devBackend';
 import { AppointmentStatus, UpdateAppointmentMutationDocument } from '../../graphql';
 import { withSelectedFields } from '../appointmentEditing/selectedFields';
+import { variablesOf } from '../appointmentEditing/testLists';
 import { createTestClient, operationRequests, signIn } from '../../graphql/testing';
 import {
   type FormVariables,
@@ -24,8 +25,6 @@ type Client = Awaited<ReturnType<typeof createTestClient>>;
 let client: Client;
 
 const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-const variablesOf = (operation: string) =>
-  operationRequests(operation).map((request) => (request.body as { variables: Record<string, unknown> }).variables);
 const RULES = 'appointmentRecurringRules';
 const seededRule = backend.store.get('next', RULES, 'n-rr-weekly')!;
 const OCCURRENCE = { id: null, recurringRuleId: 'n-rr-weekly', recurringDate: '2020-09-22T14:00:00.000Z' };

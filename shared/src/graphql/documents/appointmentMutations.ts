@@ -278,7 +278,36 @@ export const ServiceTypeFragment = gql`
 `;
 
 // People and records inside an answer carry only what the lists show of them; the lists' own records of
-// the same ids hold the rest.
+// the same ids hold the rest. An appointment and its rule answer them alike.
+const SHARED_PARTS = `
+    customer {
+      id
+    }
+    serviceType {
+      ...ServiceTypeFragment
+    }
+    primaryWorker {
+      id
+      firstName
+      lastName
+    }
+    workers {
+      id
+      firstName
+      lastName
+      primary
+    }
+    inventoryItems {
+      id
+      name
+      quantity
+      price
+    }
+    billingStatus {
+      id
+      name
+    }`;
+
 export const AppointmentEditFragment = gql`
   fragment AppointmentEditFragment on Appointment {
     identifier {
@@ -304,33 +333,7 @@ export const AppointmentEditFragment = gql`
     emailedAt
     notifiedAt
     textedAt
-    customer {
-      id
-    }
-    serviceType {
-      ...ServiceTypeFragment
-    }
-    primaryWorker {
-      id
-      firstName
-      lastName
-    }
-    workers {
-      id
-      firstName
-      lastName
-      primary
-    }
-    inventoryItems {
-      id
-      name
-      quantity
-      price
-    }
-    billingStatus {
-      id
-      name
-    }
+    ${SHARED_PARTS}
     recurringRule {
       id
       rruleString
@@ -356,33 +359,7 @@ export const AppointmentRecurringRuleEditFragment = gql`
     servicePrice
     createdAt
     updatedAt
-    customer {
-      id
-    }
-    serviceType {
-      ...ServiceTypeFragment
-    }
-    primaryWorker {
-      id
-      firstName
-      lastName
-    }
-    workers {
-      id
-      firstName
-      lastName
-      primary
-    }
-    inventoryItems {
-      id
-      name
-      quantity
-      price
-    }
-    billingStatus {
-      id
-      name
-    }
+    ${SHARED_PARTS}
     firstAppointmentIdentifier @include(if: $withFirstAppointmentIdentifier) {
       id
       recurringRuleId

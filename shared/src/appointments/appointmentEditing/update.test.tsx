@@ -176,6 +176,25 @@ describe('appointment update modes', () => {
     expect(backend.store.get('next', 'appointmentRecurringRules', 'n-rr-weekly')).toMatchObject({ rruleString });
   });
 
+  it('goes on without new dates when the caller’s range cannot be read', async () => {
+    const nodes = await loadList();
+    const { result } = renderHook(useUpdateAppointment, { wrapper });
+    const getDateRange = jest.fn((): [string, string] => {
+      throw new Error('No calendar open');
+    });
+    await act(async () => {
+      await result.current(
+        'UPDATE_ALL',
+        nodes[0],
+        { rruleString: 'FREQ=DAILY;COUNT=2' },
+        { updateEdges, getDateRange },
+      );
+    });
+    await waitFor(() => expect(getDateRange).toHaveBeenCalled());
+    expect(days()).toEqual(['09-03', '09-16']);
+    expect(variablesOf('GenerateRruleDatesQuery')).toHaveLength(0);
+  });
+
   it('forks the rule at an occurrence, keeping earlier ones and touching later ones in place', async () => {
     const nodes = await loadList();
     const occurrence = nodes.find((node) => node.identifier.recurringDate === '2020-09-22T14:00:00.000Z')!;

@@ -106,6 +106,31 @@ describe('appointment form operations', () => {
     expect((backend.store.get('next', RULES, ruleId)!.detached as object[])[0]).toMatchObject({ isPinned: true });
   });
 
+  it('fails without calling back when the follow-up update fails, keeping the new rule', async () => {
+    const form = renderForm();
+    const onCompleted = jest.fn();
+    const onError = jest.fn();
+    backend.graphql.answerOnce('UpdateAppointment', {
+      body: { errors: [{ message: 'Try later', extensions: { code: 'BAD_USER_INPUT' } }] },
+    });
+    let failure: unknown;
+    await act(async () => {
+      failure = await form.current
+        .createRule({
+          variables: newRule({ status: AppointmentStatus.Complete }),
+          onCreateAppointmentRecurringRuleCompleted: onCompleted,
+          onCreateAppointmentRecurringRuleError: onError,
+        })
+        .catch((error: unknown) => error);
+    });
+    expect(failure).toMatchObject({ message: 'Try later' });
+    expect(onCompleted).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(variablesOf('UpdateAppointment')[0]).toMatchObject({ data: { status: 'COMPLETE' } });
+    const created = backend.store.list('next', RULES).filter((rule) => rule._id !== 'n-rr-weekly');
+    expect(created.map((rule) => rule.rruleString)).toContain('FREQ=WEEKLY;BYDAY=MO;COUNT=3');
+  });
+
   it('moves the first occurrence of a forked rule to the edited date, and never for a whole-rule edit', async () => {
     const form = renderForm();
     const moved = {

@@ -15,9 +15,18 @@ import {
 import type { Document } from '../database';
 import { badUserInput, requireUser, text, type GraphqlContext } from './context';
 import { AppointmentFieldsEnum, AppointmentPriority, AppointmentStatus, memberOf, SortOrderEnum } from './enums';
+import { appointmentEditFields } from './appointmentEdits';
 import { appointmentMutationFields } from './appointmentMutations';
 import { User } from './referenceData';
-import { AppointmentRecurringRule, occurrenceDatesField, ruleDates, ruleOccurrences, RULES } from './recurringRules';
+import {
+  AppointmentRecurringRule,
+  firstRuleDate,
+  occurrenceDatesField,
+  ruleDates,
+  ruleOccurrences,
+  RULES,
+  shareOccurrenceFields,
+} from './recurringRules';
 
 const DEFAULT_LIMIT = 10;
 
@@ -129,6 +138,7 @@ const AppointmentInventoryItem = new GraphQLObjectType<Document>({
     id: { type: GraphQLID, resolve: (line) => text(line.id) },
     name: textOf('name'),
     quantity: { type: GraphQLFloat, resolve: (line) => (typeof line.quantity === 'number' ? line.quantity : null) },
+    price: { type: GraphQLInt, resolve: (line) => (typeof line.price === 'number' ? line.price : null) },
   },
 });
 
@@ -144,8 +154,14 @@ type Context = {
 const record = (context: Context, collection: string, id: unknown): Document | null =>
   typeof id === 'string' ? (context.backend.store.get(context.backend.company, collection, id) ?? null) : null;
 
-/** The assigned technician first (the primary worker), then the secondary one. */
+/** The assigned technician first (the primary worker), then the secondary one, or the edited worker list. */
 function workersOf(appointment: Document, context: Context) {
+  if (Array.isArray(appointment.workerIds)) {
+    return appointment.workerIds.flatMap((id) => {
+      const user = record(context, 'users', id);
+      return user ? [{ ...user, primary: id === appointment.assignedTechnician }] : [];
+    });
+  }
   return [
     [appointment.assignedTechnician, true],
     [appointment.secondaryTechnician, false],
@@ -165,8 +181,12 @@ const Appointment = new GraphQLObjectType<Document, GraphqlContext>({
       type: AppointmentRecurringRule,
       resolve: (appointment, _args, context) => record(context, RULES, appointment.recurringRuleId),
     },
-    // The empty text for an occurrence without a record of its own.
-    id: { type: GraphQLID, resolve: (appointment) => identifierOf(appointment).id ?? '' },
+    // The empty text for an occurrence without a record of its own; one edited on its own has one.
+    id: {
+      type: GraphQLID,
+      resolve: (appointment) =>
+        identifierOf(appointment).id ?? (appointment.detached === true ? String(appointment._id) : ''),
+    },
     date: { type: GraphQLString, resolve: (appointment) => text(appointment.date) },
     duration: { type: GraphQLInt, resolve: (appointment) => appointment.duration ?? null },
     color: textOf('color'),
@@ -179,6 +199,16 @@ const Appointment = new GraphQLObjectType<Document, GraphqlContext>({
     privateNotes: textOf('privateNotes'),
     emailedAt: textOf('dateEmailed'),
     textedAt: textOf('dateTexted'),
+    notifiedAt: textOf('dateNotified'),
+    recurring: { type: GraphQLBoolean, resolve: (appointment) => Boolean(text(appointment.recurringRuleId)) },
+    recurringDate: textOf('recurringDate'),
+    isPinned: { type: GraphQLBoolean, resolve: (appointment) => appointment.isPinned === true },
+    servicePrice: {
+      type: GraphQLInt,
+      resolve: (appointment) => (typeof appointment.servicePrice === 'number' ? appointment.servicePrice : null),
+    },
+    createdAt: textOf('createdAt'),
+    updatedAt: textOf('updatedAt'),
     customer: {
       type: Customer,
       resolve: (appointment, _args, context) => record(context, 'customers', appointment.customer),
@@ -201,6 +231,7 @@ const Appointment = new GraphQLObjectType<Document, GraphqlContext>({
         (Array.isArray(appointment.inventoryUsed) ? (appointment.inventoryUsed as Document[]) : []).map((line) => ({
           id: line._id,
           quantity: line.quantity,
+          price: line.price,
           name: record(context, 'inventoryItems', line.inventoryId)?.name ?? null,
         })),
     },
@@ -397,4 +428,49 @@ export const appointmentFields: GraphQLFieldConfigMap<unknown, GraphqlContext> =
   },
 };
 
-export const appointmentMutations = appointmentMutationFields(AppointmentIdentifierInput, includeArgs);
+// A rule answers what its occurrences share from its template, with its own times.
+const OCCURRENCE_FIELDS = [
+  'color',
+  'duration',
+  'status',
+  'priority',
+  'notes',
+  'privateNotes',
+  'servicePrice',
+  'customer',
+  'serviceType',
+  'primaryWorker',
+  'workers',
+  'inventoryItems',
+  'billingStatus',
+];
+shareOccurrenceFields(() => {
+  const fields = Appointment.getFields();
+  const onTemplate = (rule: Document): Document => ({ ...((rule.template as Document | undefined) ?? {}) });
+  return {
+    ...Object.fromEntries(
+      OCCURRENCE_FIELDS.map((name) => [
+        name,
+        {
+          type: fields[name].type,
+          resolve: (rule: Document, args: Record<string, unknown>, context: GraphqlContext, info: never) =>
+            fields[name].resolve!(onTemplate(rule), args, context, info),
+        },
+      ]),
+    ),
+    createdAt: textOf('createdAt'),
+    updatedAt: textOf('updatedAt'),
+    firstAppointmentIdentifier: {
+      type: AppointmentIdentifier,
+      resolve: (rule: Document) => {
+        const recurringDate = firstRuleDate(rule);
+        return recurringDate ? { id: null, recurringRuleId: String(rule._id), recurringDate } : null;
+      },
+    },
+  };
+});
+
+export const appointmentMutations = {
+  ...appointmentMutationFields(AppointmentIdentifierInput, includeArgs),
+  ...appointmentEditFields({ Appointment, AppointmentRecurringRule, AppointmentIdentifierInput, includeArgs }),
+};

@@ -1,20 +1,44 @@
-import { GraphQLID, GraphQLList, GraphQLNonNull, GraphQLObjectType, GraphQLString } from 'graphql';
+import {
+  GraphQLID,
+  GraphQLList,
+  GraphQLNonNull,
+  GraphQLObjectType,
+  GraphQLString,
+  type GraphQLFieldConfigMap,
+} from 'graphql';
 import { rrulestr } from 'rrule';
 
 import type { Company, Document, DocumentStore } from '../database';
-import { badUserInput, text } from './context';
+import { badUserInput, text, type GraphqlContext } from './context';
 
 export const RULES = 'appointmentRecurringRules';
 
-export const AppointmentRecurringRule = new GraphQLObjectType<Document>({
+type RuleFields = GraphQLFieldConfigMap<Document, GraphqlContext>;
+let sharedFields: () => RuleFields = () => ({});
+
+/** The fields a rule shares with its occurrences; the appointment type answers them from the rule's template. */
+export function shareOccurrenceFields(fields: () => RuleFields) {
+  sharedFields = fields;
+}
+
+export const AppointmentRecurringRule = new GraphQLObjectType<Document, GraphqlContext>({
   name: 'AppointmentRecurringRule',
-  fields: {
+  fields: () => ({
     id: { type: new GraphQLNonNull(GraphQLID), resolve: (rule) => String(rule._id) },
     rruleString: { type: GraphQLString, resolve: (rule) => text(rule.rruleString) },
     startDate: { type: GraphQLString, resolve: (rule) => text(rule.startDate) },
     endDate: { type: GraphQLString, resolve: (rule) => text(rule.endDate) },
-  },
+    ...sharedFields(),
+  }),
 });
+
+/** The rule's first date that is still its own, or null when it has none. */
+export function firstRuleDate(rule: Document): string | null {
+  if (typeof rule.startDate !== 'string') return null;
+  const start = Date.parse(rule.startDate);
+  const [first] = ruleDates(rule, start, start + 400 * 24 * 60 * 60 * 1000);
+  return first ?? null;
+}
 
 /** The rule's dates within [start, end], from its rule text; days it no longer has are left out. */
 export function ruleDates(rule: Document, start: number, end: number): string[] {

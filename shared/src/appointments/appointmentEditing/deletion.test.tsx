@@ -1,14 +1,15 @@
 /**
  * @dev-backend
  */
-import { ApolloProvider, gql, type ApolloCache } from '@apollo/client';
+import { ApolloProvider, gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { devBackend } from '../../../../testing/devBackend';
 import { memoryAlert } from '../../../../ui/src/platform/alert/memory';
-import { createTestClient, operationRequests, signIn } from '../../graphql/testing';
-import { type AppointmentEdge, type AppointmentMutationOptions, checkNotNullAndEqual, useDeleteAppointment } from '.';
+import { createTestClient, signIn } from '../../graphql/testing';
+import { checkNotNullAndEqual, useDeleteAppointment } from '.';
+import { calendarUpdater, variablesOf } from './testLists';
 
 const backend = devBackend();
 type Client = Awaited<ReturnType<typeof createTestClient>>;
@@ -48,21 +49,7 @@ type Node = {
 };
 type List = { calendar: { edges: { node: Node }[] } };
 
-const updateEdges: AppointmentMutationOptions['updateEdges'] = (cache: ApolloCache<unknown>, transform) => {
-  cache.updateQuery<List>({ query: LIST, variables: RANGE }, (data) =>
-    data
-      ? {
-          calendar: {
-            ...data.calendar,
-            edges: transform({
-              edges: data.calendar.edges as AppointmentEdge[],
-              createEdge: (node) => ({ __typename: 'PaginatedAppointmentsEdge', node }),
-            }) as List['calendar']['edges'],
-          },
-        }
-      : data,
-  );
-};
+const updateEdges = calendarUpdater(LIST, RANGE);
 
 const listed = () =>
   client
@@ -87,9 +74,6 @@ beforeEach(async () => {
   backend.clearFaults();
 });
 afterEach(() => client.stop());
-
-const variablesOf = (operation: string) =>
-  operationRequests(operation).map((request) => (request.body as { variables: unknown }).variables);
 
 describe('appointment deletion', () => {
   it('lists the rule from its text, with the detached occurrence at its new date', async () => {

@@ -66,8 +66,15 @@ const paginatedActivityLogsField: FieldPolicy<PaginatedConnection> = {
   },
 };
 
+// Lists of records without an identity of their own: an edit's answer replaces them whole.
+const replacedList: FieldPolicy = { merge: false };
+
 export const typePolicies: TypePolicies = {
-  Appointment: { keyFields: ['identifier', ['id', 'recurringRuleId', 'recurringDate']] },
+  Appointment: {
+    keyFields: ['identifier', ['id', 'recurringRuleId', 'recurringDate']],
+    fields: { workers: replacedList, inventoryItems: replacedList },
+  },
+  AppointmentRecurringRule: { fields: { workers: replacedList, inventoryItems: replacedList } },
   AppointmentIdentifier: { keyFields: false },
   AppointmentInventoryItem: { keyFields: false },
   AppointmentWorker: { keyFields: false },

@@ -230,6 +230,8 @@ describe('the legacy edit-service screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByText('Report Template:')).toBeNull();
     expect(serviceReads()).toEqual([]);
+    // Nothing to save yet.
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeDisabled();
   });
 });
 

@@ -70,6 +70,8 @@ export function TextInput({
       autoCapitalize={isNumber ? 'none' : undefined}
       returnKeyType={multiline ? 'default' : 'done'}
       blurOnSubmit={!multiline}
+      // A screen reader names the field by its label, which sits apart from the input itself.
+      accessibilityLabel={typeof label === 'string' ? label : undefined}
       {...inputProps}
       ref={input}
       multiline={multiline}

@@ -70,6 +70,11 @@ export interface ServiceFormProps {
   service?: Loose | null;
   customer?: Loose | null;
   onSubmit?: (input: ServiceInput) => unknown;
+  /**
+   * Who the form is to the add-pictures bus. An edit form names the service of its route, as the detail
+   * beneath it does, so that detail takes the same list; a new service is `{ kind: 'serviceForm' }`.
+   */
+  picturesOwner?: AddPicturesOwner;
   ref?: Ref<ServiceFormHandle>;
   /** Drawn below the wizard, inside every provider of the form. */
   children?: ReactNode;
@@ -126,6 +131,8 @@ export interface ServiceFormVariant extends DefaultsVariant {
   /** Next: the store writer keeps times as ISO text. */
   isoTimesInStore: boolean;
 }
+
+const NEW_SERVICE_OWNER: AddPicturesOwner = { kind: 'serviceForm' };
 
 const STORE_WATCHED = ['templateId', 'updated_at', ...READINGS];
 
@@ -225,27 +232,13 @@ export function createServiceForm(variant: ServiceFormVariant) {
   }
 
   /** Writes the pictures the add-pictures screen delivers into the form (legacy: the saved form first). */
-  /**
-   * Who the form is to the add-pictures bus: an edit of a service (so the detail beneath it takes the same
-   * list) or a new service.
-   */
-  function picturesOwnerOf(service: Loose | undefined): AddPicturesOwner {
-    if (!service) return { kind: 'serviceForm' };
-    const { _id, reference } = service as { _id?: unknown; reference?: unknown };
-    return {
-      kind: 'editServiceForm',
-      serviceId: typeof _id === 'number' || typeof _id === 'string' ? _id : undefined,
-      serviceReference: typeof reference === 'string' ? reference : undefined,
-    };
-  }
-
   function UpdatePictures({
     formKey,
-    service,
+    owner,
     onMark,
   }: {
     formKey: ServiceFormKey;
-    service: Loose | undefined;
+    owner: AddPicturesOwner;
     /** Told the subscription's mark, which stays the same while the form is mounted. */
     onMark?: (mark: string) => void;
   }) {
@@ -265,7 +258,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
         setValue('pictures', pictures);
       },
       [setValue, store, dispatch],
-      picturesOwnerOf(service),
+      owner,
     );
     useEffect(() => {
       if (typeof mark === 'string') onMark?.(mark);
@@ -277,9 +270,16 @@ export function createServiceForm(variant: ServiceFormVariant) {
     appointment?: Loose | null;
     service?: Loose | null;
     onSubmit?: (input: ServiceInput) => unknown;
+    picturesOwner?: AddPicturesOwner;
   }
 
-  const FormProvider = memo(function FormProvider({ appointment, service, onSubmit, children }: FormProviderProps) {
+  const FormProvider = memo(function FormProvider({
+    appointment,
+    service,
+    onSubmit,
+    picturesOwner = NEW_SERVICE_OWNER,
+    children,
+  }: FormProviderProps) {
     const visit = appointment ?? undefined;
     const edited = service ?? undefined;
     const [picturesMark, setPicturesMark] = useState<string>();
@@ -416,7 +416,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
         onValuesChange={persistFormData}
         handleSubmit={handleSubmit}
       >
-        <UpdatePictures formKey={formKey} service={edited} onMark={setPicturesMark} />
+        <UpdatePictures formKey={formKey} owner={picturesOwner} onMark={setPicturesMark} />
         <UpdateStore writer={writer} formKey={formKey} />
         <PicturesMarkContext.Provider value={picturesMark}>{children}</PicturesMarkContext.Provider>
       </FormLayerProvider>
@@ -469,13 +469,18 @@ export function createServiceForm(variant: ServiceFormVariant) {
   const Overlay = variant.ProgressIndicator;
 
   /** The multi-step form of one service visit, for an appointment or an existing service. */
-  function ServiceForm({ appointment, service, customer, onSubmit, ref, children }: ServiceFormProps) {
+  function ServiceForm({ appointment, service, customer, onSubmit, picturesOwner, ref, children }: ServiceFormProps) {
     return (
       <QueryProvider>
         <LastChemicalReadingsProvider customer={customer ?? undefined}>
           <WizardProvider>
             <PropsProvider customer={customer} appointment={appointment} service={service}>
-              <FormProvider appointment={appointment} service={service} onSubmit={onSubmit}>
+              <FormProvider
+                appointment={appointment}
+                service={service}
+                onSubmit={onSubmit}
+                picturesOwner={picturesOwner}
+              >
                 <ActionsProvider forwardedRef={ref}>
                   <TemplateProvider>
                     <PageFieldsProvider>

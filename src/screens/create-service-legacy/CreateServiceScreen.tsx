@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 
+import type { AddPicturesOwner } from '../../modules/add-pictures';
 import type { ServiceFormHandle } from '../../modules/service-form';
 import { ServiceForm } from '../../modules/service-form/legacy';
 import { ErrorState, LoadingState } from '../create-service-next/CreateServiceScreen';
@@ -8,6 +9,8 @@ import { NavigationBar } from './NavigationBar';
 import { useAppointmentQueryResult } from './QueryProvider';
 
 export { ErrorState, LoadingState };
+
+const NEW_SERVICE: AddPicturesOwner = { kind: 'serviceForm' };
 
 export function CreateServiceScreen() {
   const serviceFormRef = useRef<ServiceFormHandle>(null);
@@ -22,6 +25,7 @@ export function CreateServiceScreen() {
         appointment={appointment}
         customer={(appointment.customer as Record<string, unknown> | null | undefined) ?? undefined}
         onSubmit={(input) => actions?.submit(input)}
+        picturesOwner={NEW_SERVICE}
       />
     );
   } else if (result?.loading) {

@@ -283,6 +283,8 @@ describe('the next create-service screen', () => {
         pictures: [{ link: 'file:///p/9.jpg' }],
       }),
     );
+    // And the form's own value: its pictures button, beneath the editor, now edits the one picture.
+    expect(screen.getByText('EDIT PHOTO', { includeHiddenElements: true })).toBeTruthy();
     void backend;
   });
 });

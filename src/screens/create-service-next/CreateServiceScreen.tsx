@@ -4,11 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { NetworkErrorStateScreen } from '../../components/network-error-state';
 import { Toolbar } from '../../components/wizard/Toolbar';
+import type { AddPicturesOwner } from '../../modules/add-pictures';
 import type { ServiceFormHandle } from '../../modules/service-form';
 import { ServiceForm } from '../../modules/service-form/next';
 import { useActions } from './ActionsProvider';
 import { NavigationBar } from './NavigationBar';
 import { useQueryResult } from './QueryProvider';
+
+const NEW_SERVICE: AddPicturesOwner = { kind: 'serviceForm' };
 
 export function LoadingState() {
   return (
@@ -46,6 +49,7 @@ export function CreateServiceScreen() {
         appointment={appointment}
         customer={appointment.customer ?? undefined}
         onSubmit={(input) => actions?.submit(input)}
+        picturesOwner={NEW_SERVICE}
       />
     );
   } else if (loading) {

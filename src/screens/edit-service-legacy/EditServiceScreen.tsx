@@ -1,13 +1,15 @@
 import { LoadingStateScreen } from '@corvane/ui';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NetworkErrorStateScreen } from '../../components/network-error-state';
 import { ToolBar } from '../../components/tool-bar/legacy';
+import type { AddPicturesOwner } from '../../modules/add-pictures';
 import type { ServiceFormHandle } from '../../modules/service-form';
 import { ServiceForm } from '../../modules/service-form/legacy';
 import { useActions } from './ActionsProvider';
 import { NavigationBar } from './NavigationBar';
+import { useParams } from './params';
 import { useServiceQueryResult } from './QueryProvider';
 
 export function LoadingState() {
@@ -36,6 +38,12 @@ export function EditServiceScreen() {
   const formRef = useRef<ServiceFormHandle>(null);
   const result = useServiceQueryResult();
   const actions = useActions();
+  const { serviceId, serviceReference } = useParams();
+  // The route's ids, as the detail beneath reads them, so that detail takes the edited list too.
+  const picturesOwner = useMemo(
+    (): AddPicturesOwner => ({ kind: 'editServiceForm', serviceId, serviceReference }),
+    [serviceId, serviceReference],
+  );
   if (result.service) {
     return (
       <>
@@ -44,6 +52,7 @@ export function EditServiceScreen() {
           service={result.service}
           customer={result.service.customer as never}
           onSubmit={actions?.submit}
+          picturesOwner={picturesOwner}
         />
         <NavigationBar serviceFormRef={formRef} />
       </>

@@ -1,7 +1,8 @@
 /**
  * @dev-backend
  */
-import { act, render, screen } from '@testing-library/react-native';
+import { DataProvider, SettingsProvider } from '@corvane/shared';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useEffect } from 'react';
@@ -9,14 +10,20 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { destroyClient } from '../../../shared/src/graphql/client/createClient';
+import { GraphQLTestTree, signIn, testCacheStorage } from '../../../shared/src/graphql/testing';
 import { setUpQueryTests } from '../../api/queries/testing';
+import { AddPicturesEvents, type ServicePicture } from '../../modules/add-pictures';
+import { useAddPicturesDoneEffect } from '../../modules/add-pictures/next';
+import { ChemistryConstantsProvider } from '../../modules/service-form/providers/next';
 import { createEmptyStore } from '../../../testing/restoredStore';
 import type { ServiceInput } from '../../modules/service-form';
 import { addToSyncQueue, syncQueueSelector } from '../../modules/sync/providers/next';
 import type { NewSyncQueueItem } from '../../modules/sync/providers/types';
 import { Route } from '../../navigation';
-import type { AppStore } from '../../store';
+import { type AppStore, fetchBootstrapData } from '../../store';
 import { ActionsProvider, type EditServiceActions, useActions } from './ActionsProvider';
+import { EditService } from './index';
 import { QueryProvider, useServiceQueryResult } from './QueryProvider';
 
 const env = setUpQueryTests({ user: 'luis' });
@@ -145,4 +152,70 @@ describe('the next edit-service submit', () => {
       serviceNonce: 'nonce-3',
     });
   });
+});
+
+describe('the next edit-service screen', () => {
+  beforeEach(async () => {
+    await destroyClient();
+    await signIn('luis');
+    await store.dispatch(fetchBootstrapData());
+  });
+  afterEach(async () => {
+    cleanup();
+    await destroyClient();
+  });
+
+  const detailReceived: ServicePicture[][] = [];
+  /** The queued service's detail beneath the edit modal, subscribed as the detail subscribes. */
+  function DetailOfR() {
+    useAddPicturesDoneEffect((pictures) => detailReceived.push(pictures), [], {
+      kind: 'serviceDetail',
+      serviceReference: 'R',
+    });
+    return <Text>detail of R</Text>;
+  }
+  function GraphQLTree({ children }: { children?: ReactNode }) {
+    return (
+      <Tree>
+        <GraphQLTestTree cacheStorage={testCacheStorage()}>
+          <SettingsProvider>
+            <DataProvider>
+              <ChemistryConstantsProvider>{children}</ChemistryConstantsProvider>
+            </DataProvider>
+          </SettingsProvider>
+        </GraphQLTestTree>
+      </Tree>
+    );
+  }
+
+  it("gives the form's pictures to the detail of the same service beneath it", async () => {
+    detailReceived.length = 0;
+    store.dispatch(
+      addToSyncQueue({
+        type: 'CREATE_SERVICE',
+        time: '2024-06-10T12:00:00.000Z',
+        data: { reference: 'R', customer: 'n-c-001', customServiceReport: 'n-tpl-weekly' },
+      } as NewSyncQueueItem),
+    );
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer
+          initialState={{
+            routes: [{ name: Route.Service }, { name: Route.EditService, params: { serviceReference: 'R' } }],
+          }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name={Route.Service} component={DetailOfR} />
+            <Stack.Screen name={Route.EditService} component={EditService} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+      { wrapper: GraphQLTree },
+    );
+    await screen.findByText('Report Template:', {}, { timeout: 10000 });
+    const picture = { link: 'file:///pictures/r.jpg', desc: '', isPinned: false, isPrivate: false } as ServicePicture;
+    // Without an opener's mark the editor's "done" goes to the latest subscriber: the form.
+    act(() => AddPicturesEvents.trigger('done', [picture]));
+    await waitFor(() => expect(detailReceived).toEqual([[picture]]));
+  }, 30000);
 });

@@ -1,5 +1,6 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
+import type { AddPicturesOwner } from '../../modules/add-pictures';
 import type { ServiceFormHandle } from '../../modules/service-form';
 import { ServiceForm } from '../../modules/service-form/next';
 import { ErrorState, LoadingState } from '../create-service-next/CreateServiceScreen';
@@ -13,7 +14,12 @@ export function EditServiceScreen() {
   const serviceFormRef = useRef<ServiceFormHandle>(null);
   const result = useServiceQueryResult();
   const actions = useActions();
-  const { customer: routeCustomer } = useParams();
+  const { customer: routeCustomer, serviceId, serviceReference } = useParams();
+  // The route's ids, as the detail beneath reads them, so that detail takes the edited list too.
+  const picturesOwner = useMemo(
+    (): AddPicturesOwner => ({ kind: 'editServiceForm', serviceId, serviceReference }),
+    [serviceId, serviceReference],
+  );
   const service = result?.service;
   let body = null;
   if (service) {
@@ -23,6 +29,7 @@ export function EditServiceScreen() {
         service={service}
         customer={service.customer ?? routeCustomer}
         onSubmit={(input) => actions?.submit(input)}
+        picturesOwner={picturesOwner}
       />
     );
   } else if (result?.loading) {

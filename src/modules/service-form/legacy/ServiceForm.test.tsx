@@ -11,7 +11,9 @@ import { crashReportingCalls, resetCrashReporting } from '../../../../tracking/s
 import { setUpQueryTests } from '../../../api/queries/testing';
 import { createEmptyStore } from '../../../../testing/restoredStore';
 import { type AppStore, fetchBootstrapData } from '../../../store';
-import { AddPicturesEvents } from '../../add-pictures';
+import { AddPicturesEvents, type AddPicturesOwner } from '../../add-pictures';
+import { useAddPicturesDoneEffect } from '../../add-pictures/legacy';
+import { useAddPicturesOpenedBy } from '../picturesMark';
 import type { ServiceFormHandle } from '../createServiceForm';
 import { ChemConstantProvider } from '../providers/legacy';
 import { useSetTemplate } from '../TemplateProvider';
@@ -42,12 +44,18 @@ type FormHooks = {
   setValue: (name: string, value: unknown) => void;
   getValues: () => unknown;
   setTemplate: ReturnType<typeof useSetTemplate>;
+  openedBy: string | undefined;
 };
 const form: Partial<FormHooks> = {};
 
 /** Hands the test the form's setter and getter, as a page's fields hold them. */
 function Probe({ onHooks }: { onHooks: (hooks: FormHooks) => void }) {
-  onHooks({ setValue: useFormSetValue(), getValues: useFormGetValues(), setTemplate: useSetTemplate() });
+  onHooks({
+    setValue: useFormSetValue(),
+    getValues: useFormGetValues(),
+    setTemplate: useSetTemplate(),
+    openedBy: useAddPicturesOpenedBy(),
+  });
   return null;
 }
 
@@ -66,7 +74,12 @@ function currentStep(): number {
   return disabled('wizard-forward') ? 3 : 2;
 }
 
-function renderForm(props: { appointment?: object; service?: object; onSubmit?: (input: ServiceInput) => void }) {
+function renderForm(props: {
+  appointment?: object;
+  service?: object;
+  onSubmit?: (input: ServiceInput) => void;
+  picturesOwner?: AddPicturesOwner;
+}) {
   const ref = createRef<ServiceFormHandle>();
   const Database = env.wrapper();
   const tree = (children: ReactNode) => (
@@ -270,5 +283,45 @@ describe('the legacy service form', () => {
     expect(tracked.reported).toContainEqual(['info', 'inventory item']);
     expect(logged).toHaveBeenCalled();
     logged.mockRestore();
+  });
+
+  const detailReceived: unknown[][] = [];
+  /** The detail of service 1001 beneath the form, subscribed as the detail subscribes. */
+  function Detail() {
+    useAddPicturesDoneEffect((pictures) => detailReceived.push(pictures), [], {
+      kind: 'serviceDetail',
+      serviceId: 1001,
+    });
+    return null;
+  }
+
+  it.each([
+    ['an edit of the detail’s service, which the detail takes too', { kind: 'editServiceForm', serviceId: 1001 }, 1],
+    ['no owner given, as for a new service: the detail never takes it', undefined, 0],
+  ] as const)('names its owner on the pictures bus: %s', async (_name, picturesOwner, detailCalls) => {
+    detailReceived.length = 0;
+    const Database = env.wrapper();
+    render(
+      <Provider store={store}>
+        <Database>
+          <NavigationContainer>
+            <ChemConstantProvider>
+              <Detail />
+              <ServiceForm
+                customer={CUSTOMER}
+                service={{ _id: 1001 }}
+                picturesOwner={picturesOwner as AddPicturesOwner | undefined}
+              >
+                <Probe onHooks={(hooks) => Object.assign(form, hooks)} />
+              </ServiceForm>
+            </ChemConstantProvider>
+          </NavigationContainer>
+        </Database>
+      </Provider>,
+    );
+    await waitFor(() => expect(saved()).toHaveLength(1));
+    act(() => AddPicturesEvents.trigger('done', [PICTURE], form.openedBy));
+    expect(values().pictures).toEqual([PICTURE]);
+    expect(detailReceived).toHaveLength(detailCalls);
   });
 });

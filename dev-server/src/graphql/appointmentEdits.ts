@@ -116,7 +116,8 @@ function applyData(context: GraphqlContext, stored: Document, data: EditData): D
     next.inventoryUsed = data.inventoryItems.map((line) => ({
       _id: randomUUID(),
       inventoryId: existing('inventoryItems', line.inventoryId, 'inventory item'),
-      price: line.price ?? null,
+      // Stored in dollars like the seeded lines; the appointment read answers cents.
+      price: typeof line.price === 'number' ? line.price / 100 : null,
       quantity: line.quantity ?? null,
     }));
   }

@@ -110,6 +110,8 @@ export function HorizontalPicker({
     stopSettling();
     settleTimer.current = setTimeout(() => {
       settleTimer.current = undefined;
+      // Our own scroll to a chosen entry may pause half-way; the entry chosen is the one to keep.
+      if (selfScroll.current && pendingWrite.current) return;
       select(settledPosition());
     }, settleDelayMs());
   };
@@ -135,7 +137,14 @@ export function HorizontalPicker({
   // The wizard unmounts a page as soon as the technician moves on: a reading chosen just before is kept.
   useEffect(
     () => () => {
-      if (settleTimer.current !== undefined) {
+      // A strip scrolling to an entry just chosen is still on its way: that entry, not where it got to.
+      if (selfScroll.current && pendingWrite.current) {
+        stopSettling();
+        clearTimeout(pendingWrite.current.timer);
+        const { entry } = pendingWrite.current;
+        pendingWrite.current = undefined;
+        write(entry);
+      } else if (settleTimer.current !== undefined) {
         stopSettling();
         const position = settledPosition();
         if (pendingWrite.current) clearTimeout(pendingWrite.current.timer);

@@ -30,4 +30,17 @@ describe('HorizontalPicker strip on the web', () => {
     act(() => jest.advanceTimersByTime(10 + 400));
     expect(onChange.mock.calls).toEqual([['7.4']]);
   });
+
+  it.each([
+    ['the page is left at once', (unmount: () => void) => unmount()],
+    ['the scroll pauses half-way', () => act(() => jest.advanceTimersByTime(600))],
+  ])('keeps a pressed entry when %s', (_name, then) => {
+    const onChange = jest.fn();
+    const { unmount } = render(<HorizontalPicker {...PH} value="" onChange={onChange} />);
+    fireEvent.press(screen.getByText('7.6'));
+    // The first scroll event of the strip's own animation, two entries along.
+    fireEvent.scroll(strip(), scrolled(80));
+    then(unmount);
+    expect(onChange.mock.calls).toEqual([['7.6']]);
+  });
 });

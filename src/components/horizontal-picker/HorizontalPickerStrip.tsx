@@ -74,6 +74,8 @@ export function HorizontalPicker({
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pendingWrite = useRef<{ entry: string; timer: ReturnType<typeof setTimeout> } | undefined>(undefined);
   const lastWritten = useRef<string | undefined>(undefined);
+  // The position our own animated scroll is on its way to, until the strip gets there.
+  const heading = useRef<number | undefined>(undefined);
   const latest = useRef({ list, onChange, itemWidth });
   useEffect(() => {
     latest.current = { list, onChange, itemWidth };
@@ -93,6 +95,7 @@ export function HorizontalPicker({
   };
   const select = (position: number) => {
     selfScroll.current = true;
+    heading.current = Math.round(offset.current / latest.current.itemWidth) === position ? undefined : position;
     scroll.current?.scrollTo({ x: position * latest.current.itemWidth, animated: true });
     writeLater(entryAt(latest.current.list, position));
   };
@@ -111,7 +114,7 @@ export function HorizontalPicker({
     settleTimer.current = setTimeout(() => {
       settleTimer.current = undefined;
       // Our own scroll to a chosen entry may pause half-way; the entry chosen is the one to keep.
-      if (selfScroll.current && pendingWrite.current) return;
+      if (heading.current !== undefined) return;
       select(settledPosition());
     }, settleDelayMs());
   };
@@ -138,12 +141,12 @@ export function HorizontalPicker({
   useEffect(
     () => () => {
       // A strip scrolling to an entry just chosen is still on its way: that entry, not where it got to.
-      if (selfScroll.current && pendingWrite.current) {
+      if (heading.current !== undefined) {
         stopSettling();
-        clearTimeout(pendingWrite.current.timer);
-        const { entry } = pendingWrite.current;
+        if (pendingWrite.current) clearTimeout(pendingWrite.current.timer);
         pendingWrite.current = undefined;
-        write(entry);
+        const entry = entryAt(latest.current.list, heading.current);
+        if (entry !== lastWritten.current) write(entry);
       } else if (settleTimer.current !== undefined) {
         stopSettling();
         const position = settledPosition();
@@ -173,6 +176,9 @@ export function HorizontalPicker({
   };
   const handleScroll = (event: ScrollEvent) => {
     offset.current = event.nativeEvent.contentOffset.x;
+    if (heading.current !== undefined && Math.round(offset.current / itemWidth) === heading.current) {
+      heading.current = undefined;
+    }
     const reported = event.nativeEvent.velocity?.x;
     if (reported !== undefined) velocity.current = reported;
     if (Platform.OS === 'web') settleLater();
@@ -180,6 +186,7 @@ export function HorizontalPicker({
   };
   const handleDragBegin = (event: ScrollEvent) => {
     selfScroll.current = false;
+    heading.current = undefined;
     onScrollBeginDrag?.(event);
   };
   const handleDragEnd = (event: ScrollEvent) => {

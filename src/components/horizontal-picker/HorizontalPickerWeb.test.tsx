@@ -34,6 +34,14 @@ describe('HorizontalPicker strip on the web', () => {
   it.each([
     ['the page is left at once', (unmount: () => void) => unmount()],
     ['the scroll pauses half-way', () => act(() => jest.advanceTimersByTime(600))],
+    [
+      'the page is left after the entry was written, the strip still on its way',
+      (unmount: () => void) => {
+        act(() => jest.advanceTimersByTime(450));
+        fireEvent.scroll(strip(), scrolled(160));
+        unmount();
+      },
+    ],
   ])('keeps a pressed entry when %s', (_name, then) => {
     const onChange = jest.fn();
     const { unmount } = render(<HorizontalPicker {...PH} value="" onChange={onChange} />);

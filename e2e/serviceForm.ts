@@ -1,0 +1,31 @@
+// Steps of the service form's road on the web build, shared by the create-service browser tests.
+import type { Locator, Page } from 'playwright-core';
+
+// Long enough for a sync pass to send a queued service and its pictures.
+const WAIT_MS = 90000;
+
+export async function press(locator: Locator) {
+  await locator.waitFor({ state: 'visible', timeout: 30000 });
+  await locator.dispatchEvent('click');
+}
+
+/** The last element showing exactly this text (or matching it), as the topmost screen draws it. */
+export const visible = (page: Page, text: string | RegExp) =>
+  (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).last();
+
+/** Polls a check of the development backend's store until it holds or the time is up. */
+export async function waitUntil(check: () => boolean, timeout = WAIT_MS) {
+  for (let waited = 0; !check() && waited < timeout; waited += 500) {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
+/** Presses the wizard's forward arrow until `text` shows, at most `steps` times. */
+export async function forwardTo(page: Page, text: string | RegExp, steps = 5) {
+  for (let step = 0; step < steps; step += 1) {
+    if (await visible(page, text).isVisible()) return;
+    await press(page.getByTestId('wizard-forward').last());
+    await page.waitForTimeout(500);
+  }
+  await visible(page, text).waitFor({ state: 'visible', timeout: 10000 });
+}

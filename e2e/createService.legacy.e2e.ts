@@ -3,7 +3,7 @@
 // through the search modal and one through the look-up; a photo from the fake camera), submitted offline,
 // synced once back online, then edited from the services list and synced again.
 import { setUpE2e } from './devBackend';
-import { forwardTo, press, visible, waitUntil } from './serviceForm';
+import { captureWithCamera, forwardTo, press, visible, waitUntil } from './serviceForm';
 import { appointmentCards, openApp, signIn } from './signIn';
 
 const TECHNICIAN = { subdomain: 'sparkpools', username: 'marco', password: 'pool-tech-1' };
@@ -64,18 +64,7 @@ describe('the create-service screen of a company of the legacy backend', () => {
 
       // The photo the template asks for, from the fake camera.
       await press(visible(page, 'ADD PHOTOS'));
-      await press(page.getByText('Camera', { exact: true }).first());
-      const capture = page.getByRole('button', { name: 'Capture', exact: true });
-      await capture.waitFor({ state: 'visible', timeout: 30000 });
-      await page
-        .getByTestId('camera-preview')
-        .or(page.locator('video'))
-        .first()
-        .waitFor({ state: 'visible', timeout: 30000 });
-      await capture.click();
-      await page.getByRole('button', { name: 'Remove photo' }).waitFor({ state: 'visible', timeout: 30000 });
-      await page.getByRole('button', { name: 'Done', exact: true }).last().click();
-      await capture.waitFor({ state: 'detached', timeout: 30000 });
+      await captureWithCamera(page);
       await page.getByText('Done', { exact: true }).click();
       await visible(page, 'EDIT PHOTO').waitFor({ state: 'visible', timeout: 30000 });
 

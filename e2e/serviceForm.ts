@@ -1,4 +1,5 @@
-// Steps of the service form's road on the web build, shared by the create-service browser tests.
+// Steps of the service form's road on the web build (and the camera its pictures come from), shared by the
+// browser tests.
 import type { Locator, Page } from 'playwright-core';
 
 // Long enough for a sync pass to send a queued service and its pictures.
@@ -28,4 +29,24 @@ export async function forwardTo(page: Page, text: string | RegExp, steps = 5) {
     await page.waitForTimeout(500);
   }
   await visible(page, text).waitFor({ state: 'visible', timeout: 10000 });
+}
+
+/**
+ * In the add-pictures editor: opens the camera, takes one capture of the fake camera's picture and closes
+ * the camera with its Done, back on the editor with the new photo.
+ */
+export async function captureWithCamera(page: Page) {
+  await page.getByText('Camera', { exact: true }).first().click();
+  const capture = page.getByRole('button', { name: 'Capture', exact: true });
+  await capture.waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .getByTestId('camera-preview')
+    .or(page.locator('video'))
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
+  await capture.click();
+  await page.getByRole('button', { name: 'Remove photo' }).waitFor({ state: 'visible', timeout: 30000 });
+  // The camera lies over the editor, so its Done comes after the editor's own in the page.
+  await page.getByRole('button', { name: 'Done', exact: true }).last().click();
+  await capture.waitFor({ state: 'detached', timeout: 30000 });
 }

@@ -6,6 +6,7 @@ import type { DevBackend } from '../dev-server/src';
 import { launchBrowser } from './browser';
 import { startE2eBackend } from './devBackend';
 import { drawLibraryJpeg } from './libraryPhoto';
+import { captureWithCamera } from './serviceForm';
 import { openApp, signIn } from './signIn';
 
 const TECHNICIAN = { subdomain: 'bluewave', username: 'luis', password: 'pool-tech-1' };
@@ -41,19 +42,7 @@ describe('pictures of a stored service on the next backend', () => {
       const before = backend.store.list('next', 'pictureFiles').length;
 
       await page.getByText(/^(EDIT PHOTOS?|ADD PHOTOS)$/).click();
-      await page.getByText('Camera', { exact: true }).first().click();
-      const capture = page.getByRole('button', { name: 'Capture', exact: true });
-      await capture.waitFor({ state: 'visible', timeout: 30000 });
-      await page
-        .getByTestId('camera-preview')
-        .or(page.locator('video'))
-        .first()
-        .waitFor({ state: 'visible', timeout: 30000 });
-      await capture.click();
-      await page.getByRole('button', { name: 'Remove photo' }).waitFor({ state: 'visible', timeout: 30000 });
-      // The camera lies over the editor, so its Done comes after the editor's own in the page.
-      await page.getByRole('button', { name: 'Done', exact: true }).last().click();
-      await capture.waitFor({ state: 'detached', timeout: 30000 });
+      await captureWithCamera(page);
 
       const jpeg = await drawLibraryJpeg(page);
       const chooser = page.waitForEvent('filechooser');

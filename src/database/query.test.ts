@@ -135,6 +135,11 @@ describe('query texts', () => {
     ['a wildcard matches nothing else', 'firstName CONTAINS[c] $0', ['a%'], []],
     ['an empty text is in every name', 'firstName CONTAINS[c] $0', [''], ['c1', 'c2', 'c3']],
     ['a null name holds no text', 'lastName CONTAINS[c] $0', [''], ['c1', 'c2']],
+    ['"==[c]" ignores case and skips a null name', 'lastName ==[c] $0', ['LEE'], ['c1']],
+    ['"!=[c]" keeps a null name', 'lastName !=[c] $0', ['lee'], ['c2', 'c3']],
+    ['"BEGINSWITH[c]"', 'lastName BEGINSWITH[c] $0', ['aNN'], ['c2']],
+    ['"ENDSWITH[c]"', 'firstName ENDSWITH[c] $0', ['NN'], ['c1']],
+    ['an upper-case argument against a mixed-case name', 'firstName CONTAINS[c] $0', ['OFF_'], ['c3']],
     ['any member of a set', 'tags == $0', ['vip'], ['c1', 'c3']],
     ['an embedded record compared with null', 'pool == null', [], ['c3']],
   ])('customers: %s', (_name, query, args, expected) => {

@@ -317,6 +317,33 @@ function propertyTest(comparator: Comparator, name: string, value: unknown): Rec
 }
 
 /**
+ * A case-insensitive text test of a record's own property against a text: the text is lower-cased
+ * once rather than at every record, which is what a search over thousands of items pays for.
+ */
+function foldedPropertyTest(comparator: Comparator, name: string, value: unknown): RecordTest | undefined {
+  if (typeof value !== 'string') return undefined;
+  const folded = value.toLowerCase();
+  const text = (record: StoredRecord) => {
+    const stored = record.data[name];
+    return typeof stored === 'string' ? stored.toLowerCase() : undefined;
+  };
+  switch (comparator) {
+    case '==':
+      return (record) => text(record) === folded;
+    case '!=':
+      return (record) => text(record) !== folded;
+    case 'CONTAINS':
+      return (record) => text(record)?.includes(folded) ?? false;
+    case 'BEGINSWITH':
+      return (record) => text(record)?.startsWith(folded) ?? false;
+    case 'ENDSWITH':
+      return (record) => text(record)?.endsWith(folded) ?? false;
+    default:
+      return undefined;
+  }
+}
+
+/**
  * Turns a parsed condition into a test of stored records of `type`, with its arguments bound.
  * `types` collects every type whose records the test reads, so a change there re-runs it.
  */
@@ -362,8 +389,10 @@ export function compileCondition(
       if (!left.many && !right.many) {
         if (condition.right.kind !== 'path') {
           const value = right.read(undefined as never);
-          if (left.property !== undefined && !condition.caseInsensitive) {
-            const fused = propertyTest(condition.comparator, left.property, value);
+          if (left.property !== undefined) {
+            const fused = condition.caseInsensitive
+              ? foldedPropertyTest(condition.comparator, left.property, value)
+              : propertyTest(condition.comparator, left.property, value);
             if (fused) return fused;
           }
           const read = left.read;

@@ -168,8 +168,11 @@ export function snapshotRecord(
   if (known) return known;
   const out: Snapshot = {};
   memo.set(record, out);
-  for (const property of type.properties)
-    out[property.name] = snapshotValue(engine, property, record.data[property.name], memo);
+  // Most properties are scalars, copied as they are: a list of thousands of records pays for each call.
+  for (const property of type.properties) {
+    const value = record.data[property.name];
+    out[property.name] = property.kind === 'scalar' ? (value ?? null) : snapshotValue(engine, property, value, memo);
+  }
   return out;
 }
 

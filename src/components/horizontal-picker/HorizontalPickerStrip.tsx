@@ -158,7 +158,9 @@ export function HorizontalPicker({
         const position = tapTarget.current?.position ?? settledPosition();
         if (pendingWrite.current) clearTimeout(pendingWrite.current.timer);
         pendingWrite.current = undefined;
-        write(entryAt(latest.current.list, position));
+        // Written already when the scroll got there late: once is enough.
+        const entry = entryAt(latest.current.list, position);
+        if (entry !== lastWritten.current) write(entry);
       } else if (pendingWrite.current) {
         clearTimeout(pendingWrite.current.timer);
         const { entry } = pendingWrite.current;

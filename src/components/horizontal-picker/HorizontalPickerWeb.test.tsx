@@ -67,4 +67,25 @@ describe('HorizontalPicker strip on the web', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(onChange.mock.calls.filter(([written]) => written !== '7.4')).toEqual([]);
   });
+
+  it.each([
+    ['the page is left at once', (unmount: () => void) => unmount()],
+    ['the scroll pauses half-way', () => act(() => jest.advanceTimersByTime(600))],
+    [
+      'the page is left after the entry was written, the strip still on its way',
+      (unmount: () => void) => {
+        act(() => jest.advanceTimersByTime(450));
+        fireEvent.scroll(strip(), scrolled(160));
+        unmount();
+      },
+    ],
+  ])('keeps a pressed entry when %s', (_name, then) => {
+    const onChange = jest.fn();
+    const { unmount } = render(<HorizontalPicker {...PH} value="" onChange={onChange} />);
+    fireEvent.press(screen.getByText('7.6'));
+    // The first scroll event of the strip's own animation, two entries along.
+    fireEvent.scroll(strip(), scrolled(80));
+    then(unmount);
+    expect(onChange.mock.calls).toEqual([['7.6']]);
+  });
 });

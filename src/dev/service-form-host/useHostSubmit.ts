@@ -1,0 +1,69 @@
+import { restClient } from '@corvane/shared';
+import { deleteServiceForm, type ServiceInput } from '@corvane/shared/service-form';
+import { isRecord } from '@corvane/utils';
+import { useCallback, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+// Pictures the server already holds carry its id; the others wait for their upload.
+const isNewPicture = (picture: unknown): picture is restClient.PictureUpload =>
+  isRecord(picture) && typeof picture.dataURI === 'string' && picture._id === undefined;
+
+function messageOf(error: unknown): string {
+  if (isRecord(error) && isRecord(error.response) && typeof error.response.status === 'number') {
+    return `${error instanceof Error ? error.message : 'request failed'} (HTTP ${error.response.status})`;
+  }
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * What the host does with a finished form: the service without its pictures, then each new picture, then the
+ * saved form goes. Every step and every navigation request is printed on the page's status line.
+ */
+export function useHostSubmit() {
+  const [status, setStatus] = useState('');
+  const [submitLoading, setSubmitLoading] = useState(false);
+  const createService = restClient.useCreateServiceMutation();
+  const createPicture = restClient.useCreateServicePictureMutation();
+  const dispatch = useDispatch();
+  const { mutate: saveService } = createService;
+  const { mutate: uploadPicture } = createPicture;
+
+  const onSubmit = useCallback(
+    async (input: ServiceInput) => {
+      setSubmitLoading(true);
+      setStatus('Saving the service…');
+      try {
+        const { pictures, ...service } = input;
+        const answer = await saveService(service);
+        const saved = Array.isArray(answer) ? answer[0] : answer;
+        const serviceId = isRecord(saved) ? saved._id : undefined;
+        if (serviceId === undefined || serviceId === null) throw new Error('The server answered no service id');
+        const uploads = (Array.isArray(pictures) ? pictures : []).filter(isNewPicture);
+        for (const [index, picture] of uploads.entries()) {
+          setStatus(`Uploading picture ${index + 1} of ${uploads.length}…`);
+          await uploadPicture({ serviceId, picture });
+        }
+        dispatch(
+          deleteServiceForm({
+            appointmentId: input.appointmentId || undefined,
+            serviceReference: input.reference,
+          }),
+        );
+        setStatus(`submitted: service ${String(serviceId)}, ${uploads.length} picture(s)`);
+      } catch (error) {
+        // The saved form stays, so nothing typed is lost; the form can be submitted again.
+        setStatus(`submit failed: ${messageOf(error)}`);
+        throw error;
+      } finally {
+        setSubmitLoading(false);
+      }
+    },
+    [dispatch, saveService, uploadPicture],
+  );
+
+  const onNavigate = useCallback((destination: string, parameters?: unknown) => {
+    setStatus(parameters === undefined ? destination : `${destination} ${JSON.stringify(parameters)}`);
+  }, []);
+
+  return { status, submitLoading, onSubmit, onNavigate };
+}

@@ -77,7 +77,10 @@ describe('ServiceFormWizard', () => {
 
   it('badges the steps named by pagesWithErrors, counted from the step after the intro', () => {
     renderWizard({ pagesWithErrors: [0, 2] });
-    expect(screen.getAllByRole('button', { name: /has errors/ }).map((button) => button.textContent)).toEqual(['1', '3']);
+    expect(screen.getAllByRole('button', { name: /has errors/ }).map((button) => button.textContent)).toEqual([
+      '1',
+      '3',
+    ]);
   });
 
   it('numbers every step without an intro, and shows no bar without the stepper', () => {

@@ -4,7 +4,11 @@ const FIRST = '2026-03-02T14:00:00.000Z';
 const SECOND = '2026-02-23T14:00:00.000Z';
 
 const page = (...nodes: Record<string, unknown>[]) => ({ edges: nodes.map((node) => ({ node })) });
-const service = (startTime: string | undefined, reading: Record<string, unknown>, details: Record<string, unknown> = {}) => ({
+const service = (
+  startTime: string | undefined,
+  reading: Record<string, unknown>,
+  details: Record<string, unknown> = {},
+) => ({
   startTime,
   chemicals: { reading },
   serviceDetails: details,
@@ -15,7 +19,12 @@ describe('computeLastChemicalReadings', () => {
     ['the first service holds the value', { ph: 7.2 }, { ph: 7.4 }, [new Date(FIRST), 7.2]],
     ['the first service holds null: the second supplies it', { ph: null }, { ph: 7.4 }, [new Date(SECOND), 7.4]],
     ['no service holds one: the last service looked at', { ph: null }, { ph: null }, [new Date(SECOND), null]],
-    ['the first record has no entry: the search ends there', { chlorine: 2 }, { ph: 7.4 }, [new Date(FIRST), undefined]],
+    [
+      'the first record has no entry: the search ends there',
+      { chlorine: 2 },
+      { ph: 7.4 },
+      [new Date(FIRST), undefined],
+    ],
   ])('%s', (_case, first, second, expected) => {
     expect(computeLastChemicalReadings(page(service(FIRST, first), service(SECOND, second))).ph).toEqual(expected);
   });
@@ -30,7 +39,9 @@ describe('computeLastChemicalReadings', () => {
   });
 
   it('pairs a value of a service without start time with no date, and treats missing records as no entry', () => {
-    const readings = computeLastChemicalReadings(page({ chemicals: { reading: { salt: 3200 } } }, service(FIRST, { ph: 7 })));
+    const readings = computeLastChemicalReadings(
+      page({ chemicals: { reading: { salt: 3200 } } }, service(FIRST, { ph: 7 })),
+    );
     expect(readings.salt).toEqual([null, 3200]);
     // The first service has no details: its record ends the search for both detail keys.
     expect(readings.filterPressure).toEqual([null, undefined]);

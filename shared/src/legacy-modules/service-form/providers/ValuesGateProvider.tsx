@@ -10,7 +10,9 @@ import { useTemplatesQueryResult } from './QueryProvider';
 
 /** Draws the form once; the gate's own redraws leave it alone. */
 const Content = memo(
-  ({ children }: { children?: ReactNode }) => <>{children}</>,
+  function GatedContent({ children }: { children?: ReactNode }) {
+    return <>{children}</>;
+  },
   () => true,
 );
 

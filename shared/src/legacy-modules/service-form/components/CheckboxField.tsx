@@ -7,7 +7,7 @@ import { styled } from 'styled-components';
 import { TRANSLATION_NAMESPACE } from '../../../translations';
 import { FIELDS_CONFIG } from '../constants';
 import { isFieldRequired } from '../helpers';
-import type { PageField } from '../formData';
+import type { PageField } from '../providers/pageFields';
 
 const Row = styled.div`
   display: flex;
@@ -18,13 +18,13 @@ const Row = styled.div`
 /** A task flag; no required mark, the label turns red while the flag has an error. */
 export function MemoizedCheckboxField({ field }: { field: PageField }) {
   const { t } = useTranslation(TRANSLATION_NAMESPACE);
-  const config = FIELDS_CONFIG[field.propName];
-  const { field: bound, fieldState } = useController({ name: config?.name ?? field.propName });
+  const config = FIELDS_CONFIG[field.propName ?? ''];
+  const { field: bound, fieldState } = useController({ name: config?.name ?? field.propName ?? '' });
   const value = bound.value === true;
   return (
     <Row>
       <Checkbox
-        label={t(config?.label ?? field.propName)}
+        label={t(config?.label ?? field.propName ?? '')}
         checked={value}
         value={value}
         error={Boolean(fieldState.error?.message)}

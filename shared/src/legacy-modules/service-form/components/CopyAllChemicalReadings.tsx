@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 
 import { TRANSLATION_NAMESPACE } from '../../../translations';
 import { useAdjustments } from '../providers/AdjustmentsProvider';
-import { formatCustomerFullName, useCustomer } from '../formData';
+import { formatCustomerFullName } from '../helpers/formatCustomerFullName';
+import { useCustomer } from '../providers/QueryProvider';
 import { BorderedButton, Divider } from './ChangeAllChemicalReadingsToNA';
 import { buildReadingsText } from './readingsText';
 

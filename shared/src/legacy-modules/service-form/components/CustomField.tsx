@@ -3,7 +3,7 @@ import { createElement, memo } from 'react';
 import { useController } from 'react-hook-form';
 
 import { isFieldRequired } from '../helpers';
-import type { PageField } from '../formData';
+import type { PageField } from '../providers/pageFields';
 import { type CustomFieldDefinition, getFieldProps } from './getFieldProps';
 
 const TEXT_KINDS = new Set(['NUMBER', 'SHORTTEXT', 'LONGTEXT']);

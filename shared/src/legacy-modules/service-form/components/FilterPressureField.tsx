@@ -5,7 +5,8 @@ import { styled } from 'styled-components';
 
 import { TRANSLATION_NAMESPACE } from '../../../translations';
 import { FIELDS_CONFIG } from '../constants';
-import { type PageField, useLastChemicalReadings } from '../formData';
+import { useLastChemicalReadings } from '../providers/LastChemicalReadingsProvider';
+import type { PageField } from '../providers/pageFields';
 import { LastReading } from './LastReading';
 
 const Row = styled.div`

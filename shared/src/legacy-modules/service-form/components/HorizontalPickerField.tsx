@@ -6,7 +6,9 @@ import { styled } from 'styled-components';
 
 import { TRANSLATION_NAMESPACE } from '../../../translations';
 import { FIELDS_CONFIG } from '../constants';
-import { type PageField, useChemistryConstant, useLastChemicalReadings } from '../formData';
+import { useLastChemicalReadings } from '../providers/LastChemicalReadingsProvider';
+import { useChemistryConstant } from '../providers/QueryProvider';
+import type { PageField } from '../providers/pageFields';
 import { HorizontalPicker } from './HorizontalPicker';
 import { LastReading } from './LastReading';
 import { READING_STRIPS, type ReadingName, stripStart } from './readingStrips';

@@ -7,7 +7,7 @@ import { styled } from 'styled-components';
 import { TRANSLATION_NAMESPACE } from '../../../translations';
 import { FIELDS_CONFIG } from '../constants';
 import { isFieldRequired, removeEmojisFromText } from '../helpers';
-import type { PageField } from '../formData';
+import type { PageField } from '../providers/pageFields';
 
 const Message = styled.span`
   color: #ff3232;
@@ -30,7 +30,7 @@ const Column = styled.div`
 
 function NotesFieldBase({ field }: { field: PageField }) {
   const { t } = useTranslation(TRANSLATION_NAMESPACE);
-  const config = FIELDS_CONFIG[field.propName];
+  const config = FIELDS_CONFIG[field.propName ?? ''];
   const { field: bound, fieldState } = useController({ name: config.name });
   const { getValues, setValue } = useFormContext();
   const mobile = useIsMobile();

@@ -7,13 +7,15 @@ import { TRANSLATION_NAMESPACE } from '../../../translations';
 import { FIELDS_CONFIG } from '../constants';
 import { isFieldRequired } from '../helpers';
 import { DropDownPicker } from './DropDownPicker';
-import { type PageField, useEnums, useLastChemicalReadings } from '../formData';
+import { useLastChemicalReadings } from '../providers/LastChemicalReadingsProvider';
+import { useEnums } from '../providers/QueryProvider';
+import type { PageField } from '../providers/pageFields';
 import { LastReading } from './LastReading';
 
 function PickerFieldBase({ field, lastReading = false }: { field: PageField; lastReading?: boolean }) {
   const { t } = useTranslation(TRANSLATION_NAMESPACE);
-  const config = FIELDS_CONFIG[field.propName];
-  const name = config?.name ?? field.propName;
+  const config = FIELDS_CONFIG[field.propName ?? ''];
+  const name = config?.name ?? field.propName ?? '';
   const enums = useEnums() as Record<string, unknown> | null | undefined;
   const readings = useLastChemicalReadings() as Record<string, [unknown, unknown] | undefined>;
   const { field: bound, fieldState } = useController({ name });

@@ -4,7 +4,8 @@ import { useController, useFormContext, useWatch } from 'react-hook-form';
 import { styled } from 'styled-components';
 
 import { ERROR_RED } from './Error';
-import { usePermission, useService } from '../formData';
+import { usePermission } from '../permissions';
+import { useService } from '../providers/QueryProvider';
 import { SectionHeader } from './SectionHeader';
 import { useDeleteServicePictureMutation } from './deleteServicePicture';
 import { FileInput } from './FileInput';

@@ -7,7 +7,8 @@ import { styled } from 'styled-components';
 import { TRANSLATION_NAMESPACE } from '../../../translations';
 import { FIELDS_CONFIG } from '../constants';
 import type { ServiceTypeValue } from '../types';
-import { type PageField, useEnums } from '../formData';
+import { useEnums } from '../providers/QueryProvider';
+import type { PageField } from '../providers/pageFields';
 import { ERROR_RED } from './Error';
 
 // Above the later fields, so that its open list covers them.

@@ -6,7 +6,8 @@ import { SECONDARY_TECHNICIAN_DEFAULT_PLACEHOLDER } from '../../../constants';
 import { TRANSLATION_NAMESPACE } from '../../../translations';
 import { FIELDS_CONFIG } from '../constants';
 import { isFieldRequired } from '../helpers';
-import { type PageField, useTechniciansQueryResult } from '../formData';
+import type { PageField } from '../providers/pageFields';
+import { useTechniciansQueryResult } from '../queries';
 import { type DropDownOption, DropDownPicker } from './DropDownPicker';
 
 interface Technician {
@@ -34,7 +35,7 @@ export function technicianOptions(technicians: readonly Technician[]): DropDownO
 function TechnicianFieldBase({ field }: { field: PageField }) {
   const { t } = useTranslation(TRANSLATION_NAMESPACE);
   const technicians = useTechniciansQueryResult()?.technicians as Technician[] | undefined;
-  const config = FIELDS_CONFIG[field.propName];
+  const config = FIELDS_CONFIG[field.propName ?? ''];
   const { field: bound, fieldState } = useController({ name: config.name });
   const options = useMemo(() => (technicians ? technicianOptions(technicians) : []), [technicians]);
   if (!technicians) return null;

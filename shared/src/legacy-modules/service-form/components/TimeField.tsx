@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { TRANSLATION_NAMESPACE } from '../../../translations';
 import { FIELDS_CONFIG } from '../constants';
-import type { PageField } from '../formData';
+import type { PageField } from '../providers/pageFields';
 import { DatePicker, type DatePickerMode } from './DatePicker';
 
 interface TimeFieldProps {
@@ -15,7 +15,7 @@ interface TimeFieldProps {
 
 function TimeFieldBase({ field, mode = 'time', label }: TimeFieldProps) {
   const { t } = useTranslation(TRANSLATION_NAMESPACE);
-  const config = FIELDS_CONFIG[field.propName];
+  const config = FIELDS_CONFIG[field.propName ?? ''];
   const { field: bound, fieldState } = useController({ name: config.name });
   return (
     <DatePicker
@@ -31,7 +31,3 @@ function TimeFieldBase({ field, mode = 'time', label }: TimeFieldProps) {
 }
 
 export const TimeField = memo(TimeFieldBase);
-
-export function ServiceDate() {
-  return <TimeField field={{ propName: 'startTime' }} mode="date" label="Service Date" />;
-}

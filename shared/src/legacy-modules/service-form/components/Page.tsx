@@ -19,10 +19,11 @@ import { HorizontalPickerField } from './HorizontalPickerField';
 import { InventoryItemsComponent } from './InventoryItems';
 import { NotesField } from './NotesField';
 import { PickerField } from './PickerField';
+import { ServiceDate } from './ServiceDate';
 import { ServiceTypeField } from './ServiceTypeField';
 import { SuggestedChemicalAdjustments } from './SuggestedChemicalAdjustments';
 import { TechnicianField } from './TechnicianField';
-import { ServiceDate, TimeField } from './TimeField';
+import { TimeField } from './TimeField';
 
 export const READING_NAMES: readonly string[] = [
   'ph',

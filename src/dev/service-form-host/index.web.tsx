@@ -70,12 +70,7 @@ function SignInForm() {
       </label>
       <label>
         Password
-        <input
-          name="password"
-          type="password"
-          value={password}
-          onChange={(event) => setPassword(event.target.value)}
-        />
+        <input name="password" type="password" value={password} onChange={(event) => setPassword(event.target.value)} />
       </label>
       <button type="submit" disabled={busy}>
         Sign in

@@ -30,15 +30,22 @@ export interface ScrollContainer {
   scrollTo?: (position: { x: number; y: number; animated?: boolean }) => void;
 }
 
+export interface SubmitOptions {
+  /** Whether the server e-mails the report once the service is saved; every other submit says no. */
+  sendEmail?: boolean;
+}
+
+export type Submit = (options?: SubmitOptions) => Promise<void>;
+
 export interface Actions {
-  submit: () => Promise<void>;
+  submit: Submit;
   onNavigate: Navigate;
   setCurrentScrollView: (handle: RefObject<ScrollContainer | null> | null | undefined) => void;
 }
 
 /** What the host reaches through the form's handle. */
 export interface ServiceFormHandle {
-  submit: () => Promise<void>;
+  submit: Submit;
 }
 
 export const ActionsContext = createContext<Actions | undefined>(undefined);
@@ -51,7 +58,7 @@ export interface ActionsProviderProps {
 }
 
 function ActionsProviderBody({ children, forwardedRef }: ActionsProviderProps) {
-  const { trigger, handleSubmit: submitForm } = useServiceFormContext();
+  const { trigger, handleSubmit: submitForm, setValue } = useServiceFormContext();
   const { errors } = useFormState<ServiceFormValues>();
   const { onNavigate } = useProps();
   const template = useTemplate();
@@ -59,12 +66,17 @@ function ActionsProviderBody({ children, forwardedRef }: ActionsProviderProps) {
   const { t } = useTranslation(TRANSLATION_NAMESPACE);
   const scrollView = useRef<ScrollContainer | null>(null);
 
-  const submit = useCallback(async () => {
-    const previous = errors;
-    await trigger();
-    console.info(`Form errors: ${JSON.stringify(previous)}`);
-    await submitForm();
-  }, [trigger, submitForm, errors]);
+  const submit = useCallback<Submit>(
+    async (options) => {
+      // Each submit states it: a press of the e-mail button never carries over to a later plain submit.
+      setValue('sendReportEmailAfterSubmission', options?.sendEmail === true);
+      const previous = errors;
+      await trigger();
+      console.info(`Form errors: ${JSON.stringify(previous)}`);
+      await submitForm();
+    },
+    [setValue, trigger, submitForm, errors],
+  );
 
   const setCurrentScrollView = useCallback<Actions['setCurrentScrollView']>((handle) => {
     scrollView.current = handle?.current ?? null;

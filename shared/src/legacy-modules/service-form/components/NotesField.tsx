@@ -1,0 +1,65 @@
+import { Label, TextInput, useIsMobile } from '@corvane/ui';
+import { memo } from 'react';
+import { useController, useFormContext } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { styled } from 'styled-components';
+
+import { TRANSLATION_NAMESPACE } from '../../../translations';
+import { FIELDS_CONFIG } from '../constants';
+import { isFieldRequired, removeEmojisFromText } from '../helpers';
+import type { PageField } from '../providers/pageFields';
+
+const Message = styled.span`
+  color: #ff3232;
+  font-size: 11px;
+`;
+const CopyButton = styled.button<{ $centred: boolean }>`
+  align-self: ${(props) => (props.$centred ? 'center' : 'flex-start')};
+  margin-top: 8px;
+  padding: 6px 10px;
+  border: 1px solid #2271c3;
+  border-radius: 4px;
+  background: #ffffff;
+  color: #2271c3;
+  cursor: pointer;
+`;
+const Column = styled.div`
+  display: flex;
+  flex-direction: column;
+`;
+
+function NotesFieldBase({ field }: { field: PageField }) {
+  const { t } = useTranslation(TRANSLATION_NAMESPACE);
+  const config = FIELDS_CONFIG[field.propName ?? ''];
+  const { field: bound, fieldState } = useController({ name: config.name });
+  const { getValues, setValue } = useFormContext();
+  const mobile = useIsMobile();
+  const id = `memoized-note-fields-${config.label}`;
+  return (
+    <Column>
+      <Label required={isFieldRequired(field)} htmlFor={id}>
+        {t(config.label)}
+      </Label>
+      <TextInput
+        nativeID={id}
+        multiline
+        numberOfLines={4}
+        value={typeof bound.value === 'string' ? bound.value : ''}
+        onChangeText={(text: string) => bound.onChange(removeEmojisFromText(text))}
+      />
+      {fieldState.error?.message ? <Message>{fieldState.error.message}</Message> : null}
+      {field.propName === 'customerNotes' ? (
+        <CopyButton
+          type="button"
+          $centred={mobile}
+          onClick={() => setValue('internalNotes', getValues('customerNotes') ?? '', { shouldDirty: true })}
+        >
+          <span aria-hidden>⧉ </span>
+          {t('serviceFormComponents.notesField.copyNotes')}
+        </CopyButton>
+      ) : null}
+    </Column>
+  );
+}
+
+export const NotesField = memo(NotesFieldBase);

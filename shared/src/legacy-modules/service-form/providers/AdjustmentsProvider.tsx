@@ -1,0 +1,81 @@
+import { deepEqual } from '@corvane/utils';
+import { createContext, type ReactNode, useContext, useMemo, useRef } from 'react';
+import { useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { TRANSLATION_NAMESPACE } from '../../../translations';
+import {
+  type AdjustmentRow,
+  type Adjustments,
+  computeAdjustments,
+  convertToObject,
+  moveTarget,
+  type SuggestionStore,
+} from './adjustments';
+import { Context as ChemConstantContext } from './ChemistrySuggestionProvider';
+
+const AdjustmentsContext = createContext<Adjustments | undefined>(undefined);
+
+type Move = (row: AdjustmentRow) => void;
+const AdjustmentsFunctionsContext = createContext<readonly [increment: Move, decrement: Move] | undefined>(undefined);
+
+// The store hands out new setters at every render; they all dispatch to the same store, so rows are
+// compared on their data alone.
+const dataOf = (row: AdjustmentRow) =>
+  Object.fromEntries(Object.entries(row).filter(([, member]) => typeof member !== 'function'));
+
+function sameAdjustments(a: Adjustments, b: Adjustments): boolean {
+  const keys = Object.keys(a) as (keyof Adjustments)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => b[key] && deepEqual(dataOf(a[key]), dataOf(b[key])));
+}
+
+/** The suggested adjustments of the form's current values, and the two target moves. */
+export function AdjustmentsProvider({ children }: { children?: ReactNode }) {
+  const store = useContext(ChemConstantContext) as SuggestionStore | undefined;
+  if (!store) throw new Error('cannot use ChemConstantContext outside of provider');
+  const values = useWatch() as Record<string, unknown>;
+  const { t } = useTranslation(TRANSLATION_NAMESPACE);
+  const { state } = store;
+  const constants = useMemo(() => convertToObject(state.chemistryConstants), [state]);
+
+  const previous = useRef<Adjustments | undefined>(undefined);
+  const computed = computeAdjustments({
+    values,
+    store,
+    constants,
+    label: (key) => t(`serviceFormProviders.adjustments.${key}`),
+  });
+  // Cards compare by identity: equal rows keep the record handed out before.
+  if (previous.current === undefined || !sameAdjustments(previous.current, computed)) previous.current = computed;
+  const adjustments = previous.current;
+
+  // The moves read the store through a ref so the pair is made once and still sees the latest offset.
+  const latest = useRef(store);
+  latest.current = store;
+  const functions = useMemo(
+    () =>
+      [
+        (row: AdjustmentRow) => moveTarget(row, 1, latest.current.state.default_chlorine_target),
+        (row: AdjustmentRow) => moveTarget(row, -1, latest.current.state.default_chlorine_target),
+      ] as const,
+    [],
+  );
+
+  return (
+    <AdjustmentsFunctionsContext.Provider value={functions}>
+      <AdjustmentsContext.Provider value={adjustments}>{children}</AdjustmentsContext.Provider>
+    </AdjustmentsFunctionsContext.Provider>
+  );
+}
+
+export function useAdjustments(): Adjustments {
+  const adjustments = useContext(AdjustmentsContext);
+  if (!adjustments) throw new Error('cannot useAdjustments use outside of AdjustmentsContext provider');
+  return adjustments;
+}
+
+export function useAdjustmentsFunctions(): readonly [increment: Move, decrement: Move] {
+  const functions = useContext(AdjustmentsFunctionsContext);
+  if (!functions) throw new Error('cannot use useAdjustmentsFunctions outside of AdjustmentsFunctionsContext provider');
+  return functions;
+}

@@ -24,10 +24,7 @@ export interface PanelAppointment {
 export function formatAppointmentTime(date: string): string {
   const start = new Date(date);
   if (Number.isNaN(start.getTime())) return 'N/A';
-  return start
-    .toLocaleTimeString(undefined, { timeStyle: 'short' })
-    .toLowerCase()
-    .replace(/\s/g, '');
+  return start.toLocaleTimeString(undefined, { timeStyle: 'short' }).toLowerCase().replace(/\s/g, '');
 }
 
 const fullName = (worker: Worker) => `${worker.firstName ?? ''} ${worker.lastName ?? ''}`;

@@ -59,7 +59,13 @@ function PhoneRow({ label, phone }: { label: string; phone: string }) {
 }
 
 /** The intro's customer card: tags, address with map and directions, phones, and both kinds of notes. */
-export function CustomerInfo({ customer, appointment }: { customer: PanelCustomer; appointment?: PanelAppointment | null }) {
+export function CustomerInfo({
+  customer,
+  appointment,
+}: {
+  customer: PanelCustomer;
+  appointment?: PanelAppointment | null;
+}) {
   const navigate = useSFNavigation();
   const canSeePhoneNumbers = usePermission('canSeePhoneNumbers');
   const tags = customer.tags ?? [];

@@ -19,7 +19,13 @@ const EditButton = accessible(styled.button`
 const priorityLabel = (priority: string) => priority.charAt(0).toUpperCase() + priority.slice(1).toLowerCase();
 
 /** The header above every step: the customer's name with its picker, and the appointment's priority. */
-export function PageHeader({ customer, appointment }: { customer?: PanelCustomer | null; appointment?: PanelAppointment | null }) {
+export function PageHeader({
+  customer,
+  appointment,
+}: {
+  customer?: PanelCustomer | null;
+  appointment?: PanelAppointment | null;
+}) {
   const setCustomerId = useSetCustomerId();
   const openPicker = useCustomerPicker((chosen) => setCustomerId(chosen._id));
   const priority = appointment?.priority;

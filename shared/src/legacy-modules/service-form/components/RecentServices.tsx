@@ -27,7 +27,11 @@ export interface RecentServiceRecord {
   _id?: string | number;
   startTime?: string | null;
   flag?: string | null;
-  type?: { display?: string | null; desc?: string | null; appointmentDefault?: { priority?: string | null } | null } | null;
+  type?: {
+    display?: string | null;
+    desc?: string | null;
+    appointmentDefault?: { priority?: string | null } | null;
+  } | null;
   technician?: Person | null;
   secondaryTechnician?: Person | null;
   comments?: { customerNotes?: string | null; internalNotes?: string | null } | null;

@@ -116,7 +116,9 @@ export function ServiceFormWizard({
 
   return (
     <Frame>
-      <Body key={rebuildKey}>{steps.map((step, index) => (index + 1 === position ? <Fragment key={index}>{step}</Fragment> : null))}</Body>
+      <Body key={rebuildKey}>
+        {steps.map((step, index) => (index + 1 === position ? <Fragment key={index}>{step}</Fragment> : null))}
+      </Body>
       {withStepper ? (
         <Bar aria-label="Steps">
           <Arrow type="button" onClick={goBack} disabled={position <= 1} data-testid="wizard-back">
@@ -144,7 +146,12 @@ export function ServiceFormWizard({
             })}
           </Numbers>
           {last ? (
-            <Finish type="button" onClick={() => void onFinish?.()} disabled={submitLoading} data-testid="wizard-finish">
+            <Finish
+              type="button"
+              onClick={() => void onFinish?.()}
+              disabled={submitLoading}
+              data-testid="wizard-finish"
+            >
               Finish
             </Finish>
           ) : (

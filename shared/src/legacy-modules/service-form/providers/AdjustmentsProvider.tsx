@@ -26,7 +26,9 @@ const dataOf = (row: AdjustmentRow) =>
 
 function sameAdjustments(a: Adjustments, b: Adjustments): boolean {
   const keys = Object.keys(a) as (keyof Adjustments)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => b[key] && deepEqual(dataOf(a[key]), dataOf(b[key])));
+  return (
+    keys.length === Object.keys(b).length && keys.every((key) => b[key] && deepEqual(dataOf(a[key]), dataOf(b[key])))
+  );
 }
 
 /** The suggested adjustments of the form's current values, and the two target moves. */

@@ -53,6 +53,7 @@ module.exports = {
         `/node_modules/(?!(${COMPILED_PACKAGES.join('|')}))`,
         ...expoPreset.transformIgnorePatterns.slice(1),
       ],
+      testEnvironment: '<rootDir>/testing/jestEnvironmentDom.ts',
       setupFilesAfterEnv: ['<rootDir>/testing/jestSetupDom.ts'],
     },
     {

@@ -14,8 +14,8 @@
 //    first import, so code that reads them at load already sees this backend.
 import type { EnvironmentContext, JestEnvironmentConfig } from '@jest/environment';
 
-import { type Company, DEV_GEOCODING_TOKEN, type DevBackend, startDevBackend } from '../dev-server/src';
-import { TEST_BACKEND_OPTIONS } from './devBackend';
+import type { Company, DevBackend } from '../dev-server/src';
+import { backendCompanyOf, startFileBackend } from './devBackendEnvironment';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
@@ -28,14 +28,7 @@ export default class AppTestEnvironment extends ReactNativeEnvironment {
 
   constructor(config: JestEnvironmentConfig, context: EnvironmentContext) {
     super(config, context);
-    const pragma = context.docblockPragmas['dev-backend'];
-    if (pragma !== undefined) {
-      const company = (Array.isArray(pragma) ? pragma[0] : pragma).trim() || 'next';
-      if (company !== 'legacy' && company !== 'next') {
-        throw new Error(`@dev-backend takes "legacy" or "next", not "${company}"`);
-      }
-      this.company = company;
-    }
+    this.company = backendCompanyOf(context);
   }
 
   async setup() {
@@ -44,20 +37,7 @@ export default class AppTestEnvironment extends ReactNativeEnvironment {
       NODE_FETCH.map((name) => [name, globalThis[name as keyof typeof globalThis]]),
     );
     if (!this.company) return;
-    this.backend = await startDevBackend({
-      ...TEST_BACKEND_OPTIONS,
-      company: this.company,
-      ports: { rest: 0, services: 0, tracking: 0 },
-    });
-    const { origins } = this.backend;
-    Object.assign(this.global.process.env, {
-      EXPO_PUBLIC_DEV_REST_ORIGIN: origins.rest,
-      EXPO_PUBLIC_DEV_SERVICES_ORIGIN: origins.services,
-      EXPO_PUBLIC_DEV_TRACKING_ORIGIN: origins.tracking,
-      EXPO_PUBLIC_CONNECTIVITY_PROBE_ORIGIN: origins.tracking,
-      EXPO_PUBLIC_MAPBOX_TOKEN: DEV_GEOCODING_TOKEN,
-    });
-    this.global.__DEV_BACKEND__ = this.backend;
+    this.backend = await startFileBackend(this.company, this.global);
   }
 
   async teardown() {

@@ -66,3 +66,7 @@ export type {
   ChemistryConstant,
   ChemistryConstantValue,
 } from './types';
+export * from './chemConstantReducer';
+export { CHEM_CONSTANT_CONTEXT_ERROR, sharedChemConstantOperations } from './chemConstantOperations';
+export { createChemConstantStore } from './createChemConstantStore';
+export { createDataContext, type DataContext, type DataContextValue, type OperationMaker } from './createDataContext';

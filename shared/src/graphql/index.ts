@@ -11,6 +11,7 @@ export * from './enums';
 export * from './documents/fragments';
 export * from './documents/settings';
 export * from './documents/referenceData';
+export * from './documents/users';
 export * from './documents/chemistryConstants';
 export * from './documents/appointments';
 export * from './documents/appointmentMutations';

@@ -1,4 +1,4 @@
-import { isRecord } from '@corvane/utils';
+import { getUserDefaultWarehouse } from '@corvane/shared';
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -6,24 +6,7 @@ import { type RootState, usersSelector } from '../../store';
 import type { Warehouse } from './mapFormValuesToServiceInput';
 
 export type { Warehouse } from './mapFormValuesToServiceInput';
-
-/**
- * The location a technician's used inventory is taken from: the user's own, else the first counted in
- * the company's global figures, else the first; nothing without warehouses.
- */
-export function getUserDefaultWarehouse(
-  user: { defaultInventoryLocation?: unknown } | null | undefined,
-  warehouses: readonly Warehouse[] | null | undefined,
-): Warehouse | undefined {
-  if (!Array.isArray(warehouses) || warehouses.length === 0) return undefined;
-  const listed = warehouses.filter(isRecord) as Warehouse[];
-  const own = user?.defaultInventoryLocation;
-  return (
-    (own !== undefined && own !== null ? listed.find((warehouse) => warehouse._id === own) : undefined) ??
-    listed.find((warehouse) => warehouse.includeInGlobalCalc === true) ??
-    listed[0]
-  );
-}
+export { getUserDefaultWarehouse };
 
 type UserRecord = { _id?: unknown; defaultInventoryLocation?: unknown };
 

@@ -10,9 +10,8 @@ import {
   formatChemistryConstantValue,
   roundToNDecimalPlaces,
   SATURATION_INDEX,
+  ChemConstantState,
 } from '@corvane/shared';
-
-import type { ChemConstantState } from './chemConstantReducer';
 
 export const ROW_KEYS = [
   'Saturation Index (LSI)',

@@ -25,7 +25,7 @@ import {
   incrementRow,
   WATCHED_VALUES,
 } from './adjustmentRows';
-import type { ChemConstantState } from './chemConstantReducer';
+import type { ChemConstantState } from '@corvane/shared';
 import { deepEqual } from '@corvane/utils';
 
 /** The value given out, kept while each new one is deep-equal to it, so readers draw only for a change. */

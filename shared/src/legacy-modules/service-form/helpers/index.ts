@@ -1,3 +1,6 @@
 export { isFieldRequired } from './isFieldRequired';
 export { removeEmojisFromText } from './removeEmojisFromText';
 export { formatDay, type FormatDayOptions } from './formatDay';
+export { createNonce } from './createNonce';
+export { getUserDefaultWarehouse, type DefaultWarehouseCandidate } from './getUserDefaultWarehouse';
+export { getInitialReadings, type InitialReadings } from './getInitialReadings';

@@ -12,9 +12,9 @@ import {
   type CalculatorResult,
   chemConstantsLegacy,
   renameLegacyChemistryInputs,
+  ChemConstantState,
 } from '@corvane/shared';
 
-import type { ChemConstantState } from '../chemConstantReducer';
 import { createAdjustmentsProvider } from '../createAdjustmentsProvider';
 import { useChemConstantContext } from './ChemConstantContext';
 

@@ -1,16 +1,17 @@
-import { chemConstantsLegacy, type ChemistryConstant } from '@corvane/shared';
-import type { Dispatch } from 'react';
-
-import { getAxios } from '../../../../api/client';
-import { sharedChemConstantOperations } from '../chemConstantOperations';
 import {
   buildGetChemistryConstantsAction,
   type ChemConstantAction,
   type ChemConstantState,
+  chemConstantsLegacy,
+  type ChemistryConstant,
+  createChemConstantStore,
+  type DataContextValue,
+  sharedChemConstantOperations,
   targetIdentifiersOf,
-} from '../chemConstantReducer';
-import type { DataContextValue } from '../createDataContext';
-import { createChemConstantStore } from '../createChemConstantStore';
+} from '@corvane/shared';
+import type { Dispatch } from 'react';
+
+import { getAxios } from '../../../../api/client';
 
 const LEGACY_TARGET_IDENTIFIERS = targetIdentifiersOf(chemConstantsLegacy);
 

@@ -10,9 +10,9 @@ import {
   calculateStabilizer,
   type Calculator,
   chemConstantsNext,
+  ChemConstantState,
 } from '@corvane/shared';
 
-import type { ChemConstantState } from '../chemConstantReducer';
 import { createAdjustmentsProvider } from '../createAdjustmentsProvider';
 import { useChemConstantContext } from './ChemConstantContext';
 

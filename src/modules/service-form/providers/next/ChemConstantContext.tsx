@@ -1,15 +1,16 @@
-import { chemConstantsNext, type ChemistryConstant } from '@corvane/shared';
-import type { Dispatch } from 'react';
-
-import { sharedChemConstantOperations } from '../chemConstantOperations';
 import {
   buildGetChemistryConstantsAction,
   type ChemConstantAction,
   type ChemConstantState,
+  chemConstantsNext,
+  type ChemistryConstant,
+  createChemConstantStore,
+  type DataContextValue,
+  sharedChemConstantOperations,
   targetIdentifiersOf,
-} from '../chemConstantReducer';
-import type { DataContextValue } from '../createDataContext';
-import { createChemConstantStore } from '../createChemConstantStore';
+} from '@corvane/shared';
+import type { Dispatch } from 'react';
+
 import { useChemistryConstants } from './ChemistryConstantQueryResultContext';
 
 const NEXT_TARGET_IDENTIFIERS = targetIdentifiersOf(chemConstantsNext);

@@ -1,4 +1,4 @@
-import type { ChemistryConstant, ChemistryConstantValue } from '@corvane/shared';
+import type { ChemistryConstant, ChemistryConstantValue } from './types';
 
 export const GET_CHEMISTRY_CONSTANTS = 'get_chemistry_constants';
 export const SUGGESTED_PH_TARGET = 'suggested_ph_target';

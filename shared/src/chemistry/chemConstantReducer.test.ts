@@ -1,4 +1,4 @@
-import type { ChemistryConstant } from '@corvane/shared';
+import type { ChemistryConstant } from './types';
 
 import {
   buildGetChemistryConstantsAction,

@@ -1,0 +1,3 @@
+export * from './cachedQueries';
+export * from './TechniciansQueryProvider';
+export * from './useAppointmentIdentifier';

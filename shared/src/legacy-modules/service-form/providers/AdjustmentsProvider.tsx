@@ -12,7 +12,7 @@ import {
   moveTarget,
   type SuggestionStore,
 } from './adjustments';
-import { Context as ChemConstantContext } from './ChemistrySuggestionProvider';
+import { useChemConstantContext } from './ChemConstantContext';
 
 const AdjustmentsContext = createContext<Adjustments | undefined>(undefined);
 
@@ -33,8 +33,7 @@ function sameAdjustments(a: Adjustments, b: Adjustments): boolean {
 
 /** The suggested adjustments of the form's current values, and the two target moves. */
 export function AdjustmentsProvider({ children }: { children?: ReactNode }) {
-  const store = useContext(ChemConstantContext) as SuggestionStore | undefined;
-  if (!store) throw new Error('cannot use ChemConstantContext outside of provider');
+  const store: SuggestionStore = useChemConstantContext();
   const values = useWatch() as Record<string, unknown>;
   const { t } = useTranslation(TRANSLATION_NAMESPACE);
   const { state } = store;

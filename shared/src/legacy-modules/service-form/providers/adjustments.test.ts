@@ -29,7 +29,7 @@ function storeOf(state: Partial<SuggestionTargets> = {}) {
     setSaltTarget: jest.fn(),
     setStabilizerTarget: jest.fn(),
   };
-  const store: SuggestionStore = { state: { ...DEFAULTS, ...state }, ...set };
+  const store = { state: { ...DEFAULTS, ...state }, ...set } satisfies SuggestionStore;
   return store;
 }
 

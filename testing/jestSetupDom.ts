@@ -10,3 +10,21 @@ Object.assign(globalThis, { TextEncoder, TextDecoder });
 afterEach(() => {
   memoryAlert.reset();
 });
+
+// jsdom has no media queries: the page matches none, as a wide window without preferences would.
+if (typeof window.matchMedia !== 'function') {
+  Object.defineProperty(window, 'matchMedia', {
+    writable: true,
+    configurable: true,
+    value: (query: string) => ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }),
+  });
+}

@@ -126,6 +126,8 @@ function SignedIn() {
   );
 }
 
+const PAGE_STYLE = { width: '100%', minHeight: '100vh' } as const;
+
 export function ServiceFormHost() {
   const [i18n] = useState(createHostI18n);
   const [{ store, persistor }] = useState(createHostStore);
@@ -145,7 +147,9 @@ export function ServiceFormHost() {
                 onReady={setAccessTokenHeader}
                 onAccessTokenChange={setAccessTokenHeader}
               >
-                <SignedIn />
+                <div style={PAGE_STYLE}>
+                  <SignedIn />
+                </div>
               </AuthProvider>
             </PersistGate>
           </StoreProvider>

@@ -59,7 +59,7 @@ describe('ServiceFormWizard', () => {
     expect(screen.getByText('page two')).toBeTruthy();
   });
 
-  it('runs onFinish from the last step, and not while the submit is loading', () => {
+  it('runs onFinish from the last step', () => {
     const { onFinish } = renderWizard();
     press('Step 3');
     press('Finish');

@@ -10,3 +10,20 @@ Object.assign(globalThis, { TextEncoder, TextDecoder });
 afterEach(() => {
   memoryAlert.reset();
 });
+
+// jsdom has no media queries; the motion library asks for reduced motion when the UI package loads.
+if (typeof window.matchMedia !== 'function') {
+  Object.defineProperty(window, 'matchMedia', {
+    configurable: true,
+    value: (media: string) => ({
+      matches: false,
+      media,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }),
+  });
+}

@@ -1,0 +1,54 @@
+// The form's fields as a page draws them, for the page-document tests: a signed-in user, the GraphQL
+// and cached-query clients, the chemistry suggestion store, a form of the form-state library with
+// the given values, and the suggested adjustments.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { use } from 'i18next';
+import { type ReactNode, useEffect } from 'react';
+import { FormProvider as FormStateProvider, useForm } from 'react-hook-form';
+import { initReactI18next } from 'react-i18next';
+
+import { translations as uiTranslations } from '@corvane/ui';
+
+import { GraphQLTestTree, testCacheStorage } from '../../../graphql/testing';
+import { TRANSLATION_NAMESPACE, translations } from '../../../translations';
+import { AdjustmentsProvider } from '../providers/AdjustmentsProvider';
+import { Provider as ChemistrySuggestionProvider } from '../providers/ChemConstantContext';
+
+export async function startTexts(): Promise<void> {
+  await use(initReactI18next).init({
+    lng: 'en',
+    resources: { en: { [TRANSLATION_NAMESPACE]: translations.en, uiComponent: uiTranslations.en } },
+  });
+}
+
+export interface FieldsProbe {
+  values: () => Record<string, unknown>;
+  setError: (name: string, message: string) => void;
+}
+
+function Form({ defaultValues, probe, children }: { defaultValues: object; probe: FieldsProbe; children: ReactNode }) {
+  const form = useForm({ defaultValues });
+  useEffect(() => {
+    probe.values = () => form.getValues();
+    probe.setError = (name, message) => form.setError(name, { type: 'error', message });
+  });
+  return <FormStateProvider {...form}>{children}</FormStateProvider>;
+}
+
+/** `children` inside the host, and a probe that reads the form's values and sets its errors. */
+export function fieldsHost(children: ReactNode, defaultValues: object = {}) {
+  const probe: FieldsProbe = { values: () => ({}), setError: () => {} };
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const element = (
+    <GraphQLTestTree cacheStorage={testCacheStorage()}>
+      <QueryClientProvider client={queryClient}>
+        <ChemistrySuggestionProvider>
+          <Form defaultValues={defaultValues} probe={probe}>
+            <AdjustmentsProvider>{children}</AdjustmentsProvider>
+          </Form>
+        </ChemistrySuggestionProvider>
+      </QueryClientProvider>
+    </GraphQLTestTree>
+  );
+  return { element, probe, queryClient };
+}

@@ -3,12 +3,10 @@
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import axios, { isAxiosError } from 'axios';
-import { MemoryRouter } from 'react-router-dom';
 
 import { devBackend } from '../../../../../testing/devBackend';
 import { signIn, startAuthClient } from '../../../graphql/testing';
-import { PropsProvider } from '../providers/PropsProvider';
-import { QueryProvider, useService } from '../providers/QueryProvider';
+import { useService } from '../providers/QueryProvider';
 import { DeleteServicePictureError, deleteServiceMutation } from './deleteServicePicture';
 import { fieldsHost, startTexts } from './fieldsTestHost';
 import { FileInput } from './FileInput';
@@ -154,15 +152,12 @@ describe('removing a stored picture', () => {
   async function renderEdited() {
     await signIn();
     const host = fieldsHost(
-      <MemoryRouter>
-        <PropsProvider serviceId="1001">
-          <QueryProvider>
-            <Pictures />
-            <Loaded />
-          </QueryProvider>
-        </PropsProvider>
-      </MemoryRouter>,
+      <>
+        <Pictures />
+        <Loaded />
+      </>,
       { pictures: [formPicture()] },
+      { serviceId: '1001' },
     );
     render(host.element);
     await screen.findByText('Photos');

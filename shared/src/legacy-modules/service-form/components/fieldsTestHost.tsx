@@ -6,6 +6,7 @@ import { use } from 'i18next';
 import { type ReactNode, useEffect } from 'react';
 import { FormProvider as FormStateProvider, useForm } from 'react-hook-form';
 import { initReactI18next } from 'react-i18next';
+import { MemoryRouter } from 'react-router-dom';
 
 import { translations as uiTranslations } from '@corvane/ui';
 
@@ -13,6 +14,10 @@ import { GraphQLTestTree, testCacheStorage } from '../../../graphql/testing';
 import { TRANSLATION_NAMESPACE, translations } from '../../../translations';
 import { AdjustmentsProvider } from '../providers/AdjustmentsProvider';
 import { Provider as ChemistrySuggestionProvider } from '../providers/ChemConstantContext';
+import { InventoryItemPickerProvider } from '../providers/InventoryItemPickerProvider';
+import { LastChemicalReadingsProvider } from '../providers/LastChemicalReadingsProvider';
+import { PropsProvider, type ServiceFormProps } from '../providers/PropsProvider';
+import { QueryProvider } from '../providers/QueryProvider';
 
 export async function startTexts(): Promise<void> {
   await use(initReactI18next).init({
@@ -35,18 +40,37 @@ function Form({ defaultValues, probe, children }: { defaultValues: object; probe
   return <FormStateProvider {...form}>{children}</FormStateProvider>;
 }
 
-/** `children` inside the host, and a probe that reads the form's values and sets its errors. */
-export function fieldsHost(children: ReactNode, defaultValues: object = {}) {
+/**
+ * `children` inside the host, and a probe that reads the form's values and sets its errors. With
+ * `reads`, the form's own reads (for those properties), its item picker and last readings sit around
+ * the form as the form's root places them; they need the default HTTP instance set as the host sets it.
+ */
+export function fieldsHost(children: ReactNode, defaultValues: object = {}, reads?: ServiceFormProps) {
   const probe: FieldsProbe = { values: () => ({}), setError: () => {} };
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const form = (
+    <Form defaultValues={defaultValues} probe={probe}>
+      <AdjustmentsProvider>{children}</AdjustmentsProvider>
+    </Form>
+  );
   const element = (
     <GraphQLTestTree cacheStorage={testCacheStorage()}>
       <QueryClientProvider client={queryClient}>
-        <ChemistrySuggestionProvider>
-          <Form defaultValues={defaultValues} probe={probe}>
-            <AdjustmentsProvider>{children}</AdjustmentsProvider>
-          </Form>
-        </ChemistrySuggestionProvider>
+        <MemoryRouter>
+          <PropsProvider {...reads}>
+            <ChemistrySuggestionProvider>
+              {reads ? (
+                <QueryProvider>
+                  <InventoryItemPickerProvider>
+                    <LastChemicalReadingsProvider>{form}</LastChemicalReadingsProvider>
+                  </InventoryItemPickerProvider>
+                </QueryProvider>
+              ) : (
+                form
+              )}
+            </ChemistrySuggestionProvider>
+          </PropsProvider>
+        </MemoryRouter>
       </QueryClientProvider>
     </GraphQLTestTree>
   );

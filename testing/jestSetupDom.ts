@@ -11,13 +11,14 @@ afterEach(() => {
   memoryAlert.reset();
 });
 
-// jsdom has no media queries; the motion library asks for reduced motion when the UI package loads.
+// jsdom has no media queries: the page matches none, as a wide window without preferences would.
 if (typeof window.matchMedia !== 'function') {
   Object.defineProperty(window, 'matchMedia', {
+    writable: true,
     configurable: true,
-    value: (media: string) => ({
+    value: (query: string) => ({
       matches: false,
-      media,
+      media: query,
       onchange: null,
       addListener: () => {},
       removeListener: () => {},

@@ -7,6 +7,22 @@ import { memoryAlert } from '../ui/src/platform/alert/memory';
 // The router encodes texts at load; the page document of Jest's jsdom lacks the encoders a browser has.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
+// The animation library asks the page for the reduced-motion preference when it loads; jsdom has no
+// media queries, so none matches.
+if (typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
 afterEach(() => {
   memoryAlert.reset();
 });

@@ -16,7 +16,8 @@ export function createHostI18n() {
     ns: [SHARED_NAMESPACE, UI_NAMESPACE],
     defaultNS: SHARED_NAMESPACE,
     interpolation: { escapeValue: false },
-    initImmediate: false,
+    // Every text is in memory: ready before the first render.
+    initAsync: false,
   });
   return i18n;
 }

@@ -70,12 +70,7 @@ function SignInForm() {
       </label>
       <label>
         Password
-        <input
-          name="password"
-          type="password"
-          value={password}
-          onChange={(event) => setPassword(event.target.value)}
-        />
+        <input name="password" type="password" value={password} onChange={(event) => setPassword(event.target.value)} />
       </label>
       <button type="submit" disabled={busy}>
         Sign in
@@ -131,6 +126,8 @@ function SignedIn() {
   );
 }
 
+const PAGE_STYLE = { width: '100%', minHeight: '100vh' } as const;
+
 export function ServiceFormHost() {
   const [i18n] = useState(createHostI18n);
   const [{ store, persistor }] = useState(createHostStore);
@@ -150,7 +147,9 @@ export function ServiceFormHost() {
                 onReady={setAccessTokenHeader}
                 onAccessTokenChange={setAccessTokenHeader}
               >
-                <SignedIn />
+                <div style={PAGE_STYLE}>
+                  <SignedIn />
+                </div>
               </AuthProvider>
             </PersistGate>
           </StoreProvider>

@@ -83,7 +83,9 @@ const DateLink = styled.span`
 export function RecentService({ service }: { service: RecentServiceRecord }) {
   const narrow = useIsMobile();
   const address = servicePageAddress(service._id);
-  const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
+  // The page's list item hands over the anchor's click event.
+  const onClick = (click: unknown) => {
+    const event = click as MouseEvent<HTMLAnchorElement>;
     if (event.metaKey || event.altKey) return;
     event.preventDefault();
     window.open(address);

@@ -7,16 +7,16 @@ import styled from 'styled-components';
 
 import { TRANSLATION_NAMESPACE } from '../../../translations';
 import { usePermission } from '../permissions';
-import { useActions } from '../providers/ActionsProvider';
+import { type Submit, type SubmitOptions, useActions } from '../providers/ActionsProvider';
 import { useCustomerPicker } from '../providers/CustomerPickerProvider';
 import { usePagesFields } from '../providers/PageFieldsProvider';
-import { indexPageFields, type PageField, pageShowsError } from '../providers/pageFields';
+import { indexPageFields } from '../providers/pageFields';
 import { useProps, useSetCustomerId } from '../providers/PropsProvider';
 import { useAppointmentQueryResult, useCustomer, useTemplates } from '../providers/QueryProvider';
 import { useSteps } from '../providers/StepsProvider';
 import { useSetTemplate, useTemplate } from '../providers/TemplateProvider';
 import { usePageErrors } from '../providers/usePageErrors';
-import { getPageFromStep, getStepFromPage } from '../templatePages';
+import { getPageFromStep } from '../templatePages';
 import type { ServiceReportTemplate } from '../types';
 import { AppointmentDetails } from './AppointmentDetails';
 import { CustomerInfo } from './CustomerInfo';
@@ -27,40 +27,8 @@ import { Pictures } from './Pictures';
 import { PoolInformation } from './PoolInformation';
 import { RecentServices } from './RecentServices';
 import { ServiceFormWizard } from './ServiceFormWizard';
+import { errorStepsOf, pagesWithErrorsOf } from './stepErrors';
 import { TemplatePicker } from './TemplatePicker';
-
-/**
- * The page keys that hold a field in error, ascending, then `count` − 1 for an error of the pictures. The
- * status picker's error is stored as "flag".
- */
-export function pagesWithErrorsOf(
-  errorNames: readonly string[],
-  pages: Record<number, Map<string, PageField>>,
-  count: number,
-): number[] {
-  const marked = Object.entries(pages)
-    .filter(([, index]) => errorNames.some((name) => pageShowsError(index, name)))
-    .map(([key]) => Number(key))
-    .sort((a, b) => a - b);
-  return errorNames.includes('pictures') ? [...marked, count - 1] : marked;
-}
-
-/**
- * The stepper's positions after the intro for those marks: a page's is the place of its page number among
- * the template's pages, so a gap in the numbering still marks the step that shows the page; the pictures'
- * mark stays on the final step.
- */
-export function errorStepsOf(
-  pagesWithErrors: readonly number[],
-  template: ServiceReportTemplate | undefined,
-  count: number,
-  picturesInError: boolean,
-): number[] {
-  const pageMarks = picturesInError ? pagesWithErrors.slice(0, -1) : pagesWithErrors;
-  const steps = pageMarks.map((key) => getStepFromPage(key + 1, template) - 1);
-  if (picturesInError) steps.push(count - 1);
-  return [...new Set(steps)].sort((a, b) => a - b);
-}
 
 /** The wizard with every step: the intro, one step per template page, the final step. */
 export function Steps() {
@@ -109,10 +77,10 @@ export function Steps() {
 }
 
 /** The host learns of a failed submit through its own `onSubmit`; here it only must not go unhandled. */
-async function runSubmit(submit: () => Promise<void>, submitLoading: boolean): Promise<void> {
+async function runSubmit(submit: Submit, submitLoading: boolean, options?: SubmitOptions): Promise<void> {
   if (submitLoading) return;
   try {
-    await submit();
+    await submit(options);
   } catch (error) {
     console.error('The service could not be submitted', error);
   }
@@ -194,13 +162,10 @@ function FinalStep() {
   const { t } = useTranslation(TRANSLATION_NAMESPACE);
   const busy = Boolean(submitLoading);
 
-  // Each button states whether the report goes out by e-mail, so an earlier press of the e-mail button
-  // does not send it with a later plain submit.
   const press = (sendEmail: boolean, withCurrentEndTime = false) => {
     if (busy) return;
-    setValue('sendReportEmailAfterSubmission', sendEmail);
     if (withCurrentEndTime) setValue('endTime', new Date().toISOString());
-    void runSubmit(submit, busy);
+    void runSubmit(submit, busy, { sendEmail });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { type ChangeEvent, type CSSProperties, useEffect, useMemo, useState } from 'react';
+import { type ChangeEvent, type CSSProperties, useMemo, useState } from 'react';
 
 import type { ServiceReportTemplate } from '../types';
 
@@ -24,11 +24,13 @@ export function orderTemplates(templates: readonly ServiceReportTemplate[]): Ser
 export function TemplatePicker({ templates, value, onValueChange, itemStyle }: TemplatePickerProps) {
   const ordered = useMemo(() => orderTemplates(templates ?? []), [templates]);
   const [shown, setShown] = useState(value ?? undefined);
+  const [followed, setFollowed] = useState(value);
 
   // A template switched from outside (a repair, a note) shows without counting as the user's choice.
-  useEffect(() => {
-    setShown((current) => (value === current ? current : (value ?? undefined)));
-  }, [value]);
+  if (value !== followed) {
+    setFollowed(value);
+    if (value !== shown) setShown(value ?? undefined);
+  }
 
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
     const chosen = templates?.find((template) => template._id === event.target.value);

@@ -29,15 +29,22 @@ export interface ScrollContainer {
   scrollTo?: (position: { x: number; y: number; animated?: boolean }) => void;
 }
 
+export interface SubmitOptions {
+  /** Whether the server e-mails the report once the service is saved; every other submit says no. */
+  sendEmail?: boolean;
+}
+
+export type Submit = (options?: SubmitOptions) => Promise<void>;
+
 export interface Actions {
-  submit: () => Promise<void>;
+  submit: Submit;
   onNavigate: Navigate;
   setCurrentScrollView: (handle: RefObject<ScrollContainer | null> | null | undefined) => void;
 }
 
 /** What the host reaches through the form's handle. */
 export interface ServiceFormHandle {
-  submit: () => Promise<void>;
+  submit: Submit;
 }
 
 export const ActionsContext = createContext<Actions | undefined>(undefined);
@@ -50,7 +57,7 @@ export interface ActionsProviderProps {
 }
 
 function ActionsProviderBody({ children, forwardedRef }: ActionsProviderProps) {
-  const { trigger, handleSubmit } = useFormContext<ServiceFormValues>();
+  const { trigger, handleSubmit, setValue } = useFormContext<ServiceFormValues>();
   const { errors } = useFormState<ServiceFormValues>();
   const { onNavigate } = useProps();
   const template = useTemplate();
@@ -61,12 +68,17 @@ function ActionsProviderBody({ children, forwardedRef }: ActionsProviderProps) {
   // The form provider puts its own submit operation, which needs no event, in the library's place.
   const submitForm = handleSubmit as unknown as () => Promise<void>;
 
-  const submit = useCallback(async () => {
-    const previous = errors;
-    await trigger();
-    console.info(`Form errors: ${JSON.stringify(previous)}`);
-    await submitForm();
-  }, [trigger, submitForm, errors]);
+  const submit = useCallback<Submit>(
+    async (options) => {
+      // Each submit states it: a press of the e-mail button never carries over to a later plain submit.
+      setValue('sendReportEmailAfterSubmission', options?.sendEmail === true);
+      const previous = errors;
+      await trigger();
+      console.info(`Form errors: ${JSON.stringify(previous)}`);
+      await submitForm();
+    },
+    [setValue, trigger, submitForm, errors],
+  );
 
   const setCurrentScrollView = useCallback<Actions['setCurrentScrollView']>((handle) => {
     scrollView.current = handle?.current ?? null;

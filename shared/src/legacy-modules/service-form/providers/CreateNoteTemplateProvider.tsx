@@ -73,9 +73,8 @@ export function CreateNoteTemplateProvider({ children }: { children?: ReactNode 
     })();
   }, [loaded, hasNote, mutate, refetch, openedAsNote, setTemplate]);
 
-  useEffect(() => {
-    if (hasNote && !finished) setFinished(true);
-  }, [hasNote, finished]);
+  // A list that already holds the note template needs no wait; once finished, the work stays finished.
+  if (hasNote && !finished) setFinished(true);
 
   return <CreateNoteTemplateContext.Provider value={finished}>{children}</CreateNoteTemplateContext.Provider>;
 }

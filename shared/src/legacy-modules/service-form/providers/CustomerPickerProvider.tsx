@@ -25,7 +25,7 @@ export type CustomersQueryResult = ReturnType<typeof useCustomersInfiniteQuery>;
 
 interface Picker {
   open: () => void;
-  handler: { current: CustomerHandler | undefined };
+  register: (handler: CustomerHandler) => void;
 }
 
 const PickerContext = createContext<Picker | undefined>(undefined);
@@ -54,7 +54,7 @@ export function CustomerPickerProvider({ children }: { children?: ReactNode }) {
   const query = useCustomersInfiniteQuery(QUERY_OPTIONS);
   const { isLoading, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, data } = query;
   const [open, setOpen] = useState(false);
-  const handler = useRef<CustomerHandler | undefined>(undefined);
+  const handlerRef = useRef<CustomerHandler | undefined>(undefined);
   const { customerId } = useProps();
   const navigate = useSFNavigation();
 
@@ -78,12 +78,20 @@ export function CustomerPickerProvider({ children }: { children?: ReactNode }) {
     [data],
   );
 
-  const picker = useMemo<Picker>(() => ({ open: () => setOpen(true), handler }), []);
+  const picker = useMemo<Picker>(
+    () => ({
+      open: () => setOpen(true),
+      register: (next) => {
+        handlerRef.current = next;
+      },
+    }),
+    [],
+  );
 
   const onChangeValue = useCallback(
     (value: unknown) => {
       const chosen = options.find((option) => (option.data as PickerCustomer)._id === value);
-      if (chosen && handler.current) handler.current(chosen.data as PickerCustomer);
+      if (chosen && handlerRef.current) handlerRef.current(chosen.data as PickerCustomer);
       setOpen(false);
     },
     [options],
@@ -119,7 +127,7 @@ export function CustomerPickerProvider({ children }: { children?: ReactNode }) {
 /** Makes `onPick` the handler of the next choice (the last caller wins) and returns the opener. */
 export function useCustomerPicker(onPick: CustomerHandler): () => void {
   const picker = useContext(PickerContext);
-  if (picker) picker.handler.current = onPick;
+  picker?.register(onPick);
   return picker?.open ?? noOpen;
 }
 

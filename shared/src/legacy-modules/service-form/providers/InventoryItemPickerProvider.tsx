@@ -67,7 +67,7 @@ export const InventoryItemPickerProvider = memo(
   function InventoryItemPickerProvider({ children }: { children?: ReactNode }) {
     const result = useInventoryItemsInfiniteQuery(VARIABLES, OPTIONS);
     const { status, hasNextPage, fetchNextPage } = result;
-    const pages = result.data?.pages;
+    const pages = (result.data as { pages?: readonly unknown[] } | undefined)?.pages;
     const pageCount = pages?.length ?? 0;
 
     useEffect(() => {

@@ -20,6 +20,7 @@ export const LastChemicalReadingsProvider = memo(
 
 export function useLastChemicalReadings(): LastChemicalReadings {
   const readings = useContext(LastChemicalReadingsContext);
-  if (!readings) throw new Error('cannot use useLastChemicalReadings outside of a LastChemicalReadingsContext provider');
+  if (!readings)
+    throw new Error('cannot use useLastChemicalReadings outside of a LastChemicalReadingsContext provider');
   return readings;
 }

@@ -27,7 +27,10 @@ const isPending = (result: CachedResult | undefined) => Boolean(result?.isLoadin
 const hasFailed = (result: CachedResult | undefined) => Boolean(result?.error) && result?.data === undefined;
 
 // The form below is built once the gate opens; the gate's later redraws never rebuild it.
-const Opened = memo(({ children }: { children?: ReactNode }) => <>{children}</>, () => true);
+const Opened = memo(
+  ({ children }: { children?: ReactNode }) => <>{children}</>,
+  () => true,
+);
 
 /** Shows the loading view, then the network error view or the form, once every read has settled. */
 export function QueryGateProvider({ children }: { children?: ReactNode }) {

@@ -39,7 +39,9 @@ function initialTemplate(
     return matching ?? first;
   }
   if (typeof name === 'string' && name !== '') {
-    const named = templates.find((template) => typeof template.name === 'string' && lower(template.name) === lower(name));
+    const named = templates.find(
+      (template) => typeof template.name === 'string' && lower(template.name) === lower(name),
+    );
     return named ?? first;
   }
   return first;
@@ -71,7 +73,10 @@ export function TemplateProvider({ children }: { children?: ReactNode }) {
   );
 
   const settled =
-    !serviceResult?.isLoading && !templatesResult?.isLoading && !appointmentResult?.isLoading && templates !== undefined;
+    !serviceResult?.isLoading &&
+    !templatesResult?.isLoading &&
+    !appointmentResult?.isLoading &&
+    templates !== undefined;
   const service = serviceResult?.data;
   const appointment = appointmentResult?.data;
 

@@ -9,7 +9,12 @@ import { useCustomersQueryResult } from './CustomerPickerProvider';
 import { useTemplatesQueryResult } from './QueryProvider';
 
 /** Draws the form once; the gate's own redraws leave it alone. */
-const Content = memo(({ children }: { children?: ReactNode }) => <>{children}</>, () => true);
+const Content = memo(
+  function GatedContent({ children }: { children?: ReactNode }) {
+    return <>{children}</>;
+  },
+  () => true,
+);
 
 /** Holds the form back until the customers' first page, a template and the note template work are there. */
 export function ValuesGateProvider({ children }: { children?: ReactNode }) {

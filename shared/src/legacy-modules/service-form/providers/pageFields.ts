@@ -53,7 +53,12 @@ export function buildPageMap(
     if (NOT_FIELDS.has(propName) || !isRecord(entry)) continue;
     if (entry.active !== undefined && !entry.active) continue;
     if (!isNumeric(entry.pageIndex)) continue;
-    add(map, entry.pageIndex, { ...entry, propName, errorMessage: formatError(propName, translate), isCustomField: false });
+    add(map, entry.pageIndex, {
+      ...entry,
+      propName,
+      errorMessage: formatError(propName, translate),
+      isCustomField: false,
+    });
   }
   const customFields: unknown[] = Array.isArray(template.customFields) ? template.customFields : [];
   for (const entry of customFields) {
@@ -73,7 +78,8 @@ export function buildPageMap(
 }
 
 /** The name a page field's error goes by: the entry id of a custom field, else its template key. */
-export const pageFieldName = (field: PageField): string | undefined => (field.isCustomField ? field._id : field.propName);
+export const pageFieldName = (field: PageField): string | undefined =>
+  field.isCustomField ? field._id : field.propName;
 
 /** A page's fields by the names of their errors. */
 export function indexPageFields(fields: readonly PageField[] | undefined): Map<string, PageField> {

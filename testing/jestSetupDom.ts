@@ -23,6 +23,14 @@ if (typeof window.matchMedia !== 'function') {
     }) as MediaQueryList;
 }
 
+// jsdom lacks the structured clone every browser has. Node's own would build its copies in Node's realm,
+// whose records the page's deep comparisons take for another kind; this one builds them in the page's.
+if (typeof globalThis.structuredClone !== 'function') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { default: clone } = require('@ungap/structured-clone') as { default: (value: unknown) => unknown };
+  Object.assign(globalThis, { structuredClone: clone });
+}
+
 afterEach(() => {
   memoryAlert.reset();
 });

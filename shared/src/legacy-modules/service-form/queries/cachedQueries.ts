@@ -1,4 +1,5 @@
 import {
+  type InfiniteData,
   type QueryKey,
   useInfiniteQuery,
   type UseInfiniteQueryOptions,
@@ -67,7 +68,13 @@ export interface InventoryItemsVariables {
 }
 
 export type InventoryItemsInfiniteOptions = Omit<
-  UseInfiniteQueryOptions<ConnectionPage, Error, unknown, QueryKey, string | undefined>,
+  UseInfiniteQueryOptions<
+    ConnectionPage,
+    Error,
+    InfiniteData<ConnectionPage, string | undefined>,
+    QueryKey,
+    string | undefined
+  >,
   'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam'
 > & { limitPerBatch?: number };
 

@@ -18,8 +18,19 @@ import { SERVICE_FORM_STATE_KEY } from '../constants';
 import { serviceFormReducer } from '../store';
 import type { SavedServiceForm } from '../types';
 import { Provider as ChemConstantProvider } from '../providers/ChemConstantContext';
-import { PropsProvider, type ServiceFormProps } from '../providers/PropsProvider';
-import { QueryProvider } from '../providers/QueryProvider';
+import { PropsProvider, type ServiceFormProps, useProps } from '../providers/PropsProvider';
+import {
+  QueryProvider,
+  useAppointmentQueryResult,
+  useChemistryConstantQueryResult,
+  useCustomerQueryResult,
+  useCustomFieldsQueryResult,
+  useEnumsQueryResult,
+  useServiceQueryResult,
+  useTemplatesQueryResult,
+  useWarehousesQueryResult,
+} from '../providers/QueryProvider';
+import { useTechniciansQueryResult } from '../queries';
 
 /** The host's store: the saved-form section only, optionally with saved forms in it. */
 export function createHostStore(forms: SavedServiceForm[] = []) {
@@ -111,4 +122,33 @@ export async function renderFormHost(children: ReactNode, options: FormHostOptio
   /** Draws the host again with other form properties, as a host's redraw does. */
   const rerenderProps = (props: ServiceFormProps) => view.rerender(build(props));
   return { ...view, rerenderProps, store, queryClient };
+}
+
+/**
+ * Draws its children once every read of the query provider has settled, as the form's query gate
+ * does before the form provider computes its starting values.
+ */
+export function SettledReads({ children }: { children?: ReactNode }) {
+  const appointment = useAppointmentQueryResult();
+  const constants = useChemistryConstantQueryResult();
+  const technicians = useTechniciansQueryResult();
+  const reads = [
+    useEnumsQueryResult(),
+    useCustomFieldsQueryResult(),
+    useTemplatesQueryResult(),
+    useServiceQueryResult(),
+    useCustomerQueryResult(),
+    useWarehousesQueryResult(),
+  ];
+  const { serviceId } = useProps();
+  const service = useServiceQueryResult();
+  const customer = useCustomerQueryResult();
+  const settled =
+    !appointment?.isLoading &&
+    !constants.isLoading &&
+    technicians?.technicians !== undefined &&
+    reads.every((read) => read && (read.isSuccess || read.isError || read.fetchStatus === 'idle')) &&
+    (!serviceId || service?.isSuccess || service?.isError) &&
+    !(customer?.fetchStatus === 'fetching');
+  return settled ? children : null;
 }

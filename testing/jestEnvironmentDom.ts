@@ -12,7 +12,7 @@ import JsdomEnvironment from 'jest-environment-jsdom';
 import type { Company, DevBackend } from '../dev-server/src';
 import { backendCompanyOf, startFileBackend } from './devBackendEnvironment';
 
-const NODE_FETCH = ['fetch', 'Headers', 'Request', 'Response', 'AbortController', 'AbortSignal'] as const;
+const NODE_GLOBALS = ['fetch', 'Headers', 'Request', 'Response', 'AbortController', 'AbortSignal'] as const;
 
 export default class DomTestEnvironment extends JsdomEnvironment {
   private company: Company | undefined;
@@ -25,7 +25,7 @@ export default class DomTestEnvironment extends JsdomEnvironment {
 
   async setup() {
     await super.setup();
-    for (const name of NODE_FETCH) {
+    for (const name of NODE_GLOBALS) {
       Object.defineProperty(this.global, name, { value: globalThis[name], writable: true, configurable: true });
     }
     if (!this.company) return;

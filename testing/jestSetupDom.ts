@@ -7,11 +7,24 @@ import { memoryAlert } from '../ui/src/platform/alert/memory';
 // The router encodes texts at load; the page document of Jest's jsdom lacks the encoders a browser has.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
-// The animation library asks the page for the reduced-motion preference when it loads; jsdom has no
-// media queries, so none matches.
+// jsdom lacks the structured clone every browser has. Node's own would build its copies in Node's realm,
+// whose records the page's deep comparisons take for another kind; this one builds them in the page's.
+if (typeof globalThis.structuredClone !== 'function') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { default: clone } = require('@ungap/structured-clone') as { default: (value: unknown) => unknown };
+  Object.assign(globalThis, { structuredClone: clone });
+}
+
+afterEach(() => {
+  memoryAlert.reset();
+});
+
+// jsdom has no media queries: the page matches none, as a wide window without preferences would.
 if (typeof window.matchMedia !== 'function') {
-  window.matchMedia = (query: string) =>
-    ({
+  Object.defineProperty(window, 'matchMedia', {
+    writable: true,
+    configurable: true,
+    value: (query: string) => ({
       matches: false,
       media: query,
       onchange: null,
@@ -20,9 +33,6 @@ if (typeof window.matchMedia !== 'function') {
       addEventListener: () => {},
       removeEventListener: () => {},
       dispatchEvent: () => false,
-    }) as MediaQueryList;
+    }),
+  });
 }
-
-afterEach(() => {
-  memoryAlert.reset();
-});

@@ -57,7 +57,10 @@ const textOf = (name: string) => ({
 
 const Pool = new GraphQLObjectType<Document>({
   name: 'Pool',
-  fields: { sanitizerDisplayed: textOf('sanitizer') },
+  fields: {
+    sanitizerDisplayed: textOf('sanitizer'),
+    volume: { type: GraphQLFloat, resolve: (pool) => (typeof pool.volume === 'number' ? pool.volume : null) },
+  },
 });
 
 const CUSTOMER_TEXTS = [
@@ -104,6 +107,10 @@ const ServiceType = new GraphQLObjectType<Document>({
   fields: {
     id: { type: GraphQLID, resolve: (type) => String(type._id) },
     display: textOf('name'),
+    defaultPrice: {
+      type: GraphQLFloat,
+      resolve: (type) => (typeof type.defaultPrice === 'number' ? type.defaultPrice : null),
+    },
   },
 });
 
@@ -123,6 +130,9 @@ const AppointmentInventoryItem = new GraphQLObjectType<Document>({
     id: { type: GraphQLID, resolve: (line) => text(line.id) },
     name: textOf('name'),
     quantity: { type: GraphQLFloat, resolve: (line) => (typeof line.quantity === 'number' ? line.quantity : null) },
+    // In cents, as every price of this API.
+    price: { type: GraphQLInt, resolve: (line) => (typeof line.price === 'number' ? line.price : null) },
+    sku: textOf('sku'),
   },
 });
 
@@ -130,6 +140,16 @@ const AppointmentBillingStatus = new GraphQLObjectType<{ id: string; name: strin
   name: 'AppointmentBillingStatus',
   fields: { id: { type: GraphQLID }, name: { type: GraphQLString } },
 });
+
+/** The stocked item of an appointment's inventory line: its name and SKU, and its price in cents. */
+function inventoryLineItem(item: Document | null, line: Document) {
+  const dollars = typeof line.price === 'number' ? line.price : item?.price;
+  return {
+    name: item?.name ?? null,
+    sku: item?.sku ?? null,
+    price: typeof dollars === 'number' ? Math.round(dollars * 100) : null,
+  };
+}
 
 type Context = {
   backend: { store: GraphqlContext['backend']['store']; company: GraphqlContext['backend']['company'] };
@@ -195,8 +215,17 @@ const Appointment = new GraphQLObjectType<Document, GraphqlContext>({
         (Array.isArray(appointment.inventoryUsed) ? (appointment.inventoryUsed as Document[]) : []).map((line) => ({
           id: line._id,
           quantity: line.quantity,
-          name: record(context, 'inventoryItems', line.inventoryId)?.name ?? null,
+          ...inventoryLineItem(record(context, 'inventoryItems', line.inventoryId), line),
         })),
+    },
+    // In cents; a visit priced by its service type has none of its own.
+    servicePrice: {
+      type: GraphQLInt,
+      resolve: (appointment) => (typeof appointment.servicePrice === 'number' ? appointment.servicePrice : null),
+    },
+    serviceQuantity: {
+      type: GraphQLFloat,
+      resolve: (appointment) => (typeof appointment.serviceQuantity === 'number' ? appointment.serviceQuantity : null),
     },
     billingStatus: {
       type: AppointmentBillingStatus,

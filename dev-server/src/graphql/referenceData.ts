@@ -1,5 +1,6 @@
 import {
   GraphQLBoolean,
+  GraphQLFloat,
   GraphQLID,
   GraphQLInputObjectType,
   GraphQLInt,
@@ -16,6 +17,7 @@ import type { Document } from '../database';
 import { connectionPage } from '../routes/connection';
 import { BadRequest } from '../routes/queryParams';
 import { badUserInput, requireUser, text, type GraphqlContext } from './context';
+import { scopesOf } from './scopes';
 import { CustomFieldFieldsEnum, CustomFieldTarget, CustomFieldType, memberOf, SortOrderEnum } from './enums';
 
 /** Small, so that every list the app walks spans several pages. */
@@ -68,6 +70,39 @@ function page<T>(items: readonly T[], args: CursorArgs) {
   }
 }
 
+const UserLocation = new GraphQLObjectType<Document>({
+  name: 'UserLocation',
+  fields: {
+    latitude: { type: GraphQLFloat, resolve: (place) => (typeof place.latitude === 'number' ? place.latitude : null) },
+    longitude: {
+      type: GraphQLFloat,
+      resolve: (place) => (typeof place.longitude === 'number' ? place.longitude : null),
+    },
+  },
+});
+
+// The users list's filter; every optional part of a user is always in this backend's answer, so the
+// `with…` switches choose nothing here.
+const UserFilter = new GraphQLInputObjectType({
+  name: 'UserFilter',
+  fields: {
+    isActive: {
+      type: new GraphQLInputObjectType({ name: 'UserIsActiveCondition', fields: { equals: { type: GraphQLBoolean } } }),
+    },
+  },
+});
+
+const USER_INCLUDE_ARGS: GraphQLFieldConfigArgumentMap = Object.fromEntries(
+  ['withUserLocation', 'withEmail', 'withRole', 'withScopes', 'withUsername'].map((flag) => [
+    flag,
+    { type: GraphQLBoolean },
+  ]),
+);
+
+type UserArgs = CursorArgs & { filter?: { isActive?: { equals?: boolean | null } | null } | null };
+
+const isActiveUser = (user: Document) => user.isActive !== false;
+
 export const User = new GraphQLObjectType<Document>({
   name: 'User',
   fields: {
@@ -77,10 +112,22 @@ export const User = new GraphQLObjectType<Document>({
     lastName: { type: GraphQLString, resolve: (user) => text(user.lastName) },
     email: { type: GraphQLString, resolve: (user) => text(user.email) },
     username: { type: GraphQLString, resolve: (user) => text(user.userName) },
-    isActive: { type: GraphQLBoolean, resolve: (user) => user.isActive !== false },
+    isActive: { type: GraphQLBoolean, resolve: isActiveUser },
     isDisplayedOnSchedule: { type: GraphQLBoolean, resolve: (user) => user.isDisplayedOnSchedule !== false },
     createdAt: { type: GraphQLString, resolve: (user) => text(user.createdAt) },
     updatedAt: { type: GraphQLString, resolve: (user) => text(user.updatedAt) },
+    role: { type: GraphQLString, resolve: (user) => text(user.role) ?? (user.admin === true ? 'ADMIN' : 'TECHNICIAN') },
+    scopes: {
+      type: new GraphQLList(new GraphQLNonNull(GraphQLString)),
+      resolve: (user) => {
+        const scopes = scopesOf(user);
+        return Array.isArray(scopes) ? scopes.filter((scope) => typeof scope === 'string') : [];
+      },
+    },
+    userLocation: {
+      type: UserLocation,
+      resolve: (user) => (user.userLocation && typeof user.userLocation === 'object' ? user.userLocation : null),
+    },
   },
 });
 
@@ -169,10 +216,13 @@ function customFields(context: GraphqlContext, args: CustomFieldArgs) {
 export const referenceDataFields: GraphQLFieldConfigMap<unknown, GraphqlContext> = {
   infiniteUsers: {
     type: connectionType('User', User),
-    args: CURSOR_ARGS,
-    resolve: (_root, args: CursorArgs, context) => {
+    args: { ...CURSOR_ARGS, filter: { type: UserFilter }, ...USER_INCLUDE_ARGS },
+    resolve: (_root, args: UserArgs, context) => {
       requireUser(context);
-      return page(context.backend.store.list(context.backend.company, 'users'), args);
+      let users = context.backend.store.list(context.backend.company, 'users');
+      const active = args.filter?.isActive?.equals;
+      if (typeof active === 'boolean') users = users.filter((user) => isActiveUser(user) === active);
+      return page(users, args);
     },
   },
   infiniteBillingStatuses: {

@@ -81,14 +81,14 @@ export function seedCompany(store: DocumentStore, company: Company, now: Date) {
       });
     }
 
-    for (const [name, description] of [
-      ['Weekly Service', 'Brush, skim, test and balance'],
-      ['Filter Clean', 'Clean or replace the filter'],
-      ['Green-to-Clean', 'Recover a neglected pool'],
-    ]) {
+    for (const [name, description, defaultPrice] of [
+      ['Weekly Service', 'Brush, skim, test and balance', 45],
+      ['Filter Clean', 'Clean or replace the filter', 85],
+      ['Green-to-Clean', 'Recover a neglected pool', 350],
+    ] as const) {
       const _id = `${prefix}-st-${name.toLowerCase().replace(/[^a-z]+/g, '-')}`;
       // Services and appointments name their type by `display`.
-      store.put(company, 'serviceTypes', _id, { _id, name, display: name, description });
+      store.put(company, 'serviceTypes', _id, { _id, name, display: name, description, defaultPrice });
     }
 
     CUSTOMERS.forEach(([firstName, lastName, streetAddress, city, zipCode, volume, sanitizer], index) => {

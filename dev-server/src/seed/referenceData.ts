@@ -82,11 +82,29 @@ const CUSTOMER_CUSTOM_FIELDS = [
 
 const slug = (text: string) => text.toLowerCase().replace(/[^a-z]+/g, '-');
 
+// The next company's service types as its value lists give them, with the note type the web form
+// files customer notes under; the ids are those of the seeded service types.
+const SERVICE_TYPE_ENUMS = [
+  ['weekly-service', 'Weekly Service', 45],
+  ['filter-clean', 'Filter Clean', 85],
+  ['green-to-clean', 'Green-to-Clean', 350],
+  ['note', 'Note', 0],
+] as const;
+
 /** The company's option lists, customer tags, sanitizers and custom fields; call inside the seed's transaction. */
 export function seedReferenceData(store: DocumentStore, company: Company, prefix: string) {
   store.put(company, 'enums', '1', {
     _id: '1',
     ...ENUMS,
+    ...(company === 'next'
+      ? {
+          type: SERVICE_TYPE_ENUMS.map(([id, display, defaultPrice]) => ({
+            _id: `${prefix}-st-${id}`,
+            display,
+            defaultPrice,
+          })),
+        }
+      : {}),
     quotedPrices: QUOTED_PRICES.map(([id, display, desc, defaultPrice, isQuotableServiceType]) => ({
       _id: `${prefix}-st-${id}`,
       display,

@@ -121,6 +121,7 @@ export interface PaginatedAppointmentsQueryNextData {
 }
 
 export interface AppointmentQueryVariables extends AppointmentIncludes {
+  withRecurringRule?: boolean | null;
   identifier: { id?: string | null; recurringRuleId?: string | null; recurringDate?: string | null };
 }
 
@@ -249,6 +250,7 @@ export const AppointmentQueryDocument: TypedDocumentNode<AppointmentQueryData, A
     $withServiceType: Boolean
     $withWorkers: Boolean
     $withBillingStatus: Boolean
+    $withRecurringRule: Boolean
   ) {
     appointment(
       identifier: $identifier
@@ -258,8 +260,27 @@ export const AppointmentQueryDocument: TypedDocumentNode<AppointmentQueryData, A
       withServiceType: $withServiceType
       withWorkers: $withWorkers
       withBillingStatus: $withBillingStatus
+      withRecurringRule: $withRecurringRule
     ) {
       ...AppointmentNextFragment
+      # What a service recorded for the visit takes over: its prices (in cents) and the pool's size.
+      servicePrice
+      serviceQuantity
+      serviceType {
+        id
+        defaultPrice
+      }
+      customer {
+        id
+        pool {
+          volume
+        }
+      }
+      inventoryItems {
+        id
+        price
+        sku
+      }
     }
   }
   ${AppointmentNextFragment}

@@ -20,7 +20,7 @@ import { TRANSLATION_NAMESPACE } from '../../../translations';
 import { getUserDefaultWarehouse } from '../helpers/getUserDefaultWarehouse';
 import { createNonce } from '../helpers/createNonce';
 import { mapFormValuesToServiceInput } from '../mapping';
-import { createServiceForm, serviceFormSelector, updateServiceForm } from '../store';
+import { createServiceForm, matchesServiceForm, serviceFormSelector, updateServiceForm } from '../store';
 import type { SavedServiceForm, SavedServiceFormKey, ServiceFormValues } from '../types';
 import { createValidator, type Translate } from '../validation';
 import { useTechniciansQueryResult } from '../queries';
@@ -198,6 +198,8 @@ function FormProviderBody({ children }: { children?: ReactNode }) {
     const record: SavedServiceForm = appointmentCustomerId
       ? { ...initialValues, customer: appointmentCustomerId }
       : initialValues;
+    // A record no key finds would never be found again, and another would be added at each opening.
+    if (!matchesServiceForm(record, record, 'search')) return;
     dispatch(createServiceForm(structuredClone(record)));
   }, [initialValues, saved, appointmentCustomerId, dispatch]);
 

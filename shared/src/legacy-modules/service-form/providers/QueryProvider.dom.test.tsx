@@ -1,0 +1,137 @@
+/**
+ * @dev-backend
+ */
+import { act, render, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+import { devBackend } from '../../../../../testing/devBackend';
+import { renderFormHost, signInHost } from '../testing/formHost';
+import { type ServiceFormPropsValue, useProps, useSetCustomerId } from './PropsProvider';
+import {
+  useAppointmentQueryResult,
+  useChemistryConstantQueryResult,
+  useCustomer,
+  useCustomerQueryResult,
+  useCustomFields,
+  useService,
+  useServicesQueryResult,
+} from './QueryProvider';
+
+type Seen = {
+  props: ServiceFormPropsValue;
+  appointment: ReturnType<typeof useAppointmentQueryResult>;
+  service: ReturnType<typeof useService>;
+  customer: ReturnType<typeof useCustomer>;
+  services: ReturnType<typeof useServicesQueryResult>;
+  serviceFields: ReturnType<typeof useCustomFields>;
+  allFields: ReturnType<typeof useCustomFields>;
+  setCustomerId: (id: string | undefined) => void;
+};
+
+function probe(): { seen: () => Seen; Probe: () => ReactNode } {
+  let last: Seen | undefined;
+  function Probe() {
+    last = {
+      props: useProps(),
+      appointment: useAppointmentQueryResult(),
+      service: useService(),
+      customer: useCustomer(),
+      services: useServicesQueryResult(),
+      serviceFields: useCustomFields('service'),
+      allFields: useCustomFields(),
+      setCustomerId: useSetCustomerId(),
+    };
+    return null;
+  }
+  return { seen: () => last!, Probe };
+}
+
+const reads = (path: string) =>
+  devBackend().requests.filter((request) => request.method === 'GET' && request.url.split('?')[0] === path);
+
+beforeAll(() => signInHost());
+beforeEach(() => devBackend().clearRequests());
+afterEach(() => devBackend().clearFaults());
+
+describe('QueryProvider', () => {
+  it('reads no appointment on a route without appointment parameters', async () => {
+    const { seen, Probe } = probe();
+    await renderFormHost(<Probe />, { props: { customerId: 'n-c-002' } });
+    await waitFor(() => expect(seen().services?.isSuccess).toBe(true));
+    expect(seen().appointment).toEqual({ data: undefined, isLoading: false, error: false });
+    expect(seen().service).toBeUndefined();
+    expect(reads('/native/service/1001')).toHaveLength(0);
+    expect(seen().customer?._id).toBe('n-c-002');
+    const [servicesRead] = reads('/v3/services');
+    expect(decodeURIComponent(servicesRead.url)).toMatch(/customers(\[\])?=n-c-002&last=30$/);
+  });
+
+  it("reads an edited service, then its customer, whom it makes the form's customer", async () => {
+    const { seen, Probe } = probe();
+    await renderFormHost(<Probe />, { props: { serviceId: '1001' } });
+    await waitFor(() => expect(seen().services?.isSuccess).toBe(true));
+    expect(seen().service?._id).toBe(1001);
+    expect(seen().customer?._id).toBe('n-c-001');
+    expect(seen().props.customerId).toBe('n-c-001');
+    expect(reads('/v3/customers/n-c-001')).toHaveLength(1);
+  });
+
+  it('reads the appointment of the route with every part of it', async () => {
+    const { seen, Probe } = probe();
+    await renderFormHost(<Probe />, { route: '/appointment/n-a-001' });
+    await waitFor(() => expect(seen().appointment?.data).toBeTruthy());
+    expect(seen().appointment).toMatchObject({
+      isLoading: false,
+      error: false,
+      data: { identifier: { id: 'n-a-001' }, customer: { pool: { volume: expect.any(Number) } } },
+    });
+  });
+
+  it("follows a customer picked in the form, not a new property of the host's", async () => {
+    const { seen, Probe } = probe();
+    const host = await renderFormHost(<Probe />, { props: { customerId: 'n-c-002' } });
+    await waitFor(() => expect(seen().customer?._id).toBe('n-c-002'));
+    host.rerenderProps({ customerId: 'n-c-004' });
+    await new Promise((settle) => setTimeout(settle, 200));
+    expect(seen().props.customerId).toBe('n-c-002');
+    expect(reads('/v3/customers/n-c-004')).toHaveLength(0);
+    act(() => seen().setCustomerId('n-c-003'));
+    await waitFor(() => expect(seen().customer?._id).toBe('n-c-003'));
+    expect(seen().props.customerId).toBe('n-c-003');
+  });
+
+  it('offers the custom fields of one model whatever the case of its name', async () => {
+    const { seen, Probe } = probe();
+    await renderFormHost(<Probe />, { props: { customerId: 'n-c-002' } });
+    await waitFor(() => expect(seen().allFields.length).toBeGreaterThan(0));
+    const models = new Set(seen().serviceFields.map((field) => field.model));
+    expect(models).toEqual(new Set(['SERVICE', 'service']));
+    expect(seen().allFields.some((field) => field.model === 'CUSTOMER')).toBe(true);
+  });
+
+  it('offers a failed read as its error', async () => {
+    devBackend().addFault({ path: '/v3/customers/n-c-002', status: 500 });
+    let result: ReturnType<typeof useCustomerQueryResult>;
+    function Failed() {
+      result = useCustomerQueryResult();
+      return null;
+    }
+    await renderFormHost(<Failed />, { props: { customerId: 'n-c-002' } });
+    await waitFor(() => expect(result?.isError).toBe(true));
+    expect(result!.data).toBeUndefined();
+  });
+});
+
+describe('useChemistryConstantQueryResult', () => {
+  it('fails outside the query provider', () => {
+    function Outside() {
+      useChemistryConstantQueryResult();
+      return null;
+    }
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Outside />)).toThrow(
+      'Cannot use useChemistryConstantQueryResult outside of ChemistryConstantQueryResultContext',
+    );
+    spy.mockRestore();
+  });
+});

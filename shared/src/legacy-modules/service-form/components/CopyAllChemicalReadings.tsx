@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { TRANSLATION_NAMESPACE } from '../../../translations';
 import { useAdjustments } from '../providers/AdjustmentsProvider';
-import { formatCustomerFullName } from '../helpers/formatCustomerFullName';
+import { formatCustomerFullName, type NamedCustomer } from '../helpers/formatCustomerFullName';
 import { useCustomer } from '../providers/QueryProvider';
 import { BorderedButton, Divider } from './ChangeAllChemicalReadingsToNA';
 import { buildReadingsText } from './readingsText';
@@ -30,7 +30,7 @@ export function CopyAllChemicalReadings() {
     // The form values are read at the press, not at the last redraw of this button.
     const values = getValues() as Record<string, unknown>;
     const text = buildReadingsText({
-      customerName: customer ? formatCustomerFullName(customer) : undefined,
+      customerName: customer ? formatCustomerFullName(customer as NamedCustomer) : undefined,
       poolVolume: (customer as { pool?: { volume?: unknown } } | null | undefined)?.pool?.volume,
       values,
       adjustments,

@@ -57,7 +57,8 @@ export function DatePicker({ label, required, value, mode, onChange }: DatePicke
   const { t } = useTranslation(TRANSLATION_NAMESPACE);
   const [editing, setEditing] = useState(Platform.OS === 'ios');
   const date = toDate(value);
-  const shown = mode === 'date' ? (date ? formatPickerValue(date, mode) : '') : formatPickerValue(date ?? new Date(), mode);
+  const shown =
+    mode === 'date' ? (date ? formatPickerValue(date, mode) : '') : formatPickerValue(date ?? new Date(), mode);
   const title = label ?? t('datePicker.enterTime');
   return (
     <div>

@@ -81,7 +81,11 @@ export function FileInput({ onChange, name }: { onChange: (dataUrl: string) => v
     if (rejected.length > 0) setError(FileErrorTypes.wrongFileType);
   };
 
-  const { getRootProps, getInputProps, isDragActive } = useDropzone({ onDrop, accept: ACCEPTED_IMAGES, multiple: true });
+  const { getRootProps, getInputProps, isDragActive } = useDropzone({
+    onDrop,
+    accept: ACCEPTED_IMAGES,
+    multiple: true,
+  });
 
   return (
     <Zone

@@ -14,8 +14,19 @@ import { QuantityInput } from './QuantityInput';
 
 /** A picked item as a new row: quantity 1, charged, the item kept with its five fields only. */
 export function inventoryRowOf(item: InventoryItem): InventoryUsedRow {
-  const kept = { _id: item._id, name: item.name, price: item.price, quickBooksName: item.quickBooksName, type: item.type };
-  return { _id: item._id as string | undefined, quantity: 1, priceNoCharge: false, inventoryId: { inventoryId: kept, priceNoCharge: false, quantity: 1 } };
+  const kept = {
+    _id: item._id,
+    name: item.name,
+    price: item.price,
+    quickBooksName: item.quickBooksName,
+    type: item.type,
+  };
+  return {
+    _id: item._id as string | undefined,
+    quantity: 1,
+    priceNoCharge: false,
+    inventoryId: { inventoryId: kept, priceNoCharge: false, quantity: 1 },
+  };
 }
 
 const nameOf = (row: InventoryUsedRow) =>
@@ -81,7 +92,9 @@ export function InventoryItemsComponent({ field }: { field: PageField }) {
                 <QuantityInput
                   value={row.quantity === 0 || row.quantity === undefined || row.quantity === null ? '' : row.quantity}
                   // Setting the row in place keeps the input mounted, and its focus, while typing.
-                  onChange={(quantity) => setValue(`inventoryUsed.${index}`, { ...row, quantity }, { shouldDirty: true })}
+                  onChange={(quantity) =>
+                    setValue(`inventoryUsed.${index}`, { ...row, quantity }, { shouldDirty: true })
+                  }
                 />
                 <Name title={nameOf(row)}>{nameOf(row)}</Name>
                 <Remove

@@ -64,7 +64,9 @@ const Remove = styled.button`
 
 function FlagBox({ name, label }: { name: string; label: string }) {
   const { field } = useController({ name });
-  return <Checkbox label={label} checked={field.value === true} onChange={() => field.onChange(field.value !== true)} />;
+  return (
+    <Checkbox label={label} checked={field.value === true} onChange={() => field.onChange(field.value !== true)} />
+  );
 }
 
 /** One picture: its image, the pinned and private flags, a description and its remove button. */
@@ -122,7 +124,12 @@ export function PicturesBase({ value }: { value: FormPicture[] }) {
     }
     const list = current();
     const position = list.indexOf(picture);
-    if (position >= 0) setValue('pictures', list.filter((_, at) => at !== position), { shouldDirty: true });
+    if (position >= 0)
+      setValue(
+        'pictures',
+        list.filter((_, at) => at !== position),
+        { shouldDirty: true },
+      );
   };
 
   return (

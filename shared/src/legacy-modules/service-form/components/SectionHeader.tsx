@@ -17,7 +17,15 @@ const Header = styled.button`
 `;
 
 /** The header of a collapsible section of a page: a caret and the title. */
-export function SectionHeader({ open, onToggle, children }: { open: boolean; onToggle: () => void; children: ReactNode }) {
+export function SectionHeader({
+  open,
+  onToggle,
+  children,
+}: {
+  open: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+}) {
   return (
     <Header type="button" aria-expanded={open} onClick={onToggle}>
       <Image

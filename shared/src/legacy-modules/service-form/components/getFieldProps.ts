@@ -1,7 +1,14 @@
 import { Checkbox, TextInput } from '@corvane/ui';
 import type { ComponentType } from 'react';
 
-import { isNumber, maxLength, mergeValidations, requiredToBeTrue, required as requiredRule, type Validator } from '../validation';
+import {
+  isNumber,
+  maxLength,
+  mergeValidations,
+  requiredToBeTrue,
+  required as requiredRule,
+  type Validator,
+} from '../validation';
 import { DatePicker } from './DatePicker';
 import { DropDownPicker } from './DropDownPicker';
 

@@ -40,7 +40,8 @@ export function buildReadingsText({ customerName, poolVolume, values, adjustment
   const typeName = (values.type as { display?: unknown } | null | undefined)?.display;
   if (present(typeName)) lines.push(`${line('serviceType')}${String(typeName)}`);
   const volume = Number(poolVolume);
-  if (present(poolVolume) && volume !== 0 && !Number.isNaN(volume)) lines.push(`${line('poolVolume')}${String(poolVolume)}`);
+  if (present(poolVolume) && volume !== 0 && !Number.isNaN(volume))
+    lines.push(`${line('poolVolume')}${String(poolVolume)}`);
   if (lines.length > 0) lines.push('');
   lines.push(line('readings'));
   for (const [name, key] of READING_LINES) {
@@ -50,7 +51,12 @@ export function buildReadingsText({ customerName, poolVolume, values, adjustment
   const doses: string[] = [];
   for (const [key, row] of Object.entries(adjustments)) {
     if (key === SATURATION_ROW) {
-      lines.push(row.label, `${line('currentLsi')}${row.currentLSI}`, `${line('afterAdjustmentLsi')}${row.adjustmentLSI}`, '');
+      lines.push(
+        row.label,
+        `${line('currentLsi')}${row.currentLSI}`,
+        `${line('afterAdjustmentLsi')}${row.adjustmentLSI}`,
+        '',
+      );
       continue;
     }
     const amount = row.suggestedAmount;

@@ -13,12 +13,13 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import { useFormContext, useFormState } from 'react-hook-form';
+import { useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import type { ServiceFormNavigation } from '../constants';
 import type { ServiceFormValues } from '../types';
 import { getFirstErrorWithStepNumber, type ServiceFormErrors } from '../validation';
+import { useServiceFormContext } from './FormProvider';
 import { useProps } from './PropsProvider';
 import { useTemplate } from './TemplateProvider';
 
@@ -57,16 +58,13 @@ export interface ActionsProviderProps {
 }
 
 function ActionsProviderBody({ children, forwardedRef }: ActionsProviderProps) {
-  const { trigger, handleSubmit, setValue } = useFormContext<ServiceFormValues>();
+  const { trigger, handleSubmit: submitForm, setValue } = useServiceFormContext();
   const { errors } = useFormState<ServiceFormValues>();
   const { onNavigate } = useProps();
   const template = useTemplate();
   const { go } = useWizard();
   const { t } = useTranslation(TRANSLATION_NAMESPACE);
   const scrollView = useRef<ScrollContainer | null>(null);
-
-  // The form provider puts its own submit operation, which needs no event, in the library's place.
-  const submitForm = handleSubmit as unknown as () => Promise<void>;
 
   const submit = useCallback<Submit>(
     async (options) => {

@@ -12,7 +12,7 @@ import {
   moveTarget,
   type SuggestionStore,
 } from './adjustments';
-import { Context as ChemConstantContext } from './ChemistrySuggestionProvider';
+import { useChemConstantContext } from './ChemConstantContext';
 
 const AdjustmentsContext = createContext<Adjustments | undefined>(undefined);
 
@@ -26,13 +26,14 @@ const dataOf = (row: AdjustmentRow) =>
 
 function sameAdjustments(a: Adjustments, b: Adjustments): boolean {
   const keys = Object.keys(a) as (keyof Adjustments)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => b[key] && deepEqual(dataOf(a[key]), dataOf(b[key])));
+  return (
+    keys.length === Object.keys(b).length && keys.every((key) => b[key] && deepEqual(dataOf(a[key]), dataOf(b[key])))
+  );
 }
 
 /** The suggested adjustments of the form's current values, and the two target moves. */
 export function AdjustmentsProvider({ children }: { children?: ReactNode }) {
-  const store = useContext(ChemConstantContext) as SuggestionStore | undefined;
-  if (!store) throw new Error('cannot use ChemConstantContext outside of provider');
+  const store: SuggestionStore = useChemConstantContext();
   const values = useWatch() as Record<string, unknown>;
   const { t } = useTranslation(TRANSLATION_NAMESPACE);
   const { state } = store;

@@ -74,7 +74,9 @@ export function InventoryItemsComponent({ field }: { field: PageField }) {
   const { errors } = useFormState({ name: 'inventoryUsed' });
   const [open, setOpen] = useState(true);
   const openPicker = useInventoryItemPicker((item: InventoryItem) => append(inventoryRowOf(item)));
-  const message = (errors.inventoryUsed as { message?: unknown } | undefined)?.message;
+  // The validator's error sits on the array itself; one set on the array's root is shown as well.
+  const error = errors.inventoryUsed as { message?: unknown; root?: { message?: unknown } } | undefined;
+  const message = error?.message ?? error?.root?.message;
   const keys = fields as unknown as { fieldKey: string }[];
 
   return (

@@ -32,7 +32,7 @@ export interface FieldsProbe {
 }
 
 function Form({ defaultValues, probe, children }: { defaultValues: object; probe: FieldsProbe; children: ReactNode }) {
-  const form = useForm({ defaultValues });
+  const form = useForm<Record<string, unknown>>({ defaultValues: defaultValues as Record<string, unknown> });
   useEffect(() => {
     probe.values = () => form.getValues();
     probe.setError = (name, message) => form.setError(name, { type: 'error', message });

@@ -5,6 +5,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { devBackend } from '../../../../../testing/devBackend';
+import { useTechniciansQueryResult } from '../queries';
 import { renderFormHost, signInHost } from '../testing/formHost';
 import { type ServiceFormPropsValue, useProps, useSetCustomerId } from './PropsProvider';
 import {
@@ -119,6 +120,29 @@ describe('QueryProvider', () => {
     await renderFormHost(<Failed />, { props: { customerId: 'n-c-002' } });
     await waitFor(() => expect(result?.isError).toBe(true));
     expect(result!.data).toBeUndefined();
+  });
+});
+
+describe('the technicians', () => {
+  beforeAll(() => {
+    const grace = devBackend().store.get('next', 'users', 'u-next-tech2')!;
+    devBackend().store.put('next', 'users', 'u-next-tech2', { ...grace, isActive: false });
+  });
+  afterAll(() => {
+    const grace = devBackend().store.get('next', 'users', 'u-next-tech2')!;
+    devBackend().store.put('next', 'users', 'u-next-tech2', { ...grace, isActive: true });
+  });
+
+  it('are the active users with their user names', async () => {
+    let result: ReturnType<typeof useTechniciansQueryResult>;
+    function Technicians() {
+      result = useTechniciansQueryResult();
+      return null;
+    }
+    await renderFormHost(<Technicians />, { props: { customerId: 'n-c-002' } });
+    await waitFor(() => expect(result?.technicians).toBeDefined());
+    expect(result!.technicians!.map((user) => user.username)).toEqual(['helen', 'luis']);
+    expect(result!.technicians![1]).toMatchObject({ id: 'u-next-tech1', legacyId: 'u-next-tech1', isActive: true });
   });
 });
 

@@ -45,7 +45,7 @@ describe('the web service form on its development host page (next company)', () 
 
   /** Today's first visit of the technician, the one the appointments list shows on top. */
   function todaysFirstAppointment(): string {
-    const user = setUp.backend.store.list('next', 'users').find((record) => record.username === TECHNICIAN.username);
+    const user = setUp.backend.store.list('next', 'users').find((record) => record.userName === TECHNICIAN.username);
     const today = new Date().toDateString();
     const visits = setUp.backend.store
       .list('next', 'appointments')

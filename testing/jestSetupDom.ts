@@ -7,22 +7,6 @@ import { memoryAlert } from '../ui/src/platform/alert/memory';
 // The router encodes texts at load; the page document of Jest's jsdom lacks the encoders a browser has.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
-// The animation library asks the page for the reduced-motion preference when it loads; jsdom has no
-// media queries, so none matches.
-if (typeof window.matchMedia !== 'function') {
-  window.matchMedia = (query: string) =>
-    ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener: () => {},
-      removeListener: () => {},
-      addEventListener: () => {},
-      removeEventListener: () => {},
-      dispatchEvent: () => false,
-    }) as MediaQueryList;
-}
-
 // jsdom lacks the structured clone every browser has. Node's own would build its copies in Node's realm,
 // whose records the page's deep comparisons take for another kind; this one builds them in the page's.
 if (typeof globalThis.structuredClone !== 'function') {

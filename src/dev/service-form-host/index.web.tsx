@@ -2,7 +2,7 @@
 // `ServiceForm`, on the development backend. It is no product screen, and only development builds that
 // ask for it carry it.
 import { AuthProvider, type AuthStorage, passwordGrant, setRealm, useIsAuthenticated } from '@corvane/auth';
-import { GraphQLClientProvider } from '@corvane/shared';
+import { GraphQLClientProvider, useAppointmentQuery } from '@corvane/shared';
 import { ServiceForm } from '@corvane/shared/service-form';
 import { UiProvider } from '@corvane/ui';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -80,24 +80,47 @@ function SignInForm() {
   );
 }
 
+/**
+ * The form starts with the customer of the route's appointment, as the company web app opens it from the
+ * appointment's page; for a service or a customer route it needs none.
+ */
+function useStartingCustomer(): { customerId?: string; loading: boolean; failed: boolean } {
+  const { appointmentId, recurring_rule_id: recurringRuleId, recurring_date: recurringDate, customerId } = useParams();
+  const forAppointment = Boolean(appointmentId || recurringRuleId);
+  const { data, loading, error } = useAppointmentQuery({
+    fetchPolicy: 'network-only',
+    skip: !forAppointment,
+    variables: { identifier: { id: appointmentId, recurringRuleId, recurringDate }, withCustomer: true } as never,
+  });
+  if (!forAppointment) return { customerId, loading: false, failed: false };
+  const appointment = (data as { appointment?: { customer?: { id?: string } | null } | null } | undefined)?.appointment;
+  return { customerId: appointment?.customer?.id ?? undefined, loading, failed: Boolean(error) };
+}
+
 function HostedForm() {
-  const { appointmentId, serviceId, customerId } = useParams();
+  const { appointmentId, serviceId } = useParams();
   const [search] = useSearchParams();
   const { status, submitLoading, onSubmit, onNavigate } = useHostSubmit();
+  const { customerId, loading, failed } = useStartingCustomer();
+  // The form takes its starting customer once, when it mounts.
+  if (loading) return <p role="status">Loading the appointment…</p>;
+  if (failed) return <p role="alert">The appointment could not be read.</p>;
   return (
     <>
-      <p role="status" data-testid="host-status">
+      <p role="status" data-testid="host-status" style={STATUS_STYLE}>
         {status}
       </p>
-      <ServiceForm
-        appointmentId={appointmentId}
-        serviceId={serviceId}
-        customerId={customerId}
-        template={search.get('template') ?? undefined}
-        submitLoading={submitLoading}
-        onSubmit={onSubmit}
-        onNavigate={onNavigate}
-      />
+      <div style={FORM_STYLE}>
+        <ServiceForm
+          appointmentId={appointmentId}
+          serviceId={serviceId}
+          customerId={customerId}
+          template={search.get('template') ?? undefined}
+          submitLoading={submitLoading}
+          onSubmit={onSubmit}
+          onNavigate={onNavigate}
+        />
+      </div>
     </>
   );
 }
@@ -126,7 +149,15 @@ function SignedIn() {
   );
 }
 
-const PAGE_STYLE = { width: '100%', minHeight: '100vh' } as const;
+const PAGE_STYLE = { width: '100%', height: '100vh', display: 'flex', flexDirection: 'column' } as const;
+const STATUS_STYLE = {
+  margin: 0,
+  padding: '4px 16px',
+  minHeight: 20,
+  fontFamily: 'monospace',
+  background: '#f3f3f3',
+} as const;
+const FORM_STYLE = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
 
 export function ServiceFormHost() {
   const [i18n] = useState(createHostI18n);

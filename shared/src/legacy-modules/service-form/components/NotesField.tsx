@@ -8,20 +8,11 @@ import { TRANSLATION_NAMESPACE } from '../../../translations';
 import { FIELDS_CONFIG } from '../constants';
 import { isFieldRequired, removeEmojisFromText } from '../helpers';
 import type { PageField } from '../providers/pageFields';
+import { OutlinedButton } from './formButtons';
 
 const Message = styled.span`
   color: #ff3232;
   font-size: 11px;
-`;
-const CopyButton = styled.button<{ $centred: boolean }>`
-  align-self: ${(props) => (props.$centred ? 'center' : 'flex-start')};
-  margin-top: 8px;
-  padding: 6px 10px;
-  border: 1px solid #2271c3;
-  border-radius: 4px;
-  background: #ffffff;
-  color: #2271c3;
-  cursor: pointer;
 `;
 const Column = styled.div`
   display: flex;
@@ -49,14 +40,14 @@ function NotesFieldBase({ field }: { field: PageField }) {
       />
       {fieldState.error?.message ? <Message>{fieldState.error.message}</Message> : null}
       {field.propName === 'customerNotes' ? (
-        <CopyButton
+        <OutlinedButton
           type="button"
           $centred={mobile}
           onClick={() => setValue('internalNotes', getValues('customerNotes') ?? '', { shouldDirty: true })}
         >
           <span aria-hidden>⧉ </span>
           {t('serviceFormComponents.notesField.copyNotes')}
-        </CopyButton>
+        </OutlinedButton>
       ) : null}
     </Column>
   );

@@ -16,10 +16,12 @@ export interface ServiceFormWizardProps {
   withIntroStep?: boolean;
 }
 
+// The wizard fills its host's box; the step scrolls and the bar stays at the bottom.
 const Frame = styled.div`
+  flex: 1;
   display: flex;
   flex-direction: column;
-  height: 100vh;
+  height: 100%;
   min-height: 0;
 `;
 

@@ -2,7 +2,8 @@
 // and cached-query clients, the chemistry suggestion store, a form of the form-state library with
 // the given values, and the suggested adjustments.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { use } from 'i18next';
+// Aliased: the plugin registration is no React hook, whatever its name.
+import { use as withPlugin } from 'i18next';
 import { type ReactNode, useEffect } from 'react';
 import { FormProvider as FormStateProvider, useForm } from 'react-hook-form';
 import { initReactI18next } from 'react-i18next';
@@ -20,7 +21,7 @@ import { PropsProvider, type ServiceFormProps } from '../providers/PropsProvider
 import { QueryProvider } from '../providers/QueryProvider';
 
 export async function startTexts(): Promise<void> {
-  await use(initReactI18next).init({
+  await withPlugin(initReactI18next).init({
     lng: 'en',
     resources: { en: { [TRANSLATION_NAMESPACE]: translations.en, uiComponent: uiTranslations.en } },
   });
@@ -32,10 +33,12 @@ export interface FieldsProbe {
 }
 
 function Form({ defaultValues, probe, children }: { defaultValues: object; probe: FieldsProbe; children: ReactNode }) {
-  const form = useForm({ defaultValues });
+  const form = useForm<Record<string, unknown>>({ defaultValues: defaultValues as Record<string, unknown> });
   useEffect(() => {
-    probe.values = () => form.getValues();
-    probe.setError = (name, message) => form.setError(name, { type: 'error', message });
+    Object.assign(probe, {
+      values: () => form.getValues(),
+      setError: (name: string, message: string) => form.setError(name, { type: 'error', message }),
+    });
   });
   return <FormStateProvider {...form}>{children}</FormStateProvider>;
 }

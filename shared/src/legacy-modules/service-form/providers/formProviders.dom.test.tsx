@@ -245,6 +245,23 @@ describe('the values gate and the customer picker', () => {
     }
   });
 
+  it('changes the form’s customer from the header’s picker', async () => {
+    openForm();
+    await templatePicker();
+    fireEvent.click(screen.getByRole('button', { name: 'Change customer' }));
+    fireEvent.click(await screen.findByText('Ava Thornton'));
+    expect(await screen.findByText('Ava Thornton Details', undefined, LOAD)).toBeTruthy();
+  });
+
+  it('only closes the picker of a form with a customer when it is dismissed', async () => {
+    const { navigations } = openForm();
+    await templatePicker();
+    fireEvent.click(screen.getByRole('button', { name: 'Change customer' }));
+    fireEvent.click(await screen.findByRole('button', { name: /cancel/i }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: /cancel/i })).toBeNull());
+    expect(navigations).toEqual([]);
+  });
+
   it('leaves a form without customer when its picker is dismissed', async () => {
     const { navigations } = openForm({ customerId: undefined, route: '/' });
     fireEvent.click(await screen.findByRole('button', { name: /cancel/i }, LOAD));

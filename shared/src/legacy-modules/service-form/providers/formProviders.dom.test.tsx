@@ -181,6 +181,49 @@ describe('template choice', () => {
   });
 });
 
+describe('recent services', () => {
+  const customer = 'n-c-recent';
+
+  beforeEach(() => {
+    backend.store.put(company, 'customers', customer, {
+      _id: customer,
+      firstName: 'Rita',
+      lastName: 'Cole',
+      status: 'active',
+    });
+  });
+  afterEach(() => {
+    backend.store.delete(company, 'customers', customer);
+    for (let visit = 1; visit <= 5; visit += 1) backend.store.delete(company, 'services', String(990000 + visit));
+  });
+
+  it('lists the first three services of the page', async () => {
+    for (let visit = 1; visit <= 5; visit += 1) {
+      backend.store.put(company, 'services', String(990000 + visit), {
+        _id: 990000 + visit,
+        customer,
+        startTime: `2026-01-0${visit}T15:00:00.000Z`,
+        flag: 'Complete',
+        comments: { customerNotes: `Visit ${visit}` },
+      });
+    }
+    openForm({ customerId: customer });
+    await templatePicker();
+    expect(await screen.findByText('Recent services')).toBeTruthy();
+    expect(screen.getAllByText(/^Visit \d$/).map((line) => line.textContent)).toEqual([
+      'Visit 1',
+      'Visit 2',
+      'Visit 3',
+    ]);
+  });
+
+  it('draws no panel for a customer without services', async () => {
+    openForm({ customerId: customer });
+    await templatePicker();
+    expect(screen.queryByText('Recent services')).toBeNull();
+  });
+});
+
 describe('the note template', () => {
   it('is created once for a form opened as a note, which waits for it and opens on its first page', async () => {
     openForm({ template: 'Note' });

@@ -326,12 +326,19 @@ describe('submit', () => {
     expect(console.info).toHaveBeenCalledWith('Form errors: {}');
   });
 
-  it('moves the wizard to the step of the first field in error', async () => {
-    const { submitted, handle } = openForm({ template: 'Weekly Service Report' });
-    await templatePicker();
+  it('moves the wizard to the page of the first field in error', async () => {
+    putTemplate({
+      _id: 'two-pages',
+      name: 'Aaa two pages',
+      active: true,
+      internalNotes: { active: true, required: false, pageIndex: 1, index: 1 },
+      serviceStatus: { active: true, required: true, pageIndex: 2, index: 1 },
+    });
+    const { submitted, handle } = openForm({ template: 'Aaa two pages' });
+    expect(await shownTemplateName()).toBe('Aaa two pages');
     await act(() => handle.current!.submit());
     expect(submitted).toEqual([]);
-    await waitFor(() => expect(currentStep()).toBeDefined());
+    await waitFor(() => expect(currentStep()).toBe('2'));
   });
 
   it('words the errors above their page and the picture rule on the final step only', async () => {

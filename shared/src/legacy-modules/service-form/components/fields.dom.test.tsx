@@ -175,7 +175,7 @@ describe('custom fields and times', () => {
       foundCustomField: { id: 'cf-1', _id: 'cf-1', display: 'Gate locked', inputType, ...extra },
     });
 
-  it('binds a check box and a list to the definition id under the custom fields', async () => {
+  it('binds a check box, a list and a number to the definition id under the custom fields', async () => {
     const host = await renderFields(
       <Ready>
         <CustomField field={custom('boolean')} />
@@ -186,12 +186,19 @@ describe('custom fields and times', () => {
           }}
         />
         <CustomField field={custom('COLOUR')} />
+        <CustomField
+          field={{ ...custom('number', { id: 'cf-3', display: 'Pump runtime' }), customField: 'cf-3', required: false }}
+        />
       </Ready>,
       { customFields: {} },
     );
+    // The list is required by default; the number is optional in its template, and a check box has no mark.
+    expect(screen.getAllByLabelText('required')).toHaveLength(1);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '6.5' } });
     fireEvent.click(screen.getByText('Gate locked'));
     fireEvent.change(screen.getByRole('combobox', { name: 'Gate side' }), { target: { value: '1' } });
-    expect(host.probe.values().customFields).toEqual({ 'cf-1': true, 'cf-2': 'Back' });
+    expect(host.probe.values().customFields).toEqual({ 'cf-1': true, 'cf-2': 'Back', 'cf-3': '6.5' });
+    expect(screen.getByText('Pump runtime')).toBeTruthy();
   });
 
   it('rests a time of 13:05 as 1:05 PM, always required', async () => {

@@ -5,6 +5,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { devBackend } from '../../../../../testing/devBackend';
+import { operationRequests } from '../../../graphql/testing';
 import { useTechniciansQueryResult } from '../queries';
 import { renderFormHost, signInHost } from '../testing/formHost';
 import { type ServiceFormPropsValue, useProps, useSetCustomerId } from './PropsProvider';
@@ -86,6 +87,16 @@ describe('QueryProvider', () => {
       error: false,
       data: { identifier: { id: 'n-a-001' }, customer: { pool: { volume: expect.any(Number) } } },
     });
+  });
+
+  it.each([
+    ['an occurrence of a rule', `/appointment/n-rr-001/${encodeURIComponent('2020-01-01T13:00:00.000Z')}`],
+    ['an unreadable occurrence date', '/appointment/n-rr-001/someday'],
+  ])('asks the server for %s and offers what it answers', async (_case, route) => {
+    const { seen, Probe } = probe();
+    await renderFormHost(<Probe />, { route, props: { customerId: 'n-c-002' } });
+    await waitFor(() => expect(operationRequests('AppointmentQuery')).toHaveLength(1));
+    await waitFor(() => expect(seen().appointment).toEqual({ data: null, isLoading: false, error: false }));
   });
 
   it("follows a customer picked in the form, not a new property of the host's", async () => {

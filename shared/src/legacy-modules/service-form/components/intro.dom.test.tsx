@@ -179,6 +179,11 @@ describe('the intro panels', () => {
     expect(screen.getByText('Back gate  code\n1234', { normalizer: (text) => text })).toBeTruthy();
   });
 
+  it('shows no phone block to a signed-out viewer', () => {
+    render(<CustomerInfo customer={customer} />);
+    expect(screen.queryByText('Primary:')).toBeNull();
+  });
+
   it.each([
     ['without the permission', [], customer],
     ['with only an office number', ['read:customer:telephone-number'], { ...customer, phoneNumber: undefined }],

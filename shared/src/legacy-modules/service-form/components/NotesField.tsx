@@ -19,6 +19,18 @@ const Column = styled.div`
   flex-direction: column;
 `;
 
+/** Two overlapping sheets (Material Design's content-copy shape, Apache-2.0); the page's fonts have no copy sign. */
+function CopyIcon() {
+  return (
+    <svg aria-hidden width="14" height="14" viewBox="0 0 24 24" style={{ marginRight: 6, verticalAlign: 'middle' }}>
+      <path
+        fill="currentColor"
+        d="M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z"
+      />
+    </svg>
+  );
+}
+
 function NotesFieldBase({ field }: { field: PageField }) {
   const { t } = useTranslation(TRANSLATION_NAMESPACE);
   const config = FIELDS_CONFIG[field.propName ?? ''];
@@ -45,7 +57,7 @@ function NotesFieldBase({ field }: { field: PageField }) {
           $centred={mobile}
           onClick={() => setValue('internalNotes', getValues('customerNotes') ?? '', { shouldDirty: true })}
         >
-          <span aria-hidden>⧉ </span>
+          <CopyIcon />
           {t('serviceFormComponents.notesField.copyNotes')}
         </OutlinedButton>
       ) : null}

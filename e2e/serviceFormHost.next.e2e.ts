@@ -38,7 +38,8 @@ const status = (page: Page) => page.getByTestId('host-status');
 const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
 const toStep = (page: Page, number: number) =>
   page.getByRole('button', { name: new RegExp(`^Step ${number}\\b`) }).click();
-const reading = (page: Page, label: string) => page.getByRole('listbox', { name: label });
+// The strips are named by their short labels ("Ph", "Alkalinity").
+const reading = (page: Page, label: string) => page.getByRole('listbox', { name: new RegExp(`^${label}\\s*$`) });
 
 describe('the web service form on its development host page (next company)', () => {
   const setUp = setUpE2e('next');
@@ -64,7 +65,7 @@ describe('the web service form on its development host page (next company)', () 
 
       // Page 2 of the weekly report holds the readings, page 3 the tasks and the inventory.
       await toStep(page, 2);
-      await reading(page, 'PH Reading').getByRole('option', { name: '7.6', exact: true }).click();
+      await reading(page, 'Ph').getByRole('option', { name: '7.6', exact: true }).click();
       await toStep(page, 3);
       await page.getByText('Brush', { exact: true }).click();
       await page.getByRole('button', { name: /Add Item/ }).click();
@@ -83,7 +84,7 @@ describe('the web service form on its development host page (next company)', () 
       await page.getByText('Template', { exact: true }).waitFor({ state: 'visible', ...LONG });
       await toStep(page, 2);
       expect(
-        await reading(page, 'PH Reading')
+        await reading(page, 'Ph')
           .getByRole('option', { name: '7.6', exact: true })
           .getAttribute('aria-selected'),
       ).toBe('true');

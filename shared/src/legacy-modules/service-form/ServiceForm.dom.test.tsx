@@ -30,7 +30,7 @@ void texts.use(initReactI18next).init({
 });
 
 /** The whole form as the host page mounts it, on the route's parameters. */
-function renderServiceForm(route: string, props: ServiceFormProps = {}) {
+function renderServiceForm(route: string, props: ServiceFormProps = {}, store = createHostStore()) {
   const handle = createRef<ServiceFormHandle>();
   const onNavigate = jest.fn();
   const submitted: ServiceInput[] = [];
@@ -60,7 +60,6 @@ function renderServiceForm(route: string, props: ServiceFormProps = {}) {
       </StoreProvider>
     </I18nextProvider>
   );
-  const store = createHostStore();
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const view = render(element());
   return { handle, onNavigate, onSubmit, submitted, rerender: (extra: ServiceFormProps) => view.rerender(element(extra)) };
@@ -150,13 +149,17 @@ describe('ServiceForm', () => {
   });
 
   it('sets the end time to now before submitting with the current end time', async () => {
-    const { submitted } = renderServiceForm(TODAYS_FIRST.route, TODAYS_FIRST.props);
+    // An unfinished form whose end is three hours away.
+    const later = new Date(Date.now() + 3 * 3_600_000).toISOString();
+    const store = createHostStore([{ appointmentId: 'n-a-001', endTime: later } as never]);
+    const { submitted } = renderServiceForm(TODAYS_FIRST.route, TODAYS_FIRST.props, store);
     await openFinalStep();
+    expect(Math.abs(new Date(later).getTime() - Date.now())).toBeGreaterThan(3_000_000);
     const before = Date.now();
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT WITH CURRENT END TIME' }));
     await waitFor(() => expect(submitted).toHaveLength(1), LONG);
-    expect(new Date(submitted[0].endTime).getTime()).toBeGreaterThanOrEqual(before - 1000);
-    expect(new Date(submitted[0].endTime).getTime()).toBeLessThanOrEqual(Date.now());
+    // The service keeps the end's hours and minutes, on the start's seconds.
+    expect(Math.abs(new Date(submitted[0].endTime).getTime() - before)).toBeLessThan(60_000);
   });
 
   it('turns the three buttons and Finish off while the host is submitting', async () => {

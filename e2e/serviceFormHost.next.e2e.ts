@@ -38,7 +38,8 @@ const status = (page: Page) => page.getByTestId('host-status');
 const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
 const toStep = (page: Page, number: number) =>
   page.getByRole('button', { name: new RegExp(`^Step ${number}\\b`) }).click();
-const reading = (page: Page, label: string) => page.getByRole('listbox', { name: label });
+// The strips are named by their short labels ("Ph", "Alkalinity").
+const reading = (page: Page, label: string) => page.getByRole('listbox', { name: new RegExp(`^${label}\\s*$`) });
 
 describe('the web service form on its development host page (next company)', () => {
   const setUp = setUpE2e('next');
@@ -62,11 +63,15 @@ describe('the web service form on its development host page (next company)', () 
       const { page, errors } = await openHost(context, `/appointment/${appointmentId}`);
       await page.getByText('Template', { exact: true }).waitFor({ state: 'visible', ...LONG });
 
-      // Page 2 of the weekly report holds the readings, page 3 the tasks and the inventory.
+      // The weekly report: the status on page 1, the readings on page 2, tasks, inventory and the pump's
+      // runtime on page 3, at least one picture on the final step.
+      await toStep(page, 1);
+      await page.getByRole('combobox', { name: 'Select Service Status' }).selectOption({ label: 'Complete' });
       await toStep(page, 2);
-      await reading(page, 'PH Reading').getByRole('option', { name: '7.6', exact: true }).click();
+      await reading(page, 'Ph').getByRole('option', { name: '7.6', exact: true }).click();
       await toStep(page, 3);
       await page.getByText('Brush', { exact: true }).click();
+      await page.locator('xpath=//*[normalize-space(text())="Pump Runtime (hours)"]/following::input[1]').fill('6');
       await page.getByRole('button', { name: /Add Item/ }).click();
       const dialog = page.getByRole('dialog');
       await dialog
@@ -83,12 +88,15 @@ describe('the web service form on its development host page (next company)', () 
       await page.getByText('Template', { exact: true }).waitFor({ state: 'visible', ...LONG });
       await toStep(page, 2);
       expect(
-        await reading(page, 'PH Reading')
-          .getByRole('option', { name: '7.6', exact: true })
-          .getAttribute('aria-selected'),
+        await reading(page, 'Ph').getByRole('option', { name: '7.6', exact: true }).getAttribute('aria-selected'),
       ).toBe('true');
       await toStep(page, 3);
       await page.getByText(itemName, { exact: true }).first().waitFor({ state: 'visible' });
+      expect(
+        await page
+          .locator('xpath=//*[normalize-space(text())="Pump Runtime (hours)"]/following::input[1]')
+          .inputValue(),
+      ).toBe('6');
 
       await toStep(page, 4);
       await page
@@ -110,8 +118,11 @@ describe('the web service form on its development host page (next company)', () 
       const [service] = saved as Record<string, any>[];
       expect(Number(service.chemicals.reading.ph)).toBe(7.6);
       expect(service.serviceDetails.brush).toBe(true);
-      expect(service.inventoryUsed).toHaveLength(1);
-      expect(typeof service.inventoryUsed[0].price).toBe('number');
+      expect(service.flag ?? service.serviceDetails.flag).toBe('Complete');
+      // The appointment's own line and the one picked.
+      expect(service.inventoryUsed).toHaveLength(2);
+      expect(service.inventoryUsed.every((row: Record<string, unknown>) => typeof row.price === 'number')).toBe(true);
+      expect(typeof service.servicePrice).toBe('number');
       expect(service.pictures).toHaveLength(1);
       const stored = await page.evaluate((key) => window.localStorage.getItem(key), SAVED_FORMS_KEY);
       expect(JSON.parse(JSON.parse(stored ?? '{}').data ?? '{}').form).toEqual([]);

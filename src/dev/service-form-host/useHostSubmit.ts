@@ -16,17 +16,19 @@ function messageOf(error: unknown): string {
 }
 
 /**
- * What the host does with a finished form: the service without its pictures, then each new picture, then the
- * saved form goes. Every step and every navigation request is printed on the page's status line.
+ * What the host does with a finished form: the service without its pictures, then each new picture, the report
+ * e-mail when the form asked for it, then the saved form goes. Every step and every navigation request is printed on the page's status line.
  */
 export function useHostSubmit() {
   const [status, setStatus] = useState('');
   const [submitLoading, setSubmitLoading] = useState(false);
   const createService = restClient.useCreateServiceMutation();
   const createPicture = restClient.useCreateServicePictureMutation();
+  const sendEmail = restClient.useSendServiceEmailMutation();
   const dispatch = useDispatch();
   const { mutate: saveService } = createService;
   const { mutate: uploadPicture } = createPicture;
+  const { mutate: emailReport } = sendEmail;
 
   const onSubmit = useCallback(
     async (input: ServiceInput) => {
@@ -43,13 +45,18 @@ export function useHostSubmit() {
           setStatus(`Uploading picture ${index + 1} of ${uploads.length}…`);
           await uploadPicture({ serviceId, picture });
         }
+        if (input.sendReportEmailAfterSubmission === true) {
+          setStatus('Asking for the report e-mail…');
+          await emailReport({ serviceId });
+        }
         dispatch(
           deleteServiceForm({
             appointmentId: input.appointmentId || undefined,
             serviceReference: input.reference,
           }),
         );
-        setStatus(`submitted: service ${String(serviceId)}, ${uploads.length} picture(s)`);
+        const emailed = input.sendReportEmailAfterSubmission === true ? ', report e-mailed' : '';
+        setStatus(`submitted: service ${String(serviceId)}, ${uploads.length} picture(s)${emailed}`);
       } catch (error) {
         // The saved form stays, so nothing typed is lost; the form can be submitted again.
         setStatus(`submit failed: ${messageOf(error)}`);
@@ -58,7 +65,7 @@ export function useHostSubmit() {
         setSubmitLoading(false);
       }
     },
-    [dispatch, saveService, uploadPicture],
+    [dispatch, saveService, uploadPicture, emailReport],
   );
 
   const onNavigate = useCallback((destination: string, parameters?: unknown) => {

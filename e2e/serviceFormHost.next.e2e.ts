@@ -35,7 +35,6 @@ async function signIn(page: Page) {
 }
 
 const status = (page: Page) => page.getByTestId('host-status');
-const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
 const toStep = (page: Page, number: number) =>
   page.getByRole('button', { name: new RegExp(`^Step ${number}\\b`) }).click();
 // The strips are named by their short labels ("Ph", "Alkalinity").

@@ -2,7 +2,7 @@ import { ErrorMessage, Prompts, useIsMobile } from '@corvane/ui';
 import { Fragment, memo, type ReactNode, useCallback } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import styled from 'styled-components';
+import { styled } from 'styled-components';
 
 import { TRANSLATION_NAMESPACE } from '../../../translations';
 import { usePageFields } from '../providers/PageFieldsProvider';

@@ -1,22 +1,8 @@
+import { NUMERIC_READINGS, READINGS } from '@corvane/shared';
 import type { AppointmentIdentifier } from '@corvane/utils';
 
-/** The eleven numeric readings, in the order the validation checks them. */
-export const NUMERIC_READINGS = [
-  'ph',
-  'phDrops',
-  'alkalinity',
-  'calcium',
-  'chlorine',
-  'combinedChlorine',
-  'phosphorus',
-  'cynuricAcid',
-  'salt',
-  'totalDissolvedSolids',
-  'waterTemperature',
-] as const;
-
-/** The thirteen readings of a form: the numeric ones, then the two water texts. */
-export const READINGS = [...NUMERIC_READINGS, 'waterColor', 'waterCondition'] as const;
+// The readings of a form: the eleven numeric ones, then the two water texts.
+export { NUMERIC_READINGS, READINGS };
 
 /** The thirteen readings in the order a service report lists them. */
 export const SERVICE_READINGS = [

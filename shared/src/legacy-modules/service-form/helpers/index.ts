@@ -3,4 +3,10 @@ export { removeEmojisFromText } from './removeEmojisFromText';
 export { formatDay, type FormatDayOptions } from './formatDay';
 export { createNonce } from './createNonce';
 export { getUserDefaultWarehouse, type DefaultWarehouseCandidate } from './getUserDefaultWarehouse';
-export { getInitialReadings, type InitialReadings } from './getInitialReadings';
+export {
+  getInitialReadings,
+  type InitialReadings,
+  NUMERIC_READINGS,
+  READINGS,
+  type ReadingName,
+} from './getInitialReadings';

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { devBackend } from '../../../../../testing/devBackend';
 import { createHostStore, type FormHostOptions, renderFormHost, SettledReads, signInHost } from '../testing/formHost';
-import { serviceFormsSelector } from '../store';
+import { deleteServiceForm, serviceFormsSelector } from '../store';
 import type { SavedServiceForm, ServiceFormValues, ServiceInput } from '../types';
 import { AddPicturesEvents } from './AddPicturesEvents';
 import { FormProvider, type ServiceFormContextValue, useServiceFormContext } from './FormProvider';
@@ -166,6 +166,32 @@ describe('submitting', () => {
     expect(input.reference).toMatch(/^[0-9a-f-]{36}$/);
     expect(input.nonce).toMatch(/^[0-9a-f-]{36}$/);
     expect(input.nonce).not.toBe(input.reference);
+  });
+
+  it('keeps a submitted form from saving itself again once the host has removed its saved form', async () => {
+    const store = createHostStore();
+    const onSubmit = jest.fn(async () => {
+      store.dispatch(deleteServiceForm({ appointmentId: 'n-a-008' }));
+    });
+    const { form } = await openForm({ route: '/appointment/n-a-008', props: { onSubmit }, store });
+    await waitFor(() => expect(savedForms(store)).toHaveLength(1));
+    act(() => form().setValue('templateId', 'n-tpl-weekly'));
+    await act(() => form().handleSubmit());
+    act(() => form().setValue('customerNotes', 'After the submit'));
+    await new Promise((settle) => setTimeout(settle, 100));
+    expect(savedForms(store)).toEqual([]);
+  });
+
+  it("passes the host's failure to the caller and keeps the saved form", async () => {
+    const failure = new Error('The server refused the service');
+    const onSubmit = jest.fn(async () => {
+      throw failure;
+    });
+    const { form, store } = await openForm({ route: '/appointment/n-a-009', props: { onSubmit } });
+    act(() => form().setValue('templateId', 'n-tpl-weekly'));
+    await waitFor(() => expect(savedForms(store)[0]?.templateId).toBe('n-tpl-weekly'));
+    await expect(act(() => form().handleSubmit())).rejects.toBe(failure);
+    expect(savedForms(store)).toHaveLength(1);
   });
 
   it.each([

@@ -27,7 +27,7 @@ import { useTechniciansQueryResult } from '../queries';
 import { useAddPicturesDoneEffect } from './AddPicturesEvents';
 import { Context as ChemConstantContext } from './ChemConstantContext';
 import { buildInitialValues, type Technician } from './initialValues';
-import { buildSavedFormUpdate } from './persistence';
+import { buildSavedFormUpdate, copyFormValues } from './persistence';
 import { useProps } from './PropsProvider';
 import {
   useAppointmentQueryResult,
@@ -200,7 +200,7 @@ function FormProviderBody({ children }: { children?: ReactNode }) {
       : initialValues;
     // A record no key finds would never be found again, and another would be added at each opening.
     if (!matchesServiceForm(record, record, 'search')) return;
-    dispatch(createServiceForm(structuredClone(record)));
+    dispatch(createServiceForm(copyFormValues(record)));
   }, [initialValues, saved, appointmentCustomerId, dispatch]);
 
   const handleSubmit = useCallback(async () => {

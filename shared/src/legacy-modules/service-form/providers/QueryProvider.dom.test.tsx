@@ -5,6 +5,8 @@ import { act, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { devBackend } from '../../../../../testing/devBackend';
+import { operationRequests } from '../../../graphql/testing';
+import { useTechniciansQueryResult } from '../queries';
 import { renderFormHost, signInHost } from '../testing/formHost';
 import { type ServiceFormPropsValue, useProps, useSetCustomerId } from './PropsProvider';
 import {
@@ -87,6 +89,16 @@ describe('QueryProvider', () => {
     });
   });
 
+  it.each([
+    ['an occurrence of a rule', `/appointment/n-rr-001/${encodeURIComponent('2020-01-01T13:00:00.000Z')}`],
+    ['an unreadable occurrence date', '/appointment/n-rr-001/someday'],
+  ])('asks the server for %s and offers what it answers', async (_case, route) => {
+    const { seen, Probe } = probe();
+    await renderFormHost(<Probe />, { route, props: { customerId: 'n-c-002' } });
+    await waitFor(() => expect(operationRequests('AppointmentQuery')).toHaveLength(1));
+    await waitFor(() => expect(seen().appointment).toEqual({ data: null, isLoading: false, error: false }));
+  });
+
   it("follows a customer picked in the form, not a new property of the host's", async () => {
     const { seen, Probe } = probe();
     const host = await renderFormHost(<Probe />, { props: { customerId: 'n-c-002' } });
@@ -119,6 +131,29 @@ describe('QueryProvider', () => {
     await renderFormHost(<Failed />, { props: { customerId: 'n-c-002' } });
     await waitFor(() => expect(result?.isError).toBe(true));
     expect(result!.data).toBeUndefined();
+  });
+});
+
+describe('the technicians', () => {
+  beforeAll(() => {
+    const grace = devBackend().store.get('next', 'users', 'u-next-tech2')!;
+    devBackend().store.put('next', 'users', 'u-next-tech2', { ...grace, isActive: false });
+  });
+  afterAll(() => {
+    const grace = devBackend().store.get('next', 'users', 'u-next-tech2')!;
+    devBackend().store.put('next', 'users', 'u-next-tech2', { ...grace, isActive: true });
+  });
+
+  it('are the active users with their user names', async () => {
+    let result: ReturnType<typeof useTechniciansQueryResult>;
+    function Technicians() {
+      result = useTechniciansQueryResult();
+      return null;
+    }
+    await renderFormHost(<Technicians />, { props: { customerId: 'n-c-002' } });
+    await waitFor(() => expect(result?.technicians).toBeDefined());
+    expect(result!.technicians!.map((user) => user.username)).toEqual(['helen', 'luis']);
+    expect(result!.technicians![1]).toMatchObject({ id: 'u-next-tech1', legacyId: 'u-next-tech1', isActive: true });
   });
 });
 

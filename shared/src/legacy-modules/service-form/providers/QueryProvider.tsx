@@ -105,6 +105,10 @@ const INCLUDE_ALL = {
   withWorkers: true,
 };
 
+// An unreadable date of the route names no appointment: the server is asked and finds none.
+const dateText = (date: Date | undefined) =>
+  date === undefined ? undefined : Number.isNaN(date.getTime()) ? String(date) : date.toISOString();
+
 const idText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function QueryProviderBody({ children }: { children?: ReactNode }) {
@@ -120,7 +124,7 @@ function QueryProviderBody({ children }: { children?: ReactNode }) {
       identifier: {
         id: identifier.id,
         recurringRuleId: identifier.recurringRuleId,
-        recurringDate: identifier.recurringDate?.toISOString?.(),
+        recurringDate: dateText(identifier.recurringDate),
       },
       ...INCLUDE_ALL,
     } as never,

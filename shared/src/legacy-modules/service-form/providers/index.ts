@@ -4,6 +4,6 @@ export * from './AddPicturesEvents';
 export * from './ChemConstantContext';
 export * from './FormProvider';
 export { buildInitialValues, defaultEndTime, findNoteServiceType, savedFormValues } from './initialValues';
-export { buildSavedFormUpdate } from './persistence';
+export { buildSavedFormUpdate, copyFormValues, sameFormValues } from './persistence';
 export * from './PropsProvider';
 export * from './QueryProvider';

@@ -4,6 +4,44 @@ import type { SavedServiceForm, ServiceFormValues } from '../types';
 
 const EMPTY_PICTURES: unknown[] = [];
 
+// A record made by an object literal of any realm (the page's, a test's): its prototype is that
+// realm's `Object.prototype`, or it has none.
+function isPlainRecord(value: object): boolean {
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === null || Object.getPrototypeOf(prototype) === null;
+}
+
+/**
+ * A deep copy of the plain records, lists and dates the form's values are made of; anything else (a
+ * file handed to a field) is immutable to the form and kept as it is. Several times quicker than a
+ * structured clone, which matters at every keystroke.
+ */
+export function copyFormValues<T>(value: T): T {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(copyFormValues) as T;
+  if (value instanceof Date) return new Date(value.getTime()) as T;
+  if (!isPlainRecord(value)) return value;
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) copy[key] = copyFormValues((value as Record<string, unknown>)[key]);
+  return copy as T;
+}
+
+/**
+ * Whether two sets of values are deeply equal. The plain members are compared first: a keystroke
+ * changes one of them, and the rows and records need no walk to find that out.
+ */
+export function sameFormValues(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  const deep: string[] = [];
+  for (const key of keys) {
+    const left = a[key];
+    if (left !== null && typeof left === 'object') deep.push(key);
+    else if (left !== b[key] || !Object.hasOwn(b, key)) return false;
+  }
+  return deep.every((key) => isEqual(a[key], b[key]));
+}
+
 /**
  * The saved form that the current values make, or nothing when the stored one already holds them.
  * The pictures always stay the stored ones (their own path writes them), and they are shared, not
@@ -17,6 +55,6 @@ export function buildSavedFormUpdate(
   if (!saved) return undefined;
   const pictures = Array.isArray(saved.pictures) ? saved.pictures : undefined;
   const { pictures: _own, ...rest } = values;
-  if (isEqual({ ...rest, pictures: saved.pictures }, saved)) return undefined;
-  return { ...structuredClone(rest), pictures: pictures ?? EMPTY_PICTURES };
+  if (sameFormValues({ ...rest, pictures: saved.pictures }, saved)) return undefined;
+  return { ...copyFormValues(rest), pictures: pictures ?? EMPTY_PICTURES };
 }

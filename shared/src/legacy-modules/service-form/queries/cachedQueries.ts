@@ -1,4 +1,5 @@
 import {
+  type InfiniteData,
   type QueryKey,
   useInfiniteQuery,
   type UseInfiniteQueryOptions,
@@ -23,8 +24,10 @@ import type { ConnectionPage } from '../../../rest-client/fetch';
 /** The caller's options of a cached query; the key and the fetch function are the operation's own. */
 export type CachedQueryOptions<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>;
 
-/** The text key that the note template creation asks the cache to read again. */
+// The cached-query library takes only lists as keys: the templates' and the warehouses' texts stand alone
+// in theirs. The note template creation asks the cache to read the templates again by this key.
 export const SERVICE_REPORT_TEMPLATES_KEY = 'service-report-templates';
+export const SERVICE_REPORT_TEMPLATES_QUERY_KEY = [SERVICE_REPORT_TEMPLATES_KEY] as const;
 export const INVENTORY_LOCATION_KEY = 'inventory-location';
 
 export const useEnumsQuery = (options?: CachedQueryOptions<unknown>) =>
@@ -37,7 +40,7 @@ export const useCustomFieldsQuery = (filter?: CustomFieldsFilter | null, options
   useQuery({ ...options, queryKey: customFieldsKey(filter), queryFn: () => customFieldsQuery(filter) });
 
 export const useServiceReportTemplatesQuery = (options?: CachedQueryOptions<unknown[]>) =>
-  useQuery({ ...options, queryKey: [SERVICE_REPORT_TEMPLATES_KEY], queryFn: () => serviceReportTemplatesQuery() });
+  useQuery({ ...options, queryKey: SERVICE_REPORT_TEMPLATES_QUERY_KEY, queryFn: () => serviceReportTemplatesQuery() });
 
 export const useServiceQuery = (variables: ServiceQueryVariables, options?: CachedQueryOptions<unknown>) =>
   useQuery({ ...options, queryKey: ['service', String(variables.id)], queryFn: () => serviceQuery(variables) });
@@ -67,7 +70,13 @@ export interface InventoryItemsVariables {
 }
 
 export type InventoryItemsInfiniteOptions = Omit<
-  UseInfiniteQueryOptions<ConnectionPage, Error, unknown, QueryKey, string | undefined>,
+  UseInfiniteQueryOptions<
+    ConnectionPage,
+    Error,
+    InfiniteData<ConnectionPage, string | undefined>,
+    QueryKey,
+    string | undefined
+  >,
   'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam'
 > & { limitPerBatch?: number };
 

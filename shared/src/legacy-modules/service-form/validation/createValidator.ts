@@ -1,6 +1,7 @@
 import { isRecord } from '@corvane/utils';
 import { parseISO } from 'date-fns';
 
+import { NUMERIC_READINGS } from '../helpers/getInitialReadings';
 import { FIELDS_CONFIG } from '../constants';
 import { getServiceTemplatePagesCount, getStepFromPage } from '../templatePages';
 import type { ServiceFormValues, ServiceReportTemplate, TemplateCustomField } from '../types';
@@ -11,19 +12,7 @@ export type FieldError = { message: string; type: 'error' };
 export type ServiceFormErrors = Record<string, FieldError | string>;
 export type Translate = (key: string) => string;
 
-const READINGS = new Set([
-  'ph',
-  'phDrops',
-  'alkalinity',
-  'calcium',
-  'chlorine',
-  'combinedChlorine',
-  'phosphorus',
-  'cynuricAcid',
-  'salt',
-  'totalDissolvedSolids',
-  'waterTemperature',
-]);
+const READINGS = new Set<string>(NUMERIC_READINGS);
 
 const NOTES_LIMIT = 10000;
 const QUANTITY_FORMS = [/^\d?\.?\d+$/, /^\d+\.?\d?$/];

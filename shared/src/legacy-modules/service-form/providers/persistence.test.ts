@@ -1,0 +1,59 @@
+import { buildSavedFormUpdate, copyFormValues, sameFormValues } from './persistence';
+
+const pictures = [{ link: 'data:image/png;base64,AA==' }];
+const saved = {
+  appointmentId: 'a-1',
+  customerNotes: 'Skimmed',
+  inventoryUsed: [{ _id: 'row-1', quantity: '2' }],
+  startTime: new Date('2024-05-01T14:00:00Z'),
+  pictures,
+};
+
+describe('buildSavedFormUpdate', () => {
+  it('writes nothing when the values are those saved, whatever the form holds as pictures', () => {
+    expect(
+      buildSavedFormUpdate({ ...saved, pictures: [], inventoryUsed: [{ _id: 'row-1', quantity: '2' }] }, saved),
+    ).toBe(undefined);
+  });
+
+  it.each([
+    ['a plain member', { customerNotes: 'Skimmed and brushed' }],
+    ['a row', { inventoryUsed: [{ _id: 'row-1', quantity: '3' }] }],
+    ['a member more', { internalNotes: 'Gate code changed' }],
+  ])('writes a copy with the saved pictures when %s changed', (_case, change) => {
+    const values = { ...saved, ...change, pictures: [] };
+    const update = buildSavedFormUpdate(values, saved)!;
+    expect(update).toEqual({ ...values, pictures });
+    expect(update.pictures).toBe(pictures);
+    expect(update.inventoryUsed).not.toBe(values.inventoryUsed);
+    expect(update.startTime).not.toBe(values.startTime);
+  });
+
+  it('writes nothing before a saved form exists', () => {
+    expect(buildSavedFormUpdate(saved, undefined)).toBeUndefined();
+  });
+});
+
+describe('sameFormValues', () => {
+  it.each([
+    [{ a: 1 }, { a: 1, b: undefined }, false],
+    [{ a: undefined }, { b: undefined }, false],
+    [{ a: { b: [1] } }, { a: { b: [1] } }, true],
+    [{ a: null }, { a: null }, true],
+    [{ a: null }, { a: {} }, false],
+  ])('compares %p with %p: %p', (a, b, same) => {
+    expect(sameFormValues(a, b)).toBe(same);
+  });
+});
+
+describe('copyFormValues', () => {
+  it('copies records, lists and dates, and keeps other objects as they are', () => {
+    const file = new Map([['kind', 'file']]);
+    const values = { rows: [{ n: 1 }], at: new Date(0), file };
+    const copy = copyFormValues(values);
+    expect(copy).toEqual(values);
+    expect(copy.rows[0]).not.toBe(values.rows[0]);
+    expect(copy.at).not.toBe(values.at);
+    expect(copy.file).toBe(file);
+  });
+});

@@ -1,4 +1,4 @@
-import { ActivityIndicator } from '@corvane/ui';
+import { ActivityIndicator, AVENIR } from '@corvane/ui';
 import { useState } from 'react';
 import { type FileRejection, useDropzone } from 'react-dropzone';
 import { styled } from 'styled-components';
@@ -28,6 +28,7 @@ const Zone = styled.div<{ $dragging: boolean }>`
   border: 2px dotted ${(props) => (props.$dragging ? 'rgba(34, 113, 195, 1)' : 'rgba(199, 199, 199, 1)')};
   border-radius: 6px;
   background-color: ${(props) => (props.$dragging ? '#DCEDFF' : '#ffffff')};
+  font-family: ${AVENIR};
   cursor: pointer;
 `;
 const Red = styled.span`

@@ -7,6 +7,7 @@ import { TRANSLATION_NAMESPACE } from '../../../translations';
 import { isFieldRequired } from '../helpers';
 import type { InventoryUsedRow } from '../types';
 import { Error } from './Error';
+import { OutlinedButton, RemoveButton } from './formButtons';
 import { type InventoryItem, useInventoryItemPicker } from '../providers/InventoryItemPickerProvider';
 import type { PageField } from '../providers/pageFields';
 import { SectionHeader } from './SectionHeader';
@@ -47,22 +48,6 @@ const Name = styled.span`
   white-space: nowrap;
   text-overflow: ellipsis;
 `;
-const Remove = styled.button`
-  border: none;
-  background: none;
-  color: #c30000;
-  font-size: 18px;
-  cursor: pointer;
-`;
-const Add = styled.button`
-  margin-top: 8px;
-  padding: 6px 10px;
-  border: 1px solid #2271c3;
-  border-radius: 4px;
-  background: #ffffff;
-  color: #2271c3;
-  cursor: pointer;
-`;
 
 export function InventoryItemsComponent({ field }: { field: PageField }) {
   const { t } = useTranslation(TRANSLATION_NAMESPACE);
@@ -99,20 +84,20 @@ export function InventoryItemsComponent({ field }: { field: PageField }) {
                   }
                 />
                 <Name title={nameOf(row)}>{nameOf(row)}</Name>
-                <Remove
+                <RemoveButton
                   type="button"
                   aria-label={`${t('serviceFormComponents.inventoryItems.removeItem')}: ${nameOf(row)}`}
                   onClick={() => remove(index)}
                 >
                   ✕
-                </Remove>
+                </RemoveButton>
               </Row>
             );
           })}
-          <Add type="button" onClick={() => openPicker()}>
+          <OutlinedButton type="button" onClick={() => openPicker()}>
             <span aria-hidden>+ </span>
             {t('serviceFormComponents.inventoryItems.addItem')}
-          </Add>
+          </OutlinedButton>
           {typeof message === 'string' && message !== '' ? <Error>{message}</Error> : null}
         </>
       ) : null}

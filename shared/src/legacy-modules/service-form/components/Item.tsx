@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components';
@@ -61,25 +61,29 @@ const Tick = () => (
 /**
  * Holds, for a chlorine row, the target first shown and the target the technician confirmed by
  * choosing both the water colour and condition; the prompt disappears once either has happened.
+ * Both follow the rendered values as they change, the way React keeps state from earlier renders.
  */
 function useChlorineConfirmation(target: number | undefined, colour: unknown, condition: unknown) {
-  const first = useRef<number | undefined>(undefined);
+  const [first, setFirst] = useState<number | undefined>(target);
   const [confirmed, setConfirmed] = useState<number | undefined>(undefined);
   const [changed, setChanged] = useState(false);
+  const [water, setWater] = useState<readonly [unknown, unknown] | undefined>(undefined);
 
-  useEffect(() => {
-    if (!isUsableTarget(first.current)) first.current = target;
-    if (target !== first.current) setChanged(true);
-  }, [target]);
+  let held = first;
+  if (!isUsableTarget(held) && !Object.is(held, target)) {
+    held = target;
+    setFirst(target);
+  }
+  if (!changed && !Object.is(target, held)) setChanged(true);
 
-  useEffect(() => {
+  // Only a change of the water confirms the target; a moved target alone does not.
+  if (water === undefined || water[0] !== colour || water[1] !== condition) {
+    setWater([colour, condition]);
     if (isPresent(colour) && isPresent(condition)) {
       setConfirmed(target);
       setChanged(true);
     }
-    // Only a change of the water confirms the target; a moved target alone does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [colour, condition]);
+  }
 
   return { confirmed, changed };
 }

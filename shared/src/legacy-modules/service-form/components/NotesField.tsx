@@ -8,25 +8,28 @@ import { TRANSLATION_NAMESPACE } from '../../../translations';
 import { FIELDS_CONFIG } from '../constants';
 import { isFieldRequired, removeEmojisFromText } from '../helpers';
 import type { PageField } from '../providers/pageFields';
+import { OutlinedButton } from './formButtons';
 
 const Message = styled.span`
   color: #ff3232;
   font-size: 11px;
 `;
-const CopyButton = styled.button<{ $centred: boolean }>`
-  align-self: ${(props) => (props.$centred ? 'center' : 'flex-start')};
-  margin-top: 8px;
-  padding: 6px 10px;
-  border: 1px solid #2271c3;
-  border-radius: 4px;
-  background: #ffffff;
-  color: #2271c3;
-  cursor: pointer;
-`;
 const Column = styled.div`
   display: flex;
   flex-direction: column;
 `;
+
+/** Two overlapping sheets (Material Design's content-copy shape, Apache-2.0); the page's fonts have no copy sign. */
+function CopyIcon() {
+  return (
+    <svg aria-hidden width="14" height="14" viewBox="0 0 24 24" style={{ marginRight: 6, verticalAlign: 'middle' }}>
+      <path
+        fill="currentColor"
+        d="M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z"
+      />
+    </svg>
+  );
+}
 
 function NotesFieldBase({ field }: { field: PageField }) {
   const { t } = useTranslation(TRANSLATION_NAMESPACE);
@@ -49,14 +52,14 @@ function NotesFieldBase({ field }: { field: PageField }) {
       />
       {fieldState.error?.message ? <Message>{fieldState.error.message}</Message> : null}
       {field.propName === 'customerNotes' ? (
-        <CopyButton
+        <OutlinedButton
           type="button"
           $centred={mobile}
           onClick={() => setValue('internalNotes', getValues('customerNotes') ?? '', { shouldDirty: true })}
         >
-          <span aria-hidden>⧉ </span>
+          <CopyIcon />
           {t('serviceFormComponents.notesField.copyNotes')}
-        </CopyButton>
+        </OutlinedButton>
       ) : null}
     </Column>
   );

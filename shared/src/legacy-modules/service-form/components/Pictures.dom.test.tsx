@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import axios, { isAxiosError } from 'axios';
 
 import { devBackend } from '../../../../../testing/devBackend';
-import { signIn, startAuthClient } from '../../../graphql/testing';
-import { useService } from '../providers/QueryProvider';
+import { startAuthClient } from '../../../graphql/testing';
 import { DeleteServicePictureError, deleteServiceMutation } from './deleteServicePicture';
-import { fieldsHost, startTexts } from './fieldsTestHost';
+import { signInHost } from '../testing/formHost';
+import { renderFields } from './fieldsTestHost';
 import { FileInput } from './FileInput';
 import { Pictures } from './Pictures';
 
@@ -26,8 +26,6 @@ async function choose(files: File[]) {
     fireEvent.change(input, { target: { files } });
   });
 }
-
-beforeAll(startTexts);
 
 describe('file input', () => {
   it('refuses a file that is no picture, and reads each picture as a data URL', async () => {
@@ -74,10 +72,8 @@ describe('pictures section', () => {
   };
 
   it('offers the file input to a user who may upload, and adds what it reads', async () => {
-    await signIn();
-    const host = fieldsHost(<Pictures />, { pictures: [] });
-    render(host.element);
-    await screen.findByText('Photos');
+    await signInHost();
+    const host = await renderFields(<Pictures />, { pictures: [] });
     await choose([png('pool.png')]);
     await waitFor(() => expect(host.probe.values().pictures).toHaveLength(1));
     expect(host.probe.values().pictures).toEqual([
@@ -95,17 +91,15 @@ describe('pictures section', () => {
 
   it('tells a user who may not upload that there are no photos', async () => {
     await startAuthClient();
-    render(fieldsHost(<Pictures error />, { pictures: [] }).element);
-    expect(await screen.findByText('No photos available.')).toBeTruthy();
+    await renderFields(<Pictures error />, { pictures: [] }, { waitForReads: false });
+    expect(screen.getByText('No photos available.')).toBeTruthy();
     expect(document.querySelector('input[type="file"]')).toBeNull();
     expect(screen.getByText('• Required')).toBeTruthy();
   });
 
   it('flags and removes a picture added in this form without asking the server', async () => {
-    await signIn();
-    const host = fieldsHost(<Pictures />, { pictures: [added, { ...added, desc: 'Pump' }] });
-    render(host.element);
-    await screen.findByText('Photos');
+    await signInHost();
+    const host = await renderFields(<Pictures />, { pictures: [added, { ...added, desc: 'Pump' }] });
     devBackend().clearRequests();
     fireEvent.click(screen.getAllByText('pinned')[1]);
     fireEvent.change(screen.getAllByPlaceholderText('Description')[1], { target: { value: 'Pump seal' } });
@@ -124,14 +118,8 @@ describe('removing a stored picture', () => {
   let stored: Stored;
 
   beforeAll(async () => {
-    // As the web host and the app shell set the library's default instance.
-    axios.defaults.baseURL = backend.origins.rest;
-    axios.defaults.headers.common.Authorization = `Bearer ${backend.issueAccessToken('luis')}`;
+    await signInHost();
     stored = ((await axios.get('/native/service/1001')).data as { pictures: Stored[] }).pictures[0];
-  });
-  afterAll(() => {
-    delete axios.defaults.baseURL;
-    delete axios.defaults.headers.common.Authorization;
   });
 
   const formPicture = () => ({
@@ -143,27 +131,9 @@ describe('removing a stored picture', () => {
     reference: stored.reference,
   });
 
-  function Loaded() {
-    const service = useService() as { _id?: number } | undefined;
-    return service ? <p>editing {service._id}</p> : null;
-  }
-
   /** The pictures of service 1001 as the edit form holds them, with the form's reads of that service. */
-  async function renderEdited() {
-    await signIn();
-    const host = fieldsHost(
-      <>
-        <Pictures />
-        <Loaded />
-      </>,
-      { pictures: [formPicture()] },
-      { serviceId: '1001' },
-    );
-    render(host.element);
-    await screen.findByText('Photos');
-    await screen.findByText('editing 1001');
-    return host;
-  }
+  const renderEdited = () =>
+    renderFields(<Pictures />, { pictures: [formPicture()] }, { props: { serviceId: '1001' } });
 
   it('keeps the picture when the server refuses, and removes it once the server has deleted it', async () => {
     const host = await renderEdited();
@@ -191,14 +161,7 @@ describe('removing a stored picture', () => {
 
 describe('deleting a service picture', () => {
   const backend = devBackend();
-  beforeAll(() => {
-    axios.defaults.baseURL = backend.origins.rest;
-    axios.defaults.headers.common.Authorization = `Bearer ${backend.issueAccessToken('luis')}`;
-  });
-  afterAll(() => {
-    delete axios.defaults.baseURL;
-    delete axios.defaults.headers.common.Authorization;
-  });
+  beforeAll(() => signInHost());
 
   it('fails with the answer kept when the body reports errors', async () => {
     backend.addFault({

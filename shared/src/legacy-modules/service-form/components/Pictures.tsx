@@ -9,6 +9,7 @@ import { useService } from '../providers/QueryProvider';
 import { SectionHeader } from './SectionHeader';
 import { useDeleteServicePictureMutation } from './deleteServicePicture';
 import { FileInput } from './FileInput';
+import { RemoveButton } from './formButtons';
 
 export interface FormPicture {
   link?: string;
@@ -54,13 +55,6 @@ const Description = styled.textarea`
   min-height: 64px;
   resize: vertical;
 `;
-const Remove = styled.button`
-  border: none;
-  background: none;
-  color: #c30000;
-  font-size: 18px;
-  cursor: pointer;
-`;
 
 function FlagBox({ name, label }: { name: string; label: string }) {
   const { field } = useController({ name });
@@ -89,9 +83,9 @@ export function PictureItem({ picture, index, onClose }: { picture: FormPicture;
         value={typeof desc.value === 'string' ? desc.value : ''}
         onChange={(event) => desc.onChange(event.target.value)}
       />
-      <Remove type="button" aria-label="Remove photo" onClick={onClose}>
+      <RemoveButton type="button" aria-label="Remove photo" onClick={onClose}>
         ✕
-      </Remove>
+      </RemoveButton>
     </Row>
   );
 }

@@ -1,3 +1,4 @@
+import { AVENIR } from '@corvane/ui';
 import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 import { styled } from 'styled-components';
@@ -10,6 +11,7 @@ const Header = styled.button`
   padding: 10px 0;
   border: none;
   background: none;
+  font-family: ${AVENIR};
   font-size: 16px;
   font-weight: 600;
   text-align: left;

@@ -4,17 +4,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useFormContext } from 'react-hook-form';
 
-import { signIn } from '../../../graphql/testing';
 import { useAdjustments, useAdjustmentsFunctions } from '../providers/AdjustmentsProvider';
 import { CopyAllChemicalReadings } from './CopyAllChemicalReadings';
-import { fieldsHost, startTexts } from './fieldsTestHost';
+import { signInHost } from '../testing/formHost';
+import { renderFields } from './fieldsTestHost';
 import { WATER_PROMPT } from './Item';
 import { SuggestedChemicalAdjustments } from './SuggestedChemicalAdjustments';
 
-beforeAll(async () => {
-  await startTexts();
-  await signIn();
-});
+beforeAll(() => signInHost());
 
 const card = (name: string) => within(screen.getByRole('region', { name }));
 
@@ -28,18 +25,14 @@ function Setter({ name, value }: { name: string; value: unknown }) {
   );
 }
 
-async function renderPanel(values: Record<string, unknown>, extra: React.ReactNode = null) {
-  const host = fieldsHost(
+const renderPanel = (values: Record<string, unknown>, extra: React.ReactNode = null) =>
+  renderFields(
     <>
       <SuggestedChemicalAdjustments />
       {extra}
     </>,
     { poolVolume: 10000, ...values },
   );
-  render(host.element);
-  await screen.findByRole('region', { name: 'Chlorine' });
-  return host;
-}
 
 describe('dose cards', () => {
   it('asks for the water before suggesting chlorine, and confirms the chart target once both are chosen', async () => {

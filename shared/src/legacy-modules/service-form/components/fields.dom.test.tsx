@@ -1,16 +1,12 @@
 /**
  * @dev-backend
  */
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import axios from 'axios';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 
-import { devBackend } from '../../../../../testing/devBackend';
-import { signIn } from '../../../graphql/testing';
 import type { PageField } from '../providers/pageFields';
-import { useEnums, useService } from '../providers/QueryProvider';
-import { useTechniciansQueryResult } from '../queries';
 import { CustomField } from './CustomField';
-import { fieldsHost, startTexts } from './fieldsTestHost';
+import { signInHost } from '../testing/formHost';
+import { renderFields as renderInHost } from './fieldsTestHost';
 import { HorizontalPickerField } from './HorizontalPickerField';
 import { InventoryItems } from './InventoryItems';
 import { NotesField } from './NotesField';
@@ -19,7 +15,6 @@ import { ServiceTypeField } from './ServiceTypeField';
 import { TechnicianField } from './TechnicianField';
 import { TimeField } from './TimeField';
 
-const backend = devBackend();
 const field = (propName: string, settings: Partial<PageField> = {}): PageField => ({
   propName,
   errorMessage: '',
@@ -27,43 +22,18 @@ const field = (propName: string, settings: Partial<PageField> = {}): PageField =
   ...settings,
 });
 
-beforeAll(async () => {
-  await startTexts();
-  await signIn();
-  // As the web host and the app shell set the library's default instance.
-  axios.defaults.baseURL = backend.origins.rest;
-  axios.defaults.headers.common.Authorization = `Bearer ${backend.issueAccessToken('luis')}`;
-});
-afterAll(() => {
-  delete axios.defaults.baseURL;
-  delete axios.defaults.headers.common.Authorization;
-});
+beforeAll(() => signInHost());
 
 /** The fields of a form editing service 1001, once its reads have arrived. */
-async function renderFields(children: React.ReactNode, values: Record<string, unknown> = {}) {
-  const host = fieldsHost(children, values, { serviceId: '1001' });
-  render(host.element);
-  await screen.findByText('ready');
-  return host;
-}
-
-/** The fields, once the reads they draw from have arrived, as the form's load gate lets them. */
-function Ready({ children }: { children: React.ReactNode }) {
-  const loaded = [useEnums(), useService(), useTechniciansQueryResult()?.technicians].every(Boolean);
-  return loaded ? (
-    <>
-      {children}
-      <p>ready</p>
-    </>
-  ) : null;
-}
+const renderFields = (children: React.ReactNode, values: Record<string, unknown> = {}) =>
+  renderInHost(children, values, { props: { serviceId: '1001' } });
 
 describe('technician and service type', () => {
   it('offers the active technicians after the placeholder and stores the chosen id', async () => {
     const host = await renderFields(
-      <Ready>
+      <>
         <TechnicianField field={field('technician')} />
-      </Ready>,
+      </>,
       { technician: '' },
     );
     const select = (await screen.findByRole('combobox', { name: 'Primary Technician' })) as HTMLSelectElement;
@@ -82,9 +52,9 @@ describe('technician and service type', () => {
 
   it('filters the service types by the typed text, letter case aside, and stores the whole type', async () => {
     const host = await renderFields(
-      <Ready>
+      <>
         <ServiceTypeField field={field('type')} />
-      </Ready>,
+      </>,
       { type: null },
     );
     const input = screen.getByRole('combobox', { name: 'Service Type' });
@@ -107,10 +77,10 @@ describe('technician and service type', () => {
 describe('notes', () => {
   it('stores typed notes without emoji and copies the customer notes, empty ones too', async () => {
     const host = await renderFields(
-      <Ready>
+      <>
         <NotesField field={field('customerNotes')} />
         <NotesField field={field('internalNotes')} />
-      </Ready>,
+      </>,
       { customerNotes: '', internalNotes: 'Gate code 1234' },
     );
     fireEvent.click(screen.getByRole('button', { name: /Copy to Private Notes/ }));
@@ -124,33 +94,34 @@ describe('notes', () => {
 describe('readings', () => {
   it('picks from the strip, takes a typed value unchanged, and keeps it when switching back', async () => {
     const host = await renderFields(
-      <Ready>
+      <>
         <HorizontalPickerField field={field('ph')} />
-      </Ready>,
+      </>,
       { ph: null },
     );
-    const strip = screen.getByRole('listbox', { name: 'Ph' });
+    expect(screen.getByText('Ph')).toBeTruthy();
+    const strip = screen.getByRole('listbox', { name: 'PH Reading' });
     const entries = within(strip).getAllByRole('option');
     expect(entries[0].textContent).toBe('N/A');
     fireEvent.click(within(strip).getByRole('option', { name: '7.4' }));
     expect(host.probe.values().ph).toBe('7.4');
     expect(within(strip).getByRole('option', { name: '7.4' }).getAttribute('aria-selected')).toBe('true');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Ph: type a value' }));
+    fireEvent.click(screen.getByRole('button', { name: 'PH Reading: type a value' }));
     fireEvent.change(screen.getByLabelText('Text input field'), { target: { value: '7.45' } });
     expect(host.probe.values().ph).toBe('7.45');
-    fireEvent.click(screen.getByRole('button', { name: 'Ph: pick from the strip' }));
+    fireEvent.click(screen.getByRole('button', { name: 'PH Reading: pick from the strip' }));
     expect(host.probe.values().ph).toBe('7.45');
-    fireEvent.click(within(screen.getByRole('listbox', { name: 'Ph' })).getByRole('option', { name: 'N/A' }));
+    fireEvent.click(within(screen.getByRole('listbox', { name: 'PH Reading' })).getByRole('option', { name: 'N/A' }));
     expect(host.probe.values().ph).toBe('');
   });
 
   it('offers the company list of a drop-down and marks the service status required', async () => {
     const host = await renderFields(
-      <Ready>
+      <>
         <PickerField field={field('waterLevel')} lastReading />
         <PickerField field={field('serviceStatus', { required: false })} />
-      </Ready>,
+      </>,
       { waterLevel: '', flag: '' },
     );
     const level = screen.getByRole('combobox', { name: 'Select Water Level' }) as HTMLSelectElement;
@@ -174,9 +145,9 @@ describe('custom fields and times', () => {
       foundCustomField: { id: 'cf-1', _id: 'cf-1', display: 'Gate locked', inputType, ...extra },
     });
 
-  it('binds a check box and a list to the definition id under the custom fields', async () => {
+  it('binds a check box, a list and a number to the definition id under the custom fields', async () => {
     const host = await renderFields(
-      <Ready>
+      <>
         <CustomField field={custom('boolean')} />
         <CustomField
           field={{
@@ -185,19 +156,26 @@ describe('custom fields and times', () => {
           }}
         />
         <CustomField field={custom('COLOUR')} />
-      </Ready>,
+        <CustomField
+          field={{ ...custom('number', { id: 'cf-3', display: 'Pump runtime' }), customField: 'cf-3', required: false }}
+        />
+      </>,
       { customFields: {} },
     );
+    // The list is required by default; the number is optional in its template, and a check box has no mark.
+    expect(screen.getAllByLabelText('required')).toHaveLength(1);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '6.5' } });
     fireEvent.click(screen.getByText('Gate locked'));
     fireEvent.change(screen.getByRole('combobox', { name: 'Gate side' }), { target: { value: '1' } });
-    expect(host.probe.values().customFields).toEqual({ 'cf-1': true, 'cf-2': 'Back' });
+    expect(host.probe.values().customFields).toEqual({ 'cf-1': true, 'cf-2': 'Back', 'cf-3': '6.5' });
+    expect(screen.getByText('Pump runtime')).toBeTruthy();
   });
 
   it('rests a time of 13:05 as 1:05 PM, always required', async () => {
     await renderFields(
-      <Ready>
+      <>
         <TimeField field={field('startTime', { required: false })} />
-      </Ready>,
+      </>,
       {
         startTime: new Date(2025, 4, 6, 13, 5).toISOString(),
       },
@@ -210,9 +188,9 @@ describe('custom fields and times', () => {
 describe('inventory used', () => {
   it('adds picked items as rows, steps and types quantities, and removes a row', async () => {
     const host = await renderFields(
-      <Ready>
+      <>
         <InventoryItems field={field('inventoryUsed')} />
-      </Ready>,
+      </>,
       {
         inventoryUsed: [],
       },
@@ -251,9 +229,9 @@ describe('inventory used', () => {
 
   it('shows the error the validator left', async () => {
     const host = await renderFields(
-      <Ready>
+      <>
         <InventoryItems field={field('inventoryUsed')} />
-      </Ready>,
+      </>,
       { inventoryUsed: [] },
     );
     act(() => host.probe.setError('inventoryUsed', 'Required'));

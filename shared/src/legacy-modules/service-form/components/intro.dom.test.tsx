@@ -10,16 +10,6 @@ import { PoolInformation } from './PoolInformation';
 import { formatServiceStart, RecentService, type RecentServiceRecord } from './RecentServices';
 import { TemplatePicker } from './TemplatePicker';
 
-// The animation libraries' own stand-ins for their native runtimes.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-// It asks the page for the reduced-motion setting, which the test page document cannot answer.
-jest.mock('react-native-reanimated', () => {
-  globalThis.matchMedia ??= () => ({ matches: false, addEventListener() {}, removeEventListener() {} }) as never;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('react-native-reanimated/mock');
-});
-
 const named = (...names: (string | undefined)[]): ServiceReportTemplate[] =>
   names.map((name, position) => ({ _id: `t${position}`, ...(name === undefined ? {} : { name }) }));
 
@@ -187,6 +177,11 @@ describe('the intro panels', () => {
     expect(screen.queryByText('Cell:')).toBeNull();
     expect(screen.getByText('Bring the ladder')).toBeTruthy();
     expect(screen.getByText('Back gate  code\n1234', { normalizer: (text) => text })).toBeTruthy();
+  });
+
+  it('shows no phone block to a signed-out viewer', () => {
+    render(<CustomerInfo customer={customer} />);
+    expect(screen.queryByText('Primary:')).toBeNull();
   });
 
   it.each([

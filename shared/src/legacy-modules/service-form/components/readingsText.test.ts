@@ -1,17 +1,9 @@
+import { INITIAL_STATE } from '../../../chemistry/testing';
 import { computeAdjustments, convertToObject, type SuggestionStore } from '../providers/adjustments';
 import { buildReadingsText } from './readingsText';
 
 const store: SuggestionStore = {
-  state: {
-    chemistryConstants: [],
-    default_ph_target: 7.6,
-    default_chlorine_target: 0,
-    default_alkalinity_target: 100,
-    default_calcium_target: 200,
-    default_salt_target: 3200,
-    default_stabilizer_target: 50,
-    chlorine_target_arr: [5, 10, 15, 10, 15, 30, 30, 30, 30, 30, 30, 30],
-  },
+  state: INITIAL_STATE,
   setPHTarget: () => {},
   setChlorineTarget: () => {},
   setAlkalinityTarget: () => {},

@@ -1,5 +1,5 @@
 import { deepEqual } from '@corvane/utils';
-import { createContext, type ReactNode, useContext, useMemo, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -39,7 +39,6 @@ export function AdjustmentsProvider({ children }: { children?: ReactNode }) {
   const { state } = store;
   const constants = useMemo(() => convertToObject(state.chemistryConstants), [state]);
 
-  const previous = useRef<Adjustments | undefined>(undefined);
   const computed = computeAdjustments({
     values,
     store,
@@ -47,17 +46,20 @@ export function AdjustmentsProvider({ children }: { children?: ReactNode }) {
     label: (key) => t(`serviceFormProviders.adjustments.${key}`),
   });
   // Cards compare by identity: equal rows keep the record handed out before.
-  if (previous.current === undefined || !sameAdjustments(previous.current, computed)) previous.current = computed;
-  const adjustments = previous.current;
+  const [kept, setKept] = useState(computed);
+  const adjustments = sameAdjustments(kept, computed) ? kept : computed;
+  if (adjustments !== kept) setKept(adjustments);
 
-  // The moves read the store through a ref so the pair is made once and still sees the latest offset.
-  const latest = useRef(store);
-  latest.current = store;
+  // The pair is made once; a press reads the chlorine offset of the last committed render.
+  const chlorineOffset = useRef(state.default_chlorine_target);
+  useLayoutEffect(() => {
+    chlorineOffset.current = state.default_chlorine_target;
+  });
   const functions = useMemo(
     () =>
       [
-        (row: AdjustmentRow) => moveTarget(row, 1, latest.current.state.default_chlorine_target),
-        (row: AdjustmentRow) => moveTarget(row, -1, latest.current.state.default_chlorine_target),
+        (row: AdjustmentRow) => moveTarget(row, 1, chlorineOffset.current),
+        (row: AdjustmentRow) => moveTarget(row, -1, chlorineOffset.current),
       ] as const,
     [],
   );

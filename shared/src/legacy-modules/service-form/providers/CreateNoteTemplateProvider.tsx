@@ -54,10 +54,12 @@ export function CreateNoteTemplateProvider({ children }: { children?: ReactNode 
   const refetch = templatesResult?.refetch;
 
   const started = useRef(false);
+  const [creating, setCreating] = useState(false);
   useEffect(() => {
     if (!loaded || hasNote || started.current) return;
     started.current = true;
     void (async () => {
+      setCreating(true);
       try {
         await mutate(NOTE_TEMPLATE);
         if (!mounted.current || !refetch) return;
@@ -74,7 +76,9 @@ export function CreateNoteTemplateProvider({ children }: { children?: ReactNode 
   }, [loaded, hasNote, mutate, refetch, openedAsNote, setTemplate]);
 
   // A list that already holds the note template needs no wait; once finished, the work stays finished.
-  if (hasNote && !finished) setFinished(true);
+  // A creation under way finishes by itself, after its template is chosen: the list may show the new
+  // template before then.
+  if (hasNote && !finished && !creating) setFinished(true);
 
   return <CreateNoteTemplateContext.Provider value={finished}>{children}</CreateNoteTemplateContext.Provider>;
 }

@@ -1,4 +1,5 @@
 import { chemConstantsNext, type ChemistryConstant } from '../../../chemistry';
+import { INITIAL_STATE } from '../../../chemistry/testing';
 import {
   type Adjustments,
   computeAdjustments,
@@ -9,16 +10,7 @@ import {
   type SuggestionTargets,
 } from './adjustments';
 
-const DEFAULTS: SuggestionTargets = {
-  chemistryConstants: [],
-  default_ph_target: 7.6,
-  default_chlorine_target: 0,
-  default_alkalinity_target: 100,
-  default_calcium_target: 200,
-  default_salt_target: 3200,
-  default_stabilizer_target: 50,
-  chlorine_target_arr: [5, 10, 15, 10, 15, 30, 30, 30, 30, 30, 30, 30],
-};
+const DEFAULTS: SuggestionTargets = INITIAL_STATE;
 
 function storeOf(state: Partial<SuggestionTargets> = {}) {
   const set = {

@@ -1,5 +1,7 @@
 import { isRecord } from '@corvane/utils';
 
+import { translations } from '../../../translations';
+
 import type { Translate } from '../validation';
 
 /** A company custom field definition, as far as its error message reads it. */
@@ -21,37 +23,9 @@ export function formatError(field: string | CustomFieldDefinition, translate: Tr
   return text ?? `${translate('serviceFormUtils.formatError.unknownErrorWithField')} ${name}`;
 }
 
-const KNOWN_FIELDS = new Set([
-  'technician',
-  'type',
-  'secondaryTechnician',
-  'startTime',
-  'endTime',
-  'customerNotes',
-  'internalNotes',
-  'skimSurface',
-  'emptyBaskets',
-  'clearDeck',
-  'cleanFilter',
-  'reloadFeeder',
-  'brush',
-  'filterPressure',
-  'ph',
-  'phDrops',
-  'alkalinity',
-  'calcium',
-  'chlorine',
-  'combinedChlorine',
-  'phosphorus',
-  'cynuricAcid',
-  'salt',
-  'totalDissolvedSolids',
-  'waterTemperature',
-  'flag',
-  'vacuum',
-  'waterLevel',
-  'waterCondition',
-  'waterColor',
-  'suggestedChemicalAdjustments',
-  'inventoryUsed',
-]);
+// The built-in fields with a message of their own are those the texts name; two of the texts are no field's.
+const KNOWN_FIELDS = new Set(
+  Object.keys(translations.en.serviceFormUtils.formatError).filter(
+    (name) => name !== 'inventoryUsedRequired' && name !== 'unknownErrorWithField' && name !== 'serviceStatus',
+  ),
+);

@@ -20,15 +20,21 @@ export function usePageErrors(page: number, minimumPicturesRequired: unknown): s
   const index = useMemo(() => indexPageFields(fields), [fields]);
 
   const messages: string[] = [];
+  // An empty required status is in error twice, under the template's name and under its value's:
+  // its message is shown once.
+  const worded = new Set<string>();
   for (const [name, error] of Object.entries(errors ?? {})) {
-    const field = index.get(name);
-    if (field) {
-      const emptyInventory =
-        name === 'inventoryUsed' && messageOf(error) === t('serviceFormSchema.formSchema.required');
-      messages.push(emptyInventory ? t('serviceFormUtils.formatError.inventoryUsedRequired') : field.errorMessage);
-    } else if (name === 'flag' && index.has('serviceStatus')) {
-      messages.push(index.get('serviceStatus')!.errorMessage);
-    }
+    const fieldName = index.has(name)
+      ? name
+      : name === 'flag' && index.has('serviceStatus')
+        ? 'serviceStatus'
+        : undefined;
+    if (fieldName === undefined || worded.has(fieldName)) continue;
+    worded.add(fieldName);
+    const emptyInventory = name === 'inventoryUsed' && messageOf(error) === t('serviceFormSchema.formSchema.required');
+    messages.push(
+      emptyInventory ? t('serviceFormUtils.formatError.inventoryUsedRequired') : index.get(fieldName)!.errorMessage,
+    );
   }
   if (errors && 'pictures' in errors && page === count) {
     messages.push(

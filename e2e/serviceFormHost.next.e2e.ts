@@ -35,7 +35,6 @@ async function signIn(page: Page) {
 }
 
 const status = (page: Page) => page.getByTestId('host-status');
-const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
 const toStep = (page: Page, number: number) =>
   page.getByRole('button', { name: new RegExp(`^Step ${number}\\b`) }).click();
 // The strips are named by their short labels ("Ph", "Alkalinity").
@@ -60,6 +59,8 @@ describe('the web service form on its development host page (next company)', () 
     const context = await setUp.browser.newContext({ viewport: { width: 1280, height: 900 } });
     try {
       const appointmentId = todaysFirstAppointment();
+      const services = () => setUp.backend.store.list('next', 'services');
+      const known = new Set(services().map((service) => service._id));
       const { page, errors } = await openHost(context, `/appointment/${appointmentId}`);
       await page.getByText('Template', { exact: true }).waitFor({ state: 'visible', ...LONG });
 
@@ -111,18 +112,18 @@ describe('the web service form on its development host page (next company)', () 
         .getByText(/^submitted: service \d+, 1 picture/)
         .waitFor({ state: 'visible', ...LONG });
 
-      const saved = setUp.backend.store
-        .list('next', 'services')
-        .filter((service) => service.appointmentId === appointmentId);
+      const saved = services().filter((service) => !known.has(service._id));
       expect(saved).toHaveLength(1);
       const [service] = saved as Record<string, any>[];
+      expect(service.appointmentId).toBe(appointmentId);
       expect(Number(service.chemicals.reading.ph)).toBe(7.6);
       expect(service.serviceDetails.brush).toBe(true);
       expect(service.flag ?? service.serviceDetails.flag).toBe('Complete');
-      // The appointment's own line and the one picked.
+      // The appointment's own line with its price, and the one picked with its item's.
       expect(service.inventoryUsed).toHaveLength(2);
-      expect(service.inventoryUsed.every((row: Record<string, unknown>) => typeof row.price === 'number')).toBe(true);
-      expect(typeof service.servicePrice).toBe('number');
+      expect(service.inventoryUsed[0].price).toBe(7.99);
+      expect(JSON.stringify(service.inventoryUsed[1])).toContain(`"name":"${itemName}"`);
+      expect(service.type).toMatchObject({ display: 'Weekly Service', defaultPrice: 45 });
       expect(service.pictures).toHaveLength(1);
       const stored = await page.evaluate((key) => window.localStorage.getItem(key), SAVED_FORMS_KEY);
       expect(JSON.parse(JSON.parse(stored ?? '{}').data ?? '{}').form).toEqual([]);
@@ -139,6 +140,8 @@ describe('the web service form on its development host page (next company)', () 
       const { page, errors } = await openHost(context, `/customer/${String(customer._id)}?template=Note`);
       const statusPicker = page.getByRole('combobox', { name: /Service Status/ });
       await statusPicker.waitFor({ state: 'visible', ...LONG });
+      // The note skips the intro: the wizard stands on the first page step.
+      expect(await page.locator('[aria-current="step"]').textContent()).toBe('1');
       expect(await statusPicker.evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent)).toBe(
         'Complete',
       );

@@ -1,5 +1,5 @@
 import { restClient } from '@corvane/shared';
-import { deleteServiceForm, type ServiceInput } from '@corvane/shared/service-form';
+import { createNonce, deleteServiceForm, type ServiceInput } from '@corvane/shared/service-form';
 import { isRecord } from '@corvane/utils';
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
@@ -8,11 +8,16 @@ import { useDispatch } from 'react-redux';
 const isNewPicture = (picture: unknown): picture is restClient.PictureUpload =>
   isRecord(picture) && typeof picture.dataURI === 'string' && picture._id === undefined;
 
+/** The failure as the status line shows it: the server's own message and the request, when it answered. */
 function messageOf(error: unknown): string {
-  if (isRecord(error) && isRecord(error.response) && typeof error.response.status === 'number') {
-    return `${error instanceof Error ? error.message : 'request failed'} (HTTP ${error.response.status})`;
-  }
-  return error instanceof Error ? error.message : String(error);
+  const text = error instanceof Error ? error.message : String(error);
+  if (!isRecord(error) || !isRecord(error.response)) return text;
+  const { status, data } = error.response;
+  const said = isRecord(data) && typeof data.message === 'string' ? `: ${data.message}` : '';
+  const request = isRecord(error.config)
+    ? ` (${String(error.config.method).toUpperCase()} ${String(error.config.url)})`
+    : '';
+  return `HTTP ${String(status)}${said}${request}`;
 }
 
 /**
@@ -43,7 +48,15 @@ export function useHostSubmit() {
         const uploads = (Array.isArray(pictures) ? pictures : []).filter(isNewPicture);
         for (const [index, picture] of uploads.entries()) {
           setStatus(`Uploading picture ${index + 1} of ${uploads.length}…`);
-          await uploadPicture({ serviceId, picture });
+          // The server keeps one picture per nonce, so a repeated upload of this one is not stored twice.
+          await uploadPicture({
+            serviceId,
+            picture: {
+              ...picture,
+              nonce: picture.nonce || createNonce(),
+              reference: picture.reference || createNonce(),
+            },
+          });
         }
         if (input.sendReportEmailAfterSubmission === true) {
           setStatus('Asking for the report e-mail…');

@@ -62,7 +62,13 @@ function renderServiceForm(route: string, props: ServiceFormProps = {}, store = 
   );
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const view = render(element());
-  return { handle, onNavigate, onSubmit, submitted, rerender: (extra: ServiceFormProps) => view.rerender(element(extra)) };
+  return {
+    handle,
+    onNavigate,
+    onSubmit,
+    submitted,
+    rerender: (extra: ServiceFormProps) => view.rerender(element(extra)),
+  };
 }
 
 const TODAYS_FIRST = { route: '/appointment/n-a-001', props: { customerId: 'n-c-001' } };
@@ -98,14 +104,17 @@ describe('ServiceForm', () => {
   it.each([
     ['the warehouses cannot be read', TODAYS_FIRST.route, TODAYS_FIRST.props, '/inventory/location'],
     ['the edited service cannot be read', '/', { serviceId: '1001' }, '/native/service/'],
-  ])('shows the network error view when %s; its close button asks the host to go back', async (_case, route, props, path) => {
-    backend.addFault({ server: 'rest', path, status: 500 });
-    const { onNavigate } = renderServiceForm(route, props);
-    await screen.findByText(/Service Unavailable|Unable to connect/, {}, LONG);
-    expect(screen.queryByText('Template', { exact: true })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(onNavigate).toHaveBeenCalledWith('back');
-  });
+  ])(
+    'shows the network error view when %s; its close button asks the host to go back',
+    async (_case, route, props, path) => {
+      backend.addFault({ server: 'rest', path, status: 500 });
+      const { onNavigate } = renderServiceForm(route, props);
+      await screen.findByText(/Service Unavailable|Unable to connect/, {}, LONG);
+      expect(screen.queryByText('Template', { exact: true })).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+      expect(onNavigate).toHaveBeenCalledWith('back');
+    },
+  );
 
   it('keeps the gate open and the form as it is when a read fails after it opened', async () => {
     const { rerender } = renderServiceForm(TODAYS_FIRST.route, TODAYS_FIRST.props);
@@ -119,11 +128,11 @@ describe('ServiceForm', () => {
     const { onSubmit, submitted } = renderServiceForm(TODAYS_FIRST.route, TODAYS_FIRST.props);
     await openFinalStep();
     const finalStep = screen.getByRole('button', { name: /^SUBMIT$/ }).parentElement as HTMLElement;
-    expect(within(finalStep).getAllByRole('button').map((button) => button.textContent)).toEqual([
-      'SUBMIT',
-      'SUBMIT WITH CURRENT END TIME',
-      'SUBMIT AND EMAIL SERVICE REPORT',
-    ]);
+    expect(
+      within(finalStep)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['SUBMIT', 'SUBMIT WITH CURRENT END TIME', 'SUBMIT AND EMAIL SERVICE REPORT']);
 
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT AND EMAIL SERVICE REPORT' }));
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1), LONG);
@@ -166,7 +175,9 @@ describe('ServiceForm', () => {
     const { onSubmit, rerender } = renderServiceForm(TODAYS_FIRST.route, TODAYS_FIRST.props);
     await openFinalStep();
     rerender({ submitLoading: true });
-    await waitFor(() => expect((screen.getByRole('button', { name: /^SUBMIT$/ }) as HTMLButtonElement).disabled).toBe(true));
+    await waitFor(() =>
+      expect((screen.getByRole('button', { name: /^SUBMIT$/ }) as HTMLButtonElement).disabled).toBe(true),
+    );
     for (const name of [/^SUBMIT$/, 'SUBMIT WITH CURRENT END TIME', 'SUBMIT AND EMAIL SERVICE REPORT', 'Finish']) {
       const button = screen.getByRole('button', { name }) as HTMLButtonElement;
       expect(button.disabled).toBe(true);

@@ -1,6 +1,6 @@
 import { GoogleMap, type Libraries, MarkerF, useLoadScript } from '@react-google-maps/api';
 import { useState } from 'react';
-import styled from 'styled-components';
+import { styled } from 'styled-components';
 
 // One list for the page's whole life: the loader reloads the script when it gets a new one.
 const LIBRARIES: Libraries = ['geometry', 'drawing', 'places'];

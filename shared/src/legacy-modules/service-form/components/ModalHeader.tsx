@@ -1,6 +1,6 @@
 import { Glyph, useIsMobile } from '@corvane/ui';
 import type { ReactNode } from 'react';
-import styled from 'styled-components';
+import { styled } from 'styled-components';
 
 import { ServiceFormNavigationSchema } from '../constants';
 import { useProps } from '../providers/PropsProvider';

@@ -2,7 +2,7 @@ import { ErrorMessage, Prompts, useIsMobile } from '@corvane/ui';
 import { Fragment, memo, type ReactNode, useCallback } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import styled from 'styled-components';
+import { styled } from 'styled-components';
 
 import { TRANSLATION_NAMESPACE } from '../../../translations';
 import { usePageFields } from '../providers/PageFieldsProvider';
@@ -19,32 +19,20 @@ import { HorizontalPickerField } from './HorizontalPickerField';
 import { InventoryItemsComponent } from './InventoryItems';
 import { NotesField } from './NotesField';
 import { PickerField } from './PickerField';
+import { READING_NAMES } from './readingStrips';
 import { ServiceDate } from './ServiceDate';
 import { ServiceTypeField } from './ServiceTypeField';
 import { SuggestedChemicalAdjustments } from './SuggestedChemicalAdjustments';
 import { TechnicianField } from './TechnicianField';
 import { TimeField } from './TimeField';
 
-export const READING_NAMES: readonly string[] = [
-  'ph',
-  'phDrops',
-  'alkalinity',
-  'calcium',
-  'chlorine',
-  'combinedChlorine',
-  'phosphorus',
-  'cynuricAcid',
-  'salt',
-  'totalDissolvedSolids',
-  'waterTemperature',
-];
-
 const TASKS = new Set(['skimSurface', 'emptyBaskets', 'clearDeck', 'cleanFilter', 'reloadFeeder', 'brush']);
 const PICKERS = new Set(['serviceStatus', 'vacuum', 'waterLevel', 'waterCondition', 'waterColor']);
 const WITH_LAST_READING = new Set(['waterColor', 'waterCondition', 'waterLevel']);
 const SUGGESTED_ADJUSTMENTS = 'suggestedChemicalAdjustments';
 
-const isReading = (field: PageField) => !field.isCustomField && READING_NAMES.includes(field.propName ?? '');
+const isReading = (field: PageField) =>
+  !field.isCustomField && (READING_NAMES as readonly string[]).includes(field.propName ?? '');
 
 const Block = styled.div<{ $margin: number; $transparent: boolean }>`
   margin: 0 ${({ $margin }) => $margin}px;

@@ -1,6 +1,6 @@
 import { useWizard, useWizardPosition } from '@corvane/ui';
 import { Children, Fragment, type ReactNode } from 'react';
-import styled from 'styled-components';
+import { styled } from 'styled-components';
 
 export interface ServiceFormWizardProps {
   children?: ReactNode;

@@ -3,7 +3,7 @@ import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { useFormContext, useFormState } from 'react-hook-form';
 import type { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import styled from 'styled-components';
+import { styled } from 'styled-components';
 
 import { TRANSLATION_NAMESPACE } from '../../../translations';
 import { usePermission } from '../permissions';

@@ -1,4 +1,4 @@
-import styled from 'styled-components';
+import { styled } from 'styled-components';
 
 // The frame of a whole-form state: the header above the rest of the page, its content centred there.
 export const Centre = styled.div`

@@ -4,7 +4,6 @@ import {
   createContext,
   memo,
   type ReactNode,
-  type RefObject,
   useCallback,
   useContext,
   useEffect,
@@ -23,7 +22,8 @@ type InventoryItemsQueryResult = ReturnType<typeof useInventoryItemsInfiniteQuer
 
 interface PickerSlot {
   open: () => void;
-  handler: RefObject<InventoryItemPick | undefined>;
+  /** Makes this the pick handler, in place of the one before. */
+  register: (handler: InventoryItemPick) => void;
 }
 
 const PickerContext = createContext<PickerSlot | undefined>(undefined);
@@ -83,7 +83,15 @@ export const InventoryItemPickerProvider = memo(
     const [open, setOpen] = useState(false);
     const handler = useRef<InventoryItemPick | undefined>(undefined);
     const openPicker = useCallback(() => setOpen(true), []);
-    const slot = useMemo<PickerSlot>(() => ({ open: openPicker, handler }), [openPicker]);
+    const slot = useMemo<PickerSlot>(
+      () => ({
+        open: openPicker,
+        register: (onPick) => {
+          handler.current = onPick;
+        },
+      }),
+      [openPicker],
+    );
 
     const choose = useCallback(
       (value: unknown) => {
@@ -125,7 +133,7 @@ const NO_OPEN = () => {};
 export function useInventoryItemPicker(onPick: InventoryItemPick): () => void {
   const slot = useContext(PickerContext);
   useLayoutEffect(() => {
-    if (slot) slot.handler.current = onPick;
+    slot?.register(onPick);
   });
   return slot?.open ?? NO_OPEN;
 }

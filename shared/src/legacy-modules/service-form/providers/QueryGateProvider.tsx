@@ -28,7 +28,9 @@ const hasFailed = (result: CachedResult | undefined) => Boolean(result?.error) &
 
 // The form below is built once the gate opens; the gate's later redraws never rebuild it.
 const Opened = memo(
-  ({ children }: { children?: ReactNode }) => <>{children}</>,
+  function Opened({ children }: { children?: ReactNode }) {
+    return <>{children}</>;
+  },
   () => true,
 );
 

@@ -36,6 +36,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The service form's development host page is the one place in the app's tree that mounts the web form.
+    files: ['src/dev/service-form-host/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     // Contract tests import each variant of an adapter by its own file; the import plugin, which
     // resolves for the web, sees two of them as one.
     files: ['**/platform/**/*.test.ts'],

@@ -7,6 +7,15 @@ import 'react-native-gesture-handler';
 if (process.env.EXPO_PUBLIC_STARTUP_REFERENCE === 'bare') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/app/registerBareRoot');
+} else if (
+  // Development host pages: only builds exported with EXPO_PUBLIC_DEV_HOST_PAGES=1 carry them; in any other
+  // build the setting is inlined as nothing and the whole branch, with its page, is left out.
+  process.env.EXPO_PUBLIC_DEV_HOST_PAGES === '1' &&
+  typeof window !== 'undefined' &&
+  window.location?.pathname?.startsWith('/__dev/service-form')
+) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/dev/service-form-host');
 } else {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/app/registerMain');

@@ -5,9 +5,10 @@ import { DEFAULT_WEB_PORT, serveWeb } from '../scripts/serveWeb';
 
 export default async function globalSetup() {
   if (process.env.E2E_SKIP_EXPORT !== '1') {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+    execFileSync('bash', ['scripts/build-web.sh', 'dist/web'], {
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      // The browser tests also walk the development host pages.
+      env: { ...process.env, EXPO_PUBLIC_DEV_HOST_PAGES: '1' },
     });
   }
   const webPort = Number(process.env.WEB_PORT ?? DEFAULT_WEB_PORT);

@@ -6,7 +6,8 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-install.sh
 # The development backend's geocoding service takes this token (DEV_GEOCODING_TOKEN of dev-server).
 export EXPO_PUBLIC_MAPBOX_TOKEN="${EXPO_PUBLIC_MAPBOX_TOKEN:-pk.dev-geocoding}"
-bash scripts/build-web.sh
+# The development host pages (the web service form's among them) are served only by this build.
+EXPO_PUBLIC_DEV_HOST_PAGES=1 bash scripts/build-web.sh
 
 pids=()
 cleanup() { for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done; }

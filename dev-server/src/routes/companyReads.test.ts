@@ -89,6 +89,18 @@ describe('cursor paging', () => {
     backend.store.delete('legacy', 'inventoryItems', inactive._id);
   });
 
+  it('takes the web form\'s "EQUALS" operator: active items only', async () => {
+    const inactive = { _id: 'l-inv-098', name: 'Old Filter', isInactive: true, category: 'l-cat-parts' };
+    backend.store.put('legacy', 'inventoryItems', inactive._id, inactive);
+    const filter = 'filterBy%5B0%5D%5B0%5D=isInactive&filterBy%5B0%5D%5B1%5D=EQUALS&filterBy%5B0%5D%5B2%5D=false';
+    const answer = await get(backend, `/v3/inventory-items?${filter}&first=500`);
+    expect(answer.status).toBe(200);
+    const ids = answer.body.edges.map((edge: any) => edge.node._id);
+    expect(ids).toHaveLength(10);
+    expect(ids).not.toContain('l-inv-098');
+    backend.store.delete('legacy', 'inventoryItems', inactive._id);
+  });
+
   it('answers 400 for a cursor that is not one of the list', async () => {
     expect((await get(backend, '/v3/inventory-items?after=bm9wZQ')).status).toBe(400);
   });

@@ -52,6 +52,7 @@ function passes(item: Document, [field, operator, value]: Filter): boolean {
     case '!=':
       return !sameText(item[field], value);
     case 'EQ':
+    case 'EQUALS':
     case '=':
     case '==':
       return sameText(item[field], value);

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useEffect } from 'react';
+import { FormProvider as LibraryFormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
 import { useFormSetError } from '../form/formHooks';
@@ -171,5 +172,20 @@ describe('ErrorMessage', () => {
     screen.unmount();
     await renderSettled(inForm(<ErrorMessage name="email" />, { email: required }));
     expect(screen.getByText('Name is required')).toBeTruthy();
+  });
+
+  it('shows a reading’s message under a form of the form-state library itself', async () => {
+    // The web service form holds its values in the library's own provider, not in one of the package's.
+    function LibraryForm() {
+      const form = useForm({ defaultValues: { ph: '' } });
+      useEffect(() => form.setError('ph', { type: 'error', message: 'Value must be between 6 and 9' }), [form]);
+      return (
+        <LibraryFormProvider {...form}>
+          <ErrorMessage name="ph" />
+        </LibraryFormProvider>
+      );
+    }
+    await renderSettled(<LibraryForm />);
+    expect(screen.getByText('Value must be between 6 and 9')).toBeTruthy();
   });
 });

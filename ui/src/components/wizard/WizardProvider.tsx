@@ -55,6 +55,16 @@ export function useWizard(): WizardOperations {
   return operations;
 }
 
+/**
+ * The wizard's current position (counted from 1) and its rebuild key, for wizards drawn outside this
+ * package; 1 and 0 outside a provider.
+ */
+export function useWizardPosition(): { position: number; rebuildKey: number } {
+  const pageState = useContext(PageContext);
+  const rebuildKey = useContext(KeyContext);
+  return { position: pageState?.[0] ?? 1, rebuildKey };
+}
+
 export function StepperProvider({
   count,
   pagesWithErrors,

@@ -1,6 +1,6 @@
 export { Wizard } from './Wizard';
 export type { WizardProps } from './Wizard';
-export { useWizard, WizardProvider } from './WizardProvider';
+export { useWizard, useWizardPosition, WizardProvider } from './WizardProvider';
 export type { WizardOperations } from './contexts';
 export { WizardScreen } from './WizardScreen';
 export type { WizardScreenProps } from './WizardScreen';

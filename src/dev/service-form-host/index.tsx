@@ -1,0 +1,2 @@
+// The service form's development host page exists in the web build only.
+export {};

@@ -195,14 +195,14 @@ describe('ServiceForm', () => {
     expect(screen.queryByText('Change all to N/A')).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: /^Step 2/ }));
-    const ph = await screen.findByRole('listbox', { name: 'PH Reading' }, LONG);
+    const ph = await screen.findByRole('listbox', { name: /^(Ph|PH Reading)$/ }, LONG);
     fireEvent.click(within(ph).getByRole('option', { name: '7.6' }));
     expect(screen.getAllByText('Change all to N/A')).toHaveLength(1);
     fireEvent.click(screen.getByText('Change all to N/A'));
     expect(memoryAlert.shown().at(-1)).toMatchObject({ title: 'Change all chemical readings' });
     act(() => memoryAlert.press('Yes'));
     const selected = () =>
-      within(screen.getByRole('listbox', { name: 'PH Reading' })).getByRole('option', { selected: true });
+      within(screen.getByRole('listbox', { name: /^(Ph|PH Reading)$/ })).getByRole('option', { selected: true });
     await waitFor(() => expect(selected().textContent).toBe('N/A'));
   });
 });

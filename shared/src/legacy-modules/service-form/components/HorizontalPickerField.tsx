@@ -45,8 +45,7 @@ function HorizontalPickerFieldBase({ field }: { field: PageField }) {
   const { field: bound } = useController({ name: config.name });
   const last = useLastChemicalReadings()[config.name as keyof ReturnType<typeof useLastChemicalReadings>];
   const [typing, setTyping] = useState(false);
-  const fullLabel = t(config.label);
-  const label = readingLabel(fullLabel);
+  const label = readingLabel(t(config.label));
   const lastValue = last?.[1];
   const hasLast = lastValue !== null && lastValue !== undefined && lastValue !== '';
 
@@ -65,8 +64,7 @@ function HorizontalPickerFieldBase({ field }: { field: PageField }) {
           />
         ) : (
           <HorizontalPicker
-            // The shortened label reads oddly on its own; the strip is named by the full one.
-            label={fullLabel}
+            label={label}
             value={bound.value}
             onChange={bound.onChange}
             startIndex={stripStart(name, constants)}
@@ -79,7 +77,7 @@ function HorizontalPickerFieldBase({ field }: { field: PageField }) {
         )}
         <ModeButton
           type="button"
-          aria-label={typing ? `${fullLabel}: pick from the strip` : `${fullLabel}: type a value`}
+          aria-label={typing ? `${label.trim()}: pick from the strip` : `${label.trim()}: type a value`}
           onClick={() => setTyping((on) => !on)}
         >
           ✎

@@ -99,20 +99,19 @@ describe('readings', () => {
       </>,
       { ph: null },
     );
-    expect(screen.getByText('Ph')).toBeTruthy();
-    const strip = screen.getByRole('listbox', { name: 'PH Reading' });
+    const strip = screen.getByRole('listbox', { name: 'Ph' });
     const entries = within(strip).getAllByRole('option');
     expect(entries[0].textContent).toBe('N/A');
     fireEvent.click(within(strip).getByRole('option', { name: '7.4' }));
     expect(host.probe.values().ph).toBe('7.4');
     expect(within(strip).getByRole('option', { name: '7.4' }).getAttribute('aria-selected')).toBe('true');
 
-    fireEvent.click(screen.getByRole('button', { name: 'PH Reading: type a value' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Ph: type a value' }));
     fireEvent.change(screen.getByLabelText('Text input field'), { target: { value: '7.45' } });
     expect(host.probe.values().ph).toBe('7.45');
-    fireEvent.click(screen.getByRole('button', { name: 'PH Reading: pick from the strip' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Ph: pick from the strip' }));
     expect(host.probe.values().ph).toBe('7.45');
-    fireEvent.click(within(screen.getByRole('listbox', { name: 'PH Reading' })).getByRole('option', { name: 'N/A' }));
+    fireEvent.click(within(screen.getByRole('listbox', { name: 'Ph' })).getByRole('option', { name: 'N/A' }));
     expect(host.probe.values().ph).toBe('');
   });
 

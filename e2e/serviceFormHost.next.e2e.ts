@@ -37,8 +37,8 @@ async function signIn(page: Page) {
 const status = (page: Page) => page.getByTestId('host-status');
 const toStep = (page: Page, number: number) =>
   page.getByRole('button', { name: new RegExp(`^Step ${number}\\b`) }).click();
-// The strips are named by their short labels ("Ph", "Alkalinity").
-const reading = (page: Page, label: string) => page.getByRole('listbox', { name: new RegExp(`^${label}\\s*$`) });
+// The pH strip, named by the label it shows.
+const phStrip = (page: Page) => page.getByRole('listbox', { name: /^(Ph|PH Reading)$/ });
 
 describe('the web service form on its development host page (next company)', () => {
   const setUp = setUpE2e('next');
@@ -69,7 +69,7 @@ describe('the web service form on its development host page (next company)', () 
       await toStep(page, 1);
       await page.getByRole('combobox', { name: 'Select Service Status' }).selectOption({ label: 'Complete' });
       await toStep(page, 2);
-      await reading(page, 'Ph').getByRole('option', { name: '7.6', exact: true }).click();
+      await phStrip(page).getByRole('option', { name: '7.6', exact: true }).click();
       await toStep(page, 3);
       await page.getByText('Brush', { exact: true }).click();
       await page.locator('xpath=//*[normalize-space(text())="Pump Runtime (hours)"]/following::input[1]').fill('6');
@@ -88,9 +88,9 @@ describe('the web service form on its development host page (next company)', () 
       await signIn(page);
       await page.getByText('Template', { exact: true }).waitFor({ state: 'visible', ...LONG });
       await toStep(page, 2);
-      expect(
-        await reading(page, 'Ph').getByRole('option', { name: '7.6', exact: true }).getAttribute('aria-selected'),
-      ).toBe('true');
+      expect(await phStrip(page).getByRole('option', { name: '7.6', exact: true }).getAttribute('aria-selected')).toBe(
+        'true',
+      );
       await toStep(page, 3);
       await page.getByText(itemName, { exact: true }).first().waitFor({ state: 'visible' });
       expect(

@@ -1,10 +1,10 @@
 /**
  * @dev-backend
  */
-import { TRANSLATION_NAMESPACE as UI_NAMESPACE, translations as uiTranslations } from '@corvane/ui';
+import { memoryAlert, TRANSLATION_NAMESPACE as UI_NAMESPACE, translations as uiTranslations } from '@corvane/ui';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { createInstance } from 'i18next';
+import texts, { use as addTextModule } from 'i18next';
 import { createRef } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
@@ -21,8 +21,8 @@ import type { ServiceInput } from './types';
 const backend = devBackend();
 const LONG = { timeout: 15000 };
 
-const texts = createInstance();
-void texts.use(initReactI18next).init({
+// The process's own instance: the prompts take their button texts from it.
+void addTextModule(initReactI18next).init({
   lng: 'en',
   resources: { en: { [TRANSLATION_NAMESPACE]: translations.en, [UI_NAMESPACE]: uiTranslations.en } },
   interpolation: { escapeValue: false },
@@ -185,5 +185,24 @@ describe('ServiceForm', () => {
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('lays a page out: the service date first on page 1, one change-all before the readings, whose yes sets them to N/A', async () => {
+    renderServiceForm(TODAYS_FIRST.route, TODAYS_FIRST.props);
+    await screen.findByText('Template', { exact: true }, LONG);
+    fireEvent.click(screen.getByRole('button', { name: /^Step 1/ }));
+    expect((await screen.findAllByText(/^Service Date/, {}, LONG))[0]).toBeTruthy();
+    expect(screen.queryByText('Change all to N/A')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: /^Step 2/ }));
+    const ph = await screen.findByRole('listbox', { name: /^(Ph|PH Reading)$/ }, LONG);
+    fireEvent.click(within(ph).getByRole('option', { name: '7.6' }));
+    expect(screen.getAllByText('Change all to N/A')).toHaveLength(1);
+    fireEvent.click(screen.getByText('Change all to N/A'));
+    expect(memoryAlert.shown().at(-1)).toMatchObject({ title: 'Change all chemical readings' });
+    act(() => memoryAlert.press('Yes'));
+    const selected = () =>
+      within(screen.getByRole('listbox', { name: /^(Ph|PH Reading)$/ })).getByRole('option', { selected: true });
+    await waitFor(() => expect(selected().textContent).toBe('N/A'));
   });
 });

@@ -1,4 +1,5 @@
 import type { ChemistryConstant } from '../../../chemistry';
+import { NUMERIC_READINGS } from '../helpers/getInitialReadings';
 
 export interface ReadingStrip {
   start: number;
@@ -8,19 +9,8 @@ export interface ReadingStrip {
   isDecimal: boolean;
 }
 
-export const READING_NAMES = [
-  'ph',
-  'phDrops',
-  'alkalinity',
-  'calcium',
-  'chlorine',
-  'combinedChlorine',
-  'phosphorus',
-  'cynuricAcid',
-  'salt',
-  'totalDissolvedSolids',
-  'waterTemperature',
-] as const;
+/** The strips' readings: the form's numeric readings, in the same order. */
+export const READING_NAMES = NUMERIC_READINGS;
 
 export type ReadingName = (typeof READING_NAMES)[number];
 

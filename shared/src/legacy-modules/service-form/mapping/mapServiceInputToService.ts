@@ -1,20 +1,5 @@
+import { READINGS } from '../helpers/getInitialReadings';
 import type { ServiceInput } from '../types';
-
-const PENDING_READINGS = [
-  'alkalinity',
-  'calcium',
-  'chlorine',
-  'combinedChlorine',
-  'cynuricAcid',
-  'ph',
-  'phDrops',
-  'phosphorus',
-  'salt',
-  'totalDissolvedSolids',
-  'waterColor',
-  'waterCondition',
-  'waterTemperature',
-];
 
 type WithId = { _id?: unknown };
 
@@ -52,7 +37,7 @@ export function mapServiceInputToService(
 ): PendingService {
   const reading: Record<string, unknown> = {};
   const given = input.chemicals?.reading ?? {};
-  for (const name of PENDING_READINGS) {
+  for (const name of READINGS) {
     const value = given[name];
     // A reading of 0 is a reading; only a missing one shows as none.
     reading[name] = value === undefined || value === null || value === '' ? null : value;

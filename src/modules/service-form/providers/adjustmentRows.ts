@@ -279,7 +279,7 @@ function suggestionOf(answer: CalculatorResult): { errorText: string; suggestedA
   return { errorText: '', suggestedAmount: answer as SuggestedAmount };
 }
 
-interface DoseRowSpec {
+interface DoseRowDefinition {
   key: Exclude<AdjustmentRowKey, 'Saturation Index (LSI)'>;
   labelKey: string;
   calculator: Exclude<CalculatorName, 'saturationIndex'>;
@@ -291,7 +291,7 @@ interface DoseRowSpec {
   displayComponent?: typeof CHLORINE_COMPONENT;
 }
 
-function doseRowSpecs(ids: IdentifierModule, store: ChemStoreValue, chlorineTarget: number): DoseRowSpec[] {
+function doseRowDefinitions(ids: IdentifierModule, store: ChemStoreValue, chlorineTarget: number): DoseRowDefinition[] {
   const { state } = store;
   return [
     {
@@ -471,10 +471,10 @@ export function computeAdjustmentRows({
     },
   };
 
-  for (const spec of doseRowSpecs(ids, store, chlorineTarget)) {
-    const payload = payloads[spec.calculator];
-    const input: Record<string, unknown> = { ...payload, [spec.targetKey]: spec.target };
-    for (const key of spec.constantKeys) {
+  for (const definition of doseRowDefinitions(ids, store, chlorineTarget)) {
+    const payload = payloads[definition.calculator];
+    const input: Record<string, unknown> = { ...payload, [definition.targetKey]: definition.target };
+    for (const key of definition.constantKeys) {
       if (Object.hasOwn(constants, key)) input[key] = constants[key].value;
     }
     if (variant.normalisesInputs) {
@@ -483,20 +483,20 @@ export function computeAdjustmentRows({
       }
     }
     input.checkIfTargetIsInRange = true;
-    const calcValue = calculators[spec.calculator];
+    const calcValue = calculators[definition.calculator];
 
-    rows[spec.key] = {
-      label: label(spec.labelKey),
-      targetIncrement: spec.step,
-      defaultTarget: spec.target,
+    rows[definition.key] = {
+      label: label(definition.labelKey),
+      targetIncrement: definition.step,
+      defaultTarget: definition.target,
       calcValue,
       constants,
       payload,
-      targetVariableName: spec.targetKey,
+      targetVariableName: definition.targetKey,
       plusMinusBtns: true,
-      targetChangeCallback: spec.setter,
-      constantKeys: spec.constantKeys,
-      ...(spec.displayComponent ? { displayComponent: spec.displayComponent } : {}),
+      targetChangeCallback: definition.setter,
+      constantKeys: definition.constantKeys,
+      ...(definition.displayComponent ? { displayComponent: definition.displayComponent } : {}),
       ...suggestionOf(calcValue(input)),
     };
   }

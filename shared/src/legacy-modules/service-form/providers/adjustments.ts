@@ -213,7 +213,7 @@ function suggestionOf(answer: CalculatorResult): { errorText: string; suggestedA
   return { errorText: '', suggestedAmount: answer as SuggestedAmount };
 }
 
-interface DoseRowSpec {
+interface DoseRowDefinition {
   key: Exclude<AdjustmentRowKey, typeof SATURATION_ROW>;
   labelKey: string;
   calculator: Calculator;
@@ -257,7 +257,7 @@ export function computeAdjustments({ values, store, constants, label }: Adjustme
     }),
   );
 
-  const specs: DoseRowSpec[] = [
+  const definitions: DoseRowDefinition[] = [
     {
       key: 'pH - granular',
       labelKey: 'phGranular',
@@ -394,25 +394,25 @@ export function computeAdjustments({ values, store, constants, label }: Adjustme
       adjustmentLSI: oneDecimal(adjusted ?? 0),
     },
   };
-  for (const spec of specs) {
-    const input: Record<string, unknown> = { ...spec.payload, [spec.targetKey]: spec.target };
-    for (const key of spec.constantKeys) {
+  for (const definition of definitions) {
+    const input: Record<string, unknown> = { ...definition.payload, [definition.targetKey]: definition.target };
+    for (const key of definition.constantKeys) {
       if (Object.hasOwn(constants, key)) input[key] = constants[key].value;
     }
     input.checkIfTargetIsInRange = true;
-    rows[spec.key] = {
-      label: label(spec.labelKey),
-      targetIncrement: spec.step,
-      defaultTarget: spec.target,
-      calcValue: spec.calculator,
+    rows[definition.key] = {
+      label: label(definition.labelKey),
+      targetIncrement: definition.step,
+      defaultTarget: definition.target,
+      calcValue: definition.calculator,
       constants,
-      payload: spec.payload,
-      targetVariableName: spec.targetKey,
+      payload: definition.payload,
+      targetVariableName: definition.targetKey,
       plusMinusBtns: true,
-      targetChangeCallback: spec.setter,
-      constantKeys: spec.constantKeys,
-      ...(spec.chlorine ? { displayComponent: CHLORINE_COMPONENT } : {}),
-      ...suggestionOf(spec.calculator(input)),
+      targetChangeCallback: definition.setter,
+      constantKeys: definition.constantKeys,
+      ...(definition.chlorine ? { displayComponent: CHLORINE_COMPONENT } : {}),
+      ...suggestionOf(definition.calculator(input)),
     };
   }
   return rows as Adjustments;

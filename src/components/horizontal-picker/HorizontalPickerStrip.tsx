@@ -144,7 +144,11 @@ export function HorizontalPicker({
   useEffect(() => {
     if (previousValue.current === value) return;
     previousValue.current = value;
-    if (value !== lastWritten.current) select(positionOf(list, value));
+    if (value !== lastWritten.current) {
+      // The outside value replaces our last write: an entry chosen after it must be written again.
+      lastWritten.current = undefined;
+      select(positionOf(list, value));
+    }
     // The value alone starts this; the list follows it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);

@@ -88,4 +88,20 @@ describe('HorizontalPicker strip on the web', () => {
     then(unmount);
     expect(onChange.mock.calls).toEqual([['7.6']]);
   });
+
+  it('writes an entry tapped again after an outside value replaced it, when the page is left at once', () => {
+    const onChange = jest.fn();
+    const { rerender, unmount } = render(<HorizontalPicker {...PH} value="" onChange={onChange} />);
+    fireEvent.press(screen.getByText('7.4'));
+    fireEvent.scroll(strip(), scrolled(4 * 40 + 40));
+    act(() => jest.advanceTimersByTime(1000));
+    rerender(<HorizontalPicker {...PH} value="7.4" onChange={onChange} />);
+    // All readings to N/A, then the same entry again before the strip has settled.
+    rerender(<HorizontalPicker {...PH} value="" onChange={onChange} />);
+    const written = onChange.mock.calls.length;
+    fireEvent.press(screen.getByText('7.4'));
+    fireEvent.scroll(strip(), scrolled(80));
+    unmount();
+    expect(onChange.mock.calls.slice(written)).toEqual([['7.4']]);
+  });
 });

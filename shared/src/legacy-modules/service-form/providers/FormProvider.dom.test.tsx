@@ -152,6 +152,16 @@ describe('the saved form', () => {
     await waitFor(() => expect(savedForms(store)[0].internalNotes).toBe('Gate was open'));
     expect(savedForms(store)[0].pictures).toEqual(pictures);
   });
+
+  it('keeps a picture dropped into the form and its description in the saved form', async () => {
+    const { form, store } = await openForm({ route: '/appointment/n-a-004' });
+    await waitFor(() => expect(savedForms(store)).toHaveLength(1));
+    const dropped = { link: 'empty', dataURI: 'data:image/png;base64,AA==', desc: '', type: null };
+    act(() => form().setValue('pictures', [dropped]));
+    await waitFor(() => expect(savedForms(store)[0].pictures).toEqual([dropped]));
+    act(() => form().setValue('pictures.0.desc', 'Cracked tile'));
+    await waitFor(() => expect(savedForms(store)[0].pictures).toEqual([{ ...dropped, desc: 'Cracked tile' }]));
+  });
 });
 
 describe('submitting', () => {

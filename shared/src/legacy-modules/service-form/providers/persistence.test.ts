@@ -10,21 +10,26 @@ const saved = {
 };
 
 describe('buildSavedFormUpdate', () => {
-  it('writes nothing when the values are those saved, whatever the form holds as pictures', () => {
+  it('writes nothing when the values, pictures included, are those saved', () => {
     expect(
-      buildSavedFormUpdate({ ...saved, pictures: [], inventoryUsed: [{ _id: 'row-1', quantity: '2' }] }, saved),
+      buildSavedFormUpdate(
+        { ...saved, pictures: [...pictures], inventoryUsed: [{ _id: 'row-1', quantity: '2' }] },
+        saved,
+      ),
     ).toBe(undefined);
   });
 
+  const dropped = [...pictures, { link: 'empty', dataURI: 'data:image/png;base64,AQ==' }];
   it.each([
     ['a plain member', { customerNotes: 'Skimmed and brushed' }],
     ['a row', { inventoryUsed: [{ _id: 'row-1', quantity: '3' }] }],
     ['a member more', { internalNotes: 'Gate code changed' }],
-  ])('writes a copy with the saved pictures when %s changed', (_case, change) => {
-    const values = { ...saved, ...change, pictures: [] };
+    ['the pictures', { pictures: dropped }],
+  ])("writes a copy holding the form's own pictures, shared, when %s changed", (_case, change) => {
+    const values = { ...saved, pictures, ...change };
     const update = buildSavedFormUpdate(values, saved)!;
-    expect(update).toEqual({ ...values, pictures });
-    expect(update.pictures).toBe(pictures);
+    expect(update).toEqual(values);
+    expect(update.pictures).toBe(values.pictures);
     expect(update.inventoryUsed).not.toBe(values.inventoryUsed);
     expect(update.startTime).not.toBe(values.startTime);
   });

@@ -44,17 +44,17 @@ export function sameFormValues(a: Record<string, unknown>, b: Record<string, unk
 
 /**
  * The saved form that the current values make, or nothing when the stored one already holds them.
- * The pictures always stay the stored ones (their own path writes them), and they are shared, not
- * copied: they are large data texts that no one changes in place. Everything else is a deep copy, so
- * the store never shares a record with the live form.
+ * The pictures are the form's own, shared, not copied: they are large data texts that no one changes
+ * in place, and a picture dropped into the form must outlive a closed tab like every other value.
+ * Everything else is a deep copy, so the store never shares a record with the live form.
  */
 export function buildSavedFormUpdate(
   values: ServiceFormValues,
   saved: SavedServiceForm | null | undefined,
 ): SavedServiceForm | undefined {
   if (!saved) return undefined;
-  const pictures = Array.isArray(saved.pictures) ? saved.pictures : undefined;
-  const { pictures: _own, ...rest } = values;
-  if (sameFormValues({ ...rest, pictures: saved.pictures }, saved)) return undefined;
-  return { ...copyFormValues(rest), pictures: pictures ?? EMPTY_PICTURES };
+  const { pictures: own, ...rest } = values;
+  const pictures = Array.isArray(own) ? own : EMPTY_PICTURES;
+  if (sameFormValues({ ...rest, pictures }, saved)) return undefined;
+  return { ...copyFormValues(rest), pictures };
 }

@@ -5,7 +5,10 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 out="$(mktemp -d)"
 trap 'rm -rf "$out"' EXIT
-env -u EXPO_PUBLIC_DEV_HOST_PAGES EXPO_OFFLINE=1 CI=1 npx expo export --platform web --clear --output-dir "$out" >/dev/null
+# Without the build's marker of the last setting, the export clears Metro's cache; the marker it then
+# writes tells the next build (the browser tests', with the setting) that the cache is not its own.
+rm -f node_modules/.cache/corvane-dev-host-pages
+env -u EXPO_PUBLIC_DEV_HOST_PAGES bash scripts/build-web.sh "$out" >/dev/null
 if grep -rlq "__dev/service-form" "$out"; then
   echo "The web build without EXPO_PUBLIC_DEV_HOST_PAGES contains the service form's host page:" >&2
   grep -rl "__dev/service-form" "$out" >&2

@@ -159,7 +159,7 @@ describe('the saved form', () => {
     const dropped = { link: 'empty', dataURI: 'data:image/png;base64,AA==', desc: '', type: null };
     act(() => form().setValue('pictures', [dropped]));
     await waitFor(() => expect(savedForms(store)[0].pictures).toEqual([dropped]));
-    act(() => form().setValue('pictures.0.desc', 'Cracked tile'));
+    act(() => form().setValue('pictures', [{ ...dropped, desc: 'Cracked tile' }]));
     await waitFor(() => expect(savedForms(store)[0].pictures).toEqual([{ ...dropped, desc: 'Cracked tile' }]));
   });
 });

@@ -1,4 +1,5 @@
-import { memo, type ReactNode, useState } from 'react';
+import { Memo } from '@corvane/ui';
+import { type ReactNode, useState } from 'react';
 
 import { LoadingState } from '../components/LoadingState';
 import { NetworkErrorState } from '../components/NetworkErrorState';
@@ -25,14 +26,6 @@ interface CachedResult {
 // A disabled read (no service to edit, no customer yet) is not loading, so it holds the gate neither way.
 const isPending = (result: CachedResult | undefined) => Boolean(result?.isLoading) && result?.data === undefined;
 const hasFailed = (result: CachedResult | undefined) => Boolean(result?.error) && result?.data === undefined;
-
-// The form below is built once the gate opens; the gate's later redraws never rebuild it.
-const Opened = memo(
-  function Opened({ children }: { children?: ReactNode }) {
-    return <>{children}</>;
-  },
-  () => true,
-);
 
 /** Shows the loading view, then the network error view or the form, once every read has settled. */
 export function QueryGateProvider({ children }: { children?: ReactNode }) {
@@ -64,5 +57,5 @@ export function QueryGateProvider({ children }: { children?: ReactNode }) {
     // Once open the gate stays open: a refetch or a further page of items does not close it.
     setOpen(true);
   }
-  return <Opened>{children}</Opened>;
+  return <Memo>{children}</Memo>;
 }

@@ -1,4 +1,5 @@
-import { memo, type ReactNode } from 'react';
+import { Memo } from '@corvane/ui';
+import { type ReactNode } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { LoadingState } from '../components/LoadingState';
@@ -7,14 +8,6 @@ import type { ServiceFormValues } from '../types';
 import { useCreateNoteTemplateFinished } from './CreateNoteTemplateProvider';
 import { useCustomersQueryResult } from './CustomerPickerProvider';
 import { useTemplatesQueryResult } from './QueryProvider';
-
-/** Draws the form once; the gate's own redraws leave it alone. */
-const Content = memo(
-  function GatedContent({ children }: { children?: ReactNode }) {
-    return <>{children}</>;
-  },
-  () => true,
-);
 
 /** Holds the form back until the customers' first page, a template and the note template work are there. */
 export function ValuesGateProvider({ children }: { children?: ReactNode }) {
@@ -28,5 +21,5 @@ export function ValuesGateProvider({ children }: { children?: ReactNode }) {
   if (!templateId && finished && Array.isArray(templates) && templates.length === 0) return <NetworkErrorState />;
   if (!templateId || !finished) return <LoadingState />;
   if (customers?.error) return <NetworkErrorState />;
-  return <Content>{children}</Content>;
+  return <Memo>{children}</Memo>;
 }

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 // Long enough for a sync pass to send a queued service and its pictures.
 const WAIT_MS = 90000;
 
+/** A press on the element itself once it shows, wherever another layer lies over its place. */
 export async function press(locator: Locator) {
   await locator.waitFor({ state: 'visible', timeout: 30000 });
   await locator.dispatchEvent('click');

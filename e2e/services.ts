@@ -1,10 +1,11 @@
 // The services road on the web build: today's list, a service queued offline showing its sync block, sent by
 // "Sync now" once back online, and (next backend) a stored service's report. Shared by both companies.
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { Company } from '../dev-server/src';
 import { DEV_QUEUE_HOOK } from '../src/modules/sync/devQueueHookName';
 import { setUpE2e } from './devBackend';
+import { press } from './serviceForm';
 import { openApp, signIn, type Technician } from './signIn';
 
 export interface ServicesRoad {
@@ -19,12 +20,6 @@ export interface ServicesRoad {
 }
 
 const NOT_SUBMITTED = 'This service was not submitted successfully and requires internet connectivity to synchronize.';
-
-/** A press on the element itself once it shows, wherever another layer lies over its place. */
-async function press(locator: Locator) {
-  await locator.waitFor({ state: 'visible', timeout: 30000 });
-  await locator.dispatchEvent('click');
-}
 
 const serviceCards = (page: Page) => page.getByTestId('service-card');
 

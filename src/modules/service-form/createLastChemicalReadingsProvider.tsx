@@ -1,3 +1,4 @@
+import { LAST_READING_KEYS } from '@corvane/shared';
 import { isRecord } from '@corvane/utils';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
@@ -5,23 +6,7 @@ import type { ConnectionPage } from '../../api/fetch/connectionPage';
 import type { ServicesCustomer, ServicesVariables } from '../../api/queries/services/servicesPage';
 
 /** The readings a customer's last services recorded, and where the form shows them. */
-export const LAST_READINGS = [
-  'alkalinity',
-  'calcium',
-  'chlorine',
-  'combinedChlorine',
-  'cynuricAcid',
-  'ph',
-  'phDrops',
-  'phosphorus',
-  'salt',
-  'totalDissolvedSolids',
-  'waterColor',
-  'waterCondition',
-  'waterTemperature',
-  'filterPressure',
-  'waterLevel',
-] as const;
+export const LAST_READINGS = LAST_READING_KEYS;
 
 export type LastReadingName = (typeof LAST_READINGS)[number];
 /** When the value was recorded (null without a start time), and the value as the server sent it. */

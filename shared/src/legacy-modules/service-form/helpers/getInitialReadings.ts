@@ -18,6 +18,9 @@ export const NUMERIC_READINGS = [
 /** The thirteen readings of a form: the numeric ones, then the two water texts. */
 export const READINGS = [...NUMERIC_READINGS, 'waterColor', 'waterCondition'] as const;
 
+/** What a customer's last services can show beside the fields: the readings and two of the service's details. */
+export const LAST_READING_KEYS = [...READINGS, 'filterPressure', 'waterLevel'] as const;
+
 export type ReadingName = (typeof READINGS)[number];
 export type InitialReadings = Record<ReadingName, string | null>;
 

@@ -6,6 +6,7 @@ export { getUserDefaultWarehouse, type DefaultWarehouseCandidate } from './getUs
 export {
   getInitialReadings,
   type InitialReadings,
+  LAST_READING_KEYS,
   NUMERIC_READINGS,
   READINGS,
   type ReadingName,

@@ -1,23 +1,8 @@
 import { isRecord } from '@corvane/utils';
 
-/** The value of each reading the customer's last services hold, with the start of the service it came from. */
-export const LAST_READING_KEYS = [
-  'alkalinity',
-  'calcium',
-  'chlorine',
-  'combinedChlorine',
-  'cynuricAcid',
-  'ph',
-  'phDrops',
-  'phosphorus',
-  'salt',
-  'totalDissolvedSolids',
-  'waterColor',
-  'waterCondition',
-  'waterTemperature',
-  'filterPressure',
-  'waterLevel',
-] as const;
+import { LAST_READING_KEYS } from '../helpers/getInitialReadings';
+
+export { LAST_READING_KEYS };
 
 export type LastReadingKey = (typeof LAST_READING_KEYS)[number];
 

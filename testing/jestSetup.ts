@@ -15,6 +15,26 @@ for (const [name, value] of Object.entries((globalThis as Record<string, unknown
 // backend like the app's do.
 Object.defineProperty(globalThis, 'WebSocket', { value: WebSocket, writable: true, configurable: true });
 
+// A file's repeating timers end with the file. The environment's timers are the worker's own, so an
+// interval left running (a reachability prober, a poller) would go on firing through the files that run
+// after it in the same worker, and reach whichever of their backends took its old port.
+const fileIntervals = new Set<ReturnType<typeof setInterval>>();
+const workerSetInterval = globalThis.setInterval;
+const workerClearInterval = globalThis.clearInterval;
+globalThis.setInterval = Object.assign((...args: Parameters<typeof setInterval>) => {
+  const handle = workerSetInterval(...args);
+  fileIntervals.add(handle);
+  return handle;
+}, workerSetInterval) as typeof setInterval;
+globalThis.clearInterval = ((handle?: ReturnType<typeof setInterval>) => {
+  if (handle !== undefined) fileIntervals.delete(handle);
+  workerClearInterval(handle);
+}) as typeof clearInterval;
+afterAll(() => {
+  for (const handle of fileIntervals) workerClearInterval(handle);
+  fileIntervals.clear();
+});
+
 // Every test starts from the same simulated device.
 afterEach(() => {
   resetDeviceInfo();

@@ -197,6 +197,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
             rendered: values,
             saved: savedFormNow(store.getState(), formKey),
             isoTimes: variant.isoTimesInStore,
+            picturesFromSaved: variant.picturesInSavedForm,
             dispatch,
             updateServiceForm: savedForms.updateServiceForm,
           });

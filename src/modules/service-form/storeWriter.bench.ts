@@ -72,6 +72,7 @@ export default defineSuite({
           rendered,
           saved: rendered,
           isoTimes: true,
+          picturesFromSaved: false,
           dispatch: created.store.dispatch,
           updateServiceForm: modules.forms.updateServiceForm,
         });

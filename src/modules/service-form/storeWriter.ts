@@ -22,6 +22,11 @@ export interface SavedFormWrite {
   rendered: ServiceFormValues;
   saved: SavedServiceForm | undefined;
   isoTimes: boolean;
+  /**
+   * The saved form owns the pictures (legacy): the add-pictures binding writes them there at once, so a
+   * write takes the saved form's pictures of now, never those of values that waited while they changed.
+   */
+  picturesFromSaved: boolean;
   dispatch: (action: UnknownAction) => unknown;
   updateServiceForm: (form: SavedServiceForm) => UnknownAction;
 }
@@ -35,11 +40,13 @@ export function writeSavedForm({
   rendered,
   saved,
   isoTimes,
+  picturesFromSaved,
   dispatch,
   updateServiceForm,
 }: SavedFormWrite): boolean {
-  if (isEqual(waiting, withSavedPictures(rendered, saved))) return false;
-  const copy = copyValues(waiting);
+  const target = picturesFromSaved ? withSavedPictures(waiting, saved) : waiting;
+  if (isEqual(target, withSavedPictures(rendered, saved))) return false;
+  const copy = copyValues(target);
   if (isoTimes) {
     copy.startTime = isoTime(copy.startTime) as string;
     copy.endTime = isoTime(copy.endTime) as string;

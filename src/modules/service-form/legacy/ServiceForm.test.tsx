@@ -178,6 +178,15 @@ describe('the legacy service form', () => {
     ).toContain('Value must be between 6 and 9');
   });
 
+  it('keeps pictures delivered just before a value is typed', async () => {
+    renderForm({ appointment: APPOINTMENT });
+    await waitFor(() => expect(saved()).toHaveLength(1));
+    act(() => AddPicturesEvents.trigger('done', [PICTURE]));
+    set({ ph: '7.2' });
+    await pause(300);
+    expect(saved()[0]).toMatchObject({ ph: '7.2', pictures: [PICTURE] });
+  });
+
   it('submits once for two submits in a row, with the pictures of the saved form, and never makes the form again', async () => {
     const onSubmit = jest.fn();
     const { ref } = renderForm({ appointment: APPOINTMENT, onSubmit });

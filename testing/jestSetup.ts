@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import { resetDeviceInfo } from '../src/platform/device-info/memory';
@@ -34,6 +35,10 @@ afterAll(() => {
   for (const handle of fileIntervals) workerClearInterval(handle);
   fileIntervals.clear();
 });
+
+// A busy machine runs a whole suite beside each file's backend: a wait gets a few seconds, not the library's
+// one, before it counts as failed. A wait that is met returns at once, so passing tests take no longer.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts from the same simulated device.
 afterEach(() => {

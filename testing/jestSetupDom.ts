@@ -2,6 +2,8 @@
 // after each test by itself; what remains is state of our own that outlives a test.
 import { TextDecoder, TextEncoder } from 'node:util';
 
+import { configure } from '@testing-library/react';
+
 import { memoryAlert } from '../ui/src/platform/alert/memory';
 
 // The router encodes texts at load; the page document of Jest's jsdom lacks the encoders a browser has.
@@ -14,6 +16,9 @@ if (typeof globalThis.structuredClone !== 'function') {
   const { default: clone } = require('@ungap/structured-clone') as { default: (value: unknown) => unknown };
   Object.assign(globalThis, { structuredClone: clone });
 }
+
+// As in the app's project: a wait gets a few seconds on a busy machine before it counts as failed.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   memoryAlert.reset();

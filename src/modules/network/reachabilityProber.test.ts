@@ -172,13 +172,19 @@ describe('reachability prober', () => {
 
   it('probes once per interval from one interval after its creation until stopped', async () => {
     const prober = createReachabilityProber({ intervalMs: 150, outsideTimeoutMs: 300 });
+    // Each probe starts at the outside endpoint; one still on its way at the stop may go on to the
+    // company server, which starts no probe.
+    const started = () => asked().filter((request) => request === 'tracking /generate_204').length;
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
     expect(asked()).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await pause(400);
     prober.stop();
-    const probes = asked().length;
+    // Time for a request sent just before the stop to arrive.
+    await pause(300);
+    const probes = started();
     expect(probes).toBeGreaterThanOrEqual(1);
     expect(probes).toBeLessThanOrEqual(3);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(asked()).toHaveLength(probes);
+    await pause(450);
+    expect(started()).toBe(probes);
   });
 });

@@ -27,7 +27,7 @@ const DOM_TEST = '\\.dom\\.test\\.[jt]sx?$';
 /** @type {import('jest').Config} */
 module.exports = {
   // Rendering tests run long on a loaded machine; the limit only catches a test that hangs.
-  testTimeout: 20000,
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'app',

@@ -1,27 +1,9 @@
+import { READING_LINES } from '../helpers/getInitialReadings';
 import { SATURATION_ROW, type Adjustments } from '../providers/adjustments';
 
 type Translate = (key: string) => string;
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
-
-// Value name and the key of its line, in the order of the copied text; pH has a fixed prefix.
-const READING_LINES: readonly [name: string, key: string | null][] = [
-  ['waterLevel', 'waterLevel'],
-  ['waterCondition', 'waterCondition'],
-  ['waterColor', 'waterColor'],
-  ['filterPressure', 'filterPressure'],
-  ['ph', null],
-  ['phDrops', 'dropsPh'],
-  ['chlorine', 'freeChlorine'],
-  ['combinedChlorine', 'combinedChlorine'],
-  ['alkalinity', 'alkalinity'],
-  ['calcium', 'calcium'],
-  ['cynuricAcid', 'CyanuricAcid'],
-  ['phosphorus', 'phosphorus'],
-  ['salt', 'saltLevel'],
-  ['totalDissolvedSolids', 'totalDissolved'],
-  ['waterTemperature', 'waterTemp'],
-];
 
 export interface ReadingsTextInput {
   /** The customer's full name, when there is a customer. */

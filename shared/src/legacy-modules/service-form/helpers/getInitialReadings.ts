@@ -21,6 +21,28 @@ export const READINGS = [...NUMERIC_READINGS, 'waterColor', 'waterCondition'] as
 /** What a customer's last services can show beside the fields: the readings and two of the service's details. */
 export const LAST_READING_KEYS = [...READINGS, 'filterPressure', 'waterLevel'] as const;
 
+/**
+ * The lines of the copied readings in their order: the value's name and the key of its label under
+ * "serviceFormComponents.copyAllChemicalReadings"; pH has no key, its label is the same in every language.
+ */
+export const READING_LINES: readonly [name: string, key: string | null][] = [
+  ['waterLevel', 'waterLevel'],
+  ['waterCondition', 'waterCondition'],
+  ['waterColor', 'waterColor'],
+  ['filterPressure', 'filterPressure'],
+  ['ph', null],
+  ['phDrops', 'dropsPh'],
+  ['chlorine', 'freeChlorine'],
+  ['combinedChlorine', 'combinedChlorine'],
+  ['alkalinity', 'alkalinity'],
+  ['calcium', 'calcium'],
+  ['cynuricAcid', 'CyanuricAcid'],
+  ['phosphorus', 'phosphorus'],
+  ['salt', 'saltLevel'],
+  ['totalDissolvedSolids', 'totalDissolved'],
+  ['waterTemperature', 'waterTemp'],
+];
+
 export type ReadingName = (typeof READINGS)[number];
 export type InitialReadings = Record<ReadingName, string | null>;
 

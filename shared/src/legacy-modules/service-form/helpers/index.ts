@@ -8,6 +8,7 @@ export {
   type InitialReadings,
   LAST_READING_KEYS,
   NUMERIC_READINGS,
+  READING_LINES,
   READINGS,
   type ReadingName,
 } from './getInitialReadings';

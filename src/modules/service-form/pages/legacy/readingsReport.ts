@@ -1,6 +1,8 @@
+import { READING_LINES } from '@corvane/shared';
+
 import { formatCustomerFullName } from '../../../../components/helpers';
 import type { AdjustmentRow } from '../../providers/legacy';
-import { KEY, present, READING_LINES } from '../next/copyReport';
+import { KEY, present } from '../next/copyReport';
 
 type Translate = (key: string) => string;
 

@@ -1,3 +1,4 @@
+import { READING_LINES } from '@corvane/shared';
 import { formatDate } from '@corvane/utils';
 
 import { formatCustomerFullName } from '../../../../components/helpers';
@@ -19,25 +20,6 @@ export interface CopyReportInput {
 export const KEY = 'serviceFormComponents.copyAllChemicalReadings.';
 
 export const present = (value: unknown) => value !== null && value !== undefined && value !== '';
-
-// The report's reading lines in their order; `ph` keeps its fixed label in every language.
-export const READING_LINES: [name: string, key: string | null][] = [
-  ['waterLevel', 'waterLevel'],
-  ['waterCondition', 'waterCondition'],
-  ['waterColor', 'waterColor'],
-  ['filterPressure', 'filterPressure'],
-  ['ph', null],
-  ['phDrops', 'dropsPh'],
-  ['chlorine', 'freeChlorine'],
-  ['combinedChlorine', 'combinedChlorine'],
-  ['alkalinity', 'alkalinity'],
-  ['calcium', 'calcium'],
-  ['cynuricAcid', 'CyanuricAcid'],
-  ['phosphorus', 'phosphorus'],
-  ['salt', 'saltLevel'],
-  ['totalDissolvedSolids', 'totalDissolved'],
-  ['waterTemperature', 'waterTemp'],
-];
 
 function lastServiceOf(answer: unknown): { _id?: unknown; startTime: Date } | undefined {
   const list = (answer as { mostRecentServices?: unknown } | null | undefined)?.mostRecentServices;

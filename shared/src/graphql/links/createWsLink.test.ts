@@ -48,7 +48,14 @@ afterEach(async () => {
   running?.unsubscribe();
   running = undefined;
   backend.graphql.withholdPongs(false);
-  await waitFor(() => expect(backend.graphql.openSockets).toBe(0));
+  // A client between two connection attempts may connect once more after its last subscription ended;
+  // its close would land in the next test's records. Wait until no socket has opened for a while.
+  let seen = -1;
+  while (seen !== backend.graphql.connections.length) {
+    seen = backend.graphql.connections.length;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await waitFor(() => expect(backend.graphql.openSockets).toBe(0));
+  }
 });
 
 describe('the WebSocket address', () => {

@@ -6,6 +6,7 @@ export {
   type AddPicturesParams,
   type ServicePicture,
 } from './AddPicturesEvents';
+export { NEW_SERVICE_PICTURES_OWNER, useEditServicePicturesOwner } from './picturesOwner';
 export { useParams } from './useParams';
 export type { EditorState, PictureActions } from './pictureActions';
 export { usePictureSource, usePictureSources } from './usePictureSource';

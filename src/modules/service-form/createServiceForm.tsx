@@ -30,6 +30,7 @@ import isEqual from 'react-fast-compare';
 
 import { Prompt } from '../../components/alert';
 import type { AddPicturesOwner } from '../add-pictures';
+import { NEW_SERVICE_PICTURES_OWNER } from '../add-pictures/picturesOwner';
 import { useWizard } from '../../components/wizard';
 import { WizardProvider } from '../../components/wizard/WizardProvider';
 import { useLocalDatabase } from '../../config/localDatabase';
@@ -131,8 +132,6 @@ export interface ServiceFormVariant extends DefaultsVariant {
   /** Next: the store writer keeps times as ISO text. */
   isoTimesInStore: boolean;
 }
-
-const NEW_SERVICE_OWNER: AddPicturesOwner = { kind: 'serviceForm' };
 
 const STORE_WATCHED = ['templateId', 'updated_at', ...READINGS];
 
@@ -278,7 +277,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
     appointment,
     service,
     onSubmit,
-    picturesOwner = NEW_SERVICE_OWNER,
+    picturesOwner = NEW_SERVICE_PICTURES_OWNER,
     children,
   }: FormProviderProps) {
     const visit = appointment ?? undefined;

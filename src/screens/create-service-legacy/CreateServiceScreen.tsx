@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import type { AddPicturesOwner } from '../../modules/add-pictures';
+import { NEW_SERVICE_PICTURES_OWNER } from '../../modules/add-pictures';
 import type { ServiceFormHandle } from '../../modules/service-form';
 import { ServiceForm } from '../../modules/service-form/legacy';
 import { ErrorState, LoadingState } from '../create-service-next/CreateServiceScreen';
@@ -9,8 +9,6 @@ import { NavigationBar } from './NavigationBar';
 import { useAppointmentQueryResult } from './QueryProvider';
 
 export { ErrorState, LoadingState };
-
-const NEW_SERVICE: AddPicturesOwner = { kind: 'serviceForm' };
 
 export function CreateServiceScreen() {
   const serviceFormRef = useRef<ServiceFormHandle>(null);
@@ -25,7 +23,7 @@ export function CreateServiceScreen() {
         appointment={appointment}
         customer={(appointment.customer as Record<string, unknown> | null | undefined) ?? undefined}
         onSubmit={(input) => actions?.submit(input)}
-        picturesOwner={NEW_SERVICE}
+        picturesOwner={NEW_SERVICE_PICTURES_OWNER}
       />
     );
   } else if (result?.loading) {

@@ -4,14 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { NetworkErrorStateScreen } from '../../components/network-error-state';
 import { Toolbar } from '../../components/wizard/Toolbar';
-import type { AddPicturesOwner } from '../../modules/add-pictures';
+import { NEW_SERVICE_PICTURES_OWNER } from '../../modules/add-pictures';
 import type { ServiceFormHandle } from '../../modules/service-form';
 import { ServiceForm } from '../../modules/service-form/next';
 import { useActions } from './ActionsProvider';
 import { NavigationBar } from './NavigationBar';
 import { useQueryResult } from './QueryProvider';
-
-const NEW_SERVICE: AddPicturesOwner = { kind: 'serviceForm' };
 
 export function LoadingState() {
   return (
@@ -49,7 +47,7 @@ export function CreateServiceScreen() {
         appointment={appointment}
         customer={appointment.customer ?? undefined}
         onSubmit={(input) => actions?.submit(input)}
-        picturesOwner={NEW_SERVICE}
+        picturesOwner={NEW_SERVICE_PICTURES_OWNER}
       />
     );
   } else if (loading) {

@@ -1,10 +1,10 @@
 import { LoadingStateScreen } from '@corvane/ui';
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NetworkErrorStateScreen } from '../../components/network-error-state';
 import { ToolBar } from '../../components/tool-bar/legacy';
-import type { AddPicturesOwner } from '../../modules/add-pictures';
+import { useEditServicePicturesOwner } from '../../modules/add-pictures';
 import type { ServiceFormHandle } from '../../modules/service-form';
 import { ServiceForm } from '../../modules/service-form/legacy';
 import { useActions } from './ActionsProvider';
@@ -39,11 +39,7 @@ export function EditServiceScreen() {
   const result = useServiceQueryResult();
   const actions = useActions();
   const { serviceId, serviceReference } = useParams();
-  // The route's ids, as the detail beneath reads them, so that detail takes the edited list too.
-  const picturesOwner = useMemo(
-    (): AddPicturesOwner => ({ kind: 'editServiceForm', serviceId, serviceReference }),
-    [serviceId, serviceReference],
-  );
+  const picturesOwner = useEditServicePicturesOwner(serviceId, serviceReference);
   if (result.service) {
     return (
       <>

@@ -1,6 +1,6 @@
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 
-import type { AddPicturesOwner } from '../../modules/add-pictures';
+import { useEditServicePicturesOwner } from '../../modules/add-pictures';
 import type { ServiceFormHandle } from '../../modules/service-form';
 import { ServiceForm } from '../../modules/service-form/next';
 import { ErrorState, LoadingState } from '../create-service-next/CreateServiceScreen';
@@ -15,11 +15,7 @@ export function EditServiceScreen() {
   const result = useServiceQueryResult();
   const actions = useActions();
   const { customer: routeCustomer, serviceId, serviceReference } = useParams();
-  // The route's ids, as the detail beneath reads them, so that detail takes the edited list too.
-  const picturesOwner = useMemo(
-    (): AddPicturesOwner => ({ kind: 'editServiceForm', serviceId, serviceReference }),
-    [serviceId, serviceReference],
-  );
+  const picturesOwner = useEditServicePicturesOwner(serviceId, serviceReference);
   const service = result?.service;
   let body = null;
   if (service) {

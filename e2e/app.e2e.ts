@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { DevBackend } from '../dev-server/src';
 import { launchBrowser, WEB_ORIGIN } from './browser';
-import { startE2eBackend } from './devBackend';
+import { DEV_ORIGINS, startE2eBackend } from './devBackend';
 
 describe('the web build', () => {
   let backend: DevBackend;
@@ -40,7 +40,7 @@ describe('the web build', () => {
   it('reaches the development backend from its own origin', async () => {
     // A text, not a function: the test file is compiled, and compiled helpers do not exist in the page.
     const config = await page.evaluate(`
-      fetch('http://localhost:3234/v3/backend-config').then((answer) =>
+      fetch('${DEV_ORIGINS.rest}/v3/backend-config').then((answer) =>
         answer.json().then((body) => ({ status: answer.status, body })),
       )
     `);
@@ -48,9 +48,9 @@ describe('the web build', () => {
       status: 200,
       body: {
         realm: 'bluewave',
-        apiServer: 'http://localhost:3001/graphql',
-        authServer: 'http://localhost:3001',
-        link: 'http://localhost:3234',
+        apiServer: `${DEV_ORIGINS.services}/graphql`,
+        authServer: DEV_ORIGINS.services,
+        link: DEV_ORIGINS.rest,
         version: '2',
       },
     });

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { type Company, type DevBackend, startDevBackend, webOrigins } from '../dev-server/src';
+import { type Company, type DevBackend, type ServerName, startDevBackend, webOrigins } from '../dev-server/src';
 import { DEFAULT_WEB_PORT } from '../scripts/serveWeb';
 import { TEST_BACKEND_OPTIONS } from '../testing/devBackend';
 import { launchBrowser } from './browser';
@@ -11,7 +11,30 @@ import { launchBrowser } from './browser';
  */
 export function startE2eBackend(company: Company): Promise<DevBackend> {
   const webPort = Number(process.env.WEB_PORT ?? DEFAULT_WEB_PORT);
-  return startDevBackend({ ...TEST_BACKEND_OPTIONS, company, allowedOrigins: webOrigins(webPort) });
+  return startDevBackend({
+    ...TEST_BACKEND_OPTIONS,
+    company,
+    ports: exportedPorts(),
+    allowedOrigins: webOrigins(webPort),
+  });
+}
+
+/**
+ * The loopback origins the web build was exported with (its development build settings, else the development
+ * ports). Other settings point the build and its backend elsewhere, so two checkouts on one machine can run
+ * their browser tests side by side.
+ */
+// Read through a plain object: the app's Babel preset rewrites `process.env.EXPO_PUBLIC_…` for bundles.
+const settings: Record<string, string | undefined> = process.env;
+export const DEV_ORIGINS: Record<ServerName, string> = {
+  rest: settings.EXPO_PUBLIC_DEV_REST_ORIGIN || 'http://localhost:3234',
+  services: settings.EXPO_PUBLIC_DEV_SERVICES_ORIGIN || 'http://localhost:3001',
+  tracking: settings.EXPO_PUBLIC_DEV_TRACKING_ORIGIN || 'http://localhost:3002',
+};
+
+function exportedPorts(): Record<ServerName, number> {
+  const port = (origin: string) => Number(new URL(origin).port);
+  return { rest: port(DEV_ORIGINS.rest), services: port(DEV_ORIGINS.services), tracking: port(DEV_ORIGINS.tracking) };
 }
 
 export interface E2eSetUp {

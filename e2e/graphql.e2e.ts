@@ -2,10 +2,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { DevBackend } from '../dev-server/src';
 import { launchBrowser, WEB_ORIGIN } from './browser';
-import { startE2eBackend } from './devBackend';
+import { DEV_ORIGINS, startE2eBackend } from './devBackend';
 
 // The development backend's services port, where the web build's GraphQL client and socket go.
-const SERVICES = 'http://localhost:3001';
+const SERVICES = DEV_ORIGINS.services;
 
 async function accessToken(): Promise<string> {
   const answer = await fetch(`${SERVICES}/oauth/token`, {

@@ -24,6 +24,8 @@ export const systemAlert: SystemAlert = {
       (options?.type ?? 'plain-text') as AlertType,
       options?.defaultValue,
       options?.keyboardType,
+      // Handed on as the caller gave them; iOS itself closes this alert only through a button.
+      options && { cancelable: options.cancelable, onDismiss: options.onDismiss },
     ),
   openSettings: async () => {
     await Linking.openSettings();

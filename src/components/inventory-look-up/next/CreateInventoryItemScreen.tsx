@@ -2,22 +2,20 @@ import { usePermission } from '@corvane/auth';
 import { tracking } from '@corvane/tracking';
 import { systemAlert } from '@corvane/ui';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { type FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { inventoryItemDetailsQuery, useInventoryItemQuery } from '../../../api/queries/inventoryQueries';
-import { useObjects } from '../../../config/useObjects';
+import { useLocalDatabase } from '../../../config/localDatabase';
 import { INVENTORY_ITEM } from '../../../objects/inventory';
 import { colors } from '../../colors';
 import { Button, Icon } from '../../control-kit';
 import { QuantityInput, type Quantity, TextInput } from '../../inventory-controls';
 import { EMPTY_FILTERS, filterInventoryItems, type InventoryFilters } from './filterInventoryItems';
-import { InventoryItem } from './InventoryItem';
+import { InventoryPicker, type StoredInventoryItem as StoredItem } from './InventoryPicker';
 import { TextareaInput } from './TextareaInput';
-
-type StoredItem = Record<string, unknown> & { _id?: string };
 
 /** A row of the form's inventory list, as the look-up hands it back. */
 export interface LookUpEntry {
@@ -103,15 +101,13 @@ export function InventoryLookUp({
   const [detail, setDetail] = useState<Detail>(BLANK_DETAIL);
   const [cardShown, setCardShown] = useState(isAddItem);
   const scrollRequest = useRef(false);
-  const items = useObjects<StoredItem>(INVENTORY_ITEM);
+  const database = useLocalDatabase();
   const maySeePrices = useMaySeePrices();
   const detailId = text(detail.inventoryId._id);
   const stock = useInventoryItemQuery({ id: detailId }, { enabled: detailId !== '' });
   const list = useRef<FlatList<StoredItem>>(null);
   // Only the latest tap completes a choice, so the card always shows the selected item.
   const taps = useRef(0);
-
-  const matches = useMemo(() => filterItems(filters, items), [filterItems, filters, items]);
 
   // A search that found items scrolls down to them once the list shows them.
   useEffect(() => {
@@ -120,8 +116,31 @@ export function InventoryLookUp({
     list.current?.scrollToOffset({ offset: RESULTS_OFFSET, animated: true });
   }, [filters]);
 
-  const search = (submitted: Partial<InventoryFilters>) => {
-    if (filterItems({ ...filters, ...submitted }, items).length === 0) {
+  // The stored items as they stand now; the result list follows them by itself.
+  const storedItems = (): StoredItem[] => {
+    try {
+      return database.objects(INVENTORY_ITEM).toJSON() as StoredItem[];
+    } catch {
+      return [];
+    }
+  };
+
+  const storedItem = (id: unknown): StoredItem | undefined => {
+    try {
+      return typeof id === 'string'
+        ? (database.objectForPrimaryKey(INVENTORY_ITEM, id)?.toJSON() as StoredItem | undefined)
+        : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
+  const handleFiltersSubmit = (submitted: Partial<InventoryFilters>) => {
+    // The form leaves a field that was emptied out of its values. Checked over the current filters, an
+    // emptied name would still match the last search's items, and a search that finds nothing would show
+    // an empty list instead of saying so; so the check runs on the filters that the list then shows.
+    const next = { ...EMPTY_FILTERS, ...submitted };
+    if (filterItems(next, storedItems()).length === 0) {
       systemAlert.alert(
         t('inventoryItemScreen.screen.searchResult'),
         t('inventoryItemScreen.screen.searchResultDesc'),
@@ -131,13 +150,13 @@ export function InventoryLookUp({
       return;
     }
     scrollRequest.current = true;
-    setFilters({ ...EMPTY_FILTERS, ...submitted });
+    setFilters(next);
   };
 
   const choose = async (item: StoredItem) => {
     const tap = ++taps.current;
     setSelection((current) => ({ ...item, quantity: current.quantity }));
-    const stored = items.find((candidate) => candidate._id === item._id);
+    const stored = storedItem(item._id);
     if (!stored) return;
     let answer: unknown;
     try {
@@ -291,7 +310,7 @@ export function InventoryLookUp({
 
   const form = (
     <View style={styles.card}>
-      <Form<Partial<InventoryFilters>> initialValues={EMPTY_FILTERS} onSubmit={search}>
+      <Form<Partial<InventoryFilters>> initialValues={EMPTY_FILTERS} onSubmit={handleFiltersSubmit}>
         {({ handleSubmit }) => (
           <View>
             <View style={styles.line}>
@@ -318,19 +337,8 @@ export function InventoryLookUp({
     </View>
   );
 
-  const count = matches.length;
   // An element, not a component: the form's inputs keep their focus while the list redraws.
-  const header = (
-    <View>
-      {cardShown ? card : form}
-      {count > 0 ? (
-        <Text style={styles.count}>
-          {count} {t('inventoryItemScreen.inventoryPicker.result')}
-          {count === 1 ? '' : 's'}
-        </Text>
-      ) : null}
-    </View>
-  );
+  const header = cardShown ? card : form;
 
   return (
     <View style={styles.screen}>
@@ -342,21 +350,13 @@ export function InventoryLookUp({
           <Text style={styles.title}>{t('inventoryItemScreen.screen.inventoryLookUp')}</Text>
         </View>
       )}
-      <FlatList
+      <InventoryPicker
         ref={list}
-        data={matches}
-        keyExtractor={(item, index) => `${text(item._id)}-${index}`}
-        ListHeaderComponent={header}
-        renderItem={({ item }) => (
-          <InventoryItem item={item} isSelected={item._id === selection._id} onPress={() => void choose(item)} />
-        )}
-        initialNumToRender={40}
-        maxToRenderPerBatch={30}
-        updateCellsBatchingPeriod={20}
-        windowSize={35}
-        removeClippedSubviews
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        filters={filters}
+        selectedItemId={selection._id}
+        onChange={(item) => void choose(item)}
+        filterInventoryItems={filterItems}
+        header={header}
         contentContainerStyle={styles.content}
       />
     </View>
@@ -376,5 +376,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   bold: { fontWeight: 'bold' },
   primary: { backgroundColor: colors.primary },
-  count: { fontWeight: 'bold', textAlign: 'center', marginVertical: 25 },
 });

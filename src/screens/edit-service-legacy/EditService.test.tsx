@@ -279,6 +279,53 @@ describe("the queued copy's customer", () => {
   });
 });
 
+describe("the queued copy's inventory", () => {
+  function InventoryLine() {
+    return <Text>{`inventory: ${JSON.stringify(useServiceQueryResult().service?.inventoryUsed ?? null)}`}</Text>;
+  }
+
+  it('holds item ids only, keeps every row that names its item by text, and drops the others', async () => {
+    act(() => {
+      store.dispatch(
+        addToSyncQueue({
+          type: 'CREATE_SERVICE',
+          time: new Date().toISOString(),
+          data: {
+            reference: 'ref-i',
+            nonce: 'n',
+            customer: 'l-c-001',
+            inventoryUsed: [
+              { _id: 'row-1', inventoryId: { _id: 'l-inv-009', name: 'Pump Lid O-Ring' }, quantity: 2 },
+              { _id: 'row-2', inventoryId: '', quantity: 1 },
+              { _id: 'row-3', quantity: 1 },
+            ],
+          },
+        } as never),
+      );
+    });
+    function Probe() {
+      return (
+        <QueryProvider>
+          <InventoryLine />
+        </QueryProvider>
+      );
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Probe" component={Probe} initialParams={{ serviceReference: 'ref-i' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { wrapper: Tree },
+    );
+    const line = await screen.findByText(/^inventory: \[/, {}, { timeout: 8000 });
+    expect(JSON.parse(String(line.props.children).slice('inventory: '.length))).toEqual([
+      { _id: 'row-1', inventoryId: 'l-inv-009', quantity: 2, price: null },
+      { _id: 'row-2', inventoryId: '', quantity: 1 },
+    ]);
+  });
+});
+
 describe('a stored service without a reference, edited above its detail', () => {
   it('gives the new photo to the detail beneath, which queues it once beside the one update', async () => {
     storeWeeklyService({ reference: undefined });

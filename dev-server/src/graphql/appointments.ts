@@ -107,6 +107,10 @@ const Customer = new GraphQLObjectType<Document>({
       type: GraphQLFloat,
       resolve: (customer) => (typeof customer.latitude === 'number' ? customer.latitude : null),
     },
+    longitude: {
+      type: GraphQLFloat,
+      resolve: (customer) => (typeof customer.longitude === 'number' ? customer.longitude : null),
+    },
     pool: {
       type: Pool,
       resolve: (customer) => (customer.pool && typeof customer.pool === 'object' ? customer.pool : null),

@@ -8,6 +8,7 @@ import { ScreenStack } from '../../components/appointments/testing';
 import { setUpNextScreenTests } from '../../components/appointments/testingNext';
 import { syncQueueSelector } from '../../modules/sync/providers/next';
 import { Route } from '../../navigation';
+import { memoryMap } from '../../platform/map-view/memory';
 import { Appointment } from './index';
 
 const { env, store, Tree } = setUpNextScreenTests({
@@ -91,5 +92,23 @@ describe('the next appointment detail', () => {
       await screen.findByText(/^Emailed date \w{3} \d\d, \d{4} - \d+:\d\d [AP]M$/, {}, { timeout: 8000 }),
     ).toBeTruthy();
     expect(screen.getByText('Text not sent')).toBeTruthy();
+  });
+
+  it("maps the customer's stored position, and shows no map card without one", async () => {
+    const customer = backend.store.get('next', 'customers', 'n-c-001')!;
+    renderDetail({ id: 'n-a-001' });
+    await screen.findByText('Customer Details', {}, { timeout: 8000 });
+    expect(screen.queryByText('Map of Address')).toBeNull();
+    screen.unmount();
+
+    backend.store.put('next', 'customers', 'n-c-001', { ...customer, latitude: 27.9478, longitude: -82.4584 });
+    try {
+      renderDetail({ id: 'n-a-001' });
+      expect(await screen.findByText('Map of Address', {}, { timeout: 8000 })).toBeTruthy();
+      expect(screen.getByLabelText('Map of Address')).toBeTruthy();
+      expect(memoryMap.shownRegion()).toMatchObject({ latitude: 27.9478, longitude: -82.4584 });
+    } finally {
+      backend.store.put('next', 'customers', 'n-c-001', customer);
+    }
   });
 });

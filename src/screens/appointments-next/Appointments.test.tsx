@@ -91,4 +91,17 @@ describe('the next appointments list', () => {
       await screen.findByText('There are no appointments for unassigned next week.', {}, { timeout: 8000 }),
     ).toBeTruthy();
   });
+
+  it('tells a failed load from a fetched one in the sync bar', async () => {
+    store().dispatch(updateFilters({ technician: 'u-next-tech1', timeframe: 'TODAY' }));
+    backend.graphql.answerOnce('PaginatedAppointmentsQueryNext', { status: 500 });
+    renderList();
+    expect(await screen.findByText(/Unable to connect to server/, {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText(/Not synchronized/)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText(/^try again$/i));
+    });
+    await card('Olivia Bennett');
+    expect(await screen.findByText(/Updated Just Now/)).toBeTruthy();
+  });
 });

@@ -100,6 +100,10 @@ function renderEdit(params: object) {
 }
 
 const queue = () => syncQueueSelector(store.getState());
+const queueCreateService = (data: Record<string, unknown>) =>
+  act(() => {
+    store.dispatch(addToSyncQueue({ type: 'CREATE_SERVICE', time: new Date().toISOString(), data } as never));
+  });
 const serviceReads = () => backend.requests.filter((request) => request.url.startsWith('/native/service/'));
 
 /** The weekly report requires the pump runtime; a stored service that holds it saves at once. */
@@ -258,15 +262,7 @@ describe("the queued copy's customer", () => {
     ['has none with neither', 'l-c-unknown', undefined, undefined, 'none'],
   ])('%s', async (_name, customerId, own, stored, shown) => {
     if (own) queryClient.setQueryData(customerKeys.detail({ id: customerId }), own);
-    act(() => {
-      store.dispatch(
-        addToSyncQueue({
-          type: 'CREATE_SERVICE',
-          time: new Date().toISOString(),
-          data: { reference: 'ref-c', nonce: 'n', customer: customerId, inventoryUsed: [] },
-        } as never),
-      );
-    });
+    queueCreateService({ reference: 'ref-c', nonce: 'n', customer: customerId, inventoryUsed: [] });
     render(
       <NavigationContainer>
         <Stack.Navigator>
@@ -276,6 +272,45 @@ describe("the queued copy's customer", () => {
       { wrapper: Tree },
     );
     await waitFor(() => expect(screen.getByText(`customer: ${shown}`)).toBeTruthy(), { timeout: 8000 });
+  });
+});
+
+describe("the queued copy's inventory", () => {
+  function InventoryLine() {
+    return <Text>{`inventory: ${JSON.stringify(useServiceQueryResult().service?.inventoryUsed ?? null)}`}</Text>;
+  }
+
+  it('holds item ids only, keeps every row that names its item by text, and drops the others', async () => {
+    queueCreateService({
+      reference: 'ref-i',
+      nonce: 'n',
+      customer: 'l-c-001',
+      inventoryUsed: [
+        { _id: 'row-1', inventoryId: { _id: 'l-inv-009', name: 'Pump Lid O-Ring' }, quantity: 2 },
+        { _id: 'row-2', inventoryId: '', quantity: 1 },
+        { _id: 'row-3', quantity: 1 },
+      ],
+    });
+    function Probe() {
+      return (
+        <QueryProvider>
+          <InventoryLine />
+        </QueryProvider>
+      );
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Probe" component={Probe} initialParams={{ serviceReference: 'ref-i' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { wrapper: Tree },
+    );
+    const line = await screen.findByText(/^inventory: \[/, {}, { timeout: 8000 });
+    expect(JSON.parse(String(line.props.children).slice('inventory: '.length))).toEqual([
+      { _id: 'row-1', inventoryId: 'l-inv-009', quantity: 2, price: null },
+      { _id: 'row-2', inventoryId: '', quantity: 1 },
+    ]);
   });
 });
 

@@ -37,8 +37,8 @@ export function QueryProvider({ children }: { children?: ReactNode }) {
   const service = useMemo((): EditedService | undefined => {
     if (stored) return stored as unknown as EditedService;
     if (!queued) return undefined;
-    // A row without an item the form can look up is dropped; the others stay as queued.
-    const inventoryUsed = getValidInventoryItems(queued.inventoryUsed).filter((row) => row.inventoryId !== '');
+    // The form looks rows up by item id; a row that names no item at all is dropped.
+    const inventoryUsed = getValidInventoryItems(queued.inventoryUsed);
     const own = queued.customer;
     return {
       ...queued,

@@ -200,6 +200,15 @@ export function InventoryLookUp({
     setSelection((current) => ({ ...current, quantity: value }));
   };
 
+  // While a search's scroll to its results is still pending, Back only drops that scroll.
+  const back = () => {
+    if (scrollRequest.current) {
+      scrollRequest.current = false;
+      return;
+    }
+    onCancel();
+  };
+
   const record = detail.inventoryId;
   const firstStock = Array.isArray(stock.data) ? stock.data[0] : undefined;
   const available = firstStock?.quantity;
@@ -345,7 +354,7 @@ export function InventoryLookUp({
       {headerBarHidden ? null : (
         <View style={styles.bar}>
           <View style={styles.back}>
-            <HeaderBackButton label="Back" displayMode="default" tintColor="#ffffff" onPress={onCancel} />
+            <HeaderBackButton label="Back" displayMode="default" tintColor="#ffffff" onPress={back} />
           </View>
           <Text style={styles.title}>{t('inventoryItemScreen.screen.inventoryLookUp')}</Text>
         </View>

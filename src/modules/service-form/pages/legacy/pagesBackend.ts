@@ -4,6 +4,7 @@ import { useChemistryParameters } from '../../../../objects/chemistryParameter';
 import { usePermission } from '../../../auth/legacy';
 import { useLastChemicalReadings } from '../../legacy/LastChemicalReadingsProvider';
 import { useAdjustments, useAdjustmentsFunctions } from '../../providers/legacy';
+import { LEGACY_CARD_RULES } from '../next/adjustments/adjustmentCard';
 import type { PagesBackend } from '../next/pagesBackend';
 import { CustomField } from './fields/CustomField';
 import { TechnicianField } from './fields/TechnicianField';
@@ -21,4 +22,5 @@ export const LEGACY_PAGES: PagesBackend = {
   CustomField: CustomField as PagesBackend['CustomField'],
   CopyAllChemicalReadings,
   CreateInventoryItemScreen,
+  adjustmentCardRules: LEGACY_CARD_RULES,
 };

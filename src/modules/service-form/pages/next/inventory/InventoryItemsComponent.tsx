@@ -130,7 +130,7 @@ export const InventoryItems = memo(InventoryItemsComponent);
 
 const styles = StyleSheet.create({
   section: { padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   delete: {
     width: 22,
     height: 22,
@@ -138,8 +138,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
   },
-  name: { flex: 1 },
+  name: { flex: 1, marginHorizontal: 8 },
   buttons: { flexDirection: 'row', marginTop: 8 },
 });

@@ -8,6 +8,7 @@ import type { PagesBackend } from '../next/pagesBackend';
 import { CustomField } from './fields/CustomField';
 import { TechnicianField } from './fields/TechnicianField';
 import { CopyAllChemicalReadings } from './readings/CopyAllChemicalReadings';
+import { LEGACY_READING_LOOK } from './readings/readingLook';
 
 /** The legacy company's data behind the shared pages, and the controls it draws its own way. */
 export const LEGACY_PAGES: PagesBackend = {
@@ -21,4 +22,5 @@ export const LEGACY_PAGES: PagesBackend = {
   CustomField: CustomField as PagesBackend['CustomField'],
   CopyAllChemicalReadings,
   CreateInventoryItemScreen,
+  readingLook: LEGACY_READING_LOOK,
 };

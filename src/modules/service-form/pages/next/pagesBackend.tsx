@@ -5,6 +5,7 @@ import * as nextCustomerWidgets from '../../../../components/customers/next';
 import type { CreateInventoryItemScreenProps } from '../../../../components/inventory-look-up/next';
 import { useLastChemicalReadings } from '../../next/LastChemicalReadingsProvider';
 import { useAdjustments, useAdjustmentsFunctions, useChemistryConstants } from '../../providers/next';
+import type { ReadingLook } from './readings/readingLook';
 import type { ConstantLike } from './readingStrips';
 
 /**
@@ -25,6 +26,8 @@ export interface PagesBackend {
   CustomField?: ComponentType<{ field: never }>;
   CopyAllChemicalReadings?: ComponentType;
   CreateInventoryItemScreen?: ComponentType<CreateInventoryItemScreenProps>;
+  /** The reading strips' label row and change-all block; the next backend's when absent. */
+  readingLook?: ReadingLook;
 }
 
 export const NEXT_PAGES: PagesBackend = {

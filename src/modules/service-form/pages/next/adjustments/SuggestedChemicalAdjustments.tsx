@@ -150,7 +150,9 @@ export function SuggestedChemicalAdjustments() {
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  card: { backgroundColor: colors.white, borderRadius: 6, margin: 5, padding: 10, alignItems: 'center' },
+  // A card keeps its width unless the form's column is narrower: then it narrows to the column, rather
+  // than running past its edge (the saturation card's 370 on a 390 phone).
+  card: { flexShrink: 1, backgroundColor: colors.white, borderRadius: 6, margin: 5, padding: 10, alignItems: 'center' },
   title: { fontWeight: 'bold', fontSize: 16, marginBottom: 6, textAlign: 'center' },
   columns: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   column: { alignItems: 'center', marginHorizontal: 8 },

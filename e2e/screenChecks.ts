@@ -87,10 +87,11 @@ export const LAYOUT_FAULTS = `(() => {
     }
     for (const field of box.querySelectorAll('input, textarea, select')) {
       if (!shown(field) || clippedBetween(field)) continue;
-      if (outside(field.getBoundingClientRect())) return field.value || field.placeholder || 'a ' + field.tagName.toLowerCase();
+      if (outside(field.getBoundingClientRect())) return field.value || field.placeholder || 'an empty ' + field.tagName.toLowerCase();
     }
     return null;
   }
+  const cutBoxes = [];
   for (const element of document.querySelectorAll('body *')) {
     if (!shown(element)) continue;
     const rect = element.getBoundingClientRect();
@@ -101,8 +102,12 @@ export const LAYOUT_FAULTS = `(() => {
     if (style.overflowX === 'auto' || style.overflowX === 'scroll' || style.textOverflow === 'ellipsis') continue;
     const cut = isField(element) ? element.value : cutContent(element);
     if (!cut) continue;
-    faults.push(JSON.stringify(cut.slice(0, 60)) + ' runs out of its ' + element.clientWidth + ' px box (' +
-      element.scrollWidth + ' px of content) at ' + Math.round(rect.left) + ',' + Math.round(rect.top));
+    cutBoxes.push({ element, fault: JSON.stringify(cut.slice(0, 60)) + ' runs out of its ' + element.clientWidth +
+      ' px box (' + element.scrollWidth + ' px of content) at ' + Math.round(rect.left) + ',' + Math.round(rect.top) });
+  }
+  // The boxes around a cut box run over with it: the innermost one tells where the fault is.
+  for (const { element, fault } of cutBoxes) {
+    if (!cutBoxes.some((other) => other.element !== element && element.contains(other.element))) faults.push(fault);
   }
   return faults;
 })()`;

@@ -10,6 +10,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import type { Company } from '../dev-server/src';
 import { WEB_ORIGIN } from './browser';
 import { setUpE2e } from './devBackend';
+import { drawLibraryJpeg } from './libraryPhoto';
 import {
   comparable,
   englishWithSpanish,
@@ -116,6 +117,11 @@ async function untilTheScreenChanges(page: Page, action: () => Promise<void>) {
   const before = (await page.evaluate('document.body.innerText')) as string;
   await action();
   await page.waitForFunction(`document.body.innerText !== ${JSON.stringify(before)}`, undefined, { timeout: 30000 });
+}
+
+/** Waits from drawn frame to drawn frame until the check holds. */
+async function untilTrue(page: Page, check: () => Promise<boolean>) {
+  for (let frames = 0; frames < 600 && !(await check()); frames += 1) await page.evaluate(NEXT_FRAME);
 }
 
 /** Waits from drawn frame to drawn frame until the element's box is as asked. */
@@ -248,18 +254,35 @@ async function walkServiceForm(walk: Walk) {
         english: [BACK],
       });
       await press(shown(walk, BACK));
-      await template.waitFor({ state: 'visible', timeout: 30000 });
+      await shown(walk, say(walk, 'inventoryItemScreen.screen.inventoryLookUp')).waitFor({
+        state: 'detached',
+        timeout: 30000,
+      });
     }
     const photos = shown(walk, say(walk, 'serviceFormComponents.pictures.addPhoto'));
     if (await photos.isVisible()) {
       await press(photos);
       await look(walk, 'add pictures', shown(walk, say(walk, 'addPicturesScreen.emptyState.emptyTitle')));
-      await press(shown(walk, say(walk, 'addPicturesScreen.toolbar.done')));
-      await template.waitFor({ state: 'visible', timeout: 30000 });
+      const jpeg = await drawLibraryJpeg(page);
+      const chooser = page.waitForEvent('filechooser');
+      await press(shown(walk, say(walk, 'addPicturesScreen.emptyState.library')));
+      await (await chooser).setFiles({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+      const photo = shown(walk, say(walk, 'addPicturesScreen.picture.delete'));
+      await look(walk, 'add pictures with a photo', photo);
+      // Done waits while the picked picture is being saved.
+      const done = page.getByRole('button', { name: say(walk, 'addPicturesScreen.toolbar.done'), exact: true }).last();
+      await untilTrue(page, () => done.isEnabled());
+      await press(done);
+      await photo.waitFor({ state: 'detached', timeout: 30000 });
     }
   }
   await press(headerBack(walk));
+  await template.waitFor({ state: 'detached', timeout: 30000 });
   await press(headerBack(walk));
+  await shown(walk, say(walk, 'appointmentScreen.content.customerDetails')).waitFor({
+    state: 'hidden',
+    timeout: 30000,
+  });
 }
 
 async function walkAccount(walk: Walk) {

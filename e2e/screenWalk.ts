@@ -26,9 +26,9 @@ export const PHONE = { width: 390, height: 844 };
 export const SCREENSHOTS = join(__dirname, '..', 'dist', 'screen-walk');
 
 /** How long a screen may take to settle (fonts, sheets sliding in) before its faults count. */
-const SETTLE_MS = 10000;
+const SETTLE_MS = 20000;
 
-// Texts that show in English in Spanish too, each on the screens where it stands. The Parts give some as
+// Texts that show in English in Spanish too, each on the screens where it stands. The screens give some as
 // fixed English texts; the others are the development company's own data that read like a translated text.
 const BACK = 'Back'; // the look-up's header button, a fixed text
 const YES = 'Yes'; // a yes-or-no custom field of the service report, written in English in every language

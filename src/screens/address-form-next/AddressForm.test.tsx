@@ -26,7 +26,7 @@ afterEach(cleanup);
 const searches = () =>
   backend.requests.filter((request) => request.url.startsWith('/geocoding/')).map((request) => request.url);
 
-async function openForm(address?: AddressFormValues) {
+async function openForm(address?: AddressFormValues, isBillingAddressType = false) {
   const submitCustomerAddress = jest.fn();
   const { store } = await createEmptyStore();
   render(
@@ -35,7 +35,7 @@ async function openForm(address?: AddressFormValues) {
       queryClient={newQueryClient()}
       name={Route.AddressForm}
       component={AddressForm}
-      params={{ submitCustomerAddress, ...(address ? { address } : {}) }}
+      params={{ submitCustomerAddress, isBillingAddressType, ...(address ? { address } : {}) }}
     />,
   );
   await screen.findByText('Save address', {}, { timeout: 8000 });
@@ -148,4 +148,15 @@ describe('the address form save', () => {
     await save();
     expect(submit.mock.calls[0][0]).toMatchObject({ region: moved });
   });
+});
+
+describe('the Return key of the billing address form', () => {
+  // A field that gave up its focus on Return would drop the keyboard between two fields.
+  it.each(['First name', 'Last name', 'Street address 2', 'City', 'ZIP Code'])(
+    'shows "next" on %s and keeps the focus there until the request moves it',
+    async (label) => {
+      await openForm({ region: REGION }, true);
+      expect(screen.getByLabelText(label).props).toMatchObject({ returnKeyType: 'next', submitBehavior: 'submit' });
+    },
+  );
 });

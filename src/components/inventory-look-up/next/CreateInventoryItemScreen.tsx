@@ -68,12 +68,15 @@ export interface InventoryLookUpVariant {
   useMaySeePrices: () => boolean;
   /** Where a failed details request is reported from. */
   source: string;
+  /** The space below the result list. */
+  listBottom: number;
 }
 
 const NEXT_LOOK_UP: InventoryLookUpVariant = {
   filterInventoryItems,
   useMaySeePrices: () => usePermission('read:pricing:invoice'),
   source: 'src/components/inventory-look-up/next/CreateInventoryItemScreen:choose',
+  listBottom: 35,
 };
 
 /**
@@ -366,7 +369,7 @@ export function InventoryLookUp({
         onChange={(item) => void choose(item)}
         filterInventoryItems={filterItems}
         header={header}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: variant.listBottom }]}
       />
     </View>
   );
@@ -377,7 +380,7 @@ const styles = StyleSheet.create({
   bar: { height: 56, backgroundColor: '#136590', justifyContent: 'center', alignItems: 'center' },
   back: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   title: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
-  content: { padding: 25, paddingBottom: 35 },
+  content: { padding: 25 },
   card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey, padding: 20 },
   line: { flexDirection: 'row', gap: 10, marginBottom: 10 },
   entry: { flex: 1 },

@@ -9,6 +9,7 @@ import type { PagesBackend } from '../next/pagesBackend';
 import { CustomField } from './fields/CustomField';
 import { TechnicianField } from './fields/TechnicianField';
 import { CopyAllChemicalReadings } from './readings/CopyAllChemicalReadings';
+import { LEGACY_READING_LOOK } from './readings/readingLook';
 
 /** The legacy company's data behind the shared pages, and the controls it draws its own way. */
 export const LEGACY_PAGES: PagesBackend = {
@@ -23,4 +24,5 @@ export const LEGACY_PAGES: PagesBackend = {
   CopyAllChemicalReadings,
   CreateInventoryItemScreen,
   adjustmentCardRules: LEGACY_CARD_RULES,
+  readingLook: LEGACY_READING_LOOK,
 };

@@ -6,6 +6,7 @@ import type { CreateInventoryItemScreenProps } from '../../../../components/inve
 import { useLastChemicalReadings } from '../../next/LastChemicalReadingsProvider';
 import { useAdjustments, useAdjustmentsFunctions, useChemistryConstants } from '../../providers/next';
 import type { AdjustmentCardRules } from './adjustments/adjustmentCard';
+import type { ReadingLook } from './readings/readingLook';
 import type { ConstantLike } from './readingStrips';
 
 /**
@@ -28,6 +29,8 @@ export interface PagesBackend {
   CreateInventoryItemScreen?: ComponentType<CreateInventoryItemScreenProps>;
   /** How the chlorine cards settle; the next company's rules when absent. */
   adjustmentCardRules?: AdjustmentCardRules;
+  /** The reading strips' label row and change-all block; the next backend's when absent. */
+  readingLook?: ReadingLook;
 }
 
 export const NEXT_PAGES: PagesBackend = {

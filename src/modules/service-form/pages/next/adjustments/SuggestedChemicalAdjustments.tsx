@@ -138,7 +138,10 @@ const CARD_SHADOW = {
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  // A card keeps its width unless the form's column is narrower: then it narrows to the column, rather
+  // than running past its edge (the saturation card's 370 on a 390 phone).
   card: {
+    flexShrink: 1,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.grey,

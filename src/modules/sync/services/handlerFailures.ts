@@ -64,7 +64,11 @@ export function describeHandlerFailures(backend: Backend) {
     it.each<Row>([
       ['2xx', 'synced'],
       ['errors', 'dropped'],
-      ['500', 'dropped'],
+      ['400', 'dropped'],
+      ['403', 'dropped'],
+      ['409', 'dropped'],
+      ['422', 'dropped'],
+      ['500', 'kept'],
       ['503', 'kept'],
       ['401', 'kept'],
       ['404', 'kept'],
@@ -154,7 +158,8 @@ export function describeHandlerFailures(backend: Backend) {
         [
           ['2xx', 'synced'],
           ['errors', 'dropped'],
-          ['500', 'dropped'],
+          ['422', 'dropped'],
+          ['500', 'kept'],
           ['503', 'kept'],
           ['401', 'kept'],
           ['404', 'dropped'],
@@ -166,7 +171,8 @@ export function describeHandlerFailures(backend: Backend) {
         'DELETE_SERVICE',
         [
           ['2xx', 'synced'],
-          ['500', 'dropped'],
+          ['403', 'dropped'],
+          ['500', 'kept'],
           ['503', 'kept'],
           ['401', 'kept'],
           ['404', 'synced'],
@@ -200,7 +206,8 @@ export function describeHandlerFailures(backend: Backend) {
         'UPDATE_SERVICE',
         [
           ['404', 'dropped'],
-          ['500', 'dropped'],
+          ['400', 'dropped'],
+          ['500', 'kept'],
           ['time-out', 'kept'],
         ],
       ],
@@ -208,7 +215,8 @@ export function describeHandlerFailures(backend: Backend) {
         'DELETE_SERVICE',
         [
           ['404', 'dropped'],
-          ['500', 'dropped'],
+          ['400', 'dropped'],
+          ['500', 'kept'],
           ['time-out', 'kept'],
         ],
       ],
@@ -288,7 +296,9 @@ export function describeHandlerFailures(backend: Backend) {
 
     it.each<[string, Outcome, 'file stays' | 'file gone']>([
       ['2xx', 'synced', 'file gone'],
-      ['500', 'dropped', 'file gone'],
+      ['400', 'dropped', 'file gone'],
+      ['422', 'dropped', 'file gone'],
+      ['500', 'kept', 'file stays'],
       ['503', 'kept', 'file stays'],
       ['401', 'kept', 'file stays'],
       ['404', 'kept', 'file stays'],
@@ -317,7 +327,8 @@ export function describeHandlerFailures(backend: Backend) {
 
     it.each<Row>([
       ['404', 'dropped'],
-      ['500', 'dropped'],
+      ['403', 'dropped'],
+      ['500', 'kept'],
       ['503', 'kept'],
       ['401', 'kept'],
       ['time-out', 'kept'],
@@ -384,7 +395,8 @@ export function describeHandlerFailures(backend: Backend) {
         'UPDATE_SERVICE_PICTURE',
         [
           ['2xx', 'synced'],
-          ['500', 'dropped'],
+          ['409', 'dropped'],
+          ['500', 'kept'],
           ['503', 'kept'],
           ['401', 'kept'],
           ['404', 'dropped'],
@@ -395,7 +407,8 @@ export function describeHandlerFailures(backend: Backend) {
         'DELETE_SERVICE_PICTURE',
         [
           ['2xx', 'synced'],
-          ['500', 'dropped'],
+          ['400', 'dropped'],
+          ['500', 'kept'],
           ['503', 'kept'],
           ['401', 'kept'],
           ['404', 'synced'],
@@ -457,7 +470,8 @@ export function describeHandlerFailures(backend: Backend) {
         'SEND_SERVICE_MESSAGE',
         [
           ['2xx', 'synced'],
-          ['500', 'dropped'],
+          ['400', 'dropped'],
+          ['500', 'kept'],
           ['503', 'kept'],
           ['401', 'kept'],
           ['404', 'dropped'],
@@ -536,7 +550,8 @@ export function describeHandlerFailures(backend: Backend) {
 
     it.each<Row>([
       ['404', 'dropped'],
-      ['500', 'dropped'],
+      ['422', 'dropped'],
+      ['500', 'kept'],
       ['503', 'kept'],
       ['time-out', 'kept'],
     ])('a report e-mail whose service look-up is answered %s: %s', async (answer, outcome) => {

@@ -16,8 +16,9 @@ export interface LookUpLabels {
 /**
  * The server id of the item's service: the one it carries, else the one the server knows for its reference.
  * Nothing when the service is not to be found (no reference to go by, a 404, an answer without `_id`, a
- * server error): the caller drops the item. A look-up that got no answer, a 401 or a "not now" keeps the
- * item with its error and ends the pass, so a dead zone never costs a photo or a report.
+ * refusal of the look-up): the caller drops the item. A look-up that got no answer, a 401 or a "not now"
+ * (a server fault among them) keeps the item with its error and ends the pass, so a dead zone or a broken
+ * server never costs a photo or a report.
  */
 export async function findServiceId(
   context: SyncHandlerContext,

@@ -32,6 +32,10 @@ export interface HandlerRun {
 
 /** The faults each failure table applies to the request under test. */
 export const FAULTS: Record<string, Omit<Fault, 'path' | 'method'>> = {
+  '400': { status: 400 },
+  '403': { status: 403 },
+  '409': { status: 409 },
+  '422': { status: 422 },
   '500': { status: 500 },
   '503': { status: 503 },
   '401': { status: 401 },

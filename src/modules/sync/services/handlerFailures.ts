@@ -113,6 +113,30 @@ export function describeHandlerFailures(backend: Backend) {
       expect([again.settled.slice(-2), byReference(reference).length]).toEqual([['dropped', 'synced'], 1]);
     });
 
+    it('an answer lost on its way keeps the item; its resend carries the queued reference and nonce, stored once', async () => {
+      const reference = nonce('create');
+      const serviceNonce = nonce('service-nonce');
+      t.backend.clearRequests();
+      t.backend.addFault({ method: 'POST', path: /^\/service$/, loseAnswer: true, times: 1 });
+      const first = await t.run(createServiceItem, creation(reference, { nonce: serviceNonce }));
+      const again = await t.runQueued(createServiceItem, first.id);
+      const sent = t.backend.requests
+        .filter((request) => request.method === 'POST' && request.url === '/service')
+        .map((request) => {
+          const body = request.body as Record<string, unknown>;
+          return [body.reference, body.nonce];
+        });
+      expect([first.outcome, again.outcome, sent, byReference(reference).length]).toEqual([
+        'kept',
+        'synced',
+        [
+          [reference, serviceNonce],
+          [reference, serviceNonce],
+        ],
+        1,
+      ]);
+    });
+
     if (backend === 'next') {
       it('sends a service without an appointment without `appointmentId`, rather than blocking the queue', async () => {
         const reference = nonce('create');
@@ -338,6 +362,22 @@ export function describeHandlerFailures(backend: Backend) {
       fault(answer, 'GET', '/service/reference/');
       const run = await t.run(createServicePictureItem, item);
       expect([run.outcome, memoryFileSystem.paths().includes(link.replace('file://', ''))]).toEqual([outcome, true]);
+    });
+
+    it('an upload answer lost on its way keeps the item and its file; the resend under its nonce is stored once', async () => {
+      const { id, reference: serviceReference } = await serverService();
+      const { link, reference, item } = await picture(id, serviceReference);
+      t.backend.addFault({ method: 'POST', path: uploadPath, server: uploadServer, loseAnswer: true, times: 1 });
+      const first = await t.run(createServicePictureItem, item);
+      const fileKept = memoryFileSystem.paths().includes(link.replace('file://', ''));
+      const again = await t.runQueued(createServicePictureItem, first.id);
+      const stored = picturesOf(id).filter((entry) => entry.reference === reference);
+      expect([first.outcome, fileKept, again.outcome, stored.map((entry) => entry.nonce)]).toEqual([
+        'kept',
+        true,
+        'synced',
+        [item.data.nonce],
+      ]);
     });
 
     it('an upload answer without a link keeps the item, its file and its history entry', async () => {

@@ -23,6 +23,8 @@ process.env.EXPO_PUBLIC_SYNC_UPLOAD_TIMEOUT_MS = '400';
 export type Outcome = 'synced' | 'dropped' | 'kept' | 'dropped, pass ends' | 'unsettled';
 
 export interface HandlerRun {
+  /** The queued item's id. */
+  id: string;
   outcome: Outcome;
   /** The text stored on the item, when it stayed. */
   error?: string | null;
@@ -96,9 +98,19 @@ export function setUpHandlerTests(backend: Backend) {
     handler: (context: SyncHandlerContext, item: SyncQueueItem) => Promise<void>,
     item: NewSyncQueueItem,
   ): Promise<HandlerRun> {
-    settled = [];
     store.dispatch(slice.addToSyncQueue(item));
-    const stored = { ...queue().at(-1)! };
+    return runQueued(handler, queue().at(-1)!.id);
+  }
+
+  /** Runs the handler function over the queued item with this id again, as a later pass would. */
+  async function runQueued(
+    handler: (context: SyncHandlerContext, item: SyncQueueItem) => Promise<void>,
+    id: string,
+  ): Promise<HandlerRun> {
+    settled = [];
+    const found = queue().find((queued) => queued.id === id);
+    if (!found) throw new Error(`No queued item ${id}`);
+    const stored = { ...found };
     let thrown: unknown;
     try {
       await handler(context(), stored);
@@ -111,7 +123,7 @@ export function setUpHandlerTests(backend: Backend) {
     else if (settled.includes('synced')) outcome = 'synced';
     else if (settled.includes('dropped')) outcome = 'dropped';
     else outcome = 'unsettled';
-    return { outcome, error: left?.error, thrown, settled: [...settled] };
+    return { id: stored.id, outcome, error: left?.error, thrown, settled: [...settled] };
   }
 
   return {
@@ -122,6 +134,7 @@ export function setUpHandlerTests(backend: Backend) {
     },
     queue,
     run,
+    runQueued,
     snackbars,
     located,
     prompts: () => memoryAlert.shown().map((alert) => alert.title),

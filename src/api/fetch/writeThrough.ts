@@ -1,6 +1,7 @@
 import { type LocalDatabase, type Results, UpdateMode } from '../../database';
 import { type Clock, systemClock } from './clock';
 import { createPromise, type Settle } from './createPromise';
+import { serverRecordToWrite } from './nestedRecords';
 import { reportFailure } from './reportFailure';
 
 /** How one entity hook stores its answers. */
@@ -75,7 +76,9 @@ function withPrimaryKey(database: LocalDatabase, type: string, record: Record<st
  * fields) in one write transaction, then the wait for the database's report. Each record is a
  * unit of its own: one that fails to convert or store, or whose primary key is missing, empty or
  * of the wrong kind, is reported and left out, with none of its nested records, and the others
- * are written. Nothing here fails the fetch.
+ * are written. Its nested records write only what the server's copy of them carries, and one
+ * without a key of its own is reported and left out (`serverRecordToWrite`). Nothing here fails
+ * the fetch.
  */
 export async function writeThrough<R>(
   database: LocalDatabase,
@@ -98,7 +101,14 @@ export async function writeThrough<R>(
         try {
           // A record is planned whole before anything of it is stored, so a failure leaves no part of it.
           const converted = convert(asServerRecord(record, type)) as Record<string, unknown>;
-          database.create(type, withPrimaryKey(database, type, converted), UpdateMode.Modified);
+          const values = serverRecordToWrite(
+            database,
+            type,
+            record,
+            withPrimaryKey(database, type, converted),
+            (refused) => reportFailure(label, refused),
+          );
+          database.create(type, values, UpdateMode.Modified);
         } catch (error) {
           failures += 1;
           reportFailure(label, error);

@@ -423,7 +423,7 @@ export function describeHandlerFailures(backend: Backend) {
         (request) => (request.method === 'POST' && request.url.endsWith('/picture')) || request.url === '/f/upload',
       );
       expect(upload.map((request) => [request.server, request.headers.authorization])).toEqual([
-        [uploadServer, `Bearer ${t.env.accessToken}`],
+        [uploadServer, t.backend.redacted(`Bearer ${t.env.accessToken}`)],
       ]);
       expect(t.backend.requests.some((request) => String(stored.link).endsWith(request.url))).toBe(false);
     });

@@ -2,7 +2,9 @@ import { isRecord } from '@corvane/utils';
 
 import type { LocalDatabase, ObjectType } from '../../database';
 
-function usableKey(type: ObjectType, key: unknown): boolean {
+/** Whether a converted record has a key it can be stored under: a text not empty, or a whole number not 0. */
+export function hasUsableKey(type: ObjectType, record: Record<string, unknown>): boolean {
+  const key = type.primaryKey ? record[type.primaryKey.name] : undefined;
   return type.primaryKey?.scalar === 'string'
     ? typeof key === 'string' && key !== ''
     : typeof key === 'number' && Number.isFinite(key) && Math.trunc(key) !== 0;
@@ -30,9 +32,8 @@ interface Walk {
  */
 function linked(walk: Walk, type: ObjectType, raw: unknown, converted: unknown, path: string): unknown {
   if (!isRecord(converted)) return converted;
-  const primaryKey = type.primaryKey!;
-  const key = converted[primaryKey.name];
-  if (!isRecord(raw) || !usableKey(type, key)) {
+  const key = converted[type.primaryKey!.name];
+  if (!isRecord(raw) || !hasUsableKey(type, converted)) {
     walk.refuse(new NestedRecordWithoutKeyError(path, type.name));
     return undefined;
   }

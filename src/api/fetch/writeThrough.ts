@@ -1,7 +1,7 @@
 import { type LocalDatabase, type Results, UpdateMode } from '../../database';
 import { type Clock, systemClock } from './clock';
 import { createPromise, type Settle } from './createPromise';
-import { serverRecordToWrite } from './nestedRecords';
+import { hasUsableKey, serverRecordToWrite } from './nestedRecords';
 import { reportFailure } from './reportFailure';
 
 /** How one entity hook stores its answers. */
@@ -59,14 +59,10 @@ function asServerRecord<R>(record: R, type: string): R {
 // "errors": [...]}: a record, but none of the type. Its converted key is then the empty text or 0, under
 // which it would be stored as a blank record and listed everywhere.
 function withPrimaryKey(database: LocalDatabase, type: string, record: Record<string, unknown>) {
-  const primaryKey = database.schema.types.get(type)?.primaryKey;
-  if (!primaryKey) return record;
-  const key = record[primaryKey.name];
-  const valid =
-    primaryKey.scalar === 'string'
-      ? typeof key === 'string' && key !== ''
-      : typeof key === 'number' && Number.isFinite(key) && Math.trunc(key) !== 0;
-  if (valid) return record;
+  const objectType = database.schema.types.get(type);
+  const primaryKey = objectType?.primaryKey;
+  if (!objectType || !primaryKey) return record;
+  if (hasUsableKey(objectType, record)) return record;
   const kind = primaryKey.scalar === 'string' ? 'a text' : 'a whole number';
   throw new TypeError(`Cannot store a ${type} record without its primary key ${primaryKey.name} (${kind})`);
 }

@@ -16,7 +16,12 @@ export interface SyncQueueRoad {
 
 const DRAINED_MS = 90000;
 
-export async function driveSyncQueueRoad(browser: Browser, backend: DevBackend, road: SyncQueueRoad) {
+export async function driveSyncQueueRoad(
+  browser: Browser,
+  backend: DevBackend,
+  road: SyncQueueRoad,
+  { serverFailsFirstSend = false }: { serverFailsFirstSend?: boolean } = {},
+) {
   const { context, page, errors } = await openApp(browser);
   try {
     // Location tracking reads the position once signed in; a refused one would put its prompt over the page.
@@ -34,8 +39,12 @@ export async function driveSyncQueueRoad(browser: Browser, backend: DevBackend, 
     await page.getByText('Add Service', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
     await page.getByText('Send Email', { exact: true }).waitFor({ state: 'visible' });
 
+    // A server fault keeps the service at the head of the queue; the engine's next pass sends it.
+    if (serverFailsFirstSend)
+      backend.addFault({ server: 'rest', method: 'POST', path: /^\/service$/, status: 500, times: 1 });
     await context.setOffline(false);
     await page.getByText('No Items In Queue', { exact: true }).waitFor({ state: 'visible', timeout: DRAINED_MS });
+    const prompted = await page.getByText('Error creating a service', { exact: true }).count();
     // No snackbar host draws inside a modal route on the web; the end of the pass shows once it is closed.
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page
@@ -43,7 +52,7 @@ export async function driveSyncQueueRoad(browser: Browser, backend: DevBackend, 
       .waitFor({ state: 'visible', timeout: 30000 });
 
     const stored = backend.store.list(road.company, 'services').filter((service) => service.reference === reference);
-    return { stored, errors };
+    return { stored, errors, prompted };
   } finally {
     await context.close();
   }
@@ -59,5 +68,12 @@ export function describeSyncQueueRoad(backendName: string, road: SyncQueueRoad) 
       expect(stored).toHaveLength(1);
       expect(errors).toEqual([]);
     });
+
+    it('keeps a service the server answered with a 500, and sends it once at a later pass', async () => {
+      const { stored, errors, prompted } = await driveSyncQueueRoad(setUp.browser, setUp.backend, road, {
+        serverFailsFirstSend: true,
+      });
+      expect([stored.length, prompted, errors]).toEqual([1, 0, []]);
+    }, 240000);
   });
 }

@@ -139,9 +139,9 @@ describe('passwordGrant', () => {
     expect(sent()).toEqual(['POST /oauth/token', 'POST /graphql']);
     const [grant, query] = backend.requests;
     expect(JSON.stringify(grant.body)).toBe(
-      '{"client_id":"corvane-app","grant_type":"password","username":"luis","password":"pool-tech-1","realm":"bluewave"}',
+      `{"client_id":"corvane-app","grant_type":"password","username":"luis","password":"${backend.redacted('pool-tech-1')}","realm":"bluewave"}`,
     );
-    expect(query.headers.authorization).toBe(`Bearer ${answer!.access_token}`);
+    expect(query.headers.authorization).toBe(backend.redacted(`Bearer ${answer!.access_token}`));
     expect(query.body).toEqual({
       query: 'query{authenticatedUser{id email firstName lastName username createdAt updatedAt scopes}}',
       variables: {},
@@ -206,7 +206,12 @@ describe('refreshTokenGrant', () => {
     const [answer, joined] = await Promise.all([first, second]);
 
     expect(tokenBodies()).toEqual([
-      { client_id: 'corvane-app', grant_type: 'refresh_token', refresh_token: held.refresh_token, realm: 'bluewave' },
+      {
+        client_id: 'corvane-app',
+        grant_type: 'refresh_token',
+        refresh_token: backend.redacted(held.refresh_token!),
+        realm: 'bluewave',
+      },
     ]);
     expect(answer).toMatchObject({ access_token: expect.any(String), refresh_token: expect.any(String) });
     expect(answer!.access_token).not.toBe(held.access_token);
@@ -226,7 +231,7 @@ describe('refreshTokenGrant', () => {
     const first = await refreshTokenGrant();
     const second = await refreshTokenGrant();
     const bodies = tokenBodies() as { refresh_token: string }[];
-    expect(bodies[1].refresh_token).toBe((first as { refresh_token: string }).refresh_token);
+    expect(bodies[1].refresh_token).toBe(backend.redacted((first as { refresh_token: string }).refresh_token));
     expect(pair()).toEqual([second!.access_token, second!.refresh_token]);
     expect(getIsAuthenticated()).toBe(true);
   });
@@ -284,7 +289,7 @@ describe('refreshTokenGrant', () => {
     backend.clearRequests();
     const next = await refreshTokenGrant();
     expect(next).toMatchObject({ access_token: expect.any(String) });
-    expect(tokenBodies()).toEqual([expect.objectContaining({ refresh_token: held.refresh_token })]);
+    expect(tokenBodies()).toEqual([expect.objectContaining({ refresh_token: backend.redacted(held.refresh_token!) })]);
   });
 
   it('keeps the held refresh token when the answer brings only an access token', async () => {
@@ -314,7 +319,7 @@ describe('queryAuthenticatedUser', () => {
     await expect(queryAuthenticatedUser()).resolves.toEqual(LUIS);
     expect(sent()).toEqual(['POST /graphql', 'POST /oauth/token', 'POST /graphql']);
     expect(getAccessToken()).not.toBe(held.access_token);
-    expect(backend.requests[2].headers.authorization).toBe(`Bearer ${getAccessToken()}`);
+    expect(backend.requests[2].headers.authorization).toBe(backend.redacted(`Bearer ${getAccessToken()}`));
     expect(getIsAuthenticated()).toBe(true);
   });
 

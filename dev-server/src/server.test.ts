@@ -177,16 +177,64 @@ describe('test switches', () => {
     expect((await fetch(`${origin}/v3/health`)).status).toBe(200);
   });
 
-  it('records what it was asked, headers included', async () => {
+  it('records what it was asked, headers included, each credential as its mark', async () => {
     backend.clearRequests();
-    await fetch(`${backend.origins.rest}/v3/health?x=1`, { headers: { Authorization: 'Bearer abc' } });
+    await fetch(`${backend.origins.rest}/v3/health?x=1`, {
+      headers: { Authorization: 'Bearer abc', 'X-Token': 't-1' },
+    });
     expect(backend.requests).toEqual([
       expect.objectContaining({
         server: 'rest',
         method: 'GET',
         url: '/v3/health?x=1',
-        headers: expect.objectContaining({ authorization: 'Bearer abc' }),
+        headers: expect.objectContaining({
+          authorization: backend.redacted('Bearer abc'),
+          'x-token': backend.redacted('t-1'),
+        }),
       }),
+    ]);
+    expect(backend.redacted('Bearer abc')).toMatch(/^Bearer \[redacted [0-9a-f]{16}\]$/);
+    expect([backend.redacted('Bearer abc') === backend.redacted('Bearer abd'), backend.redacted('Bearer ')]).toEqual([
+      false,
+      'Bearer ',
+    ]);
+  });
+
+  it('keeps no password or refresh token of a grant, of a sign-in or of a password change', async () => {
+    backend.clearRequests();
+    const post = (server: 'rest' | 'services', path: string, body: object, headers: Record<string, string> = {}) =>
+      fetch(`${backend.origins[server]}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...headers },
+        body: JSON.stringify(body),
+      });
+    const grant = { client_id: 'corvane-app', grant_type: 'password', username: 'luis', realm: 'bluewave' };
+    await post('services', '/oauth/token', { ...grant, password: 'pool-tech-1' });
+    await post('services', '/oauth/token', { ...grant, grant_type: 'refresh_token', refresh_token: 'r-secret' });
+    await post('services', '/m/update-password', { password: 'pool-tech-1', newPassword: 'pool-tech-9' });
+    await post('rest', '/user/login', {}, { Authorization: `Basic ${btoa('luis:pool-tech-1')}` });
+    const recorded = JSON.stringify(backend.requests);
+    for (const secret of ['pool-tech-1', 'pool-tech-9', 'r-secret', btoa('luis:pool-tech-1')]) {
+      expect(recorded).not.toContain(secret);
+    }
+    expect(backend.requests.map(({ body }) => body)).toEqual([
+      { ...grant, password: backend.redacted('pool-tech-1') },
+      { ...grant, grant_type: 'refresh_token', refresh_token: backend.redacted('r-secret') },
+      { password: backend.redacted('pool-tech-1'), newPassword: backend.redacted('pool-tech-9') },
+      {},
+    ]);
+  });
+
+  it('keeps a body too long to hold by its length', async () => {
+    backend.clearRequests();
+    const password = 'x'.repeat(3 * 1024 * 1024);
+    await fetch(`${backend.origins.services}/oauth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ grant_type: 'password', username: 'luis', password, notes: password }),
+    });
+    expect(backend.requests.map(({ body }) => body)).toEqual([
+      { omitted: expect.stringMatching(/^a body of \d+ characters$/) },
     ]);
   });
 });

@@ -107,7 +107,9 @@ describe('"Authorization" goes only to known origins', () => {
     client.defaults.headers.common.Authorization = 'Bearer access';
     await client.get(address());
     await client.get(address(), { headers: { Authorization: 'Bearer own' } });
-    expect(sentAuthorization()).toEqual(expected ? [expected, 'Bearer own'] : [undefined, undefined]);
+    expect(sentAuthorization()).toEqual(
+      expected ? [expected, 'Bearer own'].map(backend.redacted) : [undefined, undefined],
+    );
   });
 
   it('sends none for a request that asks for none', async () => {
@@ -122,7 +124,7 @@ describe('"Authorization" goes only to known origins', () => {
     axios.defaults.headers.common.Authorization = 'Bearer access';
     await axios.get(`${backend.origins.tracking}/generate_204`);
     await axios.get(`${servicesOrigin()}/.health-check`);
-    expect(sentAuthorization()).toEqual([undefined, 'Bearer access']);
+    expect(sentAuthorization()).toEqual([undefined, backend.redacted('Bearer access')]);
   });
 });
 
@@ -143,7 +145,7 @@ describe('the request hook with a legacy sign-in in the central store', () => {
     client.defaults.headers.common.Authorization = 'Bearer renewed';
     await client.get('/v3/health');
 
-    expect(sentAuthorization()).toEqual(['Basic dTpw', 'Basic b3duOnB3', 'Basic dTpw']);
+    expect(sentAuthorization()).toEqual(['Basic dTpw', 'Basic b3duOnB3', 'Basic dTpw'].map(backend.redacted));
     expect(client.defaults.baseURL).toBe(env.LEGACY_API_URI);
     expect(client.defaults.headers.common.Authorization).toBe('Basic dTpw');
   });

@@ -24,6 +24,8 @@ describe('the package entry point', () => {
         'createRruleLegacy',
         'createRruleString',
         'deepEqual',
+        'dialString',
+        'dialableNumber',
         'divideMoney',
         'formatAppointmentDuration',
         'formatCustomerFullName',

@@ -77,6 +77,7 @@ export {
   type CustomerNameSource,
   type UserNameSource,
 } from './text/formatFullName';
+export { dialableNumber, dialString, type DialableNumber } from './text/dialableNumber';
 export { formatOrdinalNumber } from './text/formatOrdinalNumber';
 export { isPhoneNumberValid, type PhoneNumberOptions } from './text/isPhoneNumberValid';
 export { replaceExtension, substrFileName } from './files/fileNames';

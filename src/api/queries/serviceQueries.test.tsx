@@ -24,7 +24,7 @@ describe('serviceQuery', () => {
 
   it('keeps the client’s base URL and credentials beside a request time-out of its own', async () => {
     await serviceQuery({ reference: 'n-svc-001' }, { timeout: 30000 });
-    expect(backend.requests[0].headers.authorization).toBe(`Bearer ${env.accessToken}`);
+    expect(backend.requests[0].headers.authorization).toBe(env.backend.redacted(`Bearer ${env.accessToken}`));
   });
 
   it.each([

@@ -37,7 +37,7 @@ describe('useLogin with a company of the next backend', () => {
       client_id: TEST_CLIENT_ID,
       grant_type: 'password',
       username: 'luis',
-      password: 'pool-tech-1',
+      password: backend.redacted('pool-tech-1'),
       realm: 'bluewave',
     });
     expect(getIsAuthenticated()).toBe(true);

@@ -1,8 +1,12 @@
 /**
  * @dev-backend
  */
+import { getAccessToken } from '@corvane/auth';
 import { memoryAlert } from '@corvane/ui';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { destroyClient } from '../../../shared/src/graphql/client/createClient';
+import { graphqlUri, operationRequests } from '../../../shared/src/graphql/testing';
 
 import { ScreenStack } from '../../components/appointments/testing';
 import { setUpNextScreenTests } from '../../components/appointments/testingNext';
@@ -48,6 +52,34 @@ describe('the next appointment detail', () => {
       recurringRuleId: null,
       recurringDate: null,
     });
+  });
+
+  it('draws an appointment whose fields come in other kinds without those fields', async () => {
+    const first = renderDetail({ id: 'n-a-001' });
+    await screen.findByText('Customer Details', {}, { timeout: 8000 });
+    // The detail's own request again, its answer with wrong kinds, for a fresh start.
+    const sent = operationRequests('AppointmentQuery').at(-1)!;
+    const answer = await fetch(graphqlUri(), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${getAccessToken()}` },
+      body: JSON.stringify(sent.body),
+    }).then((response) => response.json());
+    const appointment = answer.data.appointment as Record<string, any>;
+    Object.assign(appointment, {
+      notes: { text: 'Gate' },
+      privateNotes: ['key'],
+      duration: '30',
+      inventoryItems: [{ __typename: 'AppointmentInventoryItem', id: 'i-1', name: { en: 'Chlorine' }, quantity: 2 }],
+    });
+    appointment.customer = { ...appointment.customer, notes: { text: 'Dog' }, streetAddress: 12 };
+    backend.graphql.answerOnce('AppointmentQuery', { body: answer });
+    first.unmount();
+    await destroyClient();
+
+    renderDetail({ id: 'n-a-001' });
+    expect(await screen.findByText('Customer Details', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    expect(screen.queryByText(/^try again$/i)).toBeNull();
   });
 
   it('tells why a customer without e-mail or phone gets no notice', async () => {

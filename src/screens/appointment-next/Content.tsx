@@ -9,8 +9,10 @@ import {
   formatUserFullName,
   parseDate,
 } from '@corvane/utils';
+import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { drawnAppointmentFields } from '../../components/appointments/appointmentNextFields';
 import { RecentServices, TagsPicker } from '../../components/customers/next';
 import { AppointmentContent, type PhoneRow } from '../../components/appointments/AppointmentContent';
 import { Route, useNavigation } from '../../navigation';
@@ -41,8 +43,9 @@ export interface ContentProps {
   openCreateService: () => void;
 }
 
-/** The next appointment's body. */
-export function Content({ appointment, onEdit, openCreateService }: ContentProps) {
+/** The next appointment's body; its fields are drawn only when of their kind. */
+export function Content({ appointment: given, onEdit, openCreateService }: ContentProps) {
+  const appointment = useMemo(() => drawnAppointmentFields(given), [given]);
   const navigation = useNavigation();
   const zone = useTimeZone();
   const store = useStore<RootState>();

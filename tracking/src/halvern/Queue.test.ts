@@ -177,7 +177,7 @@ describe('the queue', () => {
     expect(request.method).toBe('POST');
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers.cookie).toBeUndefined();
-    expect(request.headers['x-token']).toBe(TOKEN);
+    expect(request.headers['x-token']).toBe(backend.redacted(TOKEN));
     expect(request.headers['x-idempotency-key']).toBe(stored.idempotencyKey);
     expect(request.headers['x-idempotency-key']).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
@@ -253,7 +253,9 @@ describe('after a restart', () => {
     queue.process();
     await until(() => backend.tracking.events.length === 3);
     expect(storedKeys()).toEqual(['key-a', 'key-b', 'key-c']);
-    expect(trackRequests().map((request) => request.headers['x-token'])).toEqual([TOKEN, TOKEN, TOKEN]);
+    expect(trackRequests().map((request) => request.headers['x-token'])).toEqual(
+      Array(3).fill(backend.redacted(TOKEN)),
+    );
   });
 
   it.each([

@@ -84,7 +84,7 @@ describe('the WebSocket transport', () => {
     running = subscription;
     await waitFor(() => expect(ticks.length).toBeGreaterThanOrEqual(2));
     expect(ticks.slice(0, 2)).toEqual([1, 2]);
-    expect(authorizations()).toEqual([`Bearer ${getAccessToken()}`]);
+    expect(authorizations()).toEqual([backend.redacted(`Bearer ${getAccessToken()}`)]);
   });
 
   it('connects with "Bearer " and nothing else when no access token is held', async () => {
@@ -102,7 +102,9 @@ describe('the WebSocket transport', () => {
     await waitFor(() => expect(ticks.length).toBeGreaterThanOrEqual(1));
     const before = getAccessToken();
     await refreshTokenGrant();
-    await waitFor(() => expect(authorizations()).toEqual([`Bearer ${before}`, `Bearer ${getAccessToken()}`]));
+    await waitFor(() =>
+      expect(authorizations()).toEqual([`Bearer ${before}`, `Bearer ${getAccessToken()}`].map(backend.redacted)),
+    );
     expect(backend.graphql.closes).toEqual([{ code: 4403, reason: 'Forbidden' }]);
     const seen = ticks.length;
     await waitFor(() => expect(ticks.length).toBeGreaterThan(seen));
@@ -117,7 +119,7 @@ describe('the WebSocket transport', () => {
     backend.graphql.closeSockets(4401, 'Unauthorized');
     await waitFor(() => expect(authorizations()).toHaveLength(2));
     expect(requestsTo('/oauth/token')).toHaveLength(1);
-    expect(authorizations()).toEqual([`Bearer ${before}`, `Bearer ${getAccessToken()}`]);
+    expect(authorizations()).toEqual([`Bearer ${before}`, `Bearer ${getAccessToken()}`].map(backend.redacted));
     expect(getAccessToken()).not.toBe(before);
     // The new subscription counts from 1 again.
     await waitFor(() => expect(ticks.lastIndexOf(1)).toBeGreaterThan(0));
@@ -135,7 +137,7 @@ describe('the WebSocket transport', () => {
     second.subscription.unsubscribe();
     expect(second.errors).toEqual([]);
     expect(requestsTo('/oauth/token')).toHaveLength(1);
-    expect(authorizations().at(-1)).toBe(`Bearer ${getAccessToken()}`);
+    expect(authorizations().at(-1)).toBe(backend.redacted(`Bearer ${getAccessToken()}`));
   });
 
   it('closes a socket whose ping got no pong with 4408 and connects again', async () => {

@@ -64,7 +64,11 @@ export function describeHandlerFailures(backend: Backend) {
     it.each<Row>([
       ['2xx', 'synced'],
       ['errors', 'dropped'],
-      ['500', 'dropped'],
+      ['400', 'dropped'],
+      ['403', 'dropped'],
+      ['409', 'dropped'],
+      ['422', 'dropped'],
+      ['500', 'kept'],
       ['503', 'kept'],
       ['401', 'kept'],
       ['404', 'kept'],
@@ -107,6 +111,30 @@ export function describeHandlerFailures(backend: Backend) {
       await t.run(createServiceItem, creation(reference));
       const again = await t.run(createServiceItem, creation(reference));
       expect([again.settled.slice(-2), byReference(reference).length]).toEqual([['dropped', 'synced'], 1]);
+    });
+
+    it('an answer lost on its way keeps the item; its resend carries the queued reference and nonce, stored once', async () => {
+      const reference = nonce('create');
+      const serviceNonce = nonce('service-nonce');
+      t.backend.clearRequests();
+      t.backend.addFault({ method: 'POST', path: /^\/service$/, loseAnswer: true, times: 1 });
+      const first = await t.run(createServiceItem, creation(reference, { nonce: serviceNonce }));
+      const again = await t.runQueued(createServiceItem, first.id);
+      const sent = t.backend.requests
+        .filter((request) => request.method === 'POST' && request.url === '/service')
+        .map((request) => {
+          const body = request.body as Record<string, unknown>;
+          return [body.reference, body.nonce];
+        });
+      expect([first.outcome, again.outcome, sent, byReference(reference).length]).toEqual([
+        'kept',
+        'synced',
+        [
+          [reference, serviceNonce],
+          [reference, serviceNonce],
+        ],
+        1,
+      ]);
     });
 
     if (backend === 'next') {
@@ -154,7 +182,8 @@ export function describeHandlerFailures(backend: Backend) {
         [
           ['2xx', 'synced'],
           ['errors', 'dropped'],
-          ['500', 'dropped'],
+          ['422', 'dropped'],
+          ['500', 'kept'],
           ['503', 'kept'],
           ['401', 'kept'],
           ['404', 'dropped'],
@@ -166,7 +195,8 @@ export function describeHandlerFailures(backend: Backend) {
         'DELETE_SERVICE',
         [
           ['2xx', 'synced'],
-          ['500', 'dropped'],
+          ['403', 'dropped'],
+          ['500', 'kept'],
           ['503', 'kept'],
           ['401', 'kept'],
           ['404', 'synced'],
@@ -200,7 +230,8 @@ export function describeHandlerFailures(backend: Backend) {
         'UPDATE_SERVICE',
         [
           ['404', 'dropped'],
-          ['500', 'dropped'],
+          ['400', 'dropped'],
+          ['500', 'kept'],
           ['time-out', 'kept'],
         ],
       ],
@@ -208,7 +239,8 @@ export function describeHandlerFailures(backend: Backend) {
         'DELETE_SERVICE',
         [
           ['404', 'dropped'],
-          ['500', 'dropped'],
+          ['400', 'dropped'],
+          ['500', 'kept'],
           ['time-out', 'kept'],
         ],
       ],
@@ -288,7 +320,9 @@ export function describeHandlerFailures(backend: Backend) {
 
     it.each<[string, Outcome, 'file stays' | 'file gone']>([
       ['2xx', 'synced', 'file gone'],
-      ['500', 'dropped', 'file gone'],
+      ['400', 'dropped', 'file gone'],
+      ['422', 'dropped', 'file gone'],
+      ['500', 'kept', 'file stays'],
       ['503', 'kept', 'file stays'],
       ['401', 'kept', 'file stays'],
       ['404', 'kept', 'file stays'],
@@ -317,7 +351,8 @@ export function describeHandlerFailures(backend: Backend) {
 
     it.each<Row>([
       ['404', 'dropped'],
-      ['500', 'dropped'],
+      ['403', 'dropped'],
+      ['500', 'kept'],
       ['503', 'kept'],
       ['401', 'kept'],
       ['time-out', 'kept'],
@@ -327,6 +362,22 @@ export function describeHandlerFailures(backend: Backend) {
       fault(answer, 'GET', '/service/reference/');
       const run = await t.run(createServicePictureItem, item);
       expect([run.outcome, memoryFileSystem.paths().includes(link.replace('file://', ''))]).toEqual([outcome, true]);
+    });
+
+    it('an upload answer lost on its way keeps the item and its file; the resend under its nonce is stored once', async () => {
+      const { id, reference: serviceReference } = await serverService();
+      const { link, reference, item } = await picture(id, serviceReference);
+      t.backend.addFault({ method: 'POST', path: uploadPath, server: uploadServer, loseAnswer: true, times: 1 });
+      const first = await t.run(createServicePictureItem, item);
+      const fileKept = memoryFileSystem.paths().includes(link.replace('file://', ''));
+      const again = await t.runQueued(createServicePictureItem, first.id);
+      const stored = picturesOf(id).filter((entry) => entry.reference === reference);
+      expect([first.outcome, fileKept, again.outcome, stored.map((entry) => entry.nonce)]).toEqual([
+        'kept',
+        true,
+        'synced',
+        [item.data.nonce],
+      ]);
     });
 
     it('an upload answer without a link keeps the item, its file and its history entry', async () => {
@@ -372,7 +423,7 @@ export function describeHandlerFailures(backend: Backend) {
         (request) => (request.method === 'POST' && request.url.endsWith('/picture')) || request.url === '/f/upload',
       );
       expect(upload.map((request) => [request.server, request.headers.authorization])).toEqual([
-        [uploadServer, `Bearer ${t.env.accessToken}`],
+        [uploadServer, t.backend.redacted(`Bearer ${t.env.accessToken}`)],
       ]);
       expect(t.backend.requests.some((request) => String(stored.link).endsWith(request.url))).toBe(false);
     });
@@ -384,7 +435,8 @@ export function describeHandlerFailures(backend: Backend) {
         'UPDATE_SERVICE_PICTURE',
         [
           ['2xx', 'synced'],
-          ['500', 'dropped'],
+          ['409', 'dropped'],
+          ['500', 'kept'],
           ['503', 'kept'],
           ['401', 'kept'],
           ['404', 'dropped'],
@@ -395,7 +447,8 @@ export function describeHandlerFailures(backend: Backend) {
         'DELETE_SERVICE_PICTURE',
         [
           ['2xx', 'synced'],
-          ['500', 'dropped'],
+          ['400', 'dropped'],
+          ['500', 'kept'],
           ['503', 'kept'],
           ['401', 'kept'],
           ['404', 'synced'],
@@ -457,7 +510,8 @@ export function describeHandlerFailures(backend: Backend) {
         'SEND_SERVICE_MESSAGE',
         [
           ['2xx', 'synced'],
-          ['500', 'dropped'],
+          ['400', 'dropped'],
+          ['500', 'kept'],
           ['503', 'kept'],
           ['401', 'kept'],
           ['404', 'dropped'],
@@ -536,7 +590,8 @@ export function describeHandlerFailures(backend: Backend) {
 
     it.each<Row>([
       ['404', 'dropped'],
-      ['500', 'dropped'],
+      ['422', 'dropped'],
+      ['500', 'kept'],
       ['503', 'kept'],
       ['time-out', 'kept'],
     ])('a report e-mail whose service look-up is answered %s: %s', async (answer, outcome) => {

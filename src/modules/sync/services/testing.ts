@@ -23,6 +23,8 @@ process.env.EXPO_PUBLIC_SYNC_UPLOAD_TIMEOUT_MS = '400';
 export type Outcome = 'synced' | 'dropped' | 'kept' | 'dropped, pass ends' | 'unsettled';
 
 export interface HandlerRun {
+  /** The queued item's id. */
+  id: string;
   outcome: Outcome;
   /** The text stored on the item, when it stayed. */
   error?: string | null;
@@ -32,6 +34,10 @@ export interface HandlerRun {
 
 /** The faults each failure table applies to the request under test. */
 export const FAULTS: Record<string, Omit<Fault, 'path' | 'method'>> = {
+  '400': { status: 400 },
+  '403': { status: 403 },
+  '409': { status: 409 },
+  '422': { status: 422 },
   '500': { status: 500 },
   '503': { status: 503 },
   '401': { status: 401 },
@@ -92,9 +98,19 @@ export function setUpHandlerTests(backend: Backend) {
     handler: (context: SyncHandlerContext, item: SyncQueueItem) => Promise<void>,
     item: NewSyncQueueItem,
   ): Promise<HandlerRun> {
-    settled = [];
     store.dispatch(slice.addToSyncQueue(item));
-    const stored = { ...queue().at(-1)! };
+    return runQueued(handler, queue().at(-1)!.id);
+  }
+
+  /** Runs the handler function over the queued item with this id again, as a later pass would. */
+  async function runQueued(
+    handler: (context: SyncHandlerContext, item: SyncQueueItem) => Promise<void>,
+    id: string,
+  ): Promise<HandlerRun> {
+    settled = [];
+    const found = queue().find((queued) => queued.id === id);
+    if (!found) throw new Error(`No queued item ${id}`);
+    const stored = { ...found };
     let thrown: unknown;
     try {
       await handler(context(), stored);
@@ -107,7 +123,7 @@ export function setUpHandlerTests(backend: Backend) {
     else if (settled.includes('synced')) outcome = 'synced';
     else if (settled.includes('dropped')) outcome = 'dropped';
     else outcome = 'unsettled';
-    return { outcome, error: left?.error, thrown, settled: [...settled] };
+    return { id: stored.id, outcome, error: left?.error, thrown, settled: [...settled] };
   }
 
   return {
@@ -118,6 +134,7 @@ export function setUpHandlerTests(backend: Backend) {
     },
     queue,
     run,
+    runQueued,
     snackbars,
     located,
     prompts: () => memoryAlert.shown().map((alert) => alert.title),

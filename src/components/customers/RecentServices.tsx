@@ -22,7 +22,11 @@ import { useAppSelector } from '../../store/hooks';
 import { Chip } from '../chip';
 import { Glyph } from '../glyph';
 import { formatUserFullName, parseDate } from '../helpers';
-import { NetworkErrorState as NetworkErrorView } from '../network-error-state';
+import {
+  NetworkErrorState as NetworkErrorView,
+  NetworkErrorStateMessage,
+  NetworkErrorStateTitle,
+} from '../network-error-state';
 import { formatServiceFlag, serviceFlagColor } from './formatServiceFlag';
 
 /** A customer as the widgets are given it: a stored record, a REST record or an appointment's customer. */
@@ -82,6 +86,15 @@ export function formatServiceDay(startTime: unknown, now = new Date()): string {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// The box sits inside a card, so the network error texts are small and red, with no space below them.
+function CompactErrorTitle({ children }: { children?: ReactNode }) {
+  return <NetworkErrorStateTitle style={styles.errorText}>{children}</NetworkErrorStateTitle>;
+}
+
+function CompactErrorMessage({ children }: { children?: ReactNode }) {
+  return <NetworkErrorStateMessage style={styles.errorText}>{children}</NetworkErrorStateMessage>;
+}
+
 /** Builds the recent services widget of one backend. */
 export function createRecentServices(backend: RecentServicesBackend) {
   const QueryResultContext = createContext<QueryResult>(INITIAL);
@@ -136,7 +149,7 @@ export function createRecentServices(backend: RecentServicesBackend) {
   function NetworkErrorState() {
     return (
       <View style={[styles.box, styles.errorBox]}>
-        <NetworkErrorView />
+        <NetworkErrorView title={CompactErrorTitle} message={CompactErrorMessage} />
       </View>
     );
   }
@@ -276,6 +289,7 @@ export function createRecentServices(backend: RecentServicesBackend) {
 const styles = StyleSheet.create({
   box: { borderRadius: 8, marginHorizontal: 16, padding: 4 },
   errorBox: { backgroundColor: '#f8d4d4' },
+  errorText: { color: '#c30000', fontSize: 11, lineHeight: 14, marginBottom: 0 },
   emptyBox: { backgroundColor: 'rgba(0, 0, 0, 0.1)' },
   boxText: { textAlign: 'center', fontSize: 11, color: '#333333' },
   bold: { fontWeight: 'bold' },

@@ -141,6 +141,16 @@ describe('the address form save', () => {
     expect(submit).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['United States', 'Texas'],
+    ['Canada', 'Ontario'],
+  ])('shows a loaded state of %s in its picker', async (country, state) => {
+    const submit = await openForm({ country, state, region: REGION });
+    expect(screen.getByText(state)).toBeTruthy();
+    await save();
+    expect(submit.mock.calls[0][0]).toMatchObject({ country, state });
+  });
+
   it('takes the region the map was moved to', async () => {
     const submit = await openForm({ region: REGION });
     const moved = { latitude: 27.9, longitude: -82.5, latitudeDelta: 0.01, longitudeDelta: 0.01 };

@@ -86,15 +86,6 @@ export function formatServiceDay(startTime: unknown, now = new Date()): string {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-// The box sits inside a card, so the network error texts are small and red, with no space below them.
-function CompactErrorTitle({ children }: { children?: ReactNode }) {
-  return <NetworkErrorStateTitle style={styles.errorText}>{children}</NetworkErrorStateTitle>;
-}
-
-function CompactErrorMessage({ children }: { children?: ReactNode }) {
-  return <NetworkErrorStateMessage style={styles.errorText}>{children}</NetworkErrorStateMessage>;
-}
-
 /** Builds the recent services widget of one backend. */
 export function createRecentServices(backend: RecentServicesBackend) {
   const QueryResultContext = createContext<QueryResult>(INITIAL);
@@ -145,6 +136,15 @@ export function createRecentServices(backend: RecentServicesBackend) {
     return <QueryResultContext.Provider value={result}>{children}</QueryResultContext.Provider>;
   }
   const QueryProvider = forwardRef(QueryProviderWithHandle);
+
+  // The box sits inside a card, so the network error texts are small and red, with no space below them.
+  function CompactErrorTitle({ children }: { children?: ReactNode }) {
+    return <NetworkErrorStateTitle style={styles.errorText}>{children}</NetworkErrorStateTitle>;
+  }
+
+  function CompactErrorMessage({ children }: { children?: ReactNode }) {
+    return <NetworkErrorStateMessage style={styles.errorText}>{children}</NetworkErrorStateMessage>;
+  }
 
   function NetworkErrorState() {
     return (

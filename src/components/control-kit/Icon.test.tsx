@@ -47,7 +47,7 @@ const NAMES_IN_USE: [IconSetName, string[]][] = [
   ['ionicon', ['ios-arrow-down', 'ios-arrow-up']],
   ['entypo', ['circle-with-minus', 'circle-with-plus']],
   ['feather', ['help-circle']],
-  ['material-icons', ['domain', 'person-outline', 'lock-outline', 'visibility', 'check']],
+  ['material-icons', ['domain', 'person-outline', 'lock-outline', 'visibility', 'check', 'person-add']],
 ];
 
 describe('icon names in use', () => {

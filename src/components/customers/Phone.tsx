@@ -70,7 +70,7 @@ export function Phone({ label, number }: PhoneProps) {
           <MenuOption
             onSelect={keepOpen(() => contacts.presentAddContact({ phoneNumbers: [{ label: mobile, number }] }))}
           >
-            <Row icon="person-add" iconSet="ionicon" text={t('customers.addToContacts')} />
+            <Row icon="person-add" iconSet="material-icons" text={t('customers.addToContacts')} />
           </MenuOption>
           <MenuOption onSelect={keepOpen(() => clipboard.setString(number))}>
             <Row icon="copy" text={t('customers.copy')} />

@@ -8,7 +8,7 @@ import { presentedContacts, resetContacts } from '../../platform/contacts/memory
 import { openedURLs, resetLinking, setCanOpenURL } from '../../platform/linking/memory';
 import { composedMessages, resetSms } from '../../platform/sms/memory';
 import { addressText, directionsQuery } from './address';
-import { Address, Phone } from './index';
+import { Address, openMaps, Phone } from './index';
 
 // Jest's host views never answer a measurement; the menu places itself by its trigger's, so it gets one.
 jest.mock('react-native-popup-menu/src/helpers', () => ({
@@ -63,6 +63,17 @@ describe('the address widget', () => {
     fireEvent.press(button());
     await waitFor(() => expect(memoryAlert.current()?.title).toBe("Can't open url."));
     expect(memoryAlert.shown()).toHaveLength(1);
+  });
+
+  it('opens the web directions with the address as one query value, so its own "&" or "#" cannot cut it', async () => {
+    openMaps('5 Oak & Pine #2');
+    await waitFor(() =>
+      expect(openedURLs()).toEqual([
+        Platform.OS === 'ios'
+          ? 'http://maps.apple.com/?daddr=5%20Oak%20%26%20Pine%20%232'
+          : 'http://maps.google.com/maps?daddr=5%20Oak%20%26%20Pine%20%232',
+      ]),
+    );
   });
 
   it('shows no button unless asked', () => {

@@ -2,6 +2,7 @@
  * @dev-backend
  */
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { devBackend } from '../../../testing/devBackend';
 import { createEmptyStore } from '../../../testing/restoredStore';
@@ -93,6 +94,26 @@ describe('the place suggestions', () => {
     });
   });
 
+  it('reach down to the keyboard while it is shown, and no further than their rows while it is hidden', async () => {
+    await openForm({ streetAddress: 'Tampa', region: REGION });
+    fireEvent(street(), 'focus');
+    await screen.findByText('33606, Tampa, Florida, United States', {}, { timeout: 5000 });
+    const rows = screen.getAllByText(/, United States$/).length;
+    const { height } = Dimensions.get('window');
+    const listHeight = () => StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.style).height;
+    expect(listHeight()).toBe(Math.min(height, 70 * rows));
+
+    const keyboard = (name: string) =>
+      act(() => {
+        DeviceEventEmitter.emit(name, { endCoordinates: { height: 300, screenX: 0, screenY: height - 300 } });
+      });
+    keyboard('keyboardWillShow');
+    // Jest's host views report no position, so the panel's top edge stays 0.
+    expect(listHeight()).toBe(height - 300);
+    keyboard('keyboardDidHide');
+    expect(listHeight()).toBe(Math.min(height, 70 * rows));
+  });
+
   it('send nothing for an empty street line', async () => {
     await openForm({ region: REGION });
     fireEvent(street(), 'focus');
@@ -139,6 +160,16 @@ describe('the address form save', () => {
     const submit = await openForm({ streetAddress: null, streetAddress2: null, country: null, region: REGION });
     await save();
     expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['United States', 'Texas'],
+    ['Canada', 'Ontario'],
+  ])('shows a loaded state of %s in its picker', async (country, state) => {
+    const submit = await openForm({ country, state, region: REGION });
+    expect(screen.getByText(state)).toBeTruthy();
+    await save();
+    expect(submit.mock.calls[0][0]).toMatchObject({ country, state });
   });
 
   it('takes the region the map was moved to', async () => {

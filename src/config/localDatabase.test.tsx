@@ -9,8 +9,9 @@ import { Text } from 'react-native';
 
 import { LocalDatabase } from '../database';
 import { toServiceObject } from '../objects/service';
-import { getLocalDatabase, LocalDatabaseContext, useLocalDatabase } from './localDatabase';
-import { LocalDatabaseProvider } from './LocalDatabaseProvider';
+import { getLocalDatabase, getRealm, LocalDatabaseContext, useLocalDatabase, useRealm } from './localDatabase';
+import { LocalDatabaseConfig, RealmConfig } from './localDatabaseConfig';
+import { LocalDatabaseProvider, RealmProvider } from './LocalDatabaseProvider';
 import { useObject } from './useObject';
 import { type ObjectsOptions, useObjects } from './useObjects';
 
@@ -60,6 +61,23 @@ describe('LocalDatabaseProvider', () => {
     expect(seen[0]).toBe(database);
     expect(database.path).toBe('cvn');
     expect(database.isClosed).toBe(false);
+  });
+
+  it('is reached as RealmProvider, useRealm, getRealm and RealmConfig too', () => {
+    let seen: LocalDatabase | undefined;
+    function Reader() {
+      seen = useRealm();
+      return <Text>inside the realm provider</Text>;
+    }
+    render(
+      <RealmProvider>
+        <Reader />
+      </RealmProvider>,
+    );
+    expect(screen.getByText('inside the realm provider')).toBeTruthy();
+    expect(seen).toBe(database);
+    expect(getRealm()).toBe(database);
+    expect(RealmConfig).toBe(LocalDatabaseConfig);
   });
 });
 

@@ -22,6 +22,12 @@ export function useLocalDatabase(): LocalDatabase {
   return database;
 }
 
+/** `getLocalDatabase` under the name that code outside components looks the database up by. */
+export const getRealm = getLocalDatabase;
+
+/** `useLocalDatabase` under the name that components look the database up by. */
+export const useRealm = useLocalDatabase;
+
 export function isLocalDatabaseOpen(): boolean {
   return instance !== undefined && !instance.isClosed;
 }

@@ -1,6 +1,6 @@
 import { isRecord } from '@corvane/utils';
-import { getLocalDatabase } from '../../config/localDatabase';
-import { LocalDatabaseConfig } from '../../config/localDatabaseConfig';
+import { getRealm } from '../../config/localDatabase';
+import { RealmConfig } from '../../config/localDatabaseConfig';
 import { clearAll as clearFastStore, type PersistedVersion } from '../../config/mmkv';
 import { LocalDatabase } from '../../database';
 import { asyncStore } from '../../platform/async-store';
@@ -35,12 +35,12 @@ export interface RunningApp {
 }
 
 async function deleteEveryStoredObject(): Promise<void> {
-  const open = getLocalDatabase();
+  const open = getRealm();
   if (open && !open.isClosed) {
     open.write(() => open.deleteAll());
     return;
   }
-  const database = await LocalDatabase.open(LocalDatabaseConfig);
+  const database = await LocalDatabase.open(RealmConfig);
   try {
     database.write(() => database.deleteAll());
   } finally {

@@ -8,12 +8,13 @@ import {
   SESSION_PERSIST_KEY,
   STATE_PERSIST_KEY,
 } from '@corvane/auth';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { devBackend } from '../../testing/devBackend';
 import { mmkv } from '../config/mmkv';
 import { BACKEND_CONFIG_PERSIST_KEY } from '../modules/backend-config';
 import { addToSyncQueue } from '../modules/sync/providers/next/syncSlice';
+import { readSetApartWork, setUnsentWorkOwner } from '../modules/unsent-work';
 import { asyncStore } from '../platform/async-store';
 import { secureStore } from '../platform/secure-store';
 import { writeLegacyCredential } from '../store/authentication/credentialSlot';
@@ -46,6 +47,21 @@ async function keepSession() {
   await secureStore.setItem(REFRESH_TOKEN_PERSIST_KEY, 'refresh-of-luis');
   await secureStore.setItem(SESSION_PERSIST_KEY, JSON.stringify({ user: LUIS }));
   await secureStore.setItem(STATE_PERSIST_KEY, 'signed-in');
+}
+
+/** The types of the items set apart for a user of the company, or nothing when none are. */
+async function keptFor(user: string) {
+  const record = await readSetApartWork({ company: 'bluewave', user });
+  return record?.work.sync.data.map((item) => item.type);
+}
+
+/** Signs in through the login screen, which forgot the company when it appeared. */
+async function signInThroughLoginScreen(username: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Subdomain'), 'bluewave');
+  fireEvent.changeText(screen.getByLabelText('Username'), username);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  await waitFor(() => expect(screen.getByText(APPOINTMENTS_LIST)).toBeTruthy(), { timeout: 8000 });
 }
 
 const activity = (time: string) =>
@@ -99,6 +115,22 @@ describe('a next-backend technician starting the app', () => {
   });
 });
 
+describe('a web build reloaded, its session gone with the page', () => {
+  it('sets the queue apart for the technician whose it is, who sends it once signed in again', async () => {
+    await persistState((store) => {
+      store.dispatch(setUnsentWorkOwner({ company: 'bluewave', user: LUIS.id }));
+      store.dispatch(activity(new Date().toISOString()));
+    });
+    await startApp('Login');
+    await waitFor(() => expect(nextQueue().data).toEqual([]));
+    await expect(keptFor(LUIS.id)).resolves.toEqual(['CREATE_USER_ACTIVITY']);
+
+    await signInThroughLoginScreen('luis', 'pool-tech-1');
+    await waitFor(() => expect(sent('/user-activities')).toHaveLength(1), { timeout: 8000 });
+    await expect(keptFor(LUIS.id)).resolves.toBeUndefined();
+  });
+});
+
 describe('the signed-out tree on the next backend', () => {
   it('holds the legacy data provider while an old legacy sign-in is still stored', async () => {
     await persistState(async (store) => {
@@ -118,14 +150,20 @@ describe('the signed-out tree on the next backend', () => {
 });
 
 describe('revocation', () => {
+  const SENTINEL = 'appointmentsLastFetch';
+
   it.each([
     ['every store answering', false],
     ['the asynchronous store failing to clear', true],
-  ])('with %s erases the device once and signs out', async (_case, clearFails) => {
+  ])('with %s erases the device once, sets the unsent work apart and signs out', async (_case, clearFails) => {
     await keepSession();
     await startApp(APPOINTMENTS_LIST);
-    const clear = jest.spyOn(asyncStore, 'clear');
-    if (clearFails) clear.mockRejectedValueOnce(new Error('storage is full'));
+    await asyncStore.setItem(SENTINEL, '2026-12-01');
+    const removeItem = asyncStore.removeItem.bind(asyncStore);
+    const remove = jest.spyOn(asyncStore, 'removeItem').mockImplementation(async (key) => {
+      if (clearFails && key === SENTINEL) throw new Error('storage is full');
+      return removeItem(key);
+    });
     act(() => {
       appStore().dispatch(activity(new Date().toISOString()));
     });
@@ -133,13 +171,37 @@ describe('revocation', () => {
     await act(() => revoke());
     await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
     await settleFor(100);
-    expect(clear).toHaveBeenCalledTimes(1);
+    expect(remove.mock.calls.filter(([key]) => key === SENTINEL)).toHaveLength(1);
+    expect(await asyncStore.getItem(SENTINEL)).toBe(clearFails ? '2026-12-01' : null);
     expect(nextQueue().data).toEqual([]);
+    await expect(keptFor(LUIS.id)).resolves.toEqual(['CREATE_USER_ACTIVITY']);
     // Erased, then written empty by the login screen, which holds no company.
     expect(mmkv.getString(BACKEND_CONFIG_PERSIST_KEY) ?? '').toBe('');
     // The auth client writes its own empty session back once it has dropped the user.
     const left = await Promise.all(KEYCHAIN_ENTRIES.map((key) => secureStore.getItem(key)));
     expect(left.filter((value) => value !== null && value !== '{}')).toEqual([]);
+  });
+
+  it('brings the set-apart work back for the same technician only, who then sends it', async () => {
+    await keepSession();
+    await startApp(APPOINTMENTS_LIST);
+    act(() => {
+      appStore().dispatch(activity(new Date().toISOString()));
+    });
+    await act(() => revoke());
+    await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
+
+    // Another technician of the company: the appointments list shows with nothing of Luis's queued.
+    await signInThroughLoginScreen('grace', 'pool-tech-2');
+    expect(nextQueue().data).toEqual([]);
+    await act(() => revoke());
+    await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
+
+    await signInThroughLoginScreen('luis', 'pool-tech-1');
+    await waitFor(() => expect(sent('/user-activities')).toHaveLength(1), { timeout: 8000 });
+    expect(sent('/user-activities')[0].headers.authorization).toMatch(/^Bearer /);
+    await waitFor(() => expect(nextQueue().data).toEqual([]));
+    await expect(keptFor(LUIS.id)).resolves.toBeUndefined();
   });
 
   it('does not run for a start without stored tokens', async () => {

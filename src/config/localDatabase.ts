@@ -57,3 +57,26 @@ export function openLocalDatabase(configuration: LocalDatabaseConfiguration): Pr
   }
   return opening;
 }
+
+// Erases so far in this process. An answer to a request made before an erase belongs to the device as it
+// was (another technician's, or a company that moved), so it is not written into the emptied database.
+let erases = 0;
+
+/**
+ * Deletes every object of the database (the process's own when none is given) in one write transaction,
+ * as a sign-out or another erase of the device does, and counts the erase at once, whether it succeeds or
+ * not. Nothing happens to a database not opened yet; a failure (a closed one among them) reaches the caller.
+ */
+export function eraseLocalDatabase(database: LocalDatabase | undefined = instance): void {
+  erases += 1;
+  database?.write(() => database.deleteAll());
+}
+
+/**
+ * A check taken when a request is made: it tells, when the answer is there, whether the device has been
+ * erased since, in which case the answer is not to be written.
+ */
+export function erasedSinceNow(): () => boolean {
+  const before = erases;
+  return () => erases !== before;
+}

@@ -4,6 +4,7 @@
 import {
   ACCESS_TOKEN_PERSIST_KEY,
   REFRESH_TOKEN_PERSIST_KEY,
+  refreshTokenGrant,
   revoke,
   SESSION_PERSIST_KEY,
   STATE_PERSIST_KEY,
@@ -13,9 +14,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { devBackend } from '../../testing/devBackend';
 import { mmkv } from '../config/mmkv';
 import { BACKEND_CONFIG_PERSIST_KEY } from '../modules/backend-config';
-import { addToSyncQueue } from '../modules/sync/providers/next/syncSlice';
+import { createServiceForm } from '../modules/service-form/next/serviceFormState';
+import { addPicturesPendingUpload, addToSyncQueue } from '../modules/sync/providers/next/syncSlice';
+import { offlineDay } from '../modules/sync/services/offlineDay';
 import { readSetApartWork, setUnsentWorkOwner } from '../modules/unsent-work';
 import { asyncStore } from '../platform/async-store';
+import { memoryFileSystem } from '../platform/file-system/memory';
 import { secureStore } from '../platform/secure-store';
 import { writeLegacyCredential } from '../store/authentication/credentialSlot';
 import { getUserDetailsSuccess, REDUX_PERSIST_KEY, setBaseURL, setToken } from '../store';
@@ -49,9 +53,31 @@ async function keepSession() {
   await secureStore.setItem(STATE_PERSIST_KEY, 'signed-in');
 }
 
+/** The keychain of a technician signed in long enough ago that the access token has expired. */
+async function keepExpiredSession() {
+  const answer = await fetch(`${backend.origins.services}/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      client_id: 'corvane-app',
+      grant_type: 'password',
+      username: 'luis',
+      password: 'pool-tech-1',
+      realm: 'bluewave',
+    }),
+  });
+  const { access_token: access, refresh_token: refresh } = (await answer.json()) as Record<string, string>;
+  const record = backend.store.get('next', 'accessTokens', access)!;
+  backend.store.put('next', 'accessTokens', access, { ...record, expiresAt: new Date(0).toISOString() });
+  await secureStore.setItem(ACCESS_TOKEN_PERSIST_KEY, access);
+  await secureStore.setItem(REFRESH_TOKEN_PERSIST_KEY, refresh);
+  await secureStore.setItem(SESSION_PERSIST_KEY, JSON.stringify({ user: LUIS }));
+  await secureStore.setItem(STATE_PERSIST_KEY, 'signed-in');
+}
+
 /** The types of the items set apart for a user of the company, or nothing when none are. */
 async function keptFor(user: string) {
-  const record = await readSetApartWork({ company: 'bluewave', user });
+  const record = await readSetApartWork({ ...OWNER, user });
   return record?.work.sync.data.map((item) => item.type);
 }
 
@@ -63,6 +89,9 @@ async function signInThroughLoginScreen(username: string, password: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   await waitFor(() => expect(screen.getByText(APPOINTMENTS_LIST)).toBeTruthy(), { timeout: 8000 });
 }
+
+const OWNER = { company: 'bluewave', user: LUIS.id };
+const FORM = { appointmentIdentifier: { id: 'n-a-004', recurringRuleId: null, recurringDate: null }, ph: '7.6' };
 
 const activity = (time: string) =>
   addToSyncQueue({ type: 'CREATE_USER_ACTIVITY', time, data: { type: 'SERVICE_START', time } });
@@ -118,7 +147,7 @@ describe('a next-backend technician starting the app', () => {
 describe('a web build reloaded, its session gone with the page', () => {
   it('sets the queue apart for the technician whose it is, who sends it once signed in again', async () => {
     await persistState((store) => {
-      store.dispatch(setUnsentWorkOwner({ company: 'bluewave', user: LUIS.id }));
+      store.dispatch(setUnsentWorkOwner(OWNER));
       store.dispatch(activity(new Date().toISOString()));
     });
     await startApp('Login');
@@ -211,5 +240,65 @@ describe('revocation', () => {
     await startApp('Login');
     await settleFor(200);
     expect(await asyncStore.getItem(REDUX_PERSIST_KEY)).toContain('CREATE_USER_ACTIVITY');
+  });
+});
+
+describe('a refresh whose answer was lost after the server rotated the pair', () => {
+  beforeEach(() => memoryFileSystem.reset());
+
+  it('loses nothing: the same technician, signed in again, sends the whole day once, and the form stays', async () => {
+    const day = offlineDay({
+      backend: 'next',
+      services: 3,
+      pictures: 4,
+      pictureBytes: 2048,
+      positions: 1,
+      label: 'lost',
+    });
+    for (const file of day.files) memoryFileSystem.addFile(file.path, file.bytes);
+    await persistState((store) => {
+      for (const file of day.files) store.dispatch(addPicturesPendingUpload(`file://${file.path}`));
+      for (const item of day.items) store.dispatch(addToSyncQueue(item));
+      store.dispatch(createServiceForm(FORM));
+    });
+    await keepExpiredSession();
+    backend.clearRequests();
+    backend.addFault({ server: 'services', path: '/oauth/token', loseAnswer: true, times: 1 });
+
+    // The queries refused for the expired token share one refresh, whose answer is lost.
+    await startApp(APPOINTMENTS_LIST);
+    await waitFor(() => expect(sent('/oauth/token').length).toBeGreaterThan(0), { timeout: 8000 });
+    // The next refresh, the app's own or this one, sends the used refresh token: 400, and a sign-out.
+    await act(() =>
+      refreshTokenGrant().then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
+    await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
+    await waitFor(() => expect(appStore().getState().sync.data).toEqual([]));
+    const kept = await readSetApartWork(OWNER);
+    expect([
+      kept?.work.sync.data.length,
+      kept?.work.sync.picturesPendingUpload.length,
+      kept?.work.services.map((form) => form.ph),
+      memoryFileSystem.paths().length,
+      appStore().getState().services.data.form,
+    ]).toEqual([day.items.length, 4, ['7.6'], 4, []]);
+
+    // What went before carried the expired token, which the server refused: only what follows counts.
+    backend.clearRequests();
+    await signInThroughLoginScreen('luis', 'pool-tech-1');
+    await waitFor(() => expect(appStore().getState().sync.data).toEqual([]), { timeout: 30000 });
+
+    const services = backend.store.list('next', 'services');
+    const onServer = day.serviceReferences.map((reference) => services.filter((s) => s.reference === reference));
+    expect(onServer.map((found) => found.length)).toEqual([1, 1, 1]);
+    const pictures = onServer.flatMap(([service]) => (service.pictures ?? []) as { reference?: string }[]);
+    expect(pictures.map((picture) => picture.reference).sort()).toEqual([...day.pictureReferences].sort());
+    const notices = [sent(`/service/${String(onServer[0][0]._id)}/email`), sent('/appointment/')];
+    expect(notices.map((requests) => requests.filter((request) => request.method === 'POST').length)).toEqual([1, 1]);
+    expect(appStore().getState().services.data.form).toEqual([FORM]);
+    expect([await readSetApartWork(OWNER), memoryFileSystem.paths()]).toEqual([undefined, []]);
   });
 });

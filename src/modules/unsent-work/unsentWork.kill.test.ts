@@ -2,6 +2,7 @@
  * @dev-backend
  */
 import { devBackend } from '../../../testing/devBackend';
+import { whenRestored } from '../../../testing/restoredStore';
 import type { SyncEngine } from '../sync/providers/syncEngine';
 import { offlineDay, type OfflineDay } from '../sync/services/offlineDay';
 
@@ -65,11 +66,7 @@ async function startRun(disk: Disk): Promise<Run> {
   for (const [path, bytes] of disk.files) memoryFileSystem.addFile(path, bytes);
 
   const { store, persistor } = modules.store.createStore();
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  await whenRestored(persistor);
   const client = modules.client.getAxios();
   client.defaults.baseURL = backend.origins.rest;
   client.defaults.headers.common.Authorization = `Bearer ${backend.issueAccessToken('luis')}`;

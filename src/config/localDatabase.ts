@@ -80,3 +80,20 @@ export function erasedSinceNow(): () => boolean {
   const before = erases;
   return () => erases !== before;
 }
+
+/**
+ * The database as one piece of work that answers a request sees it: reads as ever, but once the device has
+ * been erased after this view was made, its write transactions do nothing, so the answer that came back
+ * is not stored in the emptied database.
+ */
+export function databaseUntilErased(database: LocalDatabase): LocalDatabase {
+  const erased = erasedSinceNow();
+  const write = <R>(callback: () => R): R | undefined => (erased() ? undefined : database.write(callback));
+  return new Proxy(database, {
+    get(target, property) {
+      if (property === 'write') return write;
+      const value: unknown = Reflect.get(target, property, target);
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+    },
+  });
+}

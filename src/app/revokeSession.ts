@@ -39,20 +39,23 @@ function attempt(step: () => void): void {
 /**
  * Erases the device after the auth client lost its session: the credentials of both HTTP clients, the fast
  * store, the local database, the keychain and the asynchronous store, then resets the central store. The
- * technician's unsent work (both queues, the pictures waiting with their files, the saved forms) is first
- * set apart for them, and comes back when they sign in again; work that could not be set apart stays in
- * the live sections rather than being lost. Every step runs whatever the one before it did.
+ * technician's unsent work (both queues, the pictures waiting with their files, the saved forms) is set
+ * apart for them before the keychain and the stored state go, and comes back when they sign in again; work
+ * that could not be set apart stays in the live sections rather than being lost. Every step runs whatever
+ * the one before it did.
  */
 export async function revokeSession(store: AppStore): Promise<void> {
   attempt(() => setAccessTokenHeader(null));
+  // At once, as the login screen that shows next reads the fast store.
+  attempt(clearAll);
+  attempt(eraseLocalDatabase);
+  // Before the stored central state goes: the work is in it, or in its record, at every moment.
   try {
     await setApartUnsentWork(store);
   } catch (failure) {
     tracking.info('src/app/revokeSession: the unsent work could not be set apart');
     tracking.error(failure);
   }
-  attempt(clearAll);
-  attempt(eraseLocalDatabase);
   await Promise.all(KEYCHAIN_ENTRIES.map((key) => secureStore.deleteItem(key).catch(() => undefined)));
   try {
     await clearAsyncStoreKeepingSetApartWork();

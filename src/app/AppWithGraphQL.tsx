@@ -12,6 +12,7 @@ import { useBackendConfig, useIsNewBackend } from '../modules/backend-config';
 import { ChemConstantProvider } from '../modules/service-form/providers/legacy';
 import { SyncProvider as LegacySyncProvider } from '../modules/sync/providers/legacy';
 import { SyncProvider as NextSyncProvider } from '../modules/sync/providers/next';
+import { UnsentWorkGate } from '../modules/unsent-work';
 import { App } from '../navigation/App';
 import { AppProviders } from './AppProviders';
 import { BackendUpgradeProvider } from './BackendUpgradeProvider';
@@ -36,8 +37,9 @@ function BackendProviders({ isNewBackend, children }: { isNewBackend: boolean; c
 
 /**
  * The signed-in tree: the GraphQL client, the backend's own providers, the app providers and the active
- * backend's sync engine around `App`; on the legacy backend the upgrade watch beside it. A new API server
- * replaces the whole tree.
+ * backend's sync engine around `App`; on the legacy backend the upgrade watch beside it. The engine starts
+ * once the technician's work set apart at an earlier sign-out is back. A new API server replaces the whole
+ * tree.
  */
 export function AppWithGraphQL() {
   const isNewBackend = useIsNewBackend();
@@ -54,10 +56,12 @@ export function AppWithGraphQL() {
     >
       <BackendProviders isNewBackend={isNewBackend}>
         <AppProviders>
-          <SyncProvider>
-            <App />
-            {isNewBackend ? null : <BackendUpgradeProvider />}
-          </SyncProvider>
+          <UnsentWorkGate>
+            <SyncProvider>
+              <App />
+              {isNewBackend ? null : <BackendUpgradeProvider />}
+            </SyncProvider>
+          </UnsentWorkGate>
         </AppProviders>
       </BackendProviders>
     </GraphQLClientProvider>

@@ -63,3 +63,43 @@ export function openLocalDatabase(configuration: LocalDatabaseConfiguration): Pr
   }
   return opening;
 }
+
+// Erases so far in this process. An answer to a request made before an erase belongs to the device as it
+// was (another technician's, or a company that moved), so it is not written into the emptied database.
+let erases = 0;
+
+/**
+ * Deletes every object of the database (the process's own when none is given) in one write transaction,
+ * as a sign-out or another erase of the device does, and counts the erase at once, whether it succeeds or
+ * not. Nothing happens to a database not opened yet; a failure (a closed one among them) reaches the caller.
+ */
+export function eraseLocalDatabase(database: LocalDatabase | undefined = instance): void {
+  erases += 1;
+  database?.write(() => database.deleteAll());
+}
+
+/**
+ * A check taken when a request is made: it tells, when the answer is there, whether the device has been
+ * erased since, in which case the answer is not to be written.
+ */
+export function erasedSinceNow(): () => boolean {
+  const before = erases;
+  return () => erases !== before;
+}
+
+/**
+ * The database as one piece of work that answers a request sees it: reads as ever, but once the device has
+ * been erased after this view was made, its write transactions do nothing, so the answer that came back
+ * is not stored in the emptied database.
+ */
+export function databaseUntilErased(database: LocalDatabase): LocalDatabase {
+  const erased = erasedSinceNow();
+  const write = <R>(callback: () => R): R | undefined => (erased() ? undefined : database.write(callback));
+  return new Proxy(database, {
+    get(target, property) {
+      if (property === 'write') return write;
+      const value: unknown = Reflect.get(target, property, target);
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+    },
+  });
+}

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { tracking } from '@corvane/tracking';
 import {
   createContext,
   useContext,
@@ -21,6 +22,7 @@ import { SERVICE } from '../../../objects/service';
 import { getPersistor, type RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { checkInternetConnection } from '../../network/checkInternetConnection';
+import { forgetSetApartItem } from '../../unsent-work';
 import { createDebugServicePicturesIssueProvider } from './DebugServicePicturesIssueProvider';
 import { nextServicesAwaitingSync, sameEntries, type CandidateService } from './servicesAwaitingSync';
 import {
@@ -107,6 +109,12 @@ export function createSyncProvider(variant: SyncProviderVariant) {
           onPassEnd: (synced) => {
             const key = endOfPassMessageKey(synced);
             if (key) latest.current.presentSnackbar(i18n.t(key));
+          },
+          onSettledOffQueue: (item) => {
+            forgetSetApartItem(item.id).catch((failure: unknown) => {
+              tracking.info('src/modules/sync/providers/createSyncProvider: a settled item stays set apart');
+              tracking.error(failure);
+            });
           },
         }),
     );

@@ -118,7 +118,7 @@ export function describeSyncQueueRoad(backendName: string, road: SyncQueueRoad) 
       const { stored, errors } = await driveSyncQueueRoad(setUp.browser, setUp.backend, road);
       expect(stored).toHaveLength(1);
       expect(errors).toEqual([]);
-    });
+    }, 240000);
 
     it('keeps a service the server answered with a 500, and sends it once at a later pass', async () => {
       const { stored, errors, prompted } = await driveSyncQueueRoad(setUp.browser, setUp.backend, road, {

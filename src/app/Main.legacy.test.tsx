@@ -4,6 +4,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { devBackend } from '../../testing/devBackend';
+import { holdAnswers } from '../../testing/holds';
 import { env } from '../config/env';
 import { mmkv } from '../config/mmkv';
 import { BACKEND_CONFIG_PERSIST_KEY } from '../modules/backend-config';
@@ -103,7 +104,7 @@ describe('the backend upgrade watch', () => {
     });
     backend.setBackendConfigPublished(true, '2');
     // The item stays in flight while the watch sees the moved company.
-    backend.addFault({ path: '/user-activities', delayMs: 1500, times: 1 });
+    const release = holdAnswers(backend, { path: '/user-activities', times: 1 });
     const clear = jest.spyOn(asyncStore, 'clear');
 
     await startApp(APPOINTMENTS_LIST);
@@ -111,6 +112,7 @@ describe('the backend upgrade watch', () => {
     await settleFor(300);
     expect(legacyQueue().data).toHaveLength(1);
     expect(clear).not.toHaveBeenCalled();
+    release();
 
     await waitFor(() => expect(screen.getByText('Login')).toBeTruthy(), { timeout: 8000 });
     expect(sent('/user-activities')).toHaveLength(1);

@@ -1,7 +1,7 @@
 /**
  * @dev-backend
  */
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { setUpQueryTests } from '../../api/queries/testing';
 import { ScreenStack } from '../../components/appointments/testing';
 import { Route } from '../../navigation';
 import { CUSTOMER, toCustomerObject } from '../../objects/customer';
+import { holdAnswers } from '../../../testing/holds';
 import { createEmptyStore } from '../../../testing/restoredStore';
 import { getInitialData, type AppStore } from '../../store';
 import { Customer } from './index';
@@ -82,13 +83,13 @@ describe('the next customer detail', () => {
     await writeThrough(env.database, { type: CUSTOMER, convert: toCustomerObject, label: 'test' }, [
       { ...record, notes: 'Stored copy' },
     ]);
-    backend.addFault({ path: '/v3/customers/n-c-001', delayMs: 1000, times: 1 });
+    const release = holdAnswers(backend, { path: '/v3/customers/n-c-001', times: 1 });
     renderDetail('n-c-001');
-    expect(await screen.findByText('Stored copy', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Stored copy')).toBeTruthy();
     expect(screen.queryByText('Olivia Bennett')).toBeNull();
-    // The delayed answer (no notes) replaces it.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 2500)));
-    expect(screen.queryByText('Stored copy')).toBeNull();
+    // The held answer (no notes) replaces it.
+    release();
+    await waitFor(() => expect(screen.queryByText('Stored copy')).toBeNull());
     expect(screen.getByText('olivia.bennett@example.com')).toBeTruthy();
   });
 

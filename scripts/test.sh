@@ -14,6 +14,8 @@ echo "== unit and component tests"
 npx jest --ci
 echo "== builds without development host pages leave them out"
 bash scripts/check-dev-host-pages.sh
+echo "== phone bundles (Android and iOS, Hermes)"
+bash scripts/check-phone-bundles.sh
 echo "== browser tests"
 bash scripts/ensure-chromium.sh
 npx jest --ci -c e2e/jest.config.js

@@ -16,6 +16,8 @@ echo "== builds without development host pages leave them out"
 bash scripts/check-dev-host-pages.sh
 echo "== phone bundles (Android and iOS, Hermes)"
 bash scripts/check-phone-bundles.sh
+echo "== the phone build asks only for the permissions the app uses"
+npx tsx scripts/checkPhonePermissions.ts
 echo "== browser tests"
 bash scripts/ensure-chromium.sh
 npx jest --ci -c e2e/jest.config.js

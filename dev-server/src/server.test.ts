@@ -52,7 +52,7 @@ describe('backend configuration', () => {
   it('a legacy company has none until the switch publishes it, as after its upgrade', async () => {
     const backend = await startDevBackend({ company: 'legacy', ports: FREE, controlRoutes: true });
     try {
-      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(404);
+      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(204);
       await fetch(`${backend.origins.rest}/__dev/backend-config`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
@@ -62,7 +62,7 @@ describe('backend configuration', () => {
       expect(answer.status).toBe(200);
       expect(await answer.json()).toMatchObject({ version: '2', link: backend.origins.rest });
       backend.setBackendConfigPublished(false);
-      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(404);
+      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(204);
     } finally {
       await backend.stop();
     }
@@ -240,7 +240,7 @@ describe('control routes over HTTP', () => {
       for (const [method, path, body] of CONTROL) {
         expect((await call(backend, method, path, body)).status).toBe(404);
       }
-      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(404);
+      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(204);
       expect(await health(backend)).toEqual([200, 200, 204]);
     } finally {
       await backend.stop();

@@ -1,8 +1,10 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-// A zone with daylight saving time, so date code is never tested only in UTC. Set here, before any test or
-// worker starts, so a bare `npx jest <file>` runs in the zone `npm test` does, whatever the machine's zone.
-process.env.TZ = 'America/New_York';
+const { setTestTimeZone } = require('./testing/timeZone');
+
+// Set here, before any test or worker starts, so a bare `npx jest <file>` runs in the zone `npm test` does,
+// whatever the machine's zone.
+setTestTimeZone();
 
 // Packages shipped as ES modules only, which Jest must compile like our own code.
 const COMPILED_PACKAGES = [

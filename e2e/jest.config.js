@@ -1,7 +1,7 @@
 /** Browser tests: the exported web build in Debian's Chromium, against the development backend. */
 
 // The zone of the unit tests, which the browser takes from its environment too, whatever the machine's zone.
-process.env.TZ = 'America/New_York';
+require('../testing/timeZone').setTestTimeZone();
 
 /** @type {import('jest').Config} */
 module.exports = {

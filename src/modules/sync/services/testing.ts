@@ -16,7 +16,7 @@ import { PLAIN_SYNC_REQUESTS } from './plainRequests';
 import type { Backend, SyncHandlerContext } from './handlerContext';
 
 // Requests keep the build's limits of 30 and 60 s, which no answer over loopback reaches however busy the
-// machine is. Only a time-out row shortens them, against a server that holds its answer far longer.
+// machine is. Only a time-out row shortens them, against a server that holds its answer.
 const SHORT_LIMIT_MS = '400';
 const LIMIT_SETTINGS = ['EXPO_PUBLIC_SYNC_REQUEST_TIMEOUT_MS', 'EXPO_PUBLIC_SYNC_UPLOAD_TIMEOUT_MS'] as const;
 
@@ -44,8 +44,8 @@ export const FAULTS: Record<string, Omit<Fault, 'path' | 'method'>> = {
   '503': { status: 503 },
   '401': { status: 401 },
   '404': { status: 404 },
-  // Held well past the short limits that a time-out row sets.
-  'time-out': { delayMs: 1500 },
+  // Never answered: the row's short limit ends the request, and no late answer lands in a later test.
+  'time-out': { holdUntil: new Promise<never>(() => {}) },
   'dropped connection': { destroy: true },
 };
 

@@ -178,7 +178,8 @@ describe('passwordGrant', () => {
     ['a 200 with a text', { status: 200, body: 'welcome' }],
   ])('changes nothing after %s and resolves with nothing', async (_name, fault) => {
     const held = await signIn();
-    setRequestTimeoutMs(300);
+    // Only the late answer's row shortens the limit: a busy machine may deliver another row's answer later.
+    if ('delayMs' in fault) setRequestTimeoutMs(300);
     answerToken(fault);
     const events = recordEvents();
     await expect(passwordGrant('grace', 'pool-tech-2')).resolves.toBeUndefined();
@@ -274,7 +275,8 @@ describe('refreshTokenGrant', () => {
     ['a 200 without an access token', { status: 200, body: { refresh_token: 'r' } }],
   ])('keeps both tokens after %s; joined callers get nothing, as the caller that sent it', async (_name, fault) => {
     const held = await signIn();
-    setRequestTimeoutMs(300);
+    // Only the late answer's row shortens the limit: a busy machine may deliver another row's answer later.
+    if ('delayMs' in fault) setRequestTimeoutMs(300);
     answerToken(fault);
     const events = recordEvents();
     const first = refreshTokenGrant();

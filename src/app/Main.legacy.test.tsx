@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addTestTracker } from '../../testing/addTestTracker';
 import { devBackend } from '../../testing/devBackend';
+import { holdAnswers } from '../../testing/holds';
 import { getLocalDatabase } from '../config/localDatabase';
 import { APPOINTMENT } from '../objects/appointment';
 import { env } from '../config/env';
@@ -145,7 +146,7 @@ describe('the backend upgrade watch', () => {
     });
     backend.setBackendConfigPublished(true, '2');
     // The item stays in flight while the watch sees the moved company.
-    backend.addFault({ path: '/user-activities', delayMs: 1500, times: 1 });
+    const release = holdAnswers(backend, { path: '/user-activities', times: 1 });
     await asyncStore.setItem(LAST_FETCH, '2026-12-01');
     const remove = jest.spyOn(asyncStore, 'removeItem');
     const removed = () => remove.mock.calls.filter(([key]) => key === LAST_FETCH).length;
@@ -155,6 +156,7 @@ describe('the backend upgrade watch', () => {
     await settleFor(300);
     expect(legacyQueue().data).toHaveLength(1);
     expect(removed()).toBe(0);
+    release();
 
     await waitFor(() => expect(screen.getByText('Login')).toBeTruthy(), { timeout: 8000 });
     expect(sent('/user-activities')).toHaveLength(1);
@@ -170,13 +172,14 @@ describe('the backend upgrade watch', () => {
   it('writes no answer of a request made before the erase into the emptied database', async () => {
     await persistState(signInLegacy);
     backend.setBackendConfigPublished(true, '2');
-    // The list's answer is held well past the erase, which follows the watch's first answer at once.
-    backend.addFault({ server: 'rest', path: '/v3/appointments', delayMs: 3000, times: 1 });
+    // The list's answer is held until the erase has signed the technician out.
+    const release = holdAnswers(backend, { server: 'rest', path: '/v3/appointments', times: 1 });
     answers.length = 0;
 
     await startApp(APPOINTMENTS_LIST);
     await waitFor(() => expect(screen.getByText('Login')).toBeTruthy(), { timeout: 8000 });
     expect(answers).toEqual([]);
+    release();
     await waitFor(() => expect(answers).toEqual(['/v3/appointments']), { timeout: 8000 });
     await settleFor(100);
     expect(getLocalDatabase()?.objects(APPOINTMENT).length).toBe(0);
@@ -184,7 +187,7 @@ describe('the backend upgrade watch', () => {
 
   it.each([
     ['a document of version "1"', () => backend.setBackendConfigPublished(true, '1')],
-    ['no document (404)', () => backend.setBackendConfigPublished(false)],
+    ['no document', () => backend.setBackendConfigPublished(false)],
   ])('leaves the technician signed in for %s', async (_case, publish) => {
     await persistState(signInLegacy);
     publish();

@@ -6,6 +6,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 import { addTestTracker } from '../../../testing/addTestTracker';
 import { devBackend } from '../../../testing/devBackend';
+import { CACHE_PERSIST_KEY } from '../graphql/cache/persistence';
 import { destroyClient } from '../graphql/client/createClient';
 import { CustomFieldTarget } from '../graphql/enums';
 import {
@@ -149,7 +150,7 @@ describe('a reference list', () => {
     const { result, given } = renderData(() => useUsers());
     await waitFor(() => expect(QueryResultState.getQueryResult('users')?.error).toBeDefined());
     expect(result.current).toBeUndefined();
-    await waitFor(() => expect(result.current).toHaveLength(3), { timeout: 4000 });
+    await waitFor(() => expect(result.current).toHaveLength(3));
     expect(given.filter((value) => value !== undefined).every((value) => value?.length === 3)).toBe(true);
   });
 
@@ -157,7 +158,8 @@ describe('a reference list', () => {
     const storage = testCacheStorage();
     const earlier = renderData(() => useUsers(), storage);
     await waitFor(() => expect(earlier.result.current).toHaveLength(3));
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    // The cache is written a second after its last change; the last page names Grace.
+    await waitFor(() => expect(storage.entries.get(CACHE_PERSIST_KEY)).toContain('Grace'));
     earlier.unmount();
     await destroyClient();
     backend.clearRequests();

@@ -17,8 +17,6 @@ import {
 } from './appointmentQueries';
 import { fetched, setUpQueryTests } from './testing';
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
-
 const env = setUpQueryTests({ user: 'priya', password: 'pool-tech-2' });
 const { backend, tracked } = env;
 

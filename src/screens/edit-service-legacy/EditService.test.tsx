@@ -24,8 +24,6 @@ import { type AppStore, fetchBootstrapData, getUserDetailsSuccess, setToken } fr
 import { Service } from '../service-legacy';
 import { EditService, QueryProvider, useServiceQueryResult } from './index';
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
-
 const env = setUpQueryTests({ user: 'marco', password: 'pool-tech-1' });
 const { backend } = env;
 let store: AppStore;

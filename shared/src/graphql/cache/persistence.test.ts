@@ -42,8 +42,11 @@ describe('the persisted cache', () => {
   it('is restored before the client is handed out, so a read needs no connection', async () => {
     const first = testCacheStorage();
     const client = await make(first);
+    jest.useFakeTimers();
     client.writeQuery({ query: ORGANIZATION, data: organization('Blue Wave Pool Care') });
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(writes(first)).toHaveLength(1);
+    jest.useRealTimers();
     await destroyClient();
 
     const next = await make(testCacheStorage(Object.fromEntries(first.entries)));
@@ -121,8 +124,9 @@ describe('a stored cache that cannot be read back', () => {
   it('is replaced by the next write', async () => {
     const storage = testCacheStorage({ [CACHE_PERSIST_KEY]: CUSTOMER });
     const client = await make(storage);
+    jest.useFakeTimers();
     client.writeQuery({ query: ORGANIZATION, data: organization('A') });
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await jest.advanceTimersByTimeAsync(1000);
     expect(stored(storage)).toEqual({
       ROOT_QUERY: { __typename: 'Query', organization: { __ref: 'Organization:org-1' } },
       'Organization:org-1': { __typename: 'Organization', id: 'org-1', name: 'A' },

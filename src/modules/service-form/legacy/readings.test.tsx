@@ -10,8 +10,6 @@ import { getInitialReadings } from '../readings';
 import { LastChemicalReadingsProvider, useLastChemicalReadings } from './LastChemicalReadingsProvider';
 import { QueryProvider } from './QueryProvider';
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
-
 const env = setUpQueryTests({ user: 'marco', password: 'pool-tech-1' });
 const { backend } = env;
 

@@ -44,6 +44,7 @@ export function describeHandlerFailures(backend: Backend) {
   }
 
   function fault(answer: string, method: string, path: string | RegExp, server?: 'rest' | 'services') {
+    t.setShortTimeLimits(answer === 'time-out');
     if (answer in FAULTS) t.backend.addFault({ method, path, ...(server ? { server } : {}), ...FAULTS[answer] });
   }
 

@@ -10,6 +10,8 @@ import { testAuthStorage, type TestAuthStorage } from '../../../testing/authStor
 import { devBackend } from '../../../testing/devBackend';
 import {
   AuthProvider,
+  authLink,
+  authRedirect,
   getRealm,
   passwordGrant,
   refreshTokenGrant,
@@ -203,6 +205,52 @@ describe('AuthProvider', () => {
     fireEvent.press(screen.getByRole('button', { name: 'again' }));
     fireEvent.press(screen.getByRole('button', { name: 'again' }));
     expect(calls.filter(([name]) => name === 'ready')).toEqual([['ready', null]]);
+  });
+});
+
+describe('leaving for the hosted sign-in page', () => {
+  const page = Object.getOwnPropertyDescriptor(globalThis, 'location');
+  afterEach(() => {
+    if (page) Object.defineProperty(globalThis, 'location', page);
+    else delete (globalThis as { location?: unknown }).location;
+  });
+
+  it('replaces the page with the sign-in address and draws no change after it', async () => {
+    const replace = jest.fn();
+    Object.defineProperty(globalThis, 'location', {
+      value: { origin: 'http://localhost:8113', pathname: '/', search: '?realm=bluewave', replace },
+      configurable: true,
+    });
+    const { calls, ...handlers } = callbacks();
+    renderProvider({ ...options(testAuthStorage()), ...handlers });
+    await ready();
+    await act(() => passwordGrant('luis', 'pool-tech-1'));
+    expect(screen.getByText('in as luis, token held')).toBeTruthy();
+
+    act(() => authRedirect());
+    expect(replace.mock.calls).toEqual([[authLink()]]);
+    await act(() => revoke());
+    expect(screen.getByText('in as luis, token held')).toBeTruthy();
+    // The handlers still hear of it: they are not drawing.
+    expect(calls.at(-1)?.[0]).toBe('revoke');
+  });
+
+  it('keeps the children hidden when the client becomes ready after it, and still calls onReady', async () => {
+    let releaseSession!: () => void;
+    const storage = testAuthStorage();
+    const getItem = storage.getItem;
+    storage.getItem = async (key) => {
+      if (key === SESSION) await new Promise<void>((resolve) => (releaseSession = resolve));
+      return getItem(key);
+    };
+    const { calls, ...handlers } = callbacks();
+    renderProvider({ ...options(storage), ...handlers });
+    await waitFor(() => expect(releaseSession).toBeDefined());
+    authRedirect();
+    await act(async () => releaseSession());
+    await ready();
+    expect(calls).toContainEqual(['ready', null]);
+    expect(screen.queryByText(/token/)).toBeNull();
   });
 });
 

@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { devBackend } from '../../testing/devBackend';
+import { useFakeTimersOnly } from '../../testing/fakeTimers';
 import { getAxios } from '../api/client';
 import { useSetBackendConfig, type BackendConfig, type SetBackendConfig } from '../modules/backend-config';
 import { secureStore } from '../platform/secure-store';
@@ -31,23 +32,6 @@ const movedApiServer = () => {
   address.hostname = address.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
   return address.toString();
 };
-
-// Only intervals are fake, so the minute passes when the test says; answers and everything else run as ever.
-const REAL_TIMERS = [
-  'Date',
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 const probe: { setConfig?: SetBackendConfig } = {};
 function ConfigProbe() {
@@ -105,7 +89,8 @@ beforeEach(async () => {
   );
   bootstraps = 0;
   interceptor = getAxios().interceptors.request.use(countBootstraps, undefined, { synchronous: true });
-  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS] });
+  // Only intervals are fake, so the minute passes when the test says; answers and all else run as ever.
+  useFakeTimersOnly('setInterval', 'clearInterval');
 });
 
 afterEach(() => {

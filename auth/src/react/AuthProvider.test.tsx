@@ -69,6 +69,18 @@ function renderProvider(props: AuthProviderProps) {
   );
 }
 
+/** Holds the client's read of the stored session until the function given back is called. */
+function holdSessionRead(storage: TestAuthStorage): () => void {
+  let release: (() => void) | undefined;
+  const read = new Promise<void>((resolve) => (release = resolve));
+  const getItem = storage.getItem;
+  storage.getItem = async (key) => {
+    if (key === SESSION) await read;
+    return getItem(key);
+  };
+  return () => release?.();
+}
+
 async function ready() {
   await act(() => whenAuthReady());
 }
@@ -92,13 +104,8 @@ describe('AuthProvider', () => {
   });
 
   it('shows nothing before the client is ready, even while the tokens are already held', async () => {
-    let releaseSession!: () => void;
     const storage = testAuthStorage({ [ACCESS]: 'a-1', [REFRESH]: 'r-1' });
-    const getItem = storage.getItem;
-    storage.getItem = async (key) => {
-      if (key === SESSION) await new Promise<void>((resolve) => (releaseSession = resolve));
-      return getItem(key);
-    };
+    const releaseSession = holdSessionRead(storage);
     const { calls, ...handlers } = callbacks();
     renderProvider({ ...options(storage), ...handlers });
     await waitFor(() => expect(calls).toEqual([['token', 'a-1']]));
@@ -236,16 +243,10 @@ describe('leaving for the hosted sign-in page', () => {
   });
 
   it('keeps the children hidden when the client becomes ready after it, and still calls onReady', async () => {
-    let releaseSession!: () => void;
     const storage = testAuthStorage();
-    const getItem = storage.getItem;
-    storage.getItem = async (key) => {
-      if (key === SESSION) await new Promise<void>((resolve) => (releaseSession = resolve));
-      return getItem(key);
-    };
+    const releaseSession = holdSessionRead(storage);
     const { calls, ...handlers } = callbacks();
     renderProvider({ ...options(storage), ...handlers });
-    await waitFor(() => expect(releaseSession).toBeDefined());
     authRedirect();
     await act(async () => releaseSession());
     await ready();

@@ -6,6 +6,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 import { addTestTracker } from '../../../testing/addTestTracker';
 import { devBackend } from '../../../testing/devBackend';
+import { useFakeTimersOnly } from '../../../testing/fakeTimers';
 import { CACHE_PERSIST_KEY } from '../graphql/cache/persistence';
 import { destroyClient } from '../graphql/client/createClient';
 import { CustomFieldTarget } from '../graphql/enums';
@@ -50,22 +51,6 @@ function renderData<T>(read: () => T, storage = testCacheStorage()) {
 const operation = operationRequests;
 const variablesOf = (name: string) =>
   operation(name).map((request) => (request.body as { variables: unknown }).variables);
-const TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 const cursor = (index: number) => Buffer.from(`cursor:${index}`).toString('base64');
 const names = (users: { firstName?: string | null }[] | undefined) => users?.map((user) => user.firstName ?? '');
 
@@ -193,7 +178,7 @@ describe('a reference list', () => {
     const loads = () => operation('DataUsersQuery').length;
     const before = loads();
     // Only the date moves; every timer runs as it does.
-    jest.useFakeTimers({ doNotFake: [...TIMERS] });
+    useFakeTimersOnly('Date');
     try {
       jest.setSystemTime(Date.now() + 30000);
       act(() => seen.mountLate(1));

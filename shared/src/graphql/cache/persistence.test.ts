@@ -79,6 +79,22 @@ describe('the persisted cache', () => {
     expect(storage.entries.has(CACHE_PERSIST_KEY)).toBe(false);
   });
 
+  it.each([
+    ['Latin', 'o', true],
+    ['Greek', 'Ω', false],
+    ['Japanese', '水', false],
+  ])('counts its limit in bytes: a name of 200 %s letters is kept: %s', async (_script, letter, kept) => {
+    const storage = testCacheStorage();
+    const client = await make(storage, 450);
+    jest.useFakeTimers();
+    client.writeQuery({ query: ORGANIZATION, data: organization(letter.repeat(200)) });
+    await jest.advanceTimersByTimeAsync(1000);
+    const text = JSON.stringify(client.cache.extract());
+    // Under the limit by characters in every case; by bytes only for the Latin name.
+    expect(text.length).toBeLessThan(450);
+    expect(storage.entries.has(CACHE_PERSIST_KEY)).toBe(kept);
+  });
+
   it('writes nothing while no access token is held', async () => {
     const storage = testCacheStorage();
     const client = await make(storage);

@@ -3,6 +3,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { buildSettings } from '../config/buildSettings';
 import { installDevQueueHook } from '../modules/sync/devQueueHook';
+import { offlinePictures } from '../platform/offline-pictures';
 import { splashScreen } from '../platform/splash-screen';
 import { waitForFontsBeforeSplash } from '../navigation/App';
 import { loadFonts } from './loadFonts';
@@ -16,7 +17,11 @@ createTrackers({ legacyWebDomain: buildSettings.legacyWebDomain });
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 splashScreen.preventAutoHide();
-waitForFontsBeforeSplash(loadFonts());
+const fonts = loadFonts();
+waitForFontsBeforeSplash(fonts);
+// After the fonts, which the first screen waits for: every picture a screen can draw, so one first shown
+// offline still draws its glyphs.
+void fonts.then(() => offlinePictures.keep());
 enableScreens();
 // The browser tests queue work through it; it exists in development builds only.
 installDevQueueHook();

@@ -43,6 +43,11 @@ export interface SqliteStoreOptions {
 }
 
 export interface SqliteModule {
+  /**
+   * Settles once `openStore` of the name can answer at once, which a variant whose driver starts slowly
+   * needs before its first open; never fails (the open then fails or falls back as it would have).
+   */
+  readyToOpen?(name: string, options?: SqliteStoreOptions): Promise<void>;
   /** Opens the named store, creating it empty when it does not exist. */
   openStore(name: string, options?: SqliteStoreOptions): SqliteStore;
   /** Deletes the named store; the store must not be open. */

@@ -63,11 +63,15 @@ export async function openAppWithPictures(page: Page) {
   return listed.filter((path) => !fetched.has(path));
 }
 
-/** Pictures on the page that did not load: a glyph drawn blank. */
-export const blankPictures = (page: Page) =>
-  page.evaluate(`[...document.images]
-    .filter((image) => image.getAttribute('src') && !(image.complete && image.naturalWidth > 0))
-    .map((image) => image.getAttribute('src'))`) as Promise<string[]>;
+/** The pictures the page asks for and does not get, from now on: each a glyph drawn blank. */
+export function picturesNotLoaded(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/assets/')) failed.push(pathname);
+  });
+  return failed;
+}
 
 /** The id of every stored inventory item an inventory row of a stored service names. */
 export function namedItems(backend: DevBackend, company: Company, rows: unknown): (string | undefined)[] {
@@ -138,6 +142,7 @@ export async function walkTheDay(browser: Browser, backend: DevBackend, day: Tec
   const { context, page, errors } = await openPhone(browser);
   try {
     expect(await openAppWithPictures(page)).toEqual([]);
+    const notLoaded = picturesNotLoaded(page);
     await signIn(page, day.technician);
     const before = new Set(backend.store.list(day.company, 'services').map((service) => String(service._id)));
     await fillTheReport(page, day, context);
@@ -150,7 +155,7 @@ export async function walkTheDay(browser: Browser, backend: DevBackend, day: Tec
     await visible(page, 'Add Service').waitFor({ state: 'visible', timeout: left() });
     await visible(page, 'Add Photo').waitFor({ state: 'visible', timeout: left() });
     // Offline, the queue's glyphs (its back arrow, sync now, the rows' icons) are drawn all the same.
-    expect(await blankPictures(page)).toEqual([]);
+    expect(notLoaded).toEqual([]);
 
     const queued = await readQueue(page, day.company);
     const reference = queued.find((item) => item.type === 'CREATE_SERVICE')?.data?.reference as string;
@@ -167,7 +172,7 @@ export async function walkTheDay(browser: Browser, backend: DevBackend, day: Tec
     // The appointment's own line and the two added rows, each naming a stored inventory item.
     const named = namedItems(backend, day.company, stored().inventoryUsed);
     expect(named).toHaveLength(3);
-    expect(named.every((id) => id !== undefined)).toBe(true);
+    expect(named).not.toContain(undefined);
     return { errors };
   } finally {
     await context.close();

@@ -16,6 +16,20 @@ export interface TechnicianDay {
   looked: { typed: string; name: string };
 }
 
+export const NEXT_DAY: TechnicianDay = {
+  company: 'next',
+  technician: { subdomain: 'bluewave', username: 'luis', password: 'pool-tech-1' },
+  searched: { typed: 'o-ring', name: 'Pump Lid O-Ring' },
+  looked: { typed: 'skimmer', name: 'Skimmer Basket' },
+};
+
+export const LEGACY_DAY: TechnicianDay = {
+  company: 'legacy',
+  technician: { subdomain: 'sparkpools', username: 'marco', password: 'pool-tech-1' },
+  searched: { typed: 'skimmer', name: 'Skimmer Basket' },
+  looked: { typed: 'muriatic', name: 'Muriatic Acid (1 gal)' },
+};
+
 const PHONE = { width: 390, height: 844 };
 // The queue shows a service this soon after its submit, or the technician would think it lost.
 export const QUEUE_SHOWS_WITHIN_MS = 10000;
@@ -33,8 +47,13 @@ export const readQueue = (page: Page, company: Company) =>
     { type: string; serviceReference?: string; data?: Record<string, any> }[]
   >;
 
-/** A phone-sized page of the app with the position and the camera granted; page errors are collected. */
-export async function openPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+/**
+ * A phone-sized page of the app with the position and the camera granted. Page errors are collected, and
+ * the warnings that a store keeps what it holds in the page's memory only, which a reload loses.
+ */
+export async function openPhone(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page; errors: string[]; memoryOnly: string[] }> {
   const context = await browser.newContext({
     viewport: PHONE,
     geolocation: { latitude: 27.95, longitude: -82.46 },
@@ -42,8 +61,19 @@ export async function openPhone(browser: Browser): Promise<{ context: BrowserCon
   });
   const page = await context.newPage();
   const errors: string[] = [];
+  const memoryOnly: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, errors };
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && /memory only/.test(message.text())) memoryOnly.push(message.text());
+  });
+  return { context, page, errors, memoryOnly };
+}
+
+/** Opens the app on the page and signs in. */
+export async function openAndSignIn(page: Page, technician: Technician) {
+  await page.goto(WEB_ORIGIN);
+  await loginButton(page).waitFor({ state: 'visible', timeout: 30000 });
+  await signIn(page, technician);
 }
 
 /**

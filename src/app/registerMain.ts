@@ -2,6 +2,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { buildSettings } from '../config/buildSettings';
+import { installDevStorageHook } from '../config/devStorageHook';
 import { installDevQueueHook } from '../modules/sync/devQueueHook';
 import { offlinePictures } from '../platform/offline-pictures';
 import { splashScreen } from '../platform/splash-screen';
@@ -23,8 +24,10 @@ waitForFontsBeforeSplash(fonts);
 // offline still draws its glyphs.
 void fonts.then(() => offlinePictures.keep());
 enableScreens();
-// The browser tests queue work through it; it exists in development builds only.
+// The browser tests queue work, and wait for the local database's writes, through these; they exist in
+// development builds only.
 installDevQueueHook();
+installDevStorageHook();
 
 AppRegistry.registerComponent(APP_NAME, () => Main);
 

@@ -84,4 +84,4 @@ export function deleteStore(name: string, _options?: SqliteStoreOptions): void {
   void deleteDatabaseAsync(name).catch(() => undefined);
 }
 
-({ readyToOpen, openStore, deleteStore }) satisfies SqliteModule;
+({ readyToOpen, openStore, settled, deleteStore }) satisfies SqliteModule;

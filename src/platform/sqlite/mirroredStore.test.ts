@@ -39,6 +39,28 @@ describe('a store copied into a durable database', () => {
     ]);
   });
 
+  it('copies a transaction that writes, deletes and writes again the same rows as memory holds them', async () => {
+    const database = new Database(':memory:');
+    const store = createMirroredStore(memoryStore(), connectionTo(database), () => undefined);
+    store.createTable('Items', 'text');
+    store.begin();
+    for (const key of ['b', 'a', 'c']) store.putRow('Items', key, `"${key}1"`);
+    store.deleteRow('Items', 'b');
+    store.deleteRow('Items', 'c');
+    store.putRow('Items', 'b', '"b2"');
+    store.putRow('Items', 'a', '"a2"');
+    store.commit();
+    await store.settled();
+
+    const copy = memoryStore();
+    await copyIntoMemory(connectionTo(database), copy);
+    expect(copy.readRows('Items')).toEqual(store.readRows('Items'));
+    expect(copy.readRows('Items')).toEqual([
+      { key: 'a', body: '"a2"' },
+      { key: 'b', body: '"b2"' },
+    ]);
+  });
+
   it('goes on in memory when the copy fails, and says so once', async () => {
     const database = new Database(':memory:');
     const failures: unknown[] = [];

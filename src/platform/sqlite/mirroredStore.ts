@@ -9,10 +9,39 @@ export interface AsyncSqlConnection {
   closeAsync(): Promise<void>;
 }
 
+/** One change for the durable copy: a statement, or a row written or deleted. */
+type Change =
+  { sql: string; params?: SqlValue[] } | { put: string; key: RowKey; body: string } | { remove: string; key: RowKey };
 
-interface Statement {
-  sql: string;
-  params?: SqlValue[];
+/**
+ * The statements of a batch of changes. Each call is a round trip to the database's worker, so the rows a
+ * transaction writes or deletes in a row in one table go in one statement.
+ */
+function statementsOf(changes: readonly Change[]): { sql: string; params?: SqlValue[] }[] {
+  const statements: { sql: string; params?: SqlValue[] }[] = [];
+  let run: { table: string; put: boolean; items: unknown[] } | undefined;
+  const end = () => {
+    if (!run) return;
+    const sql = run.put ? STORE_SQL.putRows(run.table) : STORE_SQL.deleteRows(run.table);
+    statements.push({ sql, params: [JSON.stringify(run.items)] });
+    run = undefined;
+  };
+  for (const change of changes) {
+    if ('sql' in change) {
+      end();
+      statements.push(change);
+      continue;
+    }
+    const put = 'put' in change;
+    const table = put ? change.put : change.remove;
+    if (!run || run.table !== table || run.put !== put) {
+      end();
+      run = { table, put, items: [] };
+    }
+    run.items.push(put ? [change.key, change.body] : change.key);
+  }
+  end();
+  return statements;
 }
 
 /**
@@ -73,16 +102,16 @@ export function createMirroredStore(
 ): MirroredStore {
   let written: Promise<void> = Promise.resolve();
   let failed = false;
-  let collected: Statement[] | null = null;
+  let collected: Change[] | null = null;
 
-  const send = (batch: Statement[]) => {
+  const send = (batch: Change[]) => {
     if (failed || batch.length === 0) return;
     written = written.then(async () => {
       if (failed) return;
       try {
         await connection.execAsync('BEGIN IMMEDIATE');
         try {
-          for (const { sql, params } of batch) {
+          for (const { sql, params } of statementsOf(batch)) {
             if (params) await connection.runAsync(sql, params);
             else await connection.execAsync(sql);
           }
@@ -97,9 +126,9 @@ export function createMirroredStore(
       }
     });
   };
-  const record = (statement: Statement) => {
-    if (collected) collected.push(statement);
-    else send([statement]);
+  const record = (change: Change) => {
+    if (collected) collected.push(change);
+    else send([change]);
   };
 
   return {
@@ -120,11 +149,11 @@ export function createMirroredStore(
     readRows: (table) => memory.readRows(table),
     putRow(table, key, body) {
       memory.putRow(table, key, body);
-      record({ sql: STORE_SQL.putRow(table), params: [key, body] });
+      record({ put: table, key, body });
     },
     deleteRow(table, key) {
       memory.deleteRow(table, key);
-      record({ sql: STORE_SQL.deleteRow(table), params: [key] });
+      record({ remove: table, key });
     },
     clearTable(table) {
       memory.clearTable(table);

@@ -39,6 +39,11 @@ export const STORE_SQL = {
   putRow: (table: string) =>
     `INSERT INTO ${tableOf(table)} (key, body) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET body = excluded.body`,
   deleteRow: (table: string) => `DELETE FROM ${tableOf(table)} WHERE key = ?`,
+  /** Many rows in one statement, in their order: its one parameter is a JSON list of [key, body] pairs. */
+  putRows: (table: string) =>
+    `INSERT INTO ${tableOf(table)} (key, body) SELECT json_extract(value, '$[0]'), json_extract(value, '$[1]') FROM json_each(?) WHERE true ORDER BY json_each.key ON CONFLICT(key) DO UPDATE SET body = excluded.body`,
+  /** Many keys in one statement: its one parameter is a JSON list of keys. */
+  deleteRows: (table: string) => `DELETE FROM ${tableOf(table)} WHERE key IN (SELECT value FROM json_each(?))`,
   clearTable: (table: string) => `DELETE FROM ${tableOf(table)}`,
   tableNames: "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
   tableInfo: (table: string) => `PRAGMA table_info(${tableOf(table)})`,

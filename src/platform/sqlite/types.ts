@@ -50,6 +50,11 @@ export interface SqliteModule {
   readyToOpen?(name: string, options?: SqliteStoreOptions): Promise<void>;
   /** Opens the named store, creating it empty when it does not exist. */
   openStore(name: string, options?: SqliteStoreOptions): SqliteStore;
+  /**
+   * Settles once every change committed so far has reached durable storage, for a variant that writes it
+   * after the commit returns; the others have nothing to wait for.
+   */
+  settled?(): Promise<void>;
   /** Deletes the named store; the store must not be open. */
   deleteStore(name: string, options?: SqliteStoreOptions): void;
 }

@@ -3,6 +3,8 @@ import { enableScreens } from 'react-native-screens';
 
 import { buildSettings } from '../config/buildSettings';
 import { installDevStorageHook } from '../config/devStorageHook';
+import { prepareLocalDatabase } from '../config/localDatabase';
+import { LocalDatabaseConfig } from '../config/localDatabaseConfig';
 import { installDevQueueHook } from '../modules/sync/devQueueHook';
 import { offlinePictures } from '../platform/offline-pictures';
 import { splashScreen } from '../platform/splash-screen';
@@ -13,6 +15,8 @@ import { APP_NAME, Main } from './Main';
 
 // The trackers exist before anything renders, so the first screen's reports and crashes are not lost.
 createTrackers({ legacyWebDomain: buildSettings.legacyWebDomain });
+// The first screen waits for the local database, so its opening starts now.
+prepareLocalDatabase(LocalDatabaseConfig);
 
 // Route parameters carry functions and whole records, and navigation state is never stored.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

@@ -35,7 +35,16 @@ async function listed(): Promise<string[]> {
   return list.filter((path): path is string => typeof path === 'string' && path.startsWith('/'));
 }
 
+/** Once the page is idle, so the pictures never hold up its first screen. */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+}
+
 async function keepAll(): Promise<number> {
+  await idle();
   let paths: string[];
   try {
     paths = await listed();

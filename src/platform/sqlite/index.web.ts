@@ -6,9 +6,9 @@
 // it. Where the file cannot be opened (a second tab holds it, no private storage) or a copy fails, the
 // rows live in memory only and a reload loses them: that is reported, never silent.
 import { crashReporting } from '@corvane/tracking';
-import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
+import { deleteDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import { type AsyncSqlConnection, copyIntoMemory, createMirroredStore } from './mirroredStore';
+import { copyIntoMemory, createDurableCopy, createMirroredStore, type DurableCopy } from './mirroredStore';
 import type { SqliteModule, SqliteStore, SqliteStoreOptions } from './types';
 import { createVolatileStores } from './volatileStore';
 
@@ -16,13 +16,13 @@ export type { KeyKind, RowKey, SqliteModule, SqliteStore, SqliteStoreOptions, St
 
 const volatile = createVolatileStores();
 
-// Stores read by `readyToOpen`, waiting for the `openStore` that takes them.
-const ready = new Map<string, { memory: SqliteStore; connection: AsyncSqlConnection }>();
-// The durable copy of a store closed in this page is let go before the file is opened again.
-const closing = new Map<string, Promise<void>>();
+// The durable copy of each store this page has read, kept open while the page lives: a store closed and
+// opened again in the page (the stored-data migration does so before the app opens it) goes on from the
+// rows in memory, which a closed store keeps, and the same copy, behind the changes still on their way.
+const copies = new Map<string, DurableCopy>();
+// Stores ready for the `openStore` that takes them.
+const ready = new Set<string>();
 const reported = new Set<string>();
-// Every store's copy of this page, for `settled`.
-const copies = new Set<{ settled(): Promise<void> }>();
 
 /** Rows kept in memory only are gone at the next reload: worth knowing whenever a page does it. */
 function fallBack(name: string, reason: unknown): void {
@@ -33,55 +33,66 @@ function fallBack(name: string, reason: unknown): void {
   crashReporting.captureException(error, 'warning');
 }
 
-export async function readyToOpen(name: string, _options?: SqliteStoreOptions): Promise<void> {
-  if (ready.has(name)) return;
-  await closing.get(name);
-  let connection: AsyncSqlConnection | undefined;
+// Reads under way: a store asked for early (as the page loads) and again by its opening is read once.
+const reading = new Map<string, Promise<void>>();
+
+export function readyToOpen(name: string, _options?: SqliteStoreOptions): Promise<void> {
+  if (ready.has(name) || copies.has(name)) {
+    ready.add(name);
+    return Promise.resolve();
+  }
+  let read = reading.get(name);
+  if (!read) {
+    read = readFile(name).finally(() => reading.delete(name));
+    reading.set(name, read);
+  }
+  return read;
+}
+
+async function readFile(name: string): Promise<void> {
+  let opened: SQLiteDatabase | undefined;
   let memory: SqliteStore | undefined;
   try {
-    connection = await openDatabaseAsync(name);
-    await connection.execAsync('PRAGMA synchronous = FULL');
+    opened = await openDatabaseAsync(name);
+    await opened.execAsync('PRAGMA synchronous = FULL');
     volatile.deleteStore(name);
     memory = volatile.openStore(name);
-    await copyIntoMemory(connection, memory);
-    ready.set(name, { memory, connection });
+    await copyIntoMemory(opened, memory);
+    memory.close();
+    copies.set(
+      name,
+      createDurableCopy(opened, (failure) => fallBack(name, failure)),
+    );
+    ready.add(name);
   } catch (failure) {
     memory?.close();
     volatile.deleteStore(name);
-    void connection?.closeAsync().catch(() => undefined);
+    void opened?.closeAsync().catch(() => undefined);
     fallBack(name, failure);
   }
 }
 
 export function openStore(name: string, _options?: SqliteStoreOptions): SqliteStore {
-  const found = ready.get(name);
-  if (!found) {
+  const copy = copies.get(name);
+  if (!copy || !ready.delete(name)) {
     fallBack(name, new Error('the store was opened before its file was read'));
     return volatile.openStore(name);
   }
-  ready.delete(name);
-  const store = createMirroredStore(found.memory, found.connection, (failure) => fallBack(name, failure));
-  copies.add(store);
-  return {
-    ...store,
-    get inTransaction() {
-      return store.inTransaction;
-    },
-    close() {
-      store.close();
-      closing.set(name, store.settled());
-    },
-  };
+  // The rows read from the file, or kept since this page last closed the store.
+  return createMirroredStore(volatile.openStore(name), copy);
 }
 
 /** Settles once every change made on this page so far has reached the files (or failed to). */
 export async function settled(): Promise<void> {
-  await Promise.all([...copies].map((copy) => copy.settled()));
+  await Promise.all([...copies.values()].map((copy) => copy.settled()));
 }
 
 export function deleteStore(name: string, _options?: SqliteStoreOptions): void {
   volatile.deleteStore(name);
-  void deleteDatabaseAsync(name).catch(() => undefined);
+  const copy = copies.get(name);
+  copies.delete(name);
+  ready.delete(name);
+  void (copy ? copy.close() : Promise.resolve()).then(() => deleteDatabaseAsync(name)).catch(() => undefined);
 }
 
 ({ readyToOpen, openStore, settled, deleteStore }) satisfies SqliteModule;

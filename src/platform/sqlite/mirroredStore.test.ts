@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 
-import { type AsyncSqlConnection, copyIntoMemory, createMirroredStore } from './mirroredStore';
+import { type AsyncSqlConnection, copyIntoMemory, createDurableCopy, createMirroredStore } from './mirroredStore';
 import { createVolatileStores } from './volatileStore';
 
 /** An asynchronous connection over a database of this process, as the web build's worker answers. */
@@ -22,7 +22,10 @@ const memoryStore = () => createVolatileStores().openStore(`store_${(name += 1)}
 describe('a store copied into a durable database', () => {
   it('reads a large table back in its order', async () => {
     const database = new Database(':memory:');
-    const store = createMirroredStore(memoryStore(), connectionTo(database), () => undefined);
+    const store = createMirroredStore(
+      memoryStore(),
+      createDurableCopy(connectionTo(database), () => undefined),
+    );
     store.createTable('Counts', 'integer');
     store.begin();
     for (let key = 1200; key > 0; key -= 1) store.putRow('Counts', key, `{"n":${key}}`);
@@ -41,7 +44,10 @@ describe('a store copied into a durable database', () => {
 
   it('copies a transaction that writes, deletes and writes again the same rows as memory holds them', async () => {
     const database = new Database(':memory:');
-    const store = createMirroredStore(memoryStore(), connectionTo(database), () => undefined);
+    const store = createMirroredStore(
+      memoryStore(),
+      createDurableCopy(connectionTo(database), () => undefined),
+    );
     store.createTable('Items', 'text');
     store.begin();
     for (const key of ['b', 'a', 'c']) store.putRow('Items', key, `"${key}1"`);
@@ -71,7 +77,10 @@ describe('a store copied into a durable database', () => {
       runAsync: (sql, params) =>
         ++runs === 2 ? Promise.reject(new Error('disk full')) : connection.runAsync(sql, params),
     };
-    const store = createMirroredStore(memoryStore(), failing, (failure) => failures.push(failure));
+    const store = createMirroredStore(
+      memoryStore(),
+      createDurableCopy(failing, (failure) => failures.push(failure)),
+    );
     store.createTable('Items', 'text');
     store.putRow('Items', 'a', '1');
     store.begin();

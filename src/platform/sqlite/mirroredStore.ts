@@ -1,5 +1,5 @@
-import { checkName, keyKindOf, READ_SLICE, type SqlValue, STORE_SQL, storeTableNames } from './sqlStore';
-import type { KeyKind, RowKey, SqliteStore } from './types';
+import { checkName, keyKindOfType, READ_SLICE, type SqlValue, STORE_SQL, storeTableNames } from './sqlStore';
+import type { RowKey, SqliteStore } from './types';
 
 /** The asynchronous calls of a SQLite connection that the copy of a store needs. */
 export interface AsyncSqlConnection {
@@ -10,7 +10,7 @@ export interface AsyncSqlConnection {
 }
 
 /** One change for the durable copy: a statement, or a row written or deleted. */
-type Change =
+export type Change =
   { sql: string; params?: SqlValue[] } | { put: string; key: RowKey; body: string } | { remove: string; key: RowKey };
 
 /**
@@ -44,42 +44,95 @@ function statementsOf(changes: readonly Change[]): { sql: string; params?: SqlVa
   return statements;
 }
 
+/** Every table of a database with the type of its key column (tables without one are left out). */
+const TABLE_KINDS =
+  "SELECT m.name AS name, p.type AS type FROM sqlite_master AS m, pragma_table_info(m.name) AS p WHERE m.type = 'table' AND p.name = 'key' ORDER BY m.name";
+
+type StoredRowRecord = { seq: number; key: RowKey; body: string };
+
+async function rowsOf(connection: AsyncSqlConnection, table: string): Promise<StoredRowRecord[]> {
+  const rows: StoredRowRecord[] = [];
+  for (let after = 0; ;) {
+    const slice = await connection.getAllAsync<StoredRowRecord>(STORE_SQL.rowsAfter(table, READ_SLICE), [after]);
+    rows.push(...slice);
+    if (slice.length < READ_SLICE) return rows;
+    after = slice[slice.length - 1].seq;
+  }
+}
+
 /**
  * Reads the whole SQL form of a store into a store in memory, settings, tables and rows in their order.
+ * The tables are asked for together: each call is a round trip, and the first screen waits for this.
  * Tables whose name a store would refuse are passed over.
  */
 export async function copyIntoMemory(connection: AsyncSqlConnection, memory: SqliteStore): Promise<void> {
   await connection.execAsync(STORE_SQL.settingsTable);
-  for (const { name, value } of await connection.getAllAsync<{ name: string; value: string }>(
-    'SELECT name, value FROM settings',
-    [],
-  )) {
-    memory.writeSetting(name, value);
-  }
-  const names = storeTableNames(
-    (await connection.getAllAsync<{ name: string }>(STORE_SQL.tableNames, [])).map((row) => row.name),
-  );
-  for (const table of names) {
+  const [settings, tables] = await Promise.all([
+    connection.getAllAsync<{ name: string; value: string }>('SELECT name, value FROM settings', []),
+    connection.getAllAsync<{ name: string; type: string }>(TABLE_KINDS, []),
+  ]);
+  const known = new Map(tables.map((table) => [table.name, table.type]));
+  const names = storeTableNames(tables.map((table) => table.name)).filter((table) => {
     try {
-      checkName('table', table);
+      return checkName('table', table) === table;
     } catch {
-      continue;
+      return false;
     }
-    const kind: KeyKind | undefined = keyKindOf(
-      await connection.getAllAsync<{ name: string; type: string }>(STORE_SQL.tableInfo(table), []),
-    );
-    if (!kind) continue;
-    memory.createTable(table, kind);
-    for (let after = 0; ;) {
-      const slice = await connection.getAllAsync<{ seq: number; key: RowKey; body: string }>(
-        STORE_SQL.rowsAfter(table, READ_SLICE),
-        [after],
-      );
-      for (const row of slice) memory.putRow(table, row.key, row.body);
-      if (slice.length < READ_SLICE) break;
-      after = slice[slice.length - 1].seq;
-    }
-  }
+  });
+  const contents = await Promise.all(names.map((table) => rowsOf(connection, table)));
+  for (const { name, value } of settings) memory.writeSetting(name, value);
+  names.forEach((table, at) => {
+    memory.createTable(table, keyKindOfType(known.get(`t_${table}`) ?? ''));
+    for (const row of contents[at]) memory.putRow(table, row.key, row.body);
+  });
+}
+
+/**
+ * The durable copy of a store: batches of changes written in order over an asynchronous connection, each as
+ * one transaction. It outlives the store that feeds it, so a store closed and opened again in one page goes
+ * on with the same copy, behind the changes still on their way. When a batch fails, `onFailure` hears it
+ * once and nothing more is written.
+ */
+export interface DurableCopy {
+  send(batch: readonly Change[]): void;
+  /** Settles once every batch sent so far has been written, or the copy has failed. */
+  settled(): Promise<void>;
+  /** Lets the connection go after the batches sent so far. */
+  close(): Promise<void>;
+}
+
+export function createDurableCopy(connection: AsyncSqlConnection, onFailure: (reason: unknown) => void): DurableCopy {
+  let written: Promise<void> = Promise.resolve();
+  let failed = false;
+  return {
+    send(batch) {
+      if (failed || batch.length === 0) return;
+      written = written.then(async () => {
+        if (failed) return;
+        try {
+          await connection.execAsync('BEGIN IMMEDIATE');
+          try {
+            for (const { sql, params } of statementsOf(batch)) {
+              if (params) await connection.runAsync(sql, params);
+              else await connection.execAsync(sql);
+            }
+            await connection.execAsync('COMMIT');
+          } catch (failure) {
+            await connection.execAsync('ROLLBACK').catch(() => undefined);
+            throw failure;
+          }
+        } catch (failure) {
+          failed = true;
+          onFailure(failure);
+        }
+      });
+    },
+    settled: () => written,
+    close: () => {
+      written = written.then(() => connection.closeAsync()).catch(() => undefined);
+      return written;
+    },
+  };
 }
 
 export interface MirroredStore extends SqliteStore {
@@ -88,47 +141,28 @@ export interface MirroredStore extends SqliteStore {
 }
 
 /**
- * A store read and written in memory, at once, whose every change is also written, in order, to a durable
- * SQL copy over an asynchronous connection: each committed transaction as one transaction there, each
- * change outside one on its own. The memory was filled from that copy when the store was opened, so what
- * a page committed is there at its next load. A change that reaches the copy moments after its commit is
- * lost if the page dies in between; the state before it stays whole. When the copy fails, `onFailure`
- * hears it once, and the store goes on in memory only.
+ * A store read and written in memory, at once, whose every change also goes, in order, to a durable copy:
+ * each committed transaction as one transaction there, and the changes made outside one in a row (a store's
+ * set-up) together. The memory was filled from that copy when the store was opened, so what a page committed
+ * is there at its next load. A change that reaches the copy moments after its commit is lost if the page
+ * dies in between; the state before it stays whole.
  */
-export function createMirroredStore(
-  memory: SqliteStore,
-  connection: AsyncSqlConnection,
-  onFailure: (reason: unknown) => void,
-): MirroredStore {
-  let written: Promise<void> = Promise.resolve();
-  let failed = false;
+export function createMirroredStore(memory: SqliteStore, copy: DurableCopy): MirroredStore {
   let collected: Change[] | null = null;
+  let loose: Change[] = [];
 
-  const send = (batch: Change[]) => {
-    if (failed || batch.length === 0) return;
-    written = written.then(async () => {
-      if (failed) return;
-      try {
-        await connection.execAsync('BEGIN IMMEDIATE');
-        try {
-          for (const { sql, params } of statementsOf(batch)) {
-            if (params) await connection.runAsync(sql, params);
-            else await connection.execAsync(sql);
-          }
-          await connection.execAsync('COMMIT');
-        } catch (failure) {
-          await connection.execAsync('ROLLBACK').catch(() => undefined);
-          throw failure;
-        }
-      } catch (failure) {
-        failed = true;
-        onFailure(failure);
-      }
-    });
+  const sendLoose = () => {
+    if (loose.length === 0) return;
+    copy.send(loose);
+    loose = [];
   };
   const record = (change: Change) => {
-    if (collected) collected.push(change);
-    else send([change]);
+    if (collected) {
+      collected.push(change);
+      return;
+    }
+    if (loose.length === 0) queueMicrotask(sendLoose);
+    loose.push(change);
   };
 
   return {
@@ -161,13 +195,14 @@ export function createMirroredStore(
     },
     begin() {
       memory.begin();
+      sendLoose();
       collected = [];
     },
     commit() {
       memory.commit();
       const batch = collected ?? [];
       collected = null;
-      send(batch);
+      copy.send(batch);
     },
     rollback() {
       memory.rollback();
@@ -179,8 +214,11 @@ export function createMirroredStore(
     close() {
       memory.close();
       collected = null;
-      written = written.then(() => connection.closeAsync()).catch(() => undefined);
+      sendLoose();
     },
-    settled: () => written,
+    settled: () => {
+      sendLoose();
+      return copy.settled();
+    },
   };
 }

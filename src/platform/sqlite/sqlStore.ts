@@ -55,11 +55,13 @@ export const STORE_SQL = {
 export const storeTableNames = (names: readonly string[]) =>
   names.filter((name) => name.startsWith('t_')).map((name) => name.slice(2));
 
+/** The key kind of a table whose key column has the SQL type. */
+export const keyKindOfType = (type: string): KeyKind => (type.toUpperCase() === 'INTEGER' ? 'integer' : 'text');
+
 /** The key kind of a table from its columns, or nothing when it has no key column. */
 export function keyKindOf(columns: readonly { name: string; type: string }[]): KeyKind | undefined {
   const key = columns.find((column) => column.name === 'key');
-  if (!key) return undefined;
-  return key.type.toUpperCase() === 'INTEGER' ? 'integer' : 'text';
+  return key ? keyKindOfType(key.type) : undefined;
 }
 
 /** The SQL form of a store: one table per store table, rows in the order of their first write. */

@@ -99,4 +99,28 @@ describe('SQLite store: web build', () => {
     ]);
     reopened.close();
   });
+
+  it('goes on from what it holds when a page closes a store and opens it again, and keeps both parts', async () => {
+    const page = pageLoad();
+    await page.readyToOpen('reopened_page');
+    const first = page.openStore('reopened_page');
+    first.createTable('Items', 'integer');
+    first.putRow('Items', 1, '"one"');
+    first.close();
+    await page.readyToOpen('reopened_page');
+    const second = page.openStore('reopened_page');
+    expect(second.readRows('Items')).toEqual([{ key: 1, body: '"one"' }]);
+    second.begin();
+    second.putRow('Items', 2, '"two"');
+    second.commit();
+    second.close();
+    await page.settled();
+
+    const next = pageLoad();
+    await next.readyToOpen('reopened_page');
+    expect(next.openStore('reopened_page').readRows('Items')).toEqual([
+      { key: 1, body: '"one"' },
+      { key: 2, body: '"two"' },
+    ]);
+  });
 });

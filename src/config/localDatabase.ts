@@ -2,6 +2,8 @@ import { tracking } from '@corvane/tracking';
 import { createContext, useContext } from 'react';
 
 import { LocalDatabase, type LocalDatabaseConfiguration } from '../database';
+import * as sqlite from '../platform/sqlite';
+import type { SqliteModule } from '../platform/sqlite';
 
 // The one database of the process: filled by the first successful open, read everywhere.
 let instance: LocalDatabase | undefined;
@@ -35,6 +37,17 @@ export function isLocalDatabaseOpen(): boolean {
 /** Whether opening failed in this process; a failed open is not tried again. */
 export function localDatabaseFailed(): boolean {
   return failure !== undefined;
+}
+
+/**
+ * Starts what opening the database needs before its first read, while the rest of the app loads: the web
+ * build reads its whole file, through a worker that loads its WebAssembly first. Never fails.
+ */
+export function prepareLocalDatabase(configuration: LocalDatabaseConfiguration): void {
+  const storage: SqliteModule = sqlite;
+  void storage
+    .readyToOpen?.(configuration.path, configuration.directory ? { directory: configuration.directory } : undefined)
+    .catch(() => undefined);
 }
 
 /**

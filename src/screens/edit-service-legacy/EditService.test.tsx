@@ -195,6 +195,10 @@ describe('the legacy edit-service screen', () => {
     });
     renderEdit({ serviceId: -1, customerId: 'l-c-001', serviceReference: 'ref-queued' });
     await waitFor(() => expect(screen.getByText('Report Template:')).toBeTruthy(), { timeout: 10000 });
+    // The header's read stores the customer after the screen opened; the title follows it.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByProps({ title: 'Olivia Bennett' }).length).toBeGreaterThan(0), {
+      timeout: 8000,
+    });
 
     // A service made on a device changes its pictures from its detail, so the form offers no button; the
     // editor's "done" without an opener's mark goes to the latest subscriber, the form.

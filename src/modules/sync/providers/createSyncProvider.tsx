@@ -86,6 +86,16 @@ export function createSyncProvider(variant: SyncProviderVariant) {
       latest.current = { database, services, presentSnackbar };
     });
 
+    const [manageServicesAwaitingSync] = useState(() => (queue: readonly SyncQueueItem[]) => {
+      const current = variant.servicesAwaitingSyncSelector(store.getState());
+      const next = nextServicesAwaitingSync({
+        queue,
+        current,
+        services: latest.current.services ?? [],
+        isEntryValid: (entry) => isStillStored(latest.current.database, entry),
+      });
+      if (!sameEntries(next, current)) store.dispatch(variant.setServicesAwaitingSync(next));
+    });
     const [engine] = useState(
       () =>
         new SyncEngine({
@@ -96,16 +106,7 @@ export function createSyncProvider(variant: SyncProviderVariant) {
           flush: async () => {
             await getPersistor()?.flush();
           },
-          onQueueChange: (queue) => {
-            const current = variant.servicesAwaitingSyncSelector(store.getState());
-            const next = nextServicesAwaitingSync({
-              queue,
-              current,
-              services: latest.current.services ?? [],
-              isEntryValid: (entry) => isStillStored(latest.current.database, entry),
-            });
-            if (!sameEntries(next, current)) store.dispatch(variant.setServicesAwaitingSync(next));
-          },
+          onQueueChange: manageServicesAwaitingSync,
           onPassEnd: (synced) => {
             const key = endOfPassMessageKey(synced);
             if (key) latest.current.presentSnackbar(i18n.t(key));
@@ -131,6 +132,11 @@ export function createSyncProvider(variant: SyncProviderVariant) {
       return () => engine.stop();
     }, [engine]);
     useAppStateChangeEffect(engine.handleAppStateChange, [engine]);
+    // A service is queued before the services list holds it (the list follows the queue a render later), so
+    // the list's arrival is a change that names it too; a list that adds nothing changes nothing.
+    useEffect(() => {
+      manageServicesAwaitingSync(variant.syncQueueSelector(store.getState()) ?? []);
+    }, [services, store, manageServicesAwaitingSync]);
 
     const status = useSyncExternalStore(
       (listener) => engine.subscribe(listener),

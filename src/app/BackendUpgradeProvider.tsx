@@ -2,7 +2,7 @@ import { isRecord } from '@corvane/utils';
 import { useEffect, useRef, useState } from 'react';
 
 import { getAxios } from '../api/client';
-import { clearAll } from '../config/mmkv';
+import { clearAll, persistVersion } from '../config/mmkv';
 import { eraseLocalDatabase, useLocalDatabase } from '../config/localDatabase';
 import { useBackendConfig } from '../modules/backend-config';
 import { syncQueueSelector } from '../modules/sync/providers/legacy/selectors';
@@ -62,8 +62,11 @@ export function BackendUpgradeProvider() {
     erased.current = true;
     // As at a legacy sign-out: the files of pictures still listed go first, while the list is read.
     dispatch(deleteAllPicturesPendingUpload());
-    // Work other technicians set apart on this device stays for their next sign-in.
-    clearAsyncStoreKeepingSetApartWork().catch(() => undefined);
+    // Work other technicians set apart on this device stays for their next sign-in. On the web the erase
+    // also takes the fast store's version record (one page storage holds both), which goes back after it.
+    clearAsyncStoreKeepingSetApartWork()
+      .catch(() => undefined)
+      .then(persistVersion);
     try {
       // Counted as an erase even when it fails: the answers of the lists' requests still on their way
       // belong to the legacy company and are not written.

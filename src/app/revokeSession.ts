@@ -7,7 +7,7 @@ import {
 
 import { tracking } from '@corvane/tracking';
 
-import { clearAll } from '../config/mmkv';
+import { clearAll, persistVersion } from '../config/mmkv';
 import { eraseLocalDatabase } from '../config/localDatabase';
 import { setAccessTokenHeader } from '../modules/auth';
 import {
@@ -62,6 +62,9 @@ export async function revokeSession(store: AppStore): Promise<void> {
   } catch {
     // The reset below happens all the same.
   }
+  // On the web the fast store lives in the same page storage, so the erase above took its version record:
+  // without it the next start would be taken for a first install, and wiped as one.
+  attempt(persistVersion);
   const unsent = liveUnsentWork(store.getState());
   store.dispatch(logout());
   if (!isEmptyWork(unsent)) store.dispatch(unsentWorkRestored(unsent));

@@ -103,17 +103,23 @@ describe('the start of a new version', () => {
   it.each([
     ['a first start after install', undefined],
     ['an update from 5.7.15', '5.7.15'],
-  ])('wipes every store after %s, and the record then holds the running version', async (_name, version) => {
-    await fillEveryStore(version);
-    await start();
-    expect(await asyncEntries()).toEqual({});
-    expect(await storedCustomers()).toBe(0);
-    expect(await secureStore.getItem(LEGACY_CREDENTIAL_SLOT)).toBeNull();
-    // Slots the auth client keeps under names of its own are not the wipe's.
-    expect(await secureStore.getItem('dddzvamgtm')).toBe('access token');
-    expect(mmkv.getAllKeys()).toEqual([VERSION_STORAGE_KEY]);
-    expect(readPersistedVersion()).toEqual({ version: '5.8.0', buildNumber: '200' });
-  });
+  ])(
+    'wipes every store but the work set apart after %s, and the record then holds the running version',
+    async (_name, version) => {
+      await fillEveryStore(version);
+      const setApart = await asyncStore.getItem(SET_APART);
+      await start();
+      // A start without a version record may follow an erase that took the record (the web keeps both stores
+      // in one page storage): the work set apart is still owed to its technician.
+      expect(await asyncEntries()).toEqual({ [SET_APART]: setApart });
+      expect(await storedCustomers()).toBe(0);
+      expect(await secureStore.getItem(LEGACY_CREDENTIAL_SLOT)).toBeNull();
+      // Slots the auth client keeps under names of its own are not the wipe's.
+      expect(await secureStore.getItem('dddzvamgtm')).toBe('access token');
+      expect(mmkv.getAllKeys()).toEqual([VERSION_STORAGE_KEY]);
+      expect(readPersistedVersion()).toEqual({ version: '5.8.0', buildNumber: '200' });
+    },
+  );
 
   it('keeps the sign-in, the next list filters and the unsent work after an update from 5.7.16', async () => {
     await fillEveryStore('5.7.16');
@@ -157,7 +163,7 @@ describe('the start of a new version', () => {
 
   it('starts the app all the same when the asynchronous store cannot be cleared, and the rest keeps its data', async () => {
     await fillEveryStore(undefined);
-    jest.spyOn(asyncStore, 'clear').mockRejectedValue(new Error('storage full'));
+    jest.spyOn(asyncStore, 'removeItem').mockRejectedValue(new Error('storage full'));
     await start();
     expect(await storedCustomers()).toBe(1);
     expect(await secureStore.getItem(LEGACY_CREDENTIAL_SLOT)).not.toBeNull();
@@ -170,7 +176,7 @@ describe('the start of a new version', () => {
     await fillEveryStore(undefined);
     mmkv.set(VERSION_STORAGE_KEY, '{not json');
     await start();
-    expect(await asyncEntries()).toEqual({});
+    expect(Object.keys(await asyncEntries())).toEqual([SET_APART]);
   });
 });
 

@@ -6,7 +6,7 @@ import { LocalDatabase } from '../../database';
 import { asyncStore } from '../../platform/async-store';
 import { secureStore } from '../../platform/secure-store';
 import { LEGACY_CREDENTIAL_SLOT, REDUX_PERSIST_KEY } from '../../store';
-import { isSetApartWorkKey } from '../unsent-work/setApartStore';
+import { clearAsyncStoreKeepingSetApartWork, isSetApartWorkKey } from '../unsent-work/setApartStore';
 import { compareVersions } from './compareVersions';
 
 /** Stored data of versions below this one is not read by this app: it is wiped. */
@@ -51,12 +51,15 @@ async function deleteEveryStoredObject(): Promise<void> {
 }
 
 /**
- * The full wipe: the asynchronous store, every object of the local database, the legacy
- * credential of the secure store and the fast store (which keeps its version record). Only a
- * failure to clear the asynchronous store stops it, and reaches the caller.
+ * The full wipe: the asynchronous store but for the work technicians set apart, every object of the
+ * local database, the legacy credential of the secure store and the fast store (which keeps its
+ * version record). Only a failure to clear the asynchronous store stops it, and reaches the caller.
  */
 export async function clearAll(): Promise<void> {
-  await asyncStore.clear();
+  // Work set apart outlives every erase, this one too: no install or old version leaves any, so where some
+  // is here the version record went missing (on the web the page's local storage holds both), and the work
+  // is still a technician's.
+  await clearAsyncStoreKeepingSetApartWork();
   try {
     await deleteEveryStoredObject();
   } catch {

@@ -1,10 +1,11 @@
 // A reload of the web build signs out by design (credentials live in page memory); the records the app
 // stored before it are read after it: signed in again while the server fails the list, the day's
-// appointments show from the local database.
+// appointments show from the local database. The technician's unsent work waits for their own next sign-in.
 import { DEV_STORAGE_HOOK } from '../src/config/devStorageHookName';
 import { setUpE2e } from './devBackend';
 import { appointmentCards, loginButton, signIn } from './signIn';
 import { LEGACY_DAY, openAndSignIn, openPhone } from './technicianDay';
+import { walkUnsentWorkAcrossReloads } from './webReload';
 
 const TECHNICIAN = LEGACY_DAY.technician;
 
@@ -30,7 +31,19 @@ describe('a reload of the web build at a company of the legacy backend', () => {
       expect(memoryOnly).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
+      backend.clearFaults();
       await context.close();
     }
   }, 240000);
+
+  it('keeps a draft and a service with its photo for their technician alone, who sends them once', async () => {
+    const colleague = { subdomain: 'sparkpools', username: 'priya', password: 'pool-tech-2' };
+    const walked = await walkUnsentWorkAcrossReloads(setUp, LEGACY_DAY, colleague);
+    expect(walked.colleagueSaw).toEqual({ cards: 0, queued: [], forms: [], sent: [] });
+    expect(walked.draft).toEqual({ statusBack: true, pumpRuntimeBack: '9.25' });
+    expect(walked.created).toHaveLength(1);
+    expect(walked.photos.uploaded).toEqual([walked.photos.taken]);
+    expect(walked.memoryOnly).toEqual([]);
+    expect(walked.errors).toEqual([]);
+  }, 300000);
 });

@@ -1,20 +1,11 @@
 // A reload of the web build signs out by design (credentials live in page memory); the picture of a service
-// queued offline keeps its bytes across it, in the page's IndexedDB.
+// queued offline keeps its bytes across it, in the page's IndexedDB, and the technician's unsent work waits
+// for their own next sign-in.
 import { setUpE2e } from './devBackend';
 import { press, visible } from './serviceForm';
 import { loginButton } from './signIn';
 import { fillTheReport, NEXT_DAY, openAndSignIn, openPhone, readQueue } from './technicianDay';
-
-// The page's picture files by path, as the app keeps them (a text: compiled helpers do not exist in the page).
-const readFile = (path: string) => `new Promise((resolve, reject) => {
-  const opening = indexedDB.open('cvn-files');
-  opening.onerror = () => reject(opening.error);
-  opening.onsuccess = () => {
-    const reading = opening.result.transaction('files').objectStore('files').get(${JSON.stringify(path)});
-    reading.onerror = () => reject(reading.error);
-    reading.onsuccess = () => resolve(reading.result ? [...reading.result] : null);
-  };
-})`;
+import { readFile, walkUnsentWorkAcrossReloads } from './webReload';
 
 describe('a reload of the web build at a company of the next backend', () => {
   const setUp = setUpE2e('next');
@@ -42,7 +33,19 @@ describe('a reload of the web build at a company of the next backend', () => {
       expect(memoryOnly).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
+      setUp.backend.clearFaults();
       await context.close();
     }
   }, 240000);
+
+  it('keeps a draft and a service with its photo for their technician alone, who sends them once', async () => {
+    const colleague = { subdomain: 'bluewave', username: 'grace', password: 'pool-tech-2' };
+    const walked = await walkUnsentWorkAcrossReloads(setUp, NEXT_DAY, colleague);
+    expect(walked.colleagueSaw).toEqual({ cards: 0, queued: [], forms: [], sent: [] });
+    expect(walked.draft).toEqual({ statusBack: true, pumpRuntimeBack: '9.25' });
+    expect(walked.created).toHaveLength(1);
+    expect(walked.photos.uploaded).toEqual([walked.photos.taken]);
+    expect(walked.memoryOnly).toEqual([]);
+    expect(walked.errors).toEqual([]);
+  }, 300000);
 });

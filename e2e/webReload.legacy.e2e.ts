@@ -5,7 +5,7 @@ import { DEV_STORAGE_HOOK } from '../src/config/devStorageHookName';
 import { setUpE2e } from './devBackend';
 import { appointmentCards, loginButton, signIn } from './signIn';
 import { LEGACY_DAY, openAndSignIn, openPhone } from './technicianDay';
-import { walkUnsentWorkAcrossReloads } from './webReload';
+import { itKeepsUnsentWorkAcrossReloads } from './webReload';
 
 const TECHNICIAN = LEGACY_DAY.technician;
 
@@ -36,14 +36,9 @@ describe('a reload of the web build at a company of the legacy backend', () => {
     }
   }, 240000);
 
-  it('keeps a draft and a service with its photo for their technician alone, who sends them once', async () => {
-    const colleague = { subdomain: 'sparkpools', username: 'priya', password: 'pool-tech-2' };
-    const walked = await walkUnsentWorkAcrossReloads(setUp, LEGACY_DAY, colleague);
-    expect(walked.colleagueSaw).toEqual({ cards: 0, queued: [], forms: [], sent: [] });
-    expect(walked.draft).toEqual({ statusBack: true, pumpRuntimeBack: '9.25' });
-    expect(walked.created).toHaveLength(1);
-    expect(walked.photos.uploaded).toEqual([walked.photos.taken]);
-    expect(walked.memoryOnly).toEqual([]);
-    expect(walked.errors).toEqual([]);
-  }, 300000);
+  itKeepsUnsentWorkAcrossReloads(setUp, LEGACY_DAY, {
+    subdomain: 'sparkpools',
+    username: 'priya',
+    password: 'pool-tech-2',
+  });
 });

@@ -5,7 +5,7 @@ import { setUpE2e } from './devBackend';
 import { press, visible } from './serviceForm';
 import { loginButton } from './signIn';
 import { fillTheReport, NEXT_DAY, openAndSignIn, openPhone, readQueue } from './technicianDay';
-import { readFile, walkUnsentWorkAcrossReloads } from './webReload';
+import { itKeepsUnsentWorkAcrossReloads, readFile } from './webReload';
 
 describe('a reload of the web build at a company of the next backend', () => {
   const setUp = setUpE2e('next');
@@ -38,14 +38,9 @@ describe('a reload of the web build at a company of the next backend', () => {
     }
   }, 240000);
 
-  it('keeps a draft and a service with its photo for their technician alone, who sends them once', async () => {
-    const colleague = { subdomain: 'bluewave', username: 'grace', password: 'pool-tech-2' };
-    const walked = await walkUnsentWorkAcrossReloads(setUp, NEXT_DAY, colleague);
-    expect(walked.colleagueSaw).toEqual({ cards: 0, queued: [], forms: [], sent: [] });
-    expect(walked.draft).toEqual({ statusBack: true, pumpRuntimeBack: '9.25' });
-    expect(walked.created).toHaveLength(1);
-    expect(walked.photos.uploaded).toEqual([walked.photos.taken]);
-    expect(walked.memoryOnly).toEqual([]);
-    expect(walked.errors).toEqual([]);
-  }, 300000);
+  itKeepsUnsentWorkAcrossReloads(setUp, NEXT_DAY, {
+    subdomain: 'bluewave',
+    username: 'grace',
+    password: 'pool-tech-2',
+  });
 });

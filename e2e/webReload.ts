@@ -193,3 +193,16 @@ export async function walkUnsentWorkAcrossReloads(setUp: E2eSetUp, day: Technici
     await context.close();
   }
 }
+
+/** The test of that walk, in a company's describe block. */
+export function itKeepsUnsentWorkAcrossReloads(setUp: E2eSetUp, day: TechnicianDay, colleague: Technician) {
+  it('keeps a draft and a service with its photo for their technician alone, who sends them once', async () => {
+    const walked = await walkUnsentWorkAcrossReloads(setUp, day, colleague);
+    expect(walked.colleagueSaw).toEqual({ cards: 0, queued: [], forms: [], sent: [] });
+    expect(walked.draft).toEqual({ statusBack: true, pumpRuntimeBack: DRAFT_PUMP_RUNTIME });
+    expect(walked.created).toHaveLength(1);
+    expect(walked.photos.uploaded).toEqual([walked.photos.taken]);
+    expect(walked.memoryOnly).toEqual([]);
+    expect(walked.errors).toEqual([]);
+  }, 300000);
+}

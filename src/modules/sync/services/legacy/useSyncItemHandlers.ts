@@ -6,28 +6,23 @@ import {
   replaceReferenceWithId,
   setItemError,
 } from '../../providers/legacy/syncSlice';
-import { createSyncHandlerHooks } from '../createSyncHandlerHooks';
+import type { SyncItemCallbacks, SyncItemHandlers } from '../../providers/syncEngine';
+import { useSyncItemHandlers as useBackendSyncItemHandlers, type SyncHandlerVariant } from '../useSyncItemHandlers';
 
-export { useCreateUserActivityService, useCreateUserLocationService } from '../createSyncHandlerHooks';
+const LEGACY_SYNC_HANDLERS: SyncHandlerVariant = {
+  backend: 'legacy',
+  actions: {
+    addToSyncQueue,
+    setItemError,
+    replaceReferenceWithId,
+    removeSubsequentItemsAfterDeletion,
+    removeFromServicePicturesHistory,
+    deletePicturesPendingUploadFromDevice,
+  },
+  refetchesActiveQueries: false,
+};
 
-/** The legacy backend's item handlers, each a hook over the engine's callbacks, and their table. */
-export const {
-  useCreateServiceService,
-  useUpdateServiceService,
-  useDeleteServiceService,
-  useCreateServicePictureService,
-  useUpdateServicePictureService,
-  useDeleteServicePictureService,
-  useSendAppointmentEmailService,
-  useSendAppointmentMessageService,
-  useSendServiceEmailService,
-  useSendServiceMessageService,
-  useSyncItemHandlers,
-} = createSyncHandlerHooks('legacy', {
-  addToSyncQueue,
-  setItemError,
-  replaceReferenceWithId,
-  removeSubsequentItemsAfterDeletion,
-  removeFromServicePicturesHistory,
-  deletePicturesPendingUploadFromDevice,
-});
+/** The legacy backend's item handler table, made with the engine's callbacks. */
+export function useSyncItemHandlers(callbacks: SyncItemCallbacks): SyncItemHandlers {
+  return useBackendSyncItemHandlers(LEGACY_SYNC_HANDLERS, callbacks);
+}

@@ -6,28 +6,23 @@ import {
   replaceReferenceWithId,
   setItemError,
 } from '../../providers/next/syncSlice';
-import { createSyncHandlerHooks } from '../createSyncHandlerHooks';
+import type { SyncItemCallbacks, SyncItemHandlers } from '../../providers/syncEngine';
+import { useSyncItemHandlers as useBackendSyncItemHandlers, type SyncHandlerVariant } from '../useSyncItemHandlers';
 
-export { useCreateUserActivityService, useCreateUserLocationService } from '../createSyncHandlerHooks';
+const NEXT_SYNC_HANDLERS: SyncHandlerVariant = {
+  backend: 'next',
+  actions: {
+    addToSyncQueue,
+    setItemError,
+    replaceReferenceWithId,
+    removeSubsequentItemsAfterDeletion,
+    removeFromServicePicturesHistory,
+    deletePicturesPendingUploadFromDevice,
+  },
+  refetchesActiveQueries: true,
+};
 
-/** The next backend's item handlers, each a hook over the engine's callbacks, and their table. */
-export const {
-  useCreateServiceService,
-  useUpdateServiceService,
-  useDeleteServiceService,
-  useCreateServicePictureService,
-  useUpdateServicePictureService,
-  useDeleteServicePictureService,
-  useSendAppointmentEmailService,
-  useSendAppointmentMessageService,
-  useSendServiceEmailService,
-  useSendServiceMessageService,
-  useSyncItemHandlers,
-} = createSyncHandlerHooks('next', {
-  addToSyncQueue,
-  setItemError,
-  replaceReferenceWithId,
-  removeSubsequentItemsAfterDeletion,
-  removeFromServicePicturesHistory,
-  deletePicturesPendingUploadFromDevice,
-});
+/** The next backend's item handler table, made with the engine's callbacks. */
+export function useSyncItemHandlers(callbacks: SyncItemCallbacks): SyncItemHandlers {
+  return useBackendSyncItemHandlers(NEXT_SYNC_HANDLERS, callbacks);
+}

@@ -11,7 +11,7 @@ import {
   toServiceObject,
   useService,
 } from './service';
-import { openDatabase, settled, storeAndRead, wrapper } from './testing';
+import { openDatabase, settled, storeAndRead, wrapper } from '../../testing/objects/database';
 
 const noReadings = {
   alkalinity: null,

@@ -5,7 +5,7 @@ import { SERVICE, toServiceObject } from '../../objects/service';
 import type { ConnectionPage } from './connectionPage';
 import { manualClock } from './manualClock';
 import { pruneObjects } from './prune';
-import { openTestDatabase, setUpDatabaseTests } from './testing';
+import { openTestDatabase, setUpDatabaseTests } from '../../../testing/api/database';
 import { writeThrough, writeThroughList } from './writeThrough';
 
 const tests = setUpDatabaseTests();

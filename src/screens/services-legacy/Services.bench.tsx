@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import { defineSuite } from '../../../bench/suite';
 import { createEmptyStore } from '../../../testing/restoredStore';
-import { openTestDatabase, providers } from '../../api/fetch/testing';
-import { ScreenStack } from '../../components/appointments/testing';
+import { openTestDatabase, providers } from '../../../testing/api/database';
+import { ScreenStack } from '../../../testing/appointments/screenStack';
 import { SnackbarsProvider } from '../../components/snackbars';
-import { service } from '../../database/benchFixtures';
+import { service } from '../../../testing/database/benchFixtures';
 import type { LocalDatabase } from '../../database';
 import { filterRealmServices, updateFilters } from '../../modules/services/legacy';
 import { servicesWindowOf } from '../../modules/services/servicesWindow';

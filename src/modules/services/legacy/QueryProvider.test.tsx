@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { holdAnswers } from '../../../../testing/holds';
 import { createEmptyStore } from '../../../../testing/restoredStore';
-import { setUpQueryTests } from '../../../api/queries/testing';
+import { setUpQueryTests } from '../../../../testing/api/queries';
 import { SERVICE, toServiceObject } from '../../../objects/service';
 import { asyncStore } from '../../../platform/async-store';
 import { getInitialData, logout, type AppStore } from '../../../store';

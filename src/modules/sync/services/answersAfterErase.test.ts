@@ -6,7 +6,7 @@ import { SERVICE } from '../../../objects/service';
 import type { SyncQueueItem } from '../providers/types';
 import type { SyncHandlerContext } from './handlerContext';
 import { plainSyncItemHandlers } from './plainHandlers';
-import { setUpHandlerTests } from './testing';
+import { setUpHandlerTests } from '../../../../testing/sync/handlers';
 
 const t = setUpHandlerTests('next');
 let made = 0;

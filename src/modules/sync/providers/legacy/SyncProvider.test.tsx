@@ -11,7 +11,7 @@ import { createEmptyStore } from '../../../../../testing/restoredStore';
 import { addTestTracker } from '../../../../../testing/addTestTracker';
 import { devBackend } from '../../../../../testing/devBackend';
 import { getAxios } from '../../../../api/client';
-import { openTestDatabase, providers } from '../../../../api/fetch/testing';
+import { openTestDatabase, providers } from '../../../../../testing/api/database';
 import { SnackbarsProvider } from '../../../../components/snackbars';
 import { ToolBar } from '../../../../components/tool-bar/legacy';
 import type { LocalDatabase } from '../../../../database';

@@ -2,7 +2,8 @@ import Database from 'better-sqlite3';
 
 import { defineSuite } from '../../bench/suite';
 import { LocalDatabaseConfig } from '../config/localDatabaseConfig';
-import { SERVICE, toServiceObject } from '../objects/service';
+import { toServiceObject } from '../objects/serviceConverters';
+import { SERVICE } from '../objects/serviceRecord';
 import { service } from '../../testing/database/benchFixtures';
 import { LocalDatabase } from './localDatabase';
 

@@ -1,7 +1,7 @@
 // The item handlers' failure tables over loopback, shared by both companies' test files: each row is what
 // the server does to the request under test and how the item ends.
 import { APPOINTMENT } from '../../src/objects/appointment';
-import { SERVICE } from '../../src/objects/service';
+import { SERVICE } from '../../src/objects/serviceRecord';
 import { memoryAlert } from '../../ui/src/platform/alert/memory';
 import { memoryFileSystem } from '../../src/platform/file-system/memory';
 import type { NewSyncQueueItem } from '../../src/modules/sync/providers/types';

@@ -5,7 +5,7 @@ import { devBackend } from '../devBackend';
 import { getAxios } from '../../src/api/client';
 import { openTestDatabase } from '../api/database';
 import type { LocalDatabase } from '../../src/database';
-import { SERVICE } from '../../src/objects/service';
+import { SERVICE } from '../../src/objects/serviceRecord';
 import { memoryFileSystem } from '../../src/platform/file-system/memory';
 import type { AppStore } from '../../src/store';
 import { checkInternetConnection } from '../../src/modules/network/checkInternetConnection';

@@ -1,7 +1,8 @@
 import type { LocalDatabase } from '../../database';
 import { APPOINTMENT, toAppointmentObject } from '../../objects/appointment';
 import { CUSTOMER, toCustomerObject } from '../../objects/customer';
-import { SERVICE, toServiceObject } from '../../objects/service';
+import { toServiceObject } from '../../objects/serviceConverters';
+import { SERVICE } from '../../objects/serviceRecord';
 import type { ConnectionPage } from './connectionPage';
 import { manualClock } from './manualClock';
 import { pruneObjects } from './prune';

@@ -3,7 +3,7 @@
  */
 import { renderHook } from '@testing-library/react-native';
 
-import { SERVICE } from '../../objects/service';
+import { SERVICE } from '../../objects/serviceRecord';
 import { servicePictureQuery, serviceQuery, useServiceQuery } from './serviceQueries';
 import { fetched, setUpQueryTests } from '../../../testing/api/queries';
 

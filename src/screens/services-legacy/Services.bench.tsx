@@ -13,7 +13,8 @@ import { filterRealmServices, updateFilters } from '../../modules/services/legac
 import { servicesWindowOf } from '../../modules/services/servicesWindow';
 import { addToSyncQueue } from '../../modules/sync/providers/legacy';
 import { Route } from '../../navigation';
-import { SERVICE, toServiceObject } from '../../objects/service';
+import { toServiceObject } from '../../objects/serviceConverters';
+import { SERVICE } from '../../objects/serviceRecord';
 import type { AppStore } from '../../store';
 import { Services } from './index';
 

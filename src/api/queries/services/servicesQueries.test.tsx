@@ -3,7 +3,7 @@
  */
 import { renderHook } from '@testing-library/react-native';
 
-import { SERVICE } from '../../../objects/service';
+import { SERVICE } from '../../../objects/serviceRecord';
 import { servicesQuery as legacyServicesQuery } from './legacy';
 import { servicesQuery, useServicesInfiniteQuery } from './next';
 import type { ServicesVariables } from './servicesPage';

@@ -18,7 +18,7 @@ import type { LocalDatabase } from '../../../database';
 import { useAppStateChangeEffect } from '../../../hooks/useAppStateChangeEffect';
 import { useNetworkConnectivity } from '../../../hooks/useNetworkConnectivity';
 import i18n from '../../../i18n';
-import { SERVICE } from '../../../objects/service';
+import { SERVICE } from '../../../objects/serviceRecord';
 import { getPersistor, type RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { checkInternetConnection } from '../../network/checkInternetConnection';

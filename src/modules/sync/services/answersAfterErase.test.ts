@@ -2,7 +2,7 @@
  * @dev-backend
  */
 import { eraseLocalDatabase } from '../../../config/localDatabase';
-import { SERVICE } from '../../../objects/service';
+import { SERVICE } from '../../../objects/serviceRecord';
 import type { SyncQueueItem } from '../providers/types';
 import type { SyncHandlerContext } from './handlerContext';
 import { plainSyncItemHandlers } from './plainHandlers';

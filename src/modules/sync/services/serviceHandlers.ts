@@ -4,7 +4,7 @@ import { isRecord } from '@corvane/utils';
 import { CreateServiceError, UpdateServiceError } from '../../../api';
 import { DuplicateKeyError } from '../../../database';
 import { APPOINTMENT } from '../../../objects/appointment';
-import { SERVICE } from '../../../objects/service';
+import { SERVICE } from '../../../objects/serviceRecord';
 import { serviceTemplateSelector } from '../../../store';
 import { isReference, isServerId, type ServerId, type SyncQueueItem } from '../providers/types';
 import { isErrorStatus, isServerError, isTemporaryStatus } from './failures';

@@ -15,7 +15,7 @@ import { openTestDatabase, providers } from '../../../../../testing/api/database
 import { SnackbarsProvider } from '../../../../components/snackbars';
 import { ToolBar } from '../../../../components/tool-bar/legacy';
 import type { LocalDatabase } from '../../../../database';
-import { SERVICE } from '../../../../objects/service';
+import { SERVICE } from '../../../../objects/serviceRecord';
 import { getUserDetailsSuccess, logout, setToken, type AppStore } from '../../../../store';
 import { updateFilters, useQueryResult } from '../../../services/legacy';
 import type { SyncQueueItem, SyncStatus } from '../types';

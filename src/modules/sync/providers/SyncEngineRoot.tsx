@@ -22,16 +22,10 @@ import { getPersistor, type RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { checkInternetConnection } from '../../network/checkInternetConnection';
 import { forgetSetApartItem } from '../../unsent-work';
+import { useSyncItemHandlers, type SyncHandlerVariant } from '../services/useSyncItemHandlers';
 import { useSyncProviderVariant } from './syncProviderVariant';
 import { nextServicesAwaitingSync, sameEntries, type CandidateService } from './servicesAwaitingSync';
-import {
-  endOfPassMessageKey,
-  publishedStatus,
-  SyncEngine,
-  type SyncEngineStore,
-  type SyncItemCallbacks,
-  type SyncItemHandlers,
-} from './syncEngine';
+import { endOfPassMessageKey, publishedStatus, SyncEngine, type SyncEngineStore } from './syncEngine';
 import { isServerId, type ServiceAwaitingSync, type SyncQueueItem, type SyncStatus } from './types';
 
 /** What sets a backend's sync engine apart from the other's. */
@@ -47,8 +41,8 @@ export interface SyncProviderVariant {
   /** The services list query provider around the engine, and its reader. */
   QueryProvider: ComponentType<{ children?: ReactNode }>;
   useServices(): readonly CandidateService[] | undefined;
-  /** The item handlers, made with the engine's callbacks. */
-  useSyncItemHandlers(callbacks: SyncItemCallbacks): SyncItemHandlers;
+  /** What the item handlers of the backend need besides the tree's store, database and device. */
+  syncHandlers: SyncHandlerVariant;
   /** Shows a text at the end of a pass. */
   usePresentSnackbar(): (message: string) => void;
 }
@@ -136,7 +130,7 @@ function Engine({ children }: { children?: ReactNode }) {
   );
 
   const signedIn = variant.useIsSignedIn();
-  const handlers = variant.useSyncItemHandlers(engine.callbacks);
+  const handlers = useSyncItemHandlers(variant.syncHandlers, engine.callbacks);
   const { isInternetReachable } = useNetworkConnectivity();
   // Told before the start below, which reads them.
   useEffect(() => engine.setSignedIn(signedIn), [engine, signedIn]);

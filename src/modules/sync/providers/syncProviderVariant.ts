@@ -5,8 +5,6 @@ import { backendVariants } from '../../backend-variant';
 import { useIsAuthenticated as useIsLegacyAuthenticated } from '../../auth/legacy';
 import { QueryProvider as LegacyQueryProvider, useQueryResult as useLegacyQueryResult } from '../../services/legacy';
 import { QueryProvider as NextQueryProvider, useQueryResult as useNextQueryResult } from '../../services/next';
-import { useSyncItemHandlers as useLegacySyncItemHandlers } from '../services/legacy/useSyncItemHandlers';
-import { useSyncItemHandlers as useNextSyncItemHandlers } from '../services/next/useSyncItemHandlers';
 import { createDebugServicePicturesIssueProvider } from './DebugServicePicturesIssueProvider';
 import * as legacySelectors from './legacy/selectors';
 import * as legacySync from './legacy/syncSlice';
@@ -24,7 +22,7 @@ const NEXT_SYNC_PROVIDER: SyncProviderVariant = {
   ServicePicturesWatch: createDebugServicePicturesIssueProvider(nextSync),
   QueryProvider: NextQueryProvider,
   useServices: () => useNextQueryResult()?.services,
-  useSyncItemHandlers: useNextSyncItemHandlers,
+  syncHandlers: { backend: 'next', actions: nextSync, refetchesActiveQueries: true },
   usePresentSnackbar,
 };
 
@@ -38,7 +36,7 @@ const LEGACY_SYNC_PROVIDER: SyncProviderVariant = {
   ServicePicturesWatch: createDebugServicePicturesIssueProvider(legacySync),
   QueryProvider: LegacyQueryProvider,
   useServices: () => useLegacyQueryResult()?.services,
-  useSyncItemHandlers: useLegacySyncItemHandlers,
+  syncHandlers: { backend: 'legacy', actions: legacySync, refetchesActiveQueries: false },
   usePresentSnackbar,
 };
 

@@ -14,7 +14,7 @@ import { useSetBackendConfig, type BackendConfig, type SetBackendConfig } from '
 import { secureStore } from '../platform/secure-store';
 import { AppSplitter } from './AppSplitter';
 import { Providers } from './Providers';
-import { APPOINTMENTS_LIST, freshDevice, storeBackendConfig } from './testing';
+import { APPOINTMENTS_LIST, freshDevice, storeBackendConfig } from '../../testing/app/device';
 
 const backend = devBackend();
 

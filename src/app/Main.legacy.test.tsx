@@ -25,7 +25,7 @@ import {
   settleFor,
   startApp,
   storeLegacyBackendConfig,
-} from './testing';
+} from '../../testing/app/device';
 
 const backend = devBackend();
 const PICTURE = 'file:///pictures/pool-1.jpg';

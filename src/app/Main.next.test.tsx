@@ -16,7 +16,7 @@ import { mmkv } from '../config/mmkv';
 import { BACKEND_CONFIG_PERSIST_KEY } from '../modules/backend-config';
 import { createServiceForm } from '../modules/service-form/next/serviceFormState';
 import { addPicturesPendingUpload, addToSyncQueue } from '../modules/sync/providers/next/syncSlice';
-import { offlineDay } from '../modules/sync/services/offlineDay';
+import { offlineDay } from '../../testing/sync/offlineDay';
 import { readSetApartWork, setUnsentWorkOwner } from '../modules/unsent-work';
 import { asyncStore } from '../platform/async-store';
 import { memoryFileSystem } from '../platform/file-system/memory';
@@ -32,7 +32,7 @@ import {
   settleFor,
   startApp,
   storeBackendConfig,
-} from './testing';
+} from '../../testing/app/device';
 
 const backend = devBackend();
 

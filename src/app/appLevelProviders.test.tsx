@@ -3,7 +3,7 @@ import { act } from 'react';
 
 import { addTestTracker } from '../../testing/addTestTracker';
 import { queryClient } from '../api/queryClient';
-import { startSignedOutDevice } from '../modules/login/testing';
+import { startSignedOutDevice } from '../../testing/login/signedOutDevice';
 import { getUserDetailsSuccess, logout, setBaseURL, setToken, type AppStore } from '../store';
 import { companyNameOf } from './companyName';
 import { SessionProvider } from './SessionProvider';

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { LocalDatabase } from '../database';
-import { toServiceObject } from '../objects/service';
+import { toServiceObject } from '../objects/serviceConverters';
 import { getLocalDatabase, getRealm, LocalDatabaseContext, useLocalDatabase, useRealm } from './localDatabase';
 import { LocalDatabaseConfig, RealmConfig } from './localDatabaseConfig';
 import { LocalDatabaseProvider, RealmProvider } from './LocalDatabaseProvider';

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LocalDatabase } from '../database';
-import { SERVICE, toServiceObject } from '../objects/service';
+import { toServiceObject } from '../objects/serviceConverters';
+import { SERVICE } from '../objects/serviceRecord';
 import { USER } from '../objects/user';
 import { getLocalDatabase } from './localDatabase';
 import { LocalDatabaseConfig } from './localDatabaseConfig';

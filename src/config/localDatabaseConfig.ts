@@ -16,7 +16,7 @@ import {
   ServiceDetailsSchema,
   ServiceInventoryUsedSchema,
   ServiceSchema,
-} from '../objects/service';
+} from '../objects/serviceRecord';
 import { ServicePictureSchema } from '../objects/servicePicture';
 import {
   ServiceReportTemplateCustomFieldSchema,

@@ -6,7 +6,7 @@ import { destroyClient, type GraphQLCacheStorage, GraphQLClientProvider, useSett
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { signIn } from '../../shared/src/graphql/testing';
+import { signIn } from '../../testing/shared/graphql';
 import { testAuthStorage } from '../../testing/authStorage';
 import { devBackend } from '../../testing/devBackend';
 import { clearAll, mmkv, VERSION_STORAGE_KEY } from './mmkv';

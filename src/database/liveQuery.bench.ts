@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import { defineSuite } from '../../bench/suite';
 import { LocalDatabaseConfig } from '../config/localDatabaseConfig';
 import { APPOINTMENT, toAppointmentObject } from '../objects/appointment';
-import { appointment, day } from './benchFixtures';
+import { appointment, day } from '../../testing/database/benchFixtures';
 import { LocalDatabase } from './localDatabase';
 import type { Results } from './results';
 

@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import { defineSuite } from '../../bench/suite';
 import { LocalDatabaseConfig } from '../config/localDatabaseConfig';
 import { INVENTORY_ITEM, toInventoryItemObject } from '../objects/inventory';
-import { inventoryItem } from './benchFixtures';
+import { inventoryItem } from '../../testing/database/benchFixtures';
 import { LocalDatabase } from './localDatabase';
 
 // The prune after a complete inventory fetch: 10,000 items stored, the fetch returned 5,000, so

@@ -2,8 +2,9 @@ import Database from 'better-sqlite3';
 
 import { defineSuite } from '../../bench/suite';
 import { LocalDatabaseConfig } from '../config/localDatabaseConfig';
-import { SERVICE, toServiceObject } from '../objects/service';
-import { service } from './benchFixtures';
+import { toServiceObject } from '../objects/serviceConverters';
+import { SERVICE } from '../objects/serviceRecord';
+import { service } from '../../testing/database/benchFixtures';
 import { LocalDatabase } from './localDatabase';
 
 // A fetch hook's write-through of one page of 100 services with their technicians, customer,

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { openTestDatabase, providers, setUpDatabaseTests } from '../api/fetch/testing';
+import { openTestDatabase, providers, setUpDatabaseTests } from '../../testing/api/database';
 import type { LocalDatabase } from '../database';
 import { CUSTOMER, toCustomerObject } from '../objects/customer';
 import { useDeleteObjects } from './useDeleteObjects';

@@ -11,7 +11,14 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { addTestTracker } from '../../testing/addTestTracker';
 import { devBackend } from '../../testing/devBackend';
-import { appStore, freshDevice, legacySignIn, persistState, startApp, storeLegacyBackendConfig } from '../app/testing';
+import {
+  appStore,
+  freshDevice,
+  legacySignIn,
+  persistState,
+  startApp,
+  storeLegacyBackendConfig,
+} from '../../testing/app/device';
 import i18n from '../i18n';
 import { Modal, Route, useIsInModal, useNavigation } from './index';
 import { screens, type ScreenVariants } from './screens';

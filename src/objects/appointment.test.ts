@@ -8,7 +8,7 @@ import {
   useAppointment,
   useAppointments,
 } from './appointment';
-import { openDatabase, settled, storeAndRead, wrapper } from './testing';
+import { openDatabase, settled, storeAndRead, wrapper } from '../../testing/objects/database';
 
 const empty = {
   _id: '',

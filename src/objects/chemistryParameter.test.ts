@@ -6,7 +6,7 @@ import {
   toChemistryParameterObject,
   useChemistryParameters,
 } from './chemistryParameter';
-import { openDatabase, settled, storeAndRead, wrapper } from './testing';
+import { openDatabase, settled, storeAndRead, wrapper } from '../../testing/objects/database';
 
 describe('chemistry parameters', () => {
   it.each<[string, Record<string, unknown>]>([

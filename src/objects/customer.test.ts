@@ -9,7 +9,7 @@ import {
   useCustomer,
   useCustomers,
 } from './customer';
-import { openDatabase, settled, storeAndRead, wrapper } from './testing';
+import { openDatabase, settled, storeAndRead, wrapper } from '../../testing/objects/database';
 
 const emptyPool = {
   cleaner: null,

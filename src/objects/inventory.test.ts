@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { LocalDatabase } from '../database';
 import { INVENTORY_ITEM, toInventoryCategoryObject, toInventoryItemObject, useInventoryItems } from './inventory';
-import { openDatabase, settled, storeAndRead, wrapper } from './testing';
+import { openDatabase, settled, storeAndRead, wrapper } from '../../testing/objects/database';
 
 const empty = {
   assignedCustomers: [],

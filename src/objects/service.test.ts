@@ -3,15 +3,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { LocalDatabase } from '../database';
 import {
   readPh,
-  SERVICE,
   toServiceChemicalsObject,
   toServiceCustomFieldObject,
   toServiceDetailsObject,
   toServiceInventoryItemObject,
   toServiceObject,
-  useService,
-} from './service';
-import { openDatabase, settled, storeAndRead, wrapper } from './testing';
+} from './serviceConverters';
+import { SERVICE } from './serviceRecord';
+import { useService } from './useService';
+import { openDatabase, settled, storeAndRead, wrapper } from '../../testing/objects/database';
 
 const noReadings = {
   alkalinity: null,

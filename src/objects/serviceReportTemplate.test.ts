@@ -4,7 +4,7 @@ import {
   toServiceReportTemplateCustomFieldObject,
   toServiceReportTemplateObject,
 } from './serviceReportTemplate';
-import { openDatabase, storeAndRead } from './testing';
+import { openDatabase, storeAndRead } from '../../testing/objects/database';
 
 const noParts = Object.fromEntries(REPORT_PARTS.map((part) => [part, null]));
 const empty = {

@@ -1,5 +1,5 @@
 import { SERVICE_TYPE, toServiceTypeObject } from './serviceType';
-import { openDatabase, storeAndRead } from './testing';
+import { openDatabase, storeAndRead } from '../../testing/objects/database';
 
 const empty = {
   defaultPrice: null,

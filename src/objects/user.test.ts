@@ -1,5 +1,5 @@
 import { toUserObject, USER } from './user';
-import { openDatabase, storeAndRead } from './testing';
+import { openDatabase, storeAndRead } from '../../testing/objects/database';
 
 const flagsOff = {
   admin: false,

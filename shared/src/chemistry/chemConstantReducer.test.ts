@@ -17,7 +17,7 @@ import {
   SUGGESTED_SALT_TARGET,
   SUGGESTED_STABILIZER_TARGET,
 } from './chemConstantReducer';
-import { constant, INITIAL_STATE as INITIAL, INITIAL_TARGETS as DEFAULTS } from './testing';
+import { constant, INITIAL_STATE as INITIAL, INITIAL_TARGETS as DEFAULTS } from '../../../testing/shared/chemistry';
 
 const NEXT_IDS = {
   phTarget: 'phTarget',

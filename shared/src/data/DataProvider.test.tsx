@@ -16,7 +16,7 @@ import {
   signIn,
   testCacheStorage,
   type TestCacheStorage,
-} from '../graphql/testing';
+} from '../../../testing/shared/graphql';
 import { SettingsProvider } from '../settings';
 import { DataProvider, InvalidPageError, QueryResultState, useCustomFields, useUsers } from './index';
 

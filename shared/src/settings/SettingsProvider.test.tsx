@@ -7,7 +7,13 @@ import { Profiler, type ReactNode, useEffect } from 'react';
 import { devBackend } from '../../../testing/devBackend';
 import { CACHE_PERSIST_KEY } from '../graphql/cache/persistence';
 import { destroyClient } from '../graphql/client/createClient';
-import { GraphQLTestTree, operationRequests, signIn, startAuthClient, testCacheStorage } from '../graphql/testing';
+import {
+  GraphQLTestTree,
+  operationRequests,
+  signIn,
+  startAuthClient,
+  testCacheStorage,
+} from '../../../testing/shared/graphql';
 import { useLocalTimeZone } from '../hooks/useLocalTimeZone';
 import {
   SettingsProvider,

@@ -1,11 +1,12 @@
 import type { LocalDatabase } from '../../database';
 import { APPOINTMENT, toAppointmentObject } from '../../objects/appointment';
 import { CUSTOMER, toCustomerObject } from '../../objects/customer';
-import { SERVICE, toServiceObject } from '../../objects/service';
+import { toServiceObject } from '../../objects/serviceConverters';
+import { SERVICE } from '../../objects/serviceRecord';
 import type { ConnectionPage } from './connectionPage';
 import { manualClock } from './manualClock';
 import { pruneObjects } from './prune';
-import { openTestDatabase, setUpDatabaseTests } from './testing';
+import { openTestDatabase, setUpDatabaseTests } from '../../../testing/api/database';
 import { writeThrough, writeThroughList } from './writeThrough';
 
 const tests = setUpDatabaseTests();

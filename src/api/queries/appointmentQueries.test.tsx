@@ -15,7 +15,7 @@ import {
   useAppointmentQuery,
   useAppointmentsInfiniteQuery,
 } from './appointmentQueries';
-import { fetched, setUpQueryTests } from './testing';
+import { fetched, setUpQueryTests } from '../../../testing/api/queries';
 
 const env = setUpQueryTests({ user: 'priya', password: 'pool-tech-2' });
 const { backend, tracked } = env;

@@ -9,7 +9,7 @@ import { CUSTOMER } from '../../objects/customer';
 import { getAxios } from '../client';
 import type { ConnectionPage } from '../fetch/connectionPage';
 import type { InfiniteFetchQueryResult } from '../fetch/fetchState';
-import { testQueryClient } from '../fetch/testing';
+import { testQueryClient } from '../../../testing/api/database';
 import {
   customerKeys,
   type CustomerRecord,
@@ -19,7 +19,7 @@ import {
   useCustomersInfiniteQuery,
   usePastServicesQuery,
 } from './customerQueries';
-import { fetched, setUpQueryTests, succeeded } from './testing';
+import { fetched, setUpQueryTests, succeeded } from '../../../testing/api/queries';
 
 // Retries are short, on real timers.
 const env = setUpQueryTests({ user: 'luis' });

@@ -8,7 +8,7 @@ import { INVENTORY_CATEGORY, INVENTORY_ITEM, toInventoryItemObject } from '../..
 import type { ConnectionPage } from '../fetch/connectionPage';
 import type { InfiniteFetchQueryResult } from '../fetch/fetchState';
 import type { InfiniteQueryOptions } from '../fetch/useInfiniteQuery';
-import { openTestDatabase, providers, testQueryClient } from '../fetch/testing';
+import { openTestDatabase, providers, testQueryClient } from '../../../testing/api/database';
 import {
   inventoryItemDetailsQuery,
   type InventoryItemsVariables,
@@ -17,7 +17,7 @@ import {
   useInventoryItemsInfiniteQuery,
   useWarehousesQuery,
 } from './inventoryQueries';
-import { fetched, setUpQueryTests, succeeded } from './testing';
+import { fetched, setUpQueryTests, succeeded } from '../../../testing/api/queries';
 
 const env = setUpQueryTests({ user: 'luis' });
 const { backend, tracked } = env;

@@ -5,7 +5,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { CHEMISTRY_PARAMETER } from '../../objects/chemistryParameter';
 import { getAxios } from '../client';
-import { testQueryClient } from '../fetch/testing';
+import { testQueryClient } from '../../../testing/api/database';
 import {
   enumsQuery,
   referenceDataKeys,
@@ -15,7 +15,7 @@ import {
   useCustomFieldsQuery,
   useEnumsQuery,
 } from './referenceDataQueries';
-import { fetched, setUpQueryTests, succeeded } from './testing';
+import { fetched, setUpQueryTests, succeeded } from '../../../testing/api/queries';
 
 const env = setUpQueryTests({ user: 'marco', password: 'pool-tech-1' });
 const { backend, tracked } = env;

@@ -3,9 +3,9 @@
  */
 import { renderHook } from '@testing-library/react-native';
 
-import { SERVICE } from '../../objects/service';
+import { SERVICE } from '../../objects/serviceRecord';
 import { servicePictureQuery, serviceQuery, useServiceQuery } from './serviceQueries';
-import { fetched, setUpQueryTests } from './testing';
+import { fetched, setUpQueryTests } from '../../../testing/api/queries';
 
 const env = setUpQueryTests({ user: 'luis' });
 const { backend, tracked } = env;

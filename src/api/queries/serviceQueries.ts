@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { SERVICE, toServiceObject } from '../../objects/service';
+import { toServiceObject } from '../../objects/serviceConverters';
+import { SERVICE } from '../../objects/serviceRecord';
 import { getAxios } from '../client';
 import type { QueryOptions } from '../fetch/useQuery';
 import { useStoredQuery } from '../fetch/useStoredQuery';

@@ -8,15 +8,15 @@ import { type ReactNode, useState } from 'react';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { testQueryClient } from '../../api/fetch/testing';
-import { setUpQueryTests } from '../../api/queries/testing';
+import { testQueryClient } from '../../../testing/api/database';
+import { setUpQueryTests } from '../../../testing/api/queries';
 import { addToSyncQueue, removeFromSyncQueue, syncQueueSelector } from '../../modules/sync/providers/next';
 import { Modal, Route } from '../../navigation';
 import { resetNetworkState, setNetworkState } from '../../platform/network-info/memory';
 import { createEmptyStore } from '../../../testing/restoredStore';
 import { getInitialData, type AppStore } from '../../store';
 import { DropDownInput } from '../../ui/drop-down-input';
-import { ScreenStack } from '../appointments/testing';
+import { ScreenStack } from '../../../testing/appointments/screenStack';
 import { RecentServices, TagsPicker } from './next';
 import { shownTagsOf, tagNamesOf } from './TagsPicker';
 import { ServicePictures } from './index';

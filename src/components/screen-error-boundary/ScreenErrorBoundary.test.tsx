@@ -17,12 +17,12 @@ import {
   signIn,
   testCacheStorage,
   type TestCacheStorage,
-} from '../../../shared/src/graphql/testing';
+} from '../../../testing/shared/graphql';
 import { devBackend } from '../../../testing/devBackend';
-import { recordTracking } from '../../api/fetch/testing';
+import { recordTracking } from '../../../testing/api/database';
 import '../../i18n';
 import { withScreenFocus } from '../../navigation/withScreenFocus';
-import { ScreenStack } from '../appointments/testing';
+import { ScreenStack } from '../../../testing/appointments/screenStack';
 
 const backend = devBackend();
 const tracked = recordTracking();

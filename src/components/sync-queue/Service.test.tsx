@@ -10,7 +10,14 @@ import { memoryMediaLibrary } from '../../platform/media-library/memory';
 import type { AppStore } from '../../store';
 import * as legacyCard from './legacy';
 import * as nextCard from './next';
-import { choose, createTestStore, harness, openTestDatabase, pause, sheetOptions } from './testing';
+import {
+  choose,
+  createTestStore,
+  harness,
+  openTestDatabase,
+  pause,
+  sheetOptions,
+} from '../../../testing/sync-queue/harness';
 import type { QueuedService } from './index';
 
 const SERVICE: QueuedService = {

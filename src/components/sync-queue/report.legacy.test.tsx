@@ -4,7 +4,7 @@
 import { addToSyncQueue } from '../../modules/sync/providers/legacy';
 import { getUserDetailsSuccess, setToken } from '../../store';
 import { Service } from './legacy';
-import { describeReport } from './reportCases';
+import { describeReport } from '../../../testing/sync-queue/reportCases';
 
 describeReport({
   name: 'legacy',

@@ -1,12 +1,12 @@
 /**
  * @dev-backend
  */
-import { GraphQLTestTree, signIn, testCacheStorage } from '../../../shared/src/graphql/testing';
+import { GraphQLTestTree, signIn, testCacheStorage } from '../../../testing/shared/graphql';
 import { devBackend } from '../../../testing/devBackend';
 import { getAxios } from '../../api/client';
 import { addToSyncQueue } from '../../modules/sync/providers/next';
 import { Service } from './next';
-import { describeReport } from './reportCases';
+import { describeReport } from '../../../testing/sync-queue/reportCases';
 
 describeReport({
   name: 'next',

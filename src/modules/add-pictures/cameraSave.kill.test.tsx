@@ -5,7 +5,7 @@ import { whenRestored } from '../../../testing/restoredStore';
 import { asyncStore } from '../../platform/async-store';
 import { memoryFileSystem } from '../../platform/file-system/memory';
 import { createStore, REDUX_PERSIST_KEY } from '../../store';
-import { pending, renderEditor, resetDevice } from './editorTesting';
+import { pending, renderEditor, resetDevice } from '../../../testing/add-pictures/editor';
 import * as next from './next';
 
 // A kill stops the app between two steps: what survives is the persisted central state and the files.

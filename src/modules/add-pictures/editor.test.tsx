@@ -11,7 +11,14 @@ import { crashReportingCalls, resetCrashReporting } from '../../../tracking/src/
 import { getPersistor, REDUX_PERSIST_KEY } from '../../store';
 import { asyncStore } from '../../platform/async-store';
 import { AddPicturesEvents, type ServicePicture } from './AddPicturesEvents';
-import { alertTitles, links, pending, pickedAsset, renderEditor, resetDevice } from './editorTesting';
+import {
+  alertTitles,
+  links,
+  pending,
+  pickedAsset,
+  renderEditor,
+  resetDevice,
+} from '../../../testing/add-pictures/editor';
 import * as legacy from './legacy';
 import * as next from './next';
 

@@ -10,7 +10,7 @@ import { Pressable, Text } from 'react-native';
 
 import { devBackend } from '../../../testing/devBackend';
 import { getAxios } from '../../api/client';
-import { openTestDatabase } from '../../api/fetch/testing';
+import { openTestDatabase } from '../../../testing/api/database';
 import { LocalDatabaseContext } from '../../config/localDatabase';
 import { mmkv } from '../../config/mmkv';
 import type { LocalDatabase } from '../../database';
@@ -21,7 +21,12 @@ import { BACKEND_CONFIG_PERSIST_KEY, useSetBackendConfig, type BackendConfig } f
 import { ResetBackendConfigProvider } from '../login';
 import * as legacySync from '../sync/providers/legacy';
 import * as nextSync from '../sync/providers/next';
-import { settle, startSignedOutDevice, useBoundLogin, type SignInHarness } from '../login/testing';
+import {
+  settle,
+  startSignedOutDevice,
+  useBoundLogin,
+  type SignInHarness,
+} from '../../../testing/login/signedOutDevice';
 import { readSetApartWork } from '../unsent-work';
 import { setAccessTokenHeader, useLogout, useWaitForAuthOptions } from './index';
 import { useIsAuthenticated, usePermission, type LegacyPermissionFlag } from './legacy';

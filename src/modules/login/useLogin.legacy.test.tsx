@@ -8,7 +8,7 @@ import { env } from '../../config/env';
 import { mmkv } from '../../config/mmkv';
 import { BACKEND_CONFIG_PERSIST_KEY } from '../backend-config';
 import { LAST_USED_REALM } from './index';
-import { renderLogin, settle, startSignedOutDevice, type SignInHarness } from './testing';
+import { renderLogin, settle, startSignedOutDevice, type SignInHarness } from '../../../testing/login/signedOutDevice';
 
 const backend = devBackend();
 const MARCO = { domain: ' SparkPools ', username: 'marco', password: 'pool-tech-1' };

@@ -11,7 +11,13 @@ import { getAxios } from '../../api/client';
 import { mmkv } from '../../config/mmkv';
 import { BACKEND_CONFIG_PERSIST_KEY } from '../backend-config';
 import { LAST_USED_REALM } from './index';
-import { renderLogin, settle, startSignedOutDevice, TEST_CLIENT_ID, type SignInHarness } from './testing';
+import {
+  renderLogin,
+  settle,
+  startSignedOutDevice,
+  TEST_CLIENT_ID,
+  type SignInHarness,
+} from '../../../testing/login/signedOutDevice';
 
 const backend = devBackend();
 const LUIS = { domain: ' BlueWave ', username: 'luis', password: 'pool-tech-1' };

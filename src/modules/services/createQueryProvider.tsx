@@ -8,7 +8,7 @@ import { useLocalDatabase } from '../../config/localDatabase';
 import type { LocalDatabase, Results } from '../../database';
 import { useDeleteObjects } from '../../hooks/useDeleteObjects';
 import { useStorage } from '../../hooks/useStorage';
-import { SERVICE, type ServiceObject } from '../../objects/service';
+import { SERVICE, type ServiceObject } from '../../objects/serviceRecord';
 import type { RootState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import type { PendingService } from '../service-form';

@@ -1,5 +1,5 @@
 import type { LocalDatabase, Results } from '../../database';
-import { SERVICE, type ServiceObject } from '../../objects/service';
+import { SERVICE, type ServiceObject } from '../../objects/serviceRecord';
 import type { ServicesVariables } from '../../api/queries/services/servicesPage';
 import { instantText } from '../../api/queries/requestParts';
 

@@ -4,7 +4,7 @@
 import { devBackend } from '../../../testing/devBackend';
 import { whenRestored } from '../../../testing/restoredStore';
 import type { SyncEngine } from '../sync/providers/syncEngine';
-import { offlineDay, type OfflineDay } from '../sync/services/offlineDay';
+import { offlineDay, type OfflineDay } from '../../../testing/sync/offlineDay';
 
 // Each "run of the app" is a fresh module registry: a new central store restored from the stored record,
 // new device stores, a new HTTP client and a new engine with the real handlers. What the device keeps
@@ -25,7 +25,7 @@ type Modules = {
   asyncStore: typeof import('../../platform/async-store');
   files: typeof import('../../platform/file-system/memory');
   client: typeof import('../../api/client');
-  fetchTesting: typeof import('../../api/fetch/testing');
+  fetchTesting: typeof import('../../../testing/api/database');
   network: typeof import('../network');
   engine: typeof import('../sync/providers/syncEngine');
   slice: typeof import('../sync/providers/next/syncSlice');
@@ -50,7 +50,7 @@ async function startRun(disk: Disk): Promise<Run> {
       asyncStore: require('../../platform/async-store'),
       files: require('../../platform/file-system/memory'),
       client: require('../../api/client'),
-      fetchTesting: require('../../api/fetch/testing'),
+      fetchTesting: require('../../../testing/api/database'),
       network: require('../network'),
       engine: require('../sync/providers/syncEngine'),
       slice: require('../sync/providers/next/syncSlice'),

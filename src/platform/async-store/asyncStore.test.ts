@@ -1,4 +1,4 @@
-import { describeAsyncStoreContract } from './contract';
+import { describeAsyncStoreContract } from '../../../testing/platform/async-store/contract';
 import * as real from './index';
 import * as memory from './memory';
 

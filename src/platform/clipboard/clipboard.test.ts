@@ -1,4 +1,4 @@
-import { describeClipboardContract } from './contract';
+import { describeClipboardContract } from '../../../testing/platform/clipboard/contract';
 import { clipboard as platformClipboard } from './index';
 import { clipboard as memoryClipboard } from './memory';
 

@@ -1,6 +1,6 @@
 import * as ExpoContacts from 'expo-contacts';
 
-import { describeContactsContract } from './contract';
+import { describeContactsContract } from '../../../testing/platform/contacts/contract';
 import { contacts as platformContacts } from './index';
 import { contactCard } from './index.web';
 import { contacts as memoryContacts, presentedContacts } from './memory';

@@ -1,4 +1,4 @@
-import { describeDeviceInfoContract } from './contract';
+import { describeDeviceInfoContract } from '../../../testing/platform/device-info/contract';
 import { FIRST_READINGS } from './types';
 import * as real from './index';
 import * as memory from './memory';

@@ -1,4 +1,4 @@
-import { describeFastStoreContract } from './contract';
+import { describeFastStoreContract } from '../../../testing/platform/fast-store/contract';
 import * as real from './index';
 import * as memory from './memory';
 

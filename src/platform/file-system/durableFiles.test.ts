@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { createStore, set, type UseStore } from 'idb-keyval';
 
-import { describeFileSystemContract } from './contract';
+import { describeFileSystemContract } from '../../../testing/platform/file-system/contract';
 import { createDurableFiles } from './durableFiles';
 
 // The page's IndexedDB, as a browser keeps it across reloads; each page load makes its files afresh over it.

@@ -1,4 +1,4 @@
-import { describeFileSystemContract } from './contract';
+import { describeFileSystemContract } from '../../../testing/platform/file-system/contract';
 import { directoryPath, filePath, fileUri } from './fileLocation';
 import * as real from './index';
 import * as web from './index.web';

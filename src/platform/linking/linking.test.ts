@@ -1,6 +1,6 @@
 import { Linking as NativeLinking } from 'react-native';
 
-import { describeLinkingContract } from './contract';
+import { describeLinkingContract } from '../../../testing/platform/linking/contract';
 import { linking as platformLinking } from './index';
 import { linking as memoryLinking, openedURLs, resetLinking, setCanOpenURL } from './memory';
 

@@ -1,4 +1,4 @@
-import { describeDeviceLocaleContract } from './contract';
+import { describeDeviceLocaleContract } from '../../../testing/platform/locale/contract';
 import { deviceLocale as platformLocale } from './index';
 import { deviceLocale as memoryLocale } from './memory';
 

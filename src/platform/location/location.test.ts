@@ -1,4 +1,4 @@
-import { describeLocationContract } from './contract';
+import { describeLocationContract } from '../../../testing/platform/location/contract';
 import { location, memoryLocation } from './memory';
 
 afterEach(() => memoryLocation.reset());

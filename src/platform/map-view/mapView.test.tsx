@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { describeMapViewContract } from './contract';
+import { describeMapViewContract } from '../../../testing/platform/map-view/contract';
 // Each variant by its own file; the linter's resolver takes both names for the web variant.
 // eslint-disable-next-line import/no-duplicates
 import { MapView as NativeMapView } from './index';

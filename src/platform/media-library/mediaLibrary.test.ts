@@ -1,4 +1,4 @@
-import { describeMediaLibraryContract } from './contract';
+import { describeMediaLibraryContract } from '../../../testing/platform/media-library/contract';
 import * as memory from './memory';
 import * as web from './index.web';
 

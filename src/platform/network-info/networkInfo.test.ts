@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { describeNetworkInfoContract } from './contract';
+import { describeNetworkInfoContract } from '../../../testing/platform/network-info/contract';
 import * as real from './index';
 import * as memory from './memory';
 

@@ -1,4 +1,4 @@
-import { describeOrientationContract } from './contract';
+import { describeOrientationContract } from '../../../testing/platform/orientation/contract';
 import { orientationSource as platformSource } from './index';
 import { orientationSource as webSource } from './index.web';
 import { orientationSource as memorySource, resetDeviceOrientation, setDeviceOrientation } from './memory';

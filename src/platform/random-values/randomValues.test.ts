@@ -1,6 +1,6 @@
 import { v1 as uuidv1, v4 as uuidv4 } from 'uuid';
 
-import { describeRandomValuesContract } from './contract';
+import { describeRandomValuesContract } from '../../../testing/platform/random-values/contract';
 import * as real from './index';
 import * as web from './index.web';
 import { installRandomValues } from './installRandomValues';

@@ -1,4 +1,4 @@
-import { describeSecureStoreContract } from './contract';
+import { describeSecureStoreContract } from '../../../testing/platform/secure-store/contract';
 import * as real from './index';
 import * as memory from './memory';
 import * as web from './index.web';

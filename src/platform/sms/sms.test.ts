@@ -1,7 +1,7 @@
 import * as ExpoSms from 'expo-sms';
 
 import { openedURLs, resetLinking } from '../linking/memory';
-import { describeSmsContract } from './contract';
+import { describeSmsContract } from '../../../testing/platform/sms/contract';
 import { sms as platformSms } from './index';
 import { sms as webSms } from './index.web';
 import { composedMessages, sms as memorySms } from './memory';

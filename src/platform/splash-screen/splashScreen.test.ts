@@ -1,4 +1,4 @@
-import { describeSplashScreenContract } from './contract';
+import { describeSplashScreenContract } from '../../../testing/platform/splash-screen/contract';
 import { splashScreen as platformSplashScreen } from './index';
 import { isSplashScreenShown, resetSplashScreen, splashScreen as memorySplashScreen } from './memory';
 

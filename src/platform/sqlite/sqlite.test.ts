@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { describeSqliteStoreContract } from './contract';
+import { describeSqliteStoreContract } from '../../../testing/platform/sqlite/contract';
 import * as device from './index';
 import * as memory from './memory';
 import * as web from './index.web';

@@ -7,11 +7,11 @@ import type { ReactNode } from 'react';
 
 import { addTestTracker } from '../../../testing/addTestTracker';
 import { devBackend } from '../../../testing/devBackend';
-import { openTestDatabase } from '../../api/fetch/testing';
+import { openTestDatabase } from '../../../testing/api/database';
 import { accountInitials } from '../../components/account';
-import { renderAccount, signIn } from '../../components/account/testing';
+import { renderAccount, signIn } from '../../../testing/account/account';
 import { LocalDatabaseContext } from '../../config/localDatabase';
-import { startSignedOutDevice, type SignInHarness } from '../../modules/login/testing';
+import { startSignedOutDevice, type SignInHarness } from '../../../testing/login/signedOutDevice';
 import * as nextSync from '../../modules/sync/providers/next';
 import { memoryFileSystem } from '../../platform/file-system/memory';
 import { Account } from './index';

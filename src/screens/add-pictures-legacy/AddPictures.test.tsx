@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { createEmptyStore } from '../../../testing/restoredStore';
 import { AddPicturesEvents, type ServicePicture } from '../../modules/add-pictures';
-import { renderRoute, resetDevice } from '../../modules/add-pictures/editorTesting';
+import { renderRoute, resetDevice } from '../../../testing/add-pictures/editor';
 import { getUserDetailsSuccess, setToken } from '../../store';
 import { AddPictures } from '.';
 

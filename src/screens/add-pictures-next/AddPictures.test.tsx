@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { createEmptyStore } from '../../../testing/restoredStore';
 import { AddPicturesEvents, type ServicePicture } from '../../modules/add-pictures';
-import { nextSession, renderRoute, resetDevice } from '../../modules/add-pictures/editorTesting';
+import { nextSession, renderRoute, resetDevice } from '../../../testing/add-pictures/editor';
 import { memoryImagePicker } from '../../platform/image-picker/memory';
 import { AddPictures } from '.';
 

@@ -7,7 +7,7 @@ import { DeviceEventEmitter, Dimensions, FlatList, StyleSheet } from 'react-nati
 import { devBackend } from '../../../testing/devBackend';
 import { holdAnswers } from '../../../testing/holds';
 import { createEmptyStore } from '../../../testing/restoredStore';
-import { FormStack, newQueryClient } from '../../components/customer-form/testing';
+import { FormStack, newQueryClient } from '../../../testing/customer-form/formStack';
 import { DEV_GEOCODING_TOKEN } from '../../../dev-server/src';
 import i18n, { ENGLISH } from '../../i18n';
 import type { AddressFormValues } from '../../modules/customer-form';

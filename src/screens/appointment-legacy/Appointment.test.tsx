@@ -7,10 +7,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { setUpQueryTests } from '../../api/queries/testing';
+import { setUpQueryTests } from '../../../testing/api/queries';
 import { appointmentEditUrl } from '../../components/appointments/editLink';
 import { createEmptyStore } from '../../../testing/restoredStore';
-import { ScreenStack } from '../../components/appointments/testing';
+import { ScreenStack } from '../../../testing/appointments/screenStack';
 import { syncQueueSelector } from '../../modules/sync/providers/legacy/selectors';
 import { Route } from '../../navigation';
 import { memoryMap } from '../../platform/map-view/memory';

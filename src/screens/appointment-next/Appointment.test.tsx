@@ -6,10 +6,10 @@ import { memoryAlert } from '@corvane/ui';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { destroyClient } from '../../../shared/src/graphql/client/createClient';
-import { graphqlUri, operationRequests } from '../../../shared/src/graphql/testing';
+import { graphqlUri, operationRequests } from '../../../testing/shared/graphql';
 
-import { ScreenStack } from '../../components/appointments/testing';
-import { setUpNextScreenTests } from '../../components/appointments/testingNext';
+import { ScreenStack } from '../../../testing/appointments/screenStack';
+import { setUpNextScreenTests } from '../../../testing/appointments/nextScreens';
 import { syncQueueSelector } from '../../modules/sync/providers/next';
 import { Route } from '../../navigation';
 import { memoryMap } from '../../platform/map-view/memory';

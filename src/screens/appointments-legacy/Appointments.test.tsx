@@ -6,9 +6,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { setUpQueryTests } from '../../api/queries/testing';
+import { setUpQueryTests } from '../../../testing/api/queries';
 import { createEmptyStore } from '../../../testing/restoredStore';
-import { ScreenStack } from '../../components/appointments/testing';
+import { ScreenStack } from '../../../testing/appointments/screenStack';
 import { Route } from '../../navigation';
 import { getInitialData, getUserDetailsSuccess, setToken, type AppStore } from '../../store';
 import { Appointments, filtersSelector, updateFilters } from './index';

@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import { createEmptyStore } from '../../../testing/restoredStore';
 import { defineSuite } from '../../../bench/suite';
-import { openTestDatabase, providers } from '../../api/fetch/testing';
+import { openTestDatabase, providers } from '../../../testing/api/database';
 import { appointmentsWindow } from '../../components/appointments/appointmentsWindow';
-import { ScreenStack } from '../../components/appointments/testing';
-import { appointment } from '../../database/benchFixtures';
+import { ScreenStack } from '../../../testing/appointments/screenStack';
+import { appointment } from '../../../testing/database/benchFixtures';
 import type { LocalDatabase } from '../../database';
 import { Route } from '../../navigation';
 import { APPOINTMENT, toAppointmentObject } from '../../objects/appointment';

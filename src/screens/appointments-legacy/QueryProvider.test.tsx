@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { createEmptyStore } from '../../../testing/restoredStore';
 import { asyncStore } from '../../platform/async-store';
-import { setUpQueryTests } from '../../api/queries/testing';
+import { setUpQueryTests } from '../../../testing/api/queries';
 import { createServiceForm, serviceFormsSelector } from '../../modules/service-form/legacy';
 import { addToSyncQueue } from '../../modules/sync/providers/legacy/syncSlice';
 import { APPOINTMENT } from '../../objects/appointment';

@@ -1,4 +1,4 @@
-import { openTestDatabase } from '../../api/fetch/testing';
+import { openTestDatabase } from '../../../testing/api/database';
 import type { AppointmentsVariables } from '../../api/queries/appointmentQueries';
 import type { LocalDatabase } from '../../database';
 import { APPOINTMENT, toAppointmentObject } from '../../objects/appointment';

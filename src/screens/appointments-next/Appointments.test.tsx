@@ -6,10 +6,10 @@ import { memoryAlert } from '@corvane/ui';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { destroyClient } from '../../../shared/src/graphql/client/createClient';
-import { graphqlUri, operationRequests } from '../../../shared/src/graphql/testing';
+import { graphqlUri, operationRequests } from '../../../testing/shared/graphql';
 
-import { ScreenStack } from '../../components/appointments/testing';
-import { setUpNextScreenTests } from '../../components/appointments/testingNext';
+import { ScreenStack } from '../../../testing/appointments/screenStack';
+import { setUpNextScreenTests } from '../../../testing/appointments/nextScreens';
 import { addToSyncQueue } from '../../modules/sync/providers/next/syncSlice';
 import { Route } from '../../navigation';
 import { getInitialData } from '../../store';

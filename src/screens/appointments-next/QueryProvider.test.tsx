@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { destroyClient } from '../../../shared/src/graphql/client/createClient';
-import { GraphQLTestTree, operationRequests, signIn, testCacheStorage } from '../../../shared/src/graphql/testing';
+import { GraphQLTestTree, operationRequests, signIn, testCacheStorage } from '../../../testing/shared/graphql';
 import { devBackend } from '../../../testing/devBackend';
 import { type AppStore } from '../../store';
 import { createEmptyStore } from '../../../testing/restoredStore';

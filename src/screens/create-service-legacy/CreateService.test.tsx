@@ -10,7 +10,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setUpQueryTests } from '../../api/queries/testing';
+import { setUpQueryTests } from '../../../testing/api/queries';
 import { createEmptyStore } from '../../../testing/restoredStore';
 import { addTestTracker } from '../../../testing/addTestTracker';
 import { AddPicturesEvents, type ServicePicture } from '../../modules/add-pictures';

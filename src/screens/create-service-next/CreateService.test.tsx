@@ -12,9 +12,9 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { destroyClient } from '../../../shared/src/graphql/client/createClient';
-import { GraphQLTestTree, signIn, testCacheStorage } from '../../../shared/src/graphql/testing';
+import { GraphQLTestTree, signIn, testCacheStorage } from '../../../testing/shared/graphql';
 import { useCustomerQuery } from '../../api/queries/customerQueries';
-import { setUpQueryTests } from '../../api/queries/testing';
+import { setUpQueryTests } from '../../../testing/api/queries';
 import { CUSTOMER } from '../../objects/customer';
 import { createEmptyStore } from '../../../testing/restoredStore';
 import { addTestTracker } from '../../../testing/addTestTracker';

@@ -3,8 +3,8 @@
  */
 import { cleanup, render, screen } from '@testing-library/react-native';
 
-import { setUpQueryTests } from '../../api/queries/testing';
-import { FormStack, newQueryClient } from '../../components/customer-form/testing';
+import { setUpQueryTests } from '../../../testing/api/queries';
+import { FormStack, newQueryClient } from '../../../testing/customer-form/formStack';
 import i18n, { ENGLISH } from '../../i18n';
 import { Route } from '../../navigation';
 import { createEmptyStore } from '../../../testing/restoredStore';

@@ -4,8 +4,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TextInput as NativeTextInput } from 'react-native';
 
-import { setUpQueryTests } from '../../api/queries/testing';
-import { FormStack, newQueryClient } from '../../components/customer-form/testing';
+import { setUpQueryTests } from '../../../testing/api/queries';
+import { FormStack, newQueryClient } from '../../../testing/customer-form/formStack';
 import i18n, { ENGLISH } from '../../i18n';
 import { Route } from '../../navigation';
 import { createEmptyStore } from '../../../testing/restoredStore';

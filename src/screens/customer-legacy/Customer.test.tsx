@@ -5,8 +5,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { setUpQueryTests } from '../../api/queries/testing';
-import { ScreenStack } from '../../components/appointments/testing';
+import { setUpQueryTests } from '../../../testing/api/queries';
+import { ScreenStack } from '../../../testing/appointments/screenStack';
 import { Route } from '../../navigation';
 import { openedURLs, resetLinking } from '../../platform/linking/memory';
 import { createEmptyStore } from '../../../testing/restoredStore';

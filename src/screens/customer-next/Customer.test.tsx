@@ -6,10 +6,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { destroyClient } from '../../../shared/src/graphql/client/createClient';
-import { GraphQLTestTree, signIn, testCacheStorage } from '../../../shared/src/graphql/testing';
+import { GraphQLTestTree, signIn, testCacheStorage } from '../../../testing/shared/graphql';
 import { writeThrough } from '../../api/fetch/writeThrough';
-import { setUpQueryTests } from '../../api/queries/testing';
-import { ScreenStack } from '../../components/appointments/testing';
+import { setUpQueryTests } from '../../../testing/api/queries';
+import { ScreenStack } from '../../../testing/appointments/screenStack';
 import { Route } from '../../navigation';
 import { CUSTOMER, toCustomerObject } from '../../objects/customer';
 import { holdAnswers } from '../../../testing/holds';

@@ -7,9 +7,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setUpQueryTests } from '../../api/queries/testing';
-import { testQueryClient } from '../../api/fetch/testing';
-import { ScreenStack } from '../../components/appointments/testing';
+import { setUpQueryTests } from '../../../testing/api/queries';
+import { testQueryClient } from '../../../testing/api/database';
+import { ScreenStack } from '../../../testing/appointments/screenStack';
 import { Route } from '../../navigation';
 import { asyncStore } from '../../platform/async-store';
 import { createEmptyStore } from '../../../testing/restoredStore';

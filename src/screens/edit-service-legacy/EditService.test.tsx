@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 
 import '../../i18n';
 import { createEmptyStore } from '../../../testing/restoredStore';
-import { setUpQueryTests } from '../../api/queries/testing';
+import { setUpQueryTests } from '../../../testing/api/queries';
 import { useCustomerQuery } from '../../api/queries/customerQueries';
 import { customerKeys, queryClient } from '../../api/queryClient';
 import { SnackbarsProvider } from '../../components/snackbars';

@@ -5,7 +5,7 @@ import type { FetchQueryResult } from '../../api/fetch/fetchState';
 import { getValidInventoryItems } from '../../components/service-detail';
 import { syncQueueServiceSelector } from '../../modules/sync/providers/legacy';
 import { useCustomer } from '../../objects/customer';
-import { useService } from '../../objects/service';
+import { useService } from '../../objects/useService';
 import { useAppSelector } from '../../store/hooks';
 import { useParams } from './params';
 

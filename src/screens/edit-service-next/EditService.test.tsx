@@ -11,8 +11,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { destroyClient } from '../../../shared/src/graphql/client/createClient';
-import { GraphQLTestTree, signIn, testCacheStorage } from '../../../shared/src/graphql/testing';
-import { setUpQueryTests } from '../../api/queries/testing';
+import { GraphQLTestTree, signIn, testCacheStorage } from '../../../testing/shared/graphql';
+import { setUpQueryTests } from '../../../testing/api/queries';
 import { AddPicturesEvents, type ServicePicture } from '../../modules/add-pictures';
 import { useAddPicturesDoneEffect } from '../../modules/add-pictures/next';
 import { ChemistryConstantsProvider } from '../../modules/service-form/providers/next';

@@ -8,7 +8,7 @@ import { getValidInventoryItems } from '../../components/service-detail';
 import { useLocalDatabase } from '../../config/localDatabase';
 import { syncQueueServiceSelector } from '../../modules/sync/providers/next';
 import { CUSTOMER } from '../../objects/customer';
-import { useService } from '../../objects/service';
+import { useService } from '../../objects/useService';
 import { useAppSelector } from '../../store/hooks';
 
 /** The parameters of the edit-service route. */

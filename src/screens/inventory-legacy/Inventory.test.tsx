@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 
 import '../../i18n';
 import { createEmptyStore } from '../../../testing/restoredStore';
-import { setUpQueryTests } from '../../api/queries/testing';
-import { ScreenStack } from '../../components/appointments/testing';
+import { setUpQueryTests } from '../../../testing/api/queries';
+import { ScreenStack } from '../../../testing/appointments/screenStack';
 import { Route } from '../../navigation';
 import { INVENTORY_ITEM, toInventoryItemObject } from '../../objects/inventory';
 import { type AppStore } from '../../store';

@@ -6,11 +6,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addTestTracker } from '../../../testing/addTestTracker';
 import { devBackend } from '../../../testing/devBackend';
 import { getAxios } from '../../api/client';
-import { startSignedOutDevice, type SignInHarness } from '../../modules/login/testing';
+import { startSignedOutDevice, type SignInHarness } from '../../../testing/login/signedOutDevice';
 import * as legacySync from '../../modules/sync/providers/legacy';
 import * as nextSync from '../../modules/sync/providers/next';
 import { memoryFileSystem } from '../../platform/file-system/memory';
-import { renderLoginStack } from '../login/testing';
+import { renderLoginStack } from '../../../testing/login/loginStack';
 import { supportPhoneLine } from './index';
 
 const backend = devBackend();

@@ -5,8 +5,8 @@ import { memoryAlert } from '@corvane/ui';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { devBackend } from '../../../testing/devBackend';
-import { startSignedOutDevice, type SignInHarness } from '../../modules/login/testing';
-import { renderLoginStack } from './testing';
+import { startSignedOutDevice, type SignInHarness } from '../../../testing/login/signedOutDevice';
+import { renderLoginStack } from '../../../testing/login/loginStack';
 
 const backend = devBackend();
 const INVALID = 'Invalid username or password.';

@@ -8,8 +8,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { devBackend } from '../../../testing/devBackend';
 import { mmkv } from '../../config/mmkv';
 import { LAST_USED_REALM } from '../../modules/login';
-import { startSignedOutDevice, type SignInHarness } from '../../modules/login/testing';
-import { renderLoginStack } from './testing';
+import { startSignedOutDevice, type SignInHarness } from '../../../testing/login/signedOutDevice';
+import { renderLoginStack } from '../../../testing/login/loginStack';
 
 const backend = devBackend();
 const INVALID = 'Invalid username or password.';

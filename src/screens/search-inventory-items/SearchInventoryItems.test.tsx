@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createEmptyStore } from '../../../testing/restoredStore';
-import { setUpQueryTests } from '../../api/queries/testing';
-import { ScreenStack } from '../../components/appointments/testing';
+import { setUpQueryTests } from '../../../testing/api/queries';
+import { ScreenStack } from '../../../testing/appointments/screenStack';
 import { SearchInventoryItemPressEvent } from '../../modules/service-form/pages/next';
 import { Route } from '../../navigation';
 import { type AppStore } from '../../store';

@@ -1,6 +1,6 @@
 import type { LocalDatabase } from '../../database';
 import { INVENTORY_ITEM, toInventoryItemObject } from '../../objects/inventory';
-import { openDatabase, storeAndRead } from '../../objects/testing';
+import { openDatabase, storeAndRead } from '../../../testing/objects/database';
 import { getInventorySearchFilter, INVENTORY_SEARCH_QUERY } from './searchFilter';
 
 const ITEMS = [

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { createEmptyStore } from '../../../testing/restoredStore';
 import { crashReportingCalls, resetCrashReporting } from '../../../tracking/src/platform/crash-reporting/memory';
-import { setUpQueryTests } from '../../api/queries/testing';
+import { setUpQueryTests } from '../../../testing/api/queries';
 import { AddPicturesEvents, type ServicePicture } from '../../modules/add-pictures';
 import { useAddPicturesDoneEffect } from '../../modules/add-pictures/legacy';
 import { syncQueueSelector } from '../../modules/sync/providers/legacy';

@@ -3,7 +3,7 @@ import { createContext, type ReactNode, useContext, useMemo, useState } from 're
 import type { FetchQueryResult } from '../../api/fetch/fetchState';
 import { syncQueueServiceSelector } from '../../modules/sync/providers/legacy';
 import type { Customer } from '../../objects/customer';
-import { useService } from '../../objects/service';
+import { useService } from '../../objects/useService';
 import { customFieldsSelector } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 // One route-parameter and customer reading for both details: the customer fetch is the same REST read.

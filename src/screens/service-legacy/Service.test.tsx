@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createEmptyStore } from '../../../testing/restoredStore';
-import { setUpQueryTests } from '../../api/queries/testing';
+import { setUpQueryTests } from '../../../testing/api/queries';
 import { SnackbarsProvider } from '../../components/snackbars';
 import { addToSyncQueue, removeFromSyncQueue, syncQueueSelector } from '../../modules/sync/providers/legacy';
 import { Modal, Route } from '../../navigation';

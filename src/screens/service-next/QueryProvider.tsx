@@ -6,7 +6,7 @@ import { FETCH_INTERVAL_MS } from '../../api/fetch/fetchState';
 import { useCustomerQuery } from '../../api/queries/customerQueries';
 import { type ServiceVariables, useServiceQuery } from '../../api/queries/serviceQueries';
 import { useCustomer as useStoredCustomer } from '../../objects/customer';
-import { useService } from '../../objects/service';
+import { useService } from '../../objects/useService';
 import { syncQueueServiceSelector } from '../../modules/sync/providers/next';
 import { useAppSelector } from '../../store/hooks';
 import {

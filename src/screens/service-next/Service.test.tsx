@@ -14,11 +14,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { destroyClient } from '../../../shared/src/graphql/client/createClient';
-import { GraphQLTestTree, signIn, testCacheStorage } from '../../../shared/src/graphql/testing';
+import { GraphQLTestTree, signIn, testCacheStorage } from '../../../testing/shared/graphql';
 import { createEmptyStore } from '../../../testing/restoredStore';
 import { crashReportingCalls, resetCrashReporting } from '../../../tracking/src/platform/crash-reporting/memory';
 import { queryClient } from '../../api/queryClient';
-import { setUpQueryTests } from '../../api/queries/testing';
+import { setUpQueryTests } from '../../../testing/api/queries';
 import { SnackbarsProvider } from '../../components/snackbars';
 import i18n, { ENGLISH, SPANISH } from '../../i18n';
 import { AddPicturesEvents } from '../../modules/add-pictures';

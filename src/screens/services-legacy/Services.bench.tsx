@@ -4,16 +4,17 @@ import { Provider } from 'react-redux';
 
 import { defineSuite } from '../../../bench/suite';
 import { createEmptyStore } from '../../../testing/restoredStore';
-import { openTestDatabase, providers } from '../../api/fetch/testing';
-import { ScreenStack } from '../../components/appointments/testing';
+import { openTestDatabase, providers } from '../../../testing/api/database';
+import { ScreenStack } from '../../../testing/appointments/screenStack';
 import { SnackbarsProvider } from '../../components/snackbars';
-import { service } from '../../database/benchFixtures';
+import { service } from '../../../testing/database/benchFixtures';
 import type { LocalDatabase } from '../../database';
 import { filterRealmServices, updateFilters } from '../../modules/services/legacy';
 import { servicesWindowOf } from '../../modules/services/servicesWindow';
 import { addToSyncQueue } from '../../modules/sync/providers/legacy';
 import { Route } from '../../navigation';
-import { SERVICE, toServiceObject } from '../../objects/service';
+import { toServiceObject } from '../../objects/serviceConverters';
+import { SERVICE } from '../../objects/serviceRecord';
 import type { AppStore } from '../../store';
 import { Services } from './index';
 

@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 
 import { createEmptyStore } from '../../../testing/restoredStore';
 import { crashReportingCalls, resetCrashReporting } from '../../../tracking/src/platform/crash-reporting/memory';
-import { setUpQueryTests } from '../../api/queries/testing';
+import { setUpQueryTests } from '../../../testing/api/queries';
 import { SnackbarsProvider } from '../../components/snackbars';
 import { filtersSelector, updateFilters } from '../../modules/services/legacy';
 import { addToSyncQueue, removeFromSyncQueue, syncQueueSelector } from '../../modules/sync/providers/legacy';

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setUpNextScreenTests } from '../../components/appointments/testingNext';
+import { setUpNextScreenTests } from '../../../testing/appointments/nextScreens';
 import { SnackbarsProvider } from '../../components/snackbars';
 import { updateFilters } from '../../modules/services/next';
 import { addToSyncQueue, removeFromSyncQueue, syncQueueSelector } from '../../modules/sync/providers/next';

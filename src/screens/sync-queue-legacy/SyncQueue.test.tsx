@@ -1,7 +1,7 @@
 /**
  * @dev-backend legacy
  */
-import { describeSyncQueueScreen } from '../../components/sync-queue/screenCases';
+import { describeSyncQueueScreen } from '../../../testing/sync-queue/screenCases';
 import { addPicturesPendingUpload, addToSyncQueue, setServicesAwaitingSync } from '../../modules/sync/providers/legacy';
 import { getUserDetailsSuccess, setToken } from '../../store';
 import { SyncQueue } from './index';

@@ -3,10 +3,10 @@
  */
 import { DataProvider, SettingsProvider } from '@corvane/shared';
 
-import { GraphQLTestTree, signIn, testCacheStorage } from '../../../shared/src/graphql/testing';
+import { GraphQLTestTree, signIn, testCacheStorage } from '../../../testing/shared/graphql';
 import { devBackend } from '../../../testing/devBackend';
 import { getAxios } from '../../api/client';
-import { describeSyncQueueScreen } from '../../components/sync-queue/screenCases';
+import { describeSyncQueueScreen } from '../../../testing/sync-queue/screenCases';
 import { addPicturesPendingUpload, addToSyncQueue, setServicesAwaitingSync } from '../../modules/sync/providers/next';
 import { SyncQueue } from './index';
 

@@ -8,9 +8,9 @@ import type { ReactNode } from 'react';
 import { devBackend } from '../../../../testing/devBackend';
 import { holdAnswers } from '../../../../testing/holds';
 import { memoryAlert } from '../../../../ui/src/platform/alert/memory';
-import { createTestClient, signIn } from '../../graphql/testing';
+import { createTestClient, signIn } from '../../../../testing/shared/graphql';
 import { checkNotNullAndEqual, useDeleteAppointment } from '.';
-import { calendarUpdater, variablesOf } from './testLists';
+import { calendarUpdater, variablesOf } from '../../../../testing/shared/appointmentLists';
 
 const backend = devBackend();
 type Client = Awaited<ReturnType<typeof createTestClient>>;

@@ -8,8 +8,8 @@ import type { ReactNode } from 'react';
 import { devBackend } from '../../../../testing/devBackend';
 import { AppointmentStatus, UpdateAppointmentMutationDocument } from '../../graphql';
 import { withSelectedFields } from '../appointmentEditing/selectedFields';
-import { variablesOf } from '../appointmentEditing/testLists';
-import { createTestClient, operationRequests, signIn } from '../../graphql/testing';
+import { variablesOf } from '../../../../testing/shared/appointmentLists';
+import { createTestClient, operationRequests, signIn } from '../../../../testing/shared/graphql';
 import {
   type FormVariables,
   getAppointmentIdentifier,

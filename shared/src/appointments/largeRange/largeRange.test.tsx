@@ -6,7 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { devBackend } from '../../../../testing/devBackend';
-import { createTestClient, operationRequests, signIn } from '../../graphql/testing';
+import { createTestClient, operationRequests, signIn } from '../../../../testing/shared/graphql';
 import { batchRange, calculateBatchCount, parseDuration, useInfiniteAppointmentsWithLargeDateRangeQuery } from '.';
 
 const backend = devBackend();

@@ -7,7 +7,7 @@ import { revoke } from '@corvane/auth';
 import { addTestTracker } from '../../../../testing/addTestTracker';
 import { crashReportingCalls, resetCrashReporting } from '../../../../tracking/src/platform/crash-reporting/memory';
 import { destroyClient } from '../client/createClient';
-import { createTestClient, signIn, testCacheStorage, type TestCacheStorage } from '../testing';
+import { createTestClient, signIn, testCacheStorage, type TestCacheStorage } from '../../../../testing/shared/graphql';
 import { CACHE_PERSIST_KEY } from './persistence';
 
 const ORGANIZATION = gql`

@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 
 import { devBackend } from '../../../../testing/devBackend';
 import { useSettingsQuery } from '../documents/settings';
-import { graphqlUri, requestsTo, signIn, testCacheStorage } from '../testing';
+import { graphqlUri, requestsTo, signIn, testCacheStorage } from '../../../../testing/shared/graphql';
 import { createClient, destroyClient, type GraphQLClient } from './createClient';
 import { GraphQLClientProvider } from './GraphQLClientProvider';
 

@@ -7,7 +7,7 @@ import { getAccessToken, getIsAuthenticated, refreshTokenGrant, revoke } from '@
 import { getRefreshToken } from '../../../../auth/src/testing';
 import { devBackend } from '../../../../testing/devBackend';
 import { SettingsQueryDocument } from '../documents/settings';
-import { createTestClient, graphqlUri, requestsTo, signIn, testCacheStorage } from '../testing';
+import { createTestClient, graphqlUri, requestsTo, signIn, testCacheStorage } from '../../../../testing/shared/graphql';
 import { createClient, destroyClient } from './createClient';
 
 const backend = devBackend();

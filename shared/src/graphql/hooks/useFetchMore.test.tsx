@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 
 import { devBackend } from '../../../../testing/devBackend';
 import { createClient, destroyClient, type GraphQLClient } from '../client/createClient';
-import { graphqlUri, requestsTo, signIn } from '../testing';
+import { graphqlUri, requestsTo, signIn } from '../../../../testing/shared/graphql';
 import { useFetchMoreInfiniteQuery, useFetchMorePaginatedQuery } from './useFetchMore';
 
 const backend = devBackend();

@@ -5,7 +5,7 @@ import { gql } from '@apollo/client/core';
 
 import { devBackend } from '../../../../testing/devBackend';
 import { destroyClient } from '../client/createClient';
-import { createTestClient, signIn } from '../testing';
+import { createTestClient, signIn } from '../../../../testing/shared/graphql';
 
 const backend = devBackend();
 

@@ -7,7 +7,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { devBackend } from '../../../../testing/devBackend';
 import { createClient, destroyClient } from '../client/createClient';
-import { createTestClient, graphqlUri, requestsTo, signIn, testCacheStorage } from '../testing';
+import { createTestClient, graphqlUri, requestsTo, signIn, testCacheStorage } from '../../../../testing/shared/graphql';
 import { wsAddress } from './createWsLink';
 
 const backend = devBackend();

@@ -11,11 +11,11 @@ import { Provider as StoreProvider } from 'react-redux';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 
 import { devBackend } from '../../../../testing/devBackend';
-import { GraphQLTestTree, testCacheStorage } from '../../graphql/testing';
+import { GraphQLTestTree, testCacheStorage } from '../../../../testing/shared/graphql';
 import { TRANSLATION_NAMESPACE, translations } from '../../translations';
 import type { ServiceFormProps } from './providers/PropsProvider';
 import { ServiceForm, type ServiceFormHandle } from './ServiceForm';
-import { createHostStore, signInHost } from './testing/formHost';
+import { createHostStore, signInHost } from '../../../../testing/shared/serviceFormHost';
 import type { ServiceInput } from './types';
 
 const backend = devBackend();

@@ -1,4 +1,5 @@
-import { SERVICE, toServiceObject } from '../../../objects/service';
+import { toServiceObject } from '../../../objects/serviceConverters';
+import { SERVICE } from '../../../objects/serviceRecord';
 import { getAxios } from '../../client';
 import type { ConnectionPage } from '../../fetch/connectionPage';
 import type { InfiniteFetchQueryResult } from '../../fetch/fetchState';

@@ -3,11 +3,11 @@
  */
 import { renderHook } from '@testing-library/react-native';
 
-import { SERVICE } from '../../../objects/service';
+import { SERVICE } from '../../../objects/serviceRecord';
 import { servicesQuery as legacyServicesQuery } from './legacy';
 import { servicesQuery, useServicesInfiniteQuery } from './next';
 import type { ServicesVariables } from './servicesPage';
-import { fetched, setUpQueryTests } from '../testing';
+import { fetched, setUpQueryTests } from '../../../../testing/api/queries';
 
 const env = setUpQueryTests({ user: 'helen' });
 const { backend, tracked } = env;

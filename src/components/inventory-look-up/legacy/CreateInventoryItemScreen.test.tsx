@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import '../../../i18n';
 import { createEmptyStore } from '../../../../testing/restoredStore';
-import { setUpQueryTests } from '../../../api/queries/testing';
+import { setUpQueryTests } from '../../../../testing/api/queries';
 import { INVENTORY_ITEM, toInventoryItemObject } from '../../../objects/inventory';
 import { type AppStore } from '../../../store';
 import { getUserDetailsSuccess, setToken } from '../../../store/authentication/authenticationSlice';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import '../../../i18n';
 import { memoryAlert } from '../../../../ui/src/platform/alert/memory';
 import { createEmptyStore } from '../../../../testing/restoredStore';
-import { setUpQueryTests } from '../../../api/queries/testing';
+import { setUpQueryTests } from '../../../../testing/api/queries';
 import { INVENTORY_ITEM, toInventoryItemObject } from '../../../objects/inventory';
 import { CreateInventoryItemScreen } from '.';
 

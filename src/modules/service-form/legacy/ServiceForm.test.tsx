@@ -8,7 +8,7 @@ import { createRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { crashReportingCalls, resetCrashReporting } from '../../../../tracking/src/platform/crash-reporting/memory';
-import { setUpQueryTests } from '../../../api/queries/testing';
+import { setUpQueryTests } from '../../../../testing/api/queries';
 import { createEmptyStore } from '../../../../testing/restoredStore';
 import { type AppStore, fetchBootstrapData } from '../../../store';
 import { AddPicturesEvents, type AddPicturesOwner } from '../../add-pictures';

@@ -4,7 +4,7 @@
 import { render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setUpQueryTests } from '../../../api/queries/testing';
+import { setUpQueryTests } from '../../../../testing/api/queries';
 import { useChemistryParameters } from '../../../objects/chemistryParameter';
 import { getInitialReadings } from '../readings';
 import type { LastChemicalReadings } from '../createLastChemicalReadingsProvider';

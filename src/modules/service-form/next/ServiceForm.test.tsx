@@ -9,8 +9,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
 import { destroyClient } from '../../../../shared/src/graphql/client/createClient';
-import { GraphQLTestTree, signIn, testCacheStorage } from '../../../../shared/src/graphql/testing';
-import { setUpQueryTests } from '../../../api/queries/testing';
+import { GraphQLTestTree, signIn, testCacheStorage } from '../../../../testing/shared/graphql';
+import { setUpQueryTests } from '../../../../testing/api/queries';
 import { createEmptyStore } from '../../../../testing/restoredStore';
 import { type AppStore, fetchBootstrapData } from '../../../store';
 import { AddPicturesEvents } from '../../add-pictures';

@@ -7,8 +7,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createEmptyStore } from '../../../../testing/restoredStore';
-import { testQueryClient } from '../../../api/fetch/testing';
-import { setUpQueryTests } from '../../../api/queries/testing';
+import { testQueryClient } from '../../../../testing/api/database';
+import { setUpQueryTests } from '../../../../testing/api/queries';
 import { type AppStore, fetchBootstrapData } from '../../../store';
 import { useWarehouses, WarehousesQueryProvider } from '../providers/next';
 import { useGetUserDefaultWarehouse } from './warehouses';

@@ -7,8 +7,9 @@ import { Provider } from 'react-redux';
 
 import { holdAnswers } from '../../../../testing/holds';
 import { createEmptyStore } from '../../../../testing/restoredStore';
-import { setUpQueryTests } from '../../../api/queries/testing';
-import { SERVICE, toServiceObject } from '../../../objects/service';
+import { setUpQueryTests } from '../../../../testing/api/queries';
+import { toServiceObject } from '../../../objects/serviceConverters';
+import { SERVICE } from '../../../objects/serviceRecord';
 import { asyncStore } from '../../../platform/async-store';
 import { getInitialData, logout, type AppStore } from '../../../store';
 import { addToSyncQueue } from '../../sync/providers/legacy/syncSlice';

@@ -8,9 +8,9 @@ import { Provider } from 'react-redux';
 
 import { createEmptyStore } from '../../../../testing/restoredStore';
 import { destroyClient } from '../../../../shared/src/graphql/client/createClient';
-import { GraphQLTestTree, signIn, testCacheStorage } from '../../../../shared/src/graphql/testing';
-import { setUpQueryTests } from '../../../api/queries/testing';
-import { SERVICE } from '../../../objects/service';
+import { GraphQLTestTree, signIn, testCacheStorage } from '../../../../testing/shared/graphql';
+import { setUpQueryTests } from '../../../../testing/api/queries';
+import { SERVICE } from '../../../objects/serviceRecord';
 import type { AppStore } from '../../../store';
 import { addToSyncQueue } from '../../sync/providers/next/syncSlice';
 import { QueryProvider, updateFilters, useQueryResult } from './index';

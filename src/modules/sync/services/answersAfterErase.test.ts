@@ -2,11 +2,11 @@
  * @dev-backend
  */
 import { eraseLocalDatabase } from '../../../config/localDatabase';
-import { SERVICE } from '../../../objects/service';
+import { SERVICE } from '../../../objects/serviceRecord';
 import type { SyncQueueItem } from '../providers/types';
 import type { SyncHandlerContext } from './handlerContext';
 import { plainSyncItemHandlers } from './plainHandlers';
-import { setUpHandlerTests } from './testing';
+import { setUpHandlerTests } from '../../../../testing/sync/handlers';
 
 const t = setUpHandlerTests('next');
 let made = 0;

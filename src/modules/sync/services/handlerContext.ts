@@ -26,7 +26,7 @@ import { getErrorMessage } from './failures';
 
 export type Backend = 'next' | 'legacy';
 
-/** The requests the handlers send; the hooks hand in the mutations, plain code the functions themselves. */
+/** The requests the handlers send, as plain functions (`PLAIN_SYNC_REQUESTS`). */
 export interface SyncRequests {
   createService(args: CreateServiceArgs): Promise<CreatedService>;
   serviceQuery(variables: ServiceLookUp, config?: RequestConfig): Promise<Record<string, unknown>>;

@@ -1,6 +1,6 @@
 /**
  * @dev-backend legacy
  */
-import { describeHandlerFailures } from './handlerFailures';
+import { describeHandlerFailures } from '../../../../testing/sync/handlerFailures';
 
 describeHandlerFailures('legacy');

@@ -1,6 +1,6 @@
 /**
  * @dev-backend
  */
-import { describeHandlerFailures } from './handlerFailures';
+import { describeHandlerFailures } from '../../../../testing/sync/handlerFailures';
 
 describeHandlerFailures('next');

@@ -1,5 +1,4 @@
 export { FileDoesNotExistsError, getErrorMessage, isErrorStatus, isServerError, isTemporaryStatus } from './failures';
-export { useCreateUserActivityService, useCreateUserLocationService } from './createSyncHandlerHooks';
 export { PLAIN_SYNC_REQUESTS } from './plainRequests';
 export type { Backend, SyncHandlerActions, SyncHandlerContext, SyncRequests } from './handlerContext';
 export {

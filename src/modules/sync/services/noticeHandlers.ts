@@ -2,6 +2,7 @@ import { tracking } from '@corvane/tracking';
 import { isRecord } from '@corvane/utils';
 
 import type { SyncQueueItem } from '../providers/types';
+import { syncRulesOf } from './backendRules';
 import { isErrorStatus, isServerError, isTemporaryStatus } from './failures';
 import { keepWithError, request, requestConfig, type SyncHandlerContext } from './handlerContext';
 import { findServiceId } from './serviceLookUp';
@@ -42,9 +43,7 @@ export async function sendAppointmentEmailItem(context: SyncHandlerContext, item
       context,
       'sendAppointmentEmail',
     )({
-      ...(context.backend === 'next'
-        ? { appointmentIdentifier: item.appointmentIdentifier ?? {} }
-        : { appointmentId: item.appointmentId }),
+      ...syncRulesOf(context).noticeAppointment(item),
       config: requestConfig(),
     });
   } catch (failure) {
@@ -61,9 +60,7 @@ export async function sendAppointmentMessageItem(context: SyncHandlerContext, it
       context,
       'sendAppointmentMessage',
     )({
-      ...(context.backend === 'next'
-        ? { appointmentIdentifier: item.appointmentIdentifier ?? {} }
-        : { appointmentId: item.appointmentId }),
+      ...syncRulesOf(context).noticeAppointment(item),
       type: String(item.message ?? ''),
       config: requestConfig(),
     });

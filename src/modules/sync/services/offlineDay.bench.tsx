@@ -2,7 +2,7 @@ import { defineSuite } from '../../../../bench/suite';
 import type { DevBackend, RecordedRequest } from '../../../../dev-server/src';
 import type { LocalDatabase } from '../../../database';
 import type { SyncQueueItem } from '../providers/types';
-import type { OfflineDay } from './offlineDay';
+import type { OfflineDay } from '../../../../testing/sync/offlineDay';
 
 // A technician's offline day at full size (30 services, 100 pictures of 150 KB, a report e-mail, an
 // appointment text, 30 positions) sent by one pass of the engine over the real handler functions, beside
@@ -23,7 +23,7 @@ type Modules = {
   selectors: typeof import('../providers/next/selectors');
   engine: typeof import('../providers/syncEngine');
   network: typeof import('../../network/checkInternetConnection');
-  day: typeof import('./offlineDay');
+  day: typeof import('../../../../testing/sync/offlineDay');
   handlers: typeof import('./plainHandlers');
   requests: typeof import('./plainRequests');
 };
@@ -175,7 +175,7 @@ async function prepare(): Promise<void> {
     selectors: require('../providers/next/selectors'),
     engine: require('../providers/syncEngine'),
     network: require('../../network/checkInternetConnection'),
-    day: require('./offlineDay'),
+    day: require('../../../../testing/sync/offlineDay'),
     handlers: require('./plainHandlers'),
     requests: require('./plainRequests'),
   };

@@ -1,6 +1,6 @@
 /**
  * @dev-backend legacy
  */
-import { describeOfflineDay } from './offlineDayTest';
+import { describeOfflineDay } from '../../../../testing/sync/offlineDayTest';
 
 describeOfflineDay('legacy');

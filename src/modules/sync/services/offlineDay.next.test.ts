@@ -1,6 +1,6 @@
 /**
  * @dev-backend
  */
-import { describeOfflineDay } from './offlineDayTest';
+import { describeOfflineDay } from '../../../../testing/sync/offlineDayTest';
 
 describeOfflineDay('next');

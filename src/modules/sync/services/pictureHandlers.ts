@@ -1,13 +1,11 @@
 import { tracking, type FileUploadInfo } from '@corvane/tracking';
 import { isRecord } from '@corvane/utils';
-import { Platform } from 'react-native';
 
 import type { UploadedPicture } from '../../../api';
-import { deviceInfo } from '../../../platform/device-info';
 import { fileSystem } from '../../../platform/file-system';
-import { getFileNameFromPath } from '../providers/createSyncState';
 import type { SyncItemCallbacks } from '../providers/syncEngine';
 import { isReference, isServerId, type ServerId, type SyncQueueItem } from '../providers/types';
+import { syncRulesOf, type QueuedPicture } from './backendRules';
 import { FileDoesNotExistsError, isErrorStatus, isServerError, isTemporaryStatus } from './failures';
 import {
   idOf,
@@ -38,56 +36,16 @@ const LABELS = {
 /** What an upload answer lacks when it names no stored picture. */
 export const UPLOAD_WITHOUT_LINK = 'Upload answer without link';
 
-type Picture = Record<string, unknown> & {
-  link?: unknown;
-  type?: unknown;
-  desc?: unknown;
-  isPinned?: unknown;
-  isPrivate?: unknown;
-  reference?: unknown;
-  nonce?: unknown;
-};
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isRefusal = (failure: unknown) => !isTemporaryStatus(failure) && isServerError(failure);
 
-function uploadInfo(picture: Picture, error?: unknown): FileUploadInfo {
+function uploadInfo(picture: QueuedPicture, error?: unknown): FileUploadInfo {
   return { type: text(picture.type), referenceId: text(picture.reference), ...(error !== undefined ? { error } : {}) };
-}
-
-async function fileForm(
-  backend: SyncHandlerContext['backend'],
-  serviceId: ServerId,
-  picture: Picture,
-  link: string,
-): Promise<FormData> {
-  const form = new FormData();
-  const file = { name: getFileNameFromPath(link), type: text(picture.type) };
-  const desc = text(picture.desc);
-  const isPinned = picture.isPinned === true;
-  const isPrivate = picture.isPrivate === true;
-  if (backend === 'legacy') {
-    await fileSystem.appendFile(form, 'picture', link, file);
-    form.append('nonce', text(picture.nonce));
-    form.append('reference', text(picture.reference));
-    form.append('desc', desc);
-    form.append('isPinned', String(isPinned));
-    form.append('isPrivate', String(isPrivate));
-    return form;
-  }
-  await fileSystem.appendFile(form, 'file', link, file);
-  form.append('serviceIdLegacy', String(serviceId));
-  form.append('nonceLegacy', text(picture.nonce));
-  form.append('referenceId', text(picture.reference));
-  form.append('os', Platform.OS);
-  form.append('version', deviceInfo.getVersion());
-  form.append('meta', JSON.stringify({ desc, isPinned, isPrivate }));
-  return form;
 }
 
 export interface CreateServicePictureArgs {
   serviceId: ServerId;
-  data: Picture;
+  data: QueuedPicture;
   item?: SyncQueueItem;
   cancelItem?: SyncItemCallbacks['cancelItem'];
   config?: ReturnType<typeof uploadConfig>;
@@ -110,20 +68,19 @@ export async function createServicePictureMutation(
     tracking.error(new Error('File does not exist error occurred, when trying to upload an image'));
     throw new FileDoesNotExistsError();
   }
-  const form = await fileForm(context.backend, serviceId, data, link);
-  return context.backend === 'legacy'
-    ? request(context, 'uploadServicePicture')(serviceId, form, config)
-    : request(context, 'uploadFileStoragePicture')(form, config);
+  const rules = syncRulesOf(context);
+  const form = await rules.pictureForm(serviceId, data, link);
+  return rules.uploadPicture(context, serviceId, form, config);
 }
 
 /** "CREATE_SERVICE_PICTURE": uploads a picture taken or picked on the device, then deletes its file. */
 export async function createServicePictureItem(context: SyncHandlerContext, item: SyncQueueItem): Promise<void> {
-  const picture: Picture = item.data ?? {};
+  const picture: QueuedPicture = item.data ?? {};
   const link = text(picture.link);
-  const next = context.backend === 'next';
+  const tracksUpload = syncRulesOf(context).tracksPictureUploads;
   const serviceId = await findServiceId(context, item, { step: LABELS.createLookUp, error: 'serviceQuery add photo' });
   if (serviceId === undefined) {
-    if (next) {
+    if (tracksUpload) {
       tracking.fileUploadError(
         uploadInfo(picture, {
           name: 'Service not found',
@@ -144,7 +101,7 @@ export async function createServicePictureItem(context: SyncHandlerContext, item
       item,
       cancelItem: context.callbacks.cancelItem,
     });
-    if (next) tracking.fileUploadFinish(uploadInfo(picture));
+    if (tracksUpload) tracking.fileUploadFinish(uploadInfo(picture));
     if (!isRecord(answer) || !isReference(answer.link)) throw new Error(UPLOAD_WITHOUT_LINK);
 
     await refreshStoredService(context, item, serviceId, { step: LABELS.createWrite, error: 'serviceQuery add photo' });
@@ -172,7 +129,7 @@ export async function createServicePictureItem(context: SyncHandlerContext, item
         context.t('syncModule.services.useCreateServicePictureService.createPictureError'),
         context.t('syncModule.services.useCreateServicePictureService.pictureFileGoneDesc'),
       );
-      if (next) tracking.fileUploadError(uploadInfo(picture, failure));
+      if (tracksUpload) tracking.fileUploadError(uploadInfo(picture, failure));
       // The upload routine dropped the item already when it knew the file's place.
       if (!link) context.callbacks.cancelItem(item);
       return;
@@ -191,7 +148,7 @@ export async function createServicePictureItem(context: SyncHandlerContext, item
     });
     if (failure instanceof Error) reportFailure(LABELS.createError, failure);
     else reportFailure(LABELS.createOther, failure);
-    if (next) tracking.fileUploadError(uploadInfo(picture, failure));
+    if (tracksUpload) tracking.fileUploadError(uploadInfo(picture, failure));
     context.callbacks.cancelItem(item);
     if (link) context.dispatch(context.actions.deletePicturesPendingUploadFromDevice([link]));
   }
@@ -224,7 +181,7 @@ async function pictureIdOf(
 }
 
 /** The picture as the update sends it: its server id, a description and both flags always present. */
-export function pictureUpdateBody(picture: Picture, pictureId: ServerId): Record<string, unknown> {
+export function pictureUpdateBody(picture: QueuedPicture, pictureId: ServerId): Record<string, unknown> {
   const { nonce, ...rest } = picture;
   return {
     ...rest,

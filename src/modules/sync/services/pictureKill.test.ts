@@ -37,7 +37,7 @@ async function startRun(stored: string | null, files: string[], kill: Kill): Pro
     slice: typeof import('../providers/next/syncSlice');
     selectors: typeof import('../providers/next/selectors');
     services: typeof import('./index');
-    database: typeof import('../../../api/fetch/testing');
+    database: typeof import('../../../../testing/api/database');
   };
   jest.isolateModules(() => {
     modules = {
@@ -50,7 +50,7 @@ async function startRun(stored: string | null, files: string[], kill: Kill): Pro
       slice: require('../providers/next/syncSlice'),
       selectors: require('../providers/next/selectors'),
       services: require('./index'),
-      database: require('../../../api/fetch/testing'),
+      database: require('../../../../testing/api/database'),
     };
   });
   const { asyncStore } = modules.asyncStore;

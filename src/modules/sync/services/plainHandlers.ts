@@ -10,7 +10,10 @@ import { createServicePictureItem, deleteServicePictureItem, updateServicePictur
 import { createUserActivityItem, createUserLocationItem } from './reportHandlers';
 import { createServiceItem, deleteServiceItem, updateServiceItem } from './serviceHandlers';
 
-/** The handler table over one plain context, as the hooks build it under React: each step with its own view. */
+/**
+ * The handler table over one context: the engine's under React and plain code's (tests, the offline-day
+ * benchmark) alike, each step with its own view of the database.
+ */
 export function plainSyncItemHandlers(context: SyncHandlerContext): SyncItemHandlers {
   return {
     CREATE_SERVICE: (item) => createServiceItem(stepContext(context), item),

@@ -17,7 +17,7 @@ import {
 } from '../../../api';
 import type { SyncRequests } from './handlerContext';
 
-/** The requests as plain functions, for the handlers run without React (tests, benchmarks, tooling). */
+/** The requests as plain functions, which every handler table sends, under React or without it. */
 export const PLAIN_SYNC_REQUESTS: SyncRequests = {
   createService,
   serviceQuery: serviceQuery as SyncRequests['serviceQuery'],

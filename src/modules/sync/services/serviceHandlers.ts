@@ -1,12 +1,12 @@
 import { tracking } from '@corvane/tracking';
-import { isRecord } from '@corvane/utils';
 
 import { CreateServiceError, UpdateServiceError } from '../../../api';
 import { DuplicateKeyError } from '../../../database';
 import { APPOINTMENT } from '../../../objects/appointment';
-import { SERVICE } from '../../../objects/service';
+import { SERVICE } from '../../../objects/serviceRecord';
 import { serviceTemplateSelector } from '../../../store';
 import { isReference, isServerId, type ServerId, type SyncQueueItem } from '../providers/types';
+import { syncRulesOf } from './backendRules';
 import { isErrorStatus, isServerError, isTemporaryStatus } from './failures';
 import {
   asJson,
@@ -44,18 +44,6 @@ function prompt(context: SyncHandlerContext, handler: string) {
   );
 }
 
-/** The next backend's create body: the appointment as the REST API names it, without the GraphQL identifier. */
-function nextCreateBody(data: Record<string, unknown>): Record<string, unknown> {
-  const { appointmentIdentifier, pictures: _pictures, ...body } = data;
-  const identifier = isRecord(appointmentIdentifier) ? appointmentIdentifier : undefined;
-  // A service recorded without an appointment is sent without one, rather than blocking every later pass.
-  if (isReference(identifier?.id)) return { ...body, appointmentId: identifier.id };
-  if (isReference(identifier?.recurringRuleId)) {
-    return { ...body, appointmentId: `${identifier.recurringRuleId}_${identifier.recurringDate}` };
-  }
-  return body;
-}
-
 const isPositiveWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
@@ -69,7 +57,7 @@ function storeCreatedService(context: SyncHandlerContext, item: SyncQueueItem, r
   try {
     database.write(() => {
       const object = serviceToWrite(context, record);
-      if (context.backend === 'legacy' && isReference(data.appointmentId)) {
+      if (syncRulesOf(context).removesAppointmentOfCreatedService && isReference(data.appointmentId)) {
         // The appointment leaves the list once its service exists.
         const appointment = database.objectForPrimaryKey(APPOINTMENT, data.appointmentId);
         if (appointment) database.delete(appointment);
@@ -84,7 +72,7 @@ function storeCreatedService(context: SyncHandlerContext, item: SyncQueueItem, r
     tracking.info('service', record);
     tracking.info(LABELS.createWrite);
     if (failure instanceof DuplicateKeyError) {
-      if (context.backend === 'legacy') tracking.error(failure);
+      if (syncRulesOf(context).reportsDuplicateCreatedService) tracking.error(failure);
       try {
         upsertService(context, record);
       } catch (again) {
@@ -104,10 +92,7 @@ function queueCompletion(
   position: Promise<unknown>,
 ) {
   const data = item.data ?? {};
-  const appointment =
-    context.backend === 'next'
-      ? { appointmentIdentifier: data.appointmentIdentifier }
-      : { appointmentId: data.appointmentId };
+  const appointment = syncRulesOf(context).completionAppointment(data);
   void position.then((feature) => {
     context.dispatch(
       context.actions.addToSyncQueue({
@@ -130,17 +115,15 @@ export async function createServiceItem(context: SyncHandlerContext, item: SyncQ
   const data = item.data ?? {};
   let record: Record<string, unknown>;
   try {
-    const body =
-      context.backend === 'next'
-        ? nextCreateBody(data)
-        : (({ pictures: _pictures, ...rest }) => rest)(data as Record<string, unknown>);
+    const rules = syncRulesOf(context);
+    const body = rules.createBody(data);
     record = await request(
       context,
       'createService',
     )({
       data: body,
       config: requestConfig(),
-      type: context.backend === 'next' ? 'next' : undefined,
+      type: rules.createType,
     });
   } catch (failure) {
     if (!isRefusal(failure)) keepWithError(context, item, failure);

@@ -1,7 +1,8 @@
 import { tracking } from '@corvane/tracking';
 
 import { serverRecordToWrite } from '../../../api';
-import { SERVICE, toServiceObject } from '../../../objects/service';
+import { toServiceObject } from '../../../objects/serviceConverters';
+import { SERVICE } from '../../../objects/serviceRecord';
 import { UpdateMode } from '../../../database';
 import { isReference, isServerId, type ServerId, type SyncQueueItem } from '../providers/types';
 import { isErrorStatus, isServerError, isTemporaryStatus } from './failures';

@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import axios, { isAxiosError } from 'axios';
 
 import { devBackend } from '../../../../../testing/devBackend';
-import { startAuthClient } from '../../../graphql/testing';
+import { startAuthClient } from '../../../../../testing/shared/graphql';
 import { DeleteServicePictureError, deleteServiceMutation } from './deleteServicePicture';
-import { signInHost } from '../testing/formHost';
-import { renderFields } from './fieldsTestHost';
+import { signInHost } from '../../../../../testing/shared/serviceFormHost';
+import { renderFields } from '../../../../../testing/shared/serviceFormFields';
 import { FileInput } from './FileInput';
 import { Pictures } from './Pictures';
 

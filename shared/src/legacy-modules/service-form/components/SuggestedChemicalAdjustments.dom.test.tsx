@@ -6,8 +6,8 @@ import { useFormContext } from 'react-hook-form';
 
 import { useAdjustments, useAdjustmentsFunctions } from '../providers/AdjustmentsProvider';
 import { CopyAllChemicalReadings } from './CopyAllChemicalReadings';
-import { signInHost } from '../testing/formHost';
-import { renderFields } from './fieldsTestHost';
+import { signInHost } from '../../../../../testing/shared/serviceFormHost';
+import { renderFields } from '../../../../../testing/shared/serviceFormFields';
 import { WATER_PROMPT } from './Item';
 import { SuggestedChemicalAdjustments } from './SuggestedChemicalAdjustments';
 

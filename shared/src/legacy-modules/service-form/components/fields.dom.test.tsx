@@ -5,8 +5,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 
 import type { PageField } from '../providers/pageFields';
 import { CustomField } from './CustomField';
-import { signInHost } from '../testing/formHost';
-import { renderFields as renderInHost } from './fieldsTestHost';
+import { signInHost } from '../../../../../testing/shared/serviceFormHost';
+import { renderFields as renderInHost } from '../../../../../testing/shared/serviceFormFields';
 import { HorizontalPickerField } from './HorizontalPickerField';
 import { InventoryItems } from './InventoryItems';
 import { NotesField } from './NotesField';

@@ -1,4 +1,4 @@
-import { INITIAL_STATE } from '../../../chemistry/testing';
+import { INITIAL_STATE } from '../../../../../testing/shared/chemistry';
 import { computeAdjustments, convertToObject, type SuggestionStore } from '../providers/adjustments';
 import { buildReadingsText } from './readingsText';
 

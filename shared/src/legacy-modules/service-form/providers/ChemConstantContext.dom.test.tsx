@@ -4,8 +4,8 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { INITIAL_STATE } from '../../../chemistry/testing';
-import { GraphQLTestTree, signIn, testCacheStorage } from '../../../graphql/testing';
+import { INITIAL_STATE } from '../../../../../testing/shared/chemistry';
+import { GraphQLTestTree, signIn, testCacheStorage } from '../../../../../testing/shared/graphql';
 import { type ChemConstantContextValue, Provider, useChemConstantContext } from './ChemConstantContext';
 
 const wrapper = ({ children }: { children?: ReactNode }) => (

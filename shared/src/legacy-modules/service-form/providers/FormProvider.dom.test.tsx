@@ -5,7 +5,13 @@ import { act, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { devBackend } from '../../../../../testing/devBackend';
-import { createHostStore, type FormHostOptions, renderFormHost, SettledReads, signInHost } from '../testing/formHost';
+import {
+  createHostStore,
+  type FormHostOptions,
+  renderFormHost,
+  SettledReads,
+  signInHost,
+} from '../../../../../testing/shared/serviceFormHost';
 import { deleteServiceForm, serviceFormsSelector } from '../store';
 import type { SavedServiceForm, ServiceFormValues, ServiceInput } from '../types';
 import { AddPicturesEvents } from './AddPicturesEvents';

@@ -6,9 +6,9 @@ import type { ReactNode } from 'react';
 
 import { devBackend } from '../../../../../testing/devBackend';
 import { destroyClient } from '../../../graphql/client/createClient';
-import { operationRequests } from '../../../graphql/testing';
+import { operationRequests } from '../../../../../testing/shared/graphql';
 import { useTechniciansQueryResult } from '../queries';
-import { renderFormHost, signInHost } from '../testing/formHost';
+import { renderFormHost, signInHost } from '../../../../../testing/shared/serviceFormHost';
 import { type ServiceFormPropsValue, useProps, useSetCustomerId } from './PropsProvider';
 import {
   useAppointmentQueryResult,

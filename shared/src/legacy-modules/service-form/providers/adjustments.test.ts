@@ -1,5 +1,5 @@
 import { chemConstantsNext, type ChemistryConstant } from '../../../chemistry';
-import { INITIAL_STATE } from '../../../chemistry/testing';
+import { INITIAL_STATE } from '../../../../../testing/shared/chemistry';
 import {
   type Adjustments,
   computeAdjustments,

@@ -16,7 +16,7 @@ import { MemoryRouter, Route, Routes } from 'react-router-dom';
 
 import { devBackend } from '../../../../../testing/devBackend';
 import { memoryAlert } from '../../../../../ui/src/platform/alert/memory';
-import { GraphQLTestTree, requestsTo, signIn, testCacheStorage } from '../../../graphql/testing';
+import { GraphQLTestTree, requestsTo, signIn, testCacheStorage } from '../../../../../testing/shared/graphql';
 import { TRANSLATION_NAMESPACE, translations } from '../../../translations';
 import { SERVICE_FORM_STATE_KEY } from '../constants';
 import { ServiceForm, type ServiceFormHandle } from '../ServiceForm';

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 
 import { devBackend } from '../../../../../testing/devBackend';
-import { signInHost } from '../testing/formHost';
+import { signInHost } from '../../../../../testing/shared/serviceFormHost';
 import { customFieldsKey, useInventoryItemsInfiniteQuery } from './cachedQueries';
 import { useAppointmentIdentifier } from './useAppointmentIdentifier';
 

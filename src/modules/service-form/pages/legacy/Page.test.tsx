@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 
 import '../../../../i18n';
 import { createEmptyStore } from '../../../../../testing/restoredStore';
-import { setUpQueryTests } from '../../../../api/queries/testing';
+import { setUpQueryTests } from '../../../../../testing/api/queries';
 import { Modal } from '../../../../navigation';
 import { CHEMISTRY_PARAMETER, toChemistryParameterObject } from '../../../../objects/chemistryParameter';
 import { SearchInventoryItems } from '../../../../screens/search-inventory-items';

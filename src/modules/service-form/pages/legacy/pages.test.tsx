@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import '../../../../i18n';
 import { createEmptyStore } from '../../../../../testing/restoredStore';
-import { setUpQueryTests } from '../../../../api/queries/testing';
+import { setUpQueryTests } from '../../../../../testing/api/queries';
 import { clipboard } from '../../../../platform/clipboard';
 import { type AppStore, fetchBootstrapData } from '../../../../store';
 import type { ServiceFormHandle } from '../../createServiceForm';

@@ -16,7 +16,7 @@ import {
   useAdjustmentsFunctions,
   useChemConstantContext,
 } from './index';
-import { adjustmentsProbe, recordInfos } from '../testing';
+import { adjustmentsProbe, recordInfos } from '../../../../../testing/service-form/adjustmentsProbe';
 
 const backend = devBackend();
 setCentralStoreAccessor(() => ({

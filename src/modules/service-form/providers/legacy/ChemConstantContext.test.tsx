@@ -5,7 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { devBackend } from '../../../../../testing/devBackend';
 import { setCentralStoreAccessor } from '../../../../api/client';
-import { INITIAL_STATE as INITIAL } from '../testing';
+import { INITIAL_STATE as INITIAL } from '../../../../../testing/service-form/adjustmentsProbe';
 import { ChemConstantProvider, useChemConstantContext } from './index';
 
 const backend = devBackend();

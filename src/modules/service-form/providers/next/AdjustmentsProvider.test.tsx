@@ -13,7 +13,7 @@ import {
   useAdjustmentsFunctions,
   useChemConstantContext,
 } from './index';
-import { adjustmentsProbe, constant, recordInfos } from '../testing';
+import { adjustmentsProbe, constant, recordInfos } from '../../../../../testing/service-form/adjustmentsProbe';
 
 const infos = recordInfos((message, data) => [message, data] as const);
 

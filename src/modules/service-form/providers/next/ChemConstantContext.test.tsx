@@ -2,7 +2,7 @@ import type { ChemistryConstant } from '@corvane/shared';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { constant, INITIAL_STATE as INITIAL } from '../testing';
+import { constant, INITIAL_STATE as INITIAL } from '../../../../../testing/service-form/adjustmentsProbe';
 import {
   ChemConstantProvider,
   ChemistryConstantQueryResultContext,

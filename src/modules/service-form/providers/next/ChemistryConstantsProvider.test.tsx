@@ -12,7 +12,7 @@ import {
   signIn,
   startAuthClient,
   testCacheStorage,
-} from '../../../../../shared/src/graphql/testing';
+} from '../../../../../testing/shared/graphql';
 import { devBackend } from '../../../../../testing/devBackend';
 import { ChemistryConstantsProvider, useChemConstantContext, useChemistryConstants } from './index';
 

@@ -9,10 +9,10 @@ import { Provider } from 'react-redux';
 
 import { createEmptyStore } from '../../../../../testing/restoredStore';
 import { destroyClient } from '../../../../../shared/src/graphql/client/createClient';
-import { GraphQLTestTree, signIn, startAuthClient, testCacheStorage } from '../../../../../shared/src/graphql/testing';
+import { GraphQLTestTree, signIn, startAuthClient, testCacheStorage } from '../../../../../testing/shared/graphql';
 import { devBackend } from '../../../../../testing/devBackend';
 import { getAxios } from '../../../../api/client';
-import { openTestDatabase, providers } from '../../../../api/fetch/testing';
+import { openTestDatabase, providers } from '../../../../../testing/api/database';
 import { SnackbarsProvider } from '../../../../components/snackbars';
 import { ToolBar } from '../../../../components/tool-bar/next';
 import type { LocalDatabase } from '../../../../database';

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { type DeviceOrientation, orientationSource } from '../platform/orientation';
+import { type DeviceOrientation, orientationSource } from '../../platform/orientation';
 
 const OrientationContext = createContext<DeviceOrientation>('PORTRAIT');
 

@@ -3,11 +3,6 @@ import type { ComponentType } from 'react';
 
 import * as legacyCustomerWidgets from '../../../components/customers/legacy';
 import * as nextCustomerWidgets from '../../../components/customers/next';
-import {
-  type CreateInventoryItemScreenProps,
-  CreateInventoryItemScreen as LegacyLookUp,
-} from '../../../components/inventory-look-up/legacy';
-import { CreateInventoryItemScreen as NextLookUp } from '../../../components/inventory-look-up/next';
 import { useChemistryParameters } from '../../../objects/chemistryParameter';
 import { usePermission as useLegacyPermission } from '../../auth/legacy';
 import { backendVariants } from '../../backend-variant';
@@ -42,7 +37,6 @@ export interface PagesVariant {
   TechnicianField: ComponentType<{ field: never }>;
   CustomField: ComponentType<{ field: never }>;
   CopyAllChemicalReadings: ComponentType;
-  CreateInventoryItemScreen: ComponentType<CreateInventoryItemScreenProps>;
   /** How the chlorine cards settle. */
   adjustmentCardRules: AdjustmentCardRules;
   /** The reading strips' label row and change-all block. */
@@ -59,7 +53,6 @@ export const NEXT_PAGES: PagesVariant = {
   TechnicianField: TechnicianField as PagesVariant['TechnicianField'],
   CustomField: CustomField as PagesVariant['CustomField'],
   CopyAllChemicalReadings,
-  CreateInventoryItemScreen: NextLookUp,
   adjustmentCardRules: NEXT_CARD_RULES,
   readingLook: NEXT_READING_LOOK,
 };
@@ -75,7 +68,6 @@ export const LEGACY_PAGES: PagesVariant = {
   TechnicianField: LegacyTechnicianField as PagesVariant['TechnicianField'],
   CustomField: LegacyCustomField as PagesVariant['CustomField'],
   CopyAllChemicalReadings: LegacyCopyAllChemicalReadings,
-  CreateInventoryItemScreen: LegacyLookUp,
   adjustmentCardRules: LEGACY_CARD_RULES,
   readingLook: LEGACY_READING_LOOK,
 };

@@ -1,21 +1,18 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../../components/colors';
-
-import type { CreateInventoryItemScreenProps } from '../../../../components/inventory-look-up/next';
-import { usePagesVariant } from '../pagesVariant';
+import { type CreateInventoryItemScreenProps, InventoryLookUp } from '../../../../components/inventory-look-up';
 
 export interface CreateInventoryItemProps extends CreateInventoryItemScreenProps {
   isOpen: boolean;
 }
 
-/** The inventory look-up in a page sheet of its own, over the service form. */
+/** The company's inventory look-up in a page sheet of its own, over the service form. */
 export function CreateInventoryItem({ isOpen, ...props }: CreateInventoryItemProps) {
-  const CreateInventoryItemScreen = usePagesVariant().CreateInventoryItemScreen;
   return (
     <Modal visible={isOpen} animationType="slide" presentationStyle="pageSheet" onRequestClose={props.onCancel}>
       <View style={styles.sheet}>
-        <CreateInventoryItemScreen {...props} />
+        <InventoryLookUp {...props} />
       </View>
     </Modal>
   );

@@ -1,4 +1,3 @@
-import { usePermission } from '@corvane/auth';
 import { tracking } from '@corvane/tracking';
 import { systemAlert } from '@corvane/ui';
 import { HeaderBackButton } from '@react-navigation/elements';
@@ -7,15 +6,16 @@ import { Field, Form } from 'react-final-form';
 import { useTranslation } from 'react-i18next';
 import { type FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { inventoryItemDetailsQuery, useInventoryItemQuery } from '../../../api/queries/inventoryQueries';
-import { useLocalDatabase } from '../../../config/localDatabase';
-import { INVENTORY_ITEM } from '../../../objects/inventory';
-import { colors } from '../../colors';
-import { Button, Icon } from '../../control-kit';
-import { QuantityInput, type Quantity, TextInput } from '../../inventory-controls';
-import { EMPTY_FILTERS, filterInventoryItems, type InventoryFilters } from './filterInventoryItems';
-import { InventoryPicker, type StoredInventoryItem as StoredItem } from './InventoryPicker';
-import { TextareaInput } from './TextareaInput';
+import { useInventoryItemDetailsQuery, useInventoryItemQuery } from '../../api/queries/inventoryQueries';
+import { useLocalDatabase } from '../../config/localDatabase';
+import { INVENTORY_ITEM } from '../../objects/inventory';
+import { colors } from '../colors';
+import { Button, Icon } from '../control-kit';
+import { QuantityInput, type Quantity, TextInput } from '../inventory-controls';
+import { useInventoryLookUpVariant } from './inventoryLookUpVariant';
+import { EMPTY_FILTERS, type InventoryFilters } from './next/filterInventoryItems';
+import { InventoryPicker, type StoredInventoryItem as StoredItem } from './next/InventoryPicker';
+import { TextareaInput } from './next/TextareaInput';
 
 /** A row of the form's inventory list, as the look-up hands it back. */
 export interface LookUpEntry {
@@ -60,34 +60,11 @@ function Entry({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** What tells the two backends' look-ups apart. */
-export interface InventoryLookUpVariant {
-  /** The stored items the filters match, in stored order. */
-  filterInventoryItems: (filters: Partial<InventoryFilters>, items: readonly StoredItem[]) => StoredItem[];
-  /** Whether the signed-in user may see prices. */
-  useMaySeePrices: () => boolean;
-  /** Where a failed details request is reported from. */
-  source: string;
-  /** The space below the result list. */
-  listBottom: number;
-}
-
-const NEXT_LOOK_UP: InventoryLookUpVariant = {
-  filterInventoryItems,
-  useMaySeePrices: () => usePermission('read:pricing:invoice'),
-  source: 'src/components/inventory-look-up/next/CreateInventoryItemScreen:choose',
-  listBottom: 35,
-};
-
 /**
  * The inventory look-up: filter the stored items by six texts, pick one, see its bin, stock and
- * price, choose a quantity and hand the item back.
+ * price, choose a quantity and hand the item back. What the companies do differently comes from the
+ * company's look-up object.
  */
-export function CreateInventoryItemScreen(props: CreateInventoryItemScreenProps) {
-  return <InventoryLookUp {...props} variant={NEXT_LOOK_UP} />;
-}
-
-/** A backend's look-up over the same screen. */
 export function InventoryLookUp({
   selectedItem,
   isAddItem = false,
@@ -95,8 +72,8 @@ export function InventoryLookUp({
   onCancel,
   addItemButtonHidden = false,
   headerBarHidden = false,
-  variant,
-}: CreateInventoryItemScreenProps & { variant: InventoryLookUpVariant }) {
+}: CreateInventoryItemScreenProps) {
+  const variant = useInventoryLookUpVariant();
   const { filterInventoryItems: filterItems, useMaySeePrices, source } = variant;
   const { t } = useTranslation();
   const [filters, setFilters] = useState<InventoryFilters>(EMPTY_FILTERS);
@@ -109,8 +86,31 @@ export function InventoryLookUp({
   const detailId = text(detail.inventoryId._id);
   const stock = useInventoryItemQuery({ id: detailId }, { enabled: detailId !== '' });
   const list = useRef<FlatList<StoredItem>>(null);
-  // Only the latest tap completes a choice, so the card always shows the selected item.
-  const taps = useRef(0);
+  // The stored item whose details were asked for last; its answer alone opens the card.
+  const [pick, setPick] = useState<StoredItem | null>(null);
+  const pickId = pick ? text(pick._id) : '';
+  const details = useInventoryItemDetailsQuery({ id: pickId }, { enabled: pickId !== '' });
+  const settled = pickId !== '' && !details.isPending;
+  const opened = useRef<StoredItem | null>(null);
+
+  // The card opens once the pick's details answered, or failed: the bin is optional ("No BIN").
+  useEffect(() => {
+    if (!pick || !settled || opened.current === pick) return;
+    opened.current = pick;
+    if (details.error) tracking.info(source, { error: String(details.error) });
+    const bin = details.data?.bin;
+    const name = text(pick.name);
+    setDetail({
+      _id: text(pick._id),
+      inventoryId: pick,
+      label: name,
+      value: text(pick._id),
+      bin: typeof bin === 'string' ? bin : '',
+    });
+    setFilters((current) => ({ ...current, name }));
+    scrollRequest.current = false;
+    setCardShown(true);
+  }, [pick, settled, details.data, details.error, source]);
 
   // A search that found items scrolls down to them once the list shows them.
   useEffect(() => {
@@ -156,35 +156,14 @@ export function InventoryLookUp({
     setFilters(next);
   };
 
-  const choose = async (item: StoredItem) => {
-    const tap = ++taps.current;
+  const choose = (item: StoredItem) => {
     setSelection((current) => ({ ...item, quantity: current.quantity }));
     const stored = storedItem(item._id);
-    if (!stored) return;
-    let answer: unknown;
-    try {
-      answer = await inventoryItemDetailsQuery({ id: text(stored._id) });
-    } catch (error) {
-      // The bin is optional: the card shows "No BIN".
-      tracking.info(source, { error: String(error) });
-    }
-    if (tap !== taps.current) return;
-    const bin = (answer as { bin?: unknown } | null | undefined)?.bin;
-    const name = text(stored.name);
-    setDetail({
-      _id: text(stored._id),
-      inventoryId: stored,
-      label: name,
-      value: text(stored._id),
-      bin: typeof bin === 'string' ? bin : '',
-    });
-    setFilters((current) => ({ ...current, name }));
-    scrollRequest.current = false;
-    setCardShown(true);
+    if (stored) setPick(stored);
   };
 
   const editSearch = () => {
-    taps.current += 1;
+    setPick(null);
     setFilters(EMPTY_FILTERS);
     setSelection(START_SELECTION);
     setDetail(BLANK_DETAIL);
@@ -366,7 +345,7 @@ export function InventoryLookUp({
         ref={list}
         filters={filters}
         selectedItemId={selection._id}
-        onChange={(item) => void choose(item)}
+        onChange={choose}
         filterInventoryItems={filterItems}
         header={header}
         contentContainerStyle={[styles.content, { paddingBottom: variant.listBottom }]}

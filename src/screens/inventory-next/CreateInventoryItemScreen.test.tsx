@@ -5,11 +5,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import '../../../i18n';
-import { memoryAlert } from '../../../../ui/src/platform/alert/memory';
-import { createEmptyStore } from '../../../../testing/restoredStore';
-import { setUpQueryTests } from '../../../api/queries/testing';
-import { INVENTORY_ITEM, toInventoryItemObject } from '../../../objects/inventory';
+import '../../i18n';
+import { memoryAlert } from '../../../ui/src/platform/alert/memory';
+import { createEmptyStore } from '../../../testing/restoredStore';
+import { setUpQueryTests } from '../../api/queries/testing';
+import { INVENTORY_ITEM, toInventoryItemObject } from '../../objects/inventory';
 import { CreateInventoryItemScreen } from '.';
 
 const env = setUpQueryTests({ user: 'luis' });

@@ -5,12 +5,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import '../../../i18n';
-import { createEmptyStore } from '../../../../testing/restoredStore';
-import { setUpQueryTests } from '../../../api/queries/testing';
-import { INVENTORY_ITEM, toInventoryItemObject } from '../../../objects/inventory';
-import { type AppStore } from '../../../store';
-import { getUserDetailsSuccess, setToken } from '../../../store/authentication/authenticationSlice';
+import '../../i18n';
+import { createEmptyStore } from '../../../testing/restoredStore';
+import { setUpQueryTests } from '../../api/queries/testing';
+import { INVENTORY_ITEM, toInventoryItemObject } from '../../objects/inventory';
+import { type AppStore } from '../../store';
+import { getUserDetailsSuccess, setToken } from '../../store/authentication/authenticationSlice';
 import type { LookUpEntry } from '.';
 import { CreateInventoryItemScreen } from '.';
 

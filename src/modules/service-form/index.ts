@@ -26,5 +26,5 @@ export {
   useTemplate,
 } from './TemplateProvider';
 export { usePageFields, usePagesFields, type PageField, type PageFieldsMap } from './createPageFieldsProvider';
-export type { ServiceFormHandle } from './createServiceForm';
+export type { ServiceFormHandle } from './ServiceFormRoot';
 export { serviceFormClock } from './clock';

@@ -13,7 +13,7 @@ import { GraphQLTestTree, signIn, testCacheStorage } from '../../../../shared/sr
 import { setUpQueryTests } from '../../../api/queries/testing';
 import { createEmptyStore } from '../../../../testing/restoredStore';
 import { type AppStore, fetchBootstrapData, getInitialData } from '../../../store';
-import type { ServiceFormHandle } from '../createServiceForm';
+import type { ServiceFormHandle } from '../ServiceFormRoot';
 import { ChemistryConstantsProvider } from '../providers/next';
 import { ServiceForm } from '../next';
 import { CHANGE_ALL_GUARD_MS } from './Page';

@@ -4,6 +4,8 @@ import { WizardProvider } from '../../components/wizard/WizardProvider';
 import type { AddPicturesOwner } from '../add-pictures';
 import { ActionsProvider } from './FormActionsProvider';
 import { FormProvider } from './FormStateProvider';
+import { Steps } from './FormSteps';
+import { PageFieldsProvider } from './PageFieldsProvider';
 import { PropsProvider } from './PropsProvider';
 import type { ServiceInput } from './serviceInput';
 import { useServiceFormVariant } from './serviceFormVariant';
@@ -41,14 +43,8 @@ export function ServiceFormRoot({
   ref,
   children,
 }: ServiceFormProps) {
-  const {
-    QueryProvider,
-    LastChemicalReadingsProvider,
-    PageFieldsProvider,
-    AdjustmentsProvider,
-    Steps,
-    ProgressIndicator,
-  } = useServiceFormVariant();
+  const { QueryProvider, LastChemicalReadingsProvider, AdjustmentsProvider, ProgressIndicator } =
+    useServiceFormVariant();
   return (
     <QueryProvider>
       <LastChemicalReadingsProvider customer={customer ?? undefined}>

@@ -12,7 +12,7 @@ import type { Warehouse } from './mapFormValuesToServiceInput';
 import { NEXT_SERVICE_FORM } from './next/serviceFormVariant';
 import type { ServiceInput } from './serviceInput';
 import type { ServiceReportTemplate } from './template';
-import type { CustomFieldDefinition, ServiceFormErrors } from './validation';
+import type { CustomFieldDefinition, CustomFieldMatch, ServiceFormErrors } from './validation';
 import type { ServiceFormPicture, ServiceFormValues } from './values';
 
 type Loose = Record<string, any>;
@@ -22,9 +22,12 @@ type Children = { children?: ReactNode };
 export interface ServiceFormVariant extends DefaultsVariant {
   QueryProvider: ComponentType<Children>;
   LastChemicalReadingsProvider: ComponentType<Children & { customer?: unknown }>;
-  PageFieldsProvider: ComponentType<Children>;
   AdjustmentsProvider: ComponentType<Children>;
-  Steps: ComponentType;
+  /** What a step shows above its buttons, and the pictures field of the last step. */
+  StepContent: ComponentType<{ step: number }>;
+  StepPictures: ComponentType;
+  /** Whether the signed-in user may send the report by e-mail. */
+  useCanSendReportEmail(): boolean;
   /** The saved form's key of an appointment or service. */
   formKey(appointment: Loose | undefined, service: Loose | undefined): ServiceFormKey;
   /** The appointment customer's id that a new saved form records. */
@@ -39,6 +42,10 @@ export interface ServiceFormVariant extends DefaultsVariant {
   /** The company constants the readings start from; the same list while it does not change. */
   useConstants(): unknown;
   useDefinitions(): readonly CustomFieldDefinition[] | null | undefined;
+  /** How a template's custom-field entry names its definition. */
+  customFieldMatch: CustomFieldMatch;
+  /** A field's error message. */
+  formatError(nameOrCustomField: string | CustomFieldDefinition): string;
   /** The custom fields typed into key by key, which the store writer does not watch. */
   isTypedCustomField(definition: CustomFieldDefinition): boolean;
   /** The key under which a custom field's control writes its value. */

@@ -5,8 +5,6 @@ import { usePermission } from '../../auth/legacy';
 import { useChemistryParameters } from '../../../objects/chemistryParameter';
 import { serviceCustomFieldsSelector } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
-import { createPageFieldsProvider } from '../createPageFieldsProvider';
-import { createSteps } from '../createSteps';
 import { LEGACY_DEFAULTS } from '../defaults';
 import { LEGACY_CUSTOM_FIELDS } from '../validation';
 import { AdjustmentsProvider, ChemConstantContext, useWarehouses } from '../providers/legacy';
@@ -31,21 +29,15 @@ function useStoredConstants() {
   return useMemo(() => parameters, [text]);
 }
 
-export const PageFieldsProvider = createPageFieldsProvider(useServiceCustomFields, LEGACY_CUSTOM_FIELDS, formatError);
-
-export const { Step, Steps } = createSteps(() => usePermission('canSendEmails'), {
-  StepContent,
-  Pictures: StepPictures,
-});
-
 /** What the legacy company brings to the service form. */
 export const LEGACY_SERVICE_FORM: ServiceFormVariant = {
   ...LEGACY_DEFAULTS,
   QueryProvider: memo(LegacyQueryProvider),
   LastChemicalReadingsProvider,
-  PageFieldsProvider,
   AdjustmentsProvider,
-  Steps,
+  StepContent,
+  StepPictures,
+  useCanSendReportEmail: () => usePermission('canSendEmails'),
   formKey: (appointment, service) => ({
     appointmentId: appointment?._id,
     serviceId: service?._id,
@@ -57,6 +49,8 @@ export const LEGACY_SERVICE_FORM: ServiceFormVariant = {
   useChemConstantStore: () => useContext(ChemConstantContext),
   useConstants: useStoredConstants,
   useDefinitions: useServiceCustomFields,
+  customFieldMatch: LEGACY_CUSTOM_FIELDS,
+  formatError,
   isTypedCustomField: (definition) => TYPED.has(definition.inputType),
   customFieldKey: (definition) => definition._id,
   createValidator,

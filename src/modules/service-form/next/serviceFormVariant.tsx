@@ -3,8 +3,6 @@ import { CustomFieldTarget, CustomFieldType, useCustomFields } from '@corvane/sh
 import { memo, type ReactNode } from 'react';
 
 import { useAddPicturesDoneEffect } from '../../add-pictures/next';
-import { createPageFieldsProvider } from '../createPageFieldsProvider';
-import { createSteps } from '../createSteps';
 import { NEXT_DEFAULTS } from '../defaults';
 import { NEXT_CUSTOM_FIELDS } from '../validation';
 import { AdjustmentsProvider, useChemConstantContext, useChemistryConstants, useWarehouses } from '../providers/next';
@@ -23,21 +21,15 @@ const TYPED = new Set<unknown>([CustomFieldType.Shorttext, CustomFieldType.Longt
 
 const useServiceCustomFields = () => useCustomFields({ customFieldTarget: CustomFieldTarget.Service });
 
-export const PageFieldsProvider = createPageFieldsProvider(useServiceCustomFields, NEXT_CUSTOM_FIELDS, formatError);
-
-export const { Step, Steps } = createSteps(() => usePermission('communication:service'), {
-  StepContent,
-  Pictures: StepPictures,
-});
-
 /** What the next company brings to the service form. */
 export const NEXT_SERVICE_FORM: ServiceFormVariant = {
   ...NEXT_DEFAULTS,
   QueryProvider: memo(PassThrough),
   LastChemicalReadingsProvider,
-  PageFieldsProvider,
   AdjustmentsProvider,
-  Steps,
+  StepContent,
+  StepPictures,
+  useCanSendReportEmail: () => usePermission('communication:service'),
   formKey: (appointment, service) => ({
     appointmentIdentifier: appointment?.identifier,
     serviceId: service?._id,
@@ -48,6 +40,8 @@ export const NEXT_SERVICE_FORM: ServiceFormVariant = {
   useChemConstantStore: useChemConstantContext,
   useConstants: () => useChemistryConstants().data,
   useDefinitions: useServiceCustomFields,
+  customFieldMatch: NEXT_CUSTOM_FIELDS,
+  formatError,
   isTypedCustomField: (definition) => TYPED.has(definition.type),
   // The controls write a next custom field's value under its `id`.
   customFieldKey: (definition) => definition.id,

@@ -1,13 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFormErrors, useFormSetValue } from '@corvane/ui';
-import { type ComponentType, memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Card } from '../../components/control-kit';
 import { Wizard, WizardScreen } from '../../components/wizard';
 import { useActions } from './ActionsContext';
-import { usePagesFields, type PageFieldsMap } from './createPageFieldsProvider';
+import { usePagesFields, type PageFieldsMap } from './pageFields';
+import { useServiceFormVariant } from './serviceFormVariant';
 import { getStepFromPage, type ServiceReportTemplate } from './template';
 import { useSteps, useTemplate } from './TemplateProvider';
 import { touch } from './values';
@@ -69,64 +70,54 @@ function SubmitCard({ canSendReportEmail }: { canSendReportEmail: boolean }) {
   );
 }
 
+/** One wizard screen of the form: the step's content, and on the last one the pictures and the submit buttons. */
+export const Step = memo(function Step({ step }: { step: number }) {
+  const { StepContent, StepPictures, useCanSendReportEmail } = useServiceFormVariant();
+  const { count } = useSteps();
+  const actions = useActions();
+  const setValue = useFormSetValue();
+  const scrollView = useRef<ScrollView>(null);
+  const canSendReportEmail = useCanSendReportEmail();
+
+  useEffect(() => {
+    actions?.setCurrentScrollView(scrollView);
+    const timer = setTimeout(() => setValue('updated_at', touch()), STEP_TOUCH_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Once per showing: the wizard mounts a step each time it becomes current.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <WizardScreen key={step} ref={scrollView} extraHeight={50} extraScrollHeight={50}>
+      <View style={styles.content}>
+        <StepContent step={step} />
+        {step === count ? <StepPictures /> : null}
+        {step === count ? <SubmitCard canSendReportEmail={canSendReportEmail} /> : null}
+      </View>
+    </WizardScreen>
+  );
+});
+
 /**
- * A backend's steps: one wizard screen per page of the template, the last with the submit buttons. The
+ * The form's steps: one wizard screen per page of the template, the last with the submit buttons. The
  * e-mail button shows for a user allowed to send the report.
  */
-export interface StepPieces {
-  /** The pieces above a step's buttons: customer, template chooser and the step's page. */
-  StepContent?: ComponentType<{ step: number }>;
-  /** The pictures field of the last step. */
-  Pictures?: ComponentType;
-}
-
-export function createSteps(useCanSendReportEmail: () => boolean, pieces: StepPieces = {}) {
-  const { StepContent, Pictures } = pieces;
-  const Step = memo(function Step({ step }: { step: number }) {
-    const { count } = useSteps();
-    const actions = useActions();
-    const setValue = useFormSetValue();
-    const scrollView = useRef<ScrollView>(null);
-    const canSendReportEmail = useCanSendReportEmail();
-
-    useEffect(() => {
-      actions?.setCurrentScrollView(scrollView);
-      const timer = setTimeout(() => setValue('updated_at', touch()), STEP_TOUCH_DELAY_MS);
-      return () => clearTimeout(timer);
-      // Once per showing: the wizard mounts a step each time it becomes current.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-
-    return (
-      <WizardScreen key={step} ref={scrollView} extraHeight={50} extraScrollHeight={50}>
-        <View style={styles.content}>
-          {StepContent ? <StepContent step={step} /> : null}
-          {step === count && Pictures ? <Pictures /> : null}
-          {step === count ? <SubmitCard canSendReportEmail={canSendReportEmail} /> : null}
-        </View>
-      </WizardScreen>
-    );
-  });
-
-  function Steps() {
-    const { count } = useSteps();
-    const template = useTemplate();
-    const errors = useFormErrors();
-    const pages = usePagesFields();
-    const pagesWithErrors = useMemo(
-      () => stepsWithErrors(errors, pages, template, count),
-      [errors, pages, template, count],
-    );
-    return (
-      <Wizard pagesWithErrors={pagesWithErrors}>
-        {Array.from({ length: count }, (_, index) => (
-          <Step key={index + 1} step={index + 1} />
-        ))}
-      </Wizard>
-    );
-  }
-
-  return { Step, Steps };
+export function Steps() {
+  const { count } = useSteps();
+  const template = useTemplate();
+  const errors = useFormErrors();
+  const pages = usePagesFields();
+  const pagesWithErrors = useMemo(
+    () => stepsWithErrors(errors, pages, template, count),
+    [errors, pages, template, count],
+  );
+  return (
+    <Wizard pagesWithErrors={pagesWithErrors}>
+      {Array.from({ length: count }, (_, index) => (
+        <Step key={index + 1} step={index + 1} />
+      ))}
+    </Wizard>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,7 @@
 import { isRecord } from '@corvane/utils';
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, useContext } from 'react';
 
 import { placedCustomFields, placedFields, type ServiceReportTemplate } from './template';
-import { useTemplate } from './TemplateProvider';
 import type { CustomFieldDefinition, CustomFieldMatch } from './validation';
 
 /** One field of a page, as the page draws it. */
@@ -19,7 +18,8 @@ export type PageField =
 /** Page key (page number − 1) to the page's fields, by `index`. */
 export type PageFieldsMap = Record<number, PageField[]>;
 
-const PageFieldsContext = createContext<PageFieldsMap>({});
+/** The fields of the form's template, by page. */
+export const PageFieldsContext = createContext<PageFieldsMap>({});
 
 const position = (field: PageField) => (typeof field.index === 'number' ? field.index : Infinity);
 
@@ -51,20 +51,6 @@ export function groupPageFields(
   // A stable sort: fields of one position keep the template's order.
   for (const key of Object.keys(pages)) pages[Number(key)].sort((a, b) => position(a) - position(b));
   return pages;
-}
-
-/** A backend's page-fields provider over its custom-field definitions. */
-export function createPageFieldsProvider(
-  useDefinitions: () => readonly CustomFieldDefinition[] | null | undefined,
-  match: CustomFieldMatch,
-  formatError: (nameOrCustomField: string | CustomFieldDefinition) => string,
-) {
-  return function PageFieldsProvider({ children }: { children?: ReactNode }) {
-    const template = useTemplate();
-    const definitions = useDefinitions();
-    const pages = useMemo(() => groupPageFields(template, definitions, match, formatError), [template, definitions]);
-    return <PageFieldsContext.Provider value={pages}>{children}</PageFieldsContext.Provider>;
-  };
 }
 
 export const usePagesFields = () => useContext(PageFieldsContext);

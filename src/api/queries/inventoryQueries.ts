@@ -87,7 +87,8 @@ export async function inventoryItemDetailsQuery({ id }: InventoryItemVariables):
 
 /**
  * The item's full record, keyed by the item: of two items asked for in turn, the answer for the one asked
- * last is what the hook gives. A failure is not retried; the record's `bin` is optional.
+ * last is what the hook gives. A failure is not retried, and offline the request is still made so that it
+ * fails at once: the record's `bin` is optional, and the look-up shows the stored item without it.
  */
 export function useInventoryItemDetailsQuery(
   variables: InventoryItemVariables,
@@ -95,6 +96,7 @@ export function useInventoryItemDetailsQuery(
 ) {
   return useCachedQuery({
     retry: false,
+    networkMode: 'always',
     ...options,
     queryKey: inventoryKeys.details(variables),
     queryFn: () => inventoryItemDetailsQuery(variables),

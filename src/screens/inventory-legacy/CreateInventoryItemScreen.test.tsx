@@ -2,6 +2,7 @@
  * @dev-backend legacy
  */
 import { NavigationContainer } from '@react-navigation/native';
+import { onlineManager } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -91,6 +92,19 @@ describe('the legacy inventory look-up', () => {
     expect(screen.queryByText('No Price')).toBeNull();
     fireEvent.press(screen.getByText('Add Item'));
     expect(onConfirm).toHaveBeenCalledWith(expect.objectContaining({ _id: 'l-inv-002' }));
+  });
+
+  it('opens the card with the bin while the query library holds the device offline', async () => {
+    await storeItems();
+    renderLookUp();
+    await searchByName('chlorine');
+    onlineManager.setOnline(false);
+    try {
+      fireEvent.press(screen.getByText('Liquid Chlorine 12% (1 gal)'));
+      await waitFor(() => expect(screen.getByText('C-01')).toBeTruthy());
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('still opens the card with "No BIN" when the details request fails', async () => {

@@ -4,6 +4,7 @@ import { WizardProvider } from '../../components/wizard/WizardProvider';
 import type { AddPicturesOwner } from '../add-pictures';
 import { ActionsProvider } from './FormActionsProvider';
 import { FormProvider } from './FormStateProvider';
+import { LastChemicalReadingsProvider } from './LastChemicalReadingsProvider';
 import { Steps } from './FormSteps';
 import { PageFieldsProvider } from './PageFieldsProvider';
 import { PropsProvider } from './PropsProvider';
@@ -43,8 +44,7 @@ export function ServiceFormRoot({
   ref,
   children,
 }: ServiceFormProps) {
-  const { QueryProvider, LastChemicalReadingsProvider, AdjustmentsProvider, ProgressIndicator } =
-    useServiceFormVariant();
+  const { QueryProvider, AdjustmentsProvider, ProgressIndicator } = useServiceFormVariant();
   return (
     <QueryProvider>
       <LastChemicalReadingsProvider customer={customer ?? undefined}>

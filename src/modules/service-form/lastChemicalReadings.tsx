@@ -1,9 +1,8 @@
 import { LAST_READING_KEYS } from '@corvane/shared';
 import { isRecord } from '@corvane/utils';
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useContext } from 'react';
 
 import type { ConnectionPage } from '../../api/fetch/connectionPage';
-import type { ServicesCustomer, ServicesVariables } from '../../api/queries/services/servicesPage';
 
 /** The readings a customer's last services recorded, and where the form shows them. */
 export const LAST_READINGS = LAST_READING_KEYS;
@@ -41,45 +40,7 @@ export function lastReadingsOf(page: ConnectionPage<Record<string, unknown>> | u
   return result;
 }
 
-interface RequestState {
-  /** The customer the request was made for. */
-  customer?: unknown;
-  data?: ConnectionPage<Record<string, unknown>>;
-  loading: boolean;
-  error?: unknown;
-}
+/** The last readings of the form's customer; undefined outside a form. */
+export const LastChemicalReadingsContext = createContext<LastChemicalReadings | undefined>(undefined);
 
-/** A backend's last-readings provider over its services request. */
-export function createLastChemicalReadingsProvider(
-  servicesQuery: (variables: ServicesVariables) => Promise<ConnectionPage<Record<string, unknown>>>,
-) {
-  const LastChemicalReadingsContext = createContext<LastChemicalReadings | undefined>(undefined);
-
-  function LastChemicalReadingsProvider({ customer, children }: { customer?: unknown; children?: ReactNode }) {
-    const [state, setState] = useState<RequestState>({ loading: false });
-
-    useEffect(() => {
-      if (!isRecord(customer)) return undefined;
-      let current = true;
-      setState({ customer, loading: true });
-      servicesQuery({ customers: [customer as ServicesCustomer], last: LAST_SERVICES }).then(
-        // An answer for a customer the form no longer shows is dropped.
-        (data) => current && setState({ customer, data, loading: false }),
-        (error: unknown) => current && setState({ customer, loading: false, error }),
-      );
-      return () => {
-        current = false;
-      };
-    }, [customer]);
-
-    // Only the answer for the customer shown counts: while another customer's readings load, and once no
-    // customer is given, every entry is empty rather than the previous customer's.
-    const data = isRecord(customer) && state.customer === customer ? state.data : undefined;
-    const readings = useMemo(() => lastReadingsOf(data), [data]);
-    return <LastChemicalReadingsContext.Provider value={readings}>{children}</LastChemicalReadingsContext.Provider>;
-  }
-
-  const useLastChemicalReadings = () => useContext(LastChemicalReadingsContext);
-
-  return { LastChemicalReadingsContext, LastChemicalReadingsProvider, useLastChemicalReadings };
-}
+export const useLastChemicalReadings = () => useContext(LastChemicalReadingsContext);

@@ -2,6 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { type ComponentType, type ReactNode, useState } from 'react';
 import isEqual from 'react-fast-compare';
 
+import type { ConnectionPage } from '../../api/fetch/connectionPage';
+import type { ServicesVariables } from '../../api/queries/services/servicesPage';
 import type { RootState } from '../../store';
 import type { AddPicturesOwner } from '../add-pictures';
 import { backendVariants } from '../backend-variant';
@@ -21,7 +23,8 @@ type Children = { children?: ReactNode };
 /** Everything a company brings to its service form. */
 export interface ServiceFormVariant extends DefaultsVariant {
   QueryProvider: ComponentType<Children>;
-  LastChemicalReadingsProvider: ComponentType<Children & { customer?: unknown }>;
+  /** The customer's last services, which the last readings are taken from. */
+  lastServicesQuery(variables: ServicesVariables): Promise<ConnectionPage<Record<string, unknown>>>;
   AdjustmentsProvider: ComponentType<Children>;
   /** What a step shows above its buttons, and the pictures field of the last step. */
   StepContent: ComponentType<{ step: number }>;

@@ -10,7 +10,7 @@ import { LEGACY_CUSTOM_FIELDS } from '../validation';
 import { AdjustmentsProvider, ChemConstantContext, useWarehouses } from '../providers/legacy';
 import { ProgressIndicator, StepContent, StepPictures } from '../pages/legacy';
 import type { ServiceFormVariant } from '../serviceFormVariant';
-import { LastChemicalReadingsProvider } from './LastChemicalReadingsProvider';
+import { servicesQuery } from '../../../api/queries/services/legacy';
 import { mapFormValuesToServiceInput } from './mapFormValuesToServiceInput';
 import { QueryProvider as LegacyQueryProvider } from './QueryProvider';
 import { createServiceForm as createSavedForm, serviceFormSelector, updateServiceForm } from './serviceFormState';
@@ -33,7 +33,7 @@ function useStoredConstants() {
 export const LEGACY_SERVICE_FORM: ServiceFormVariant = {
   ...LEGACY_DEFAULTS,
   QueryProvider: memo(LegacyQueryProvider),
-  LastChemicalReadingsProvider,
+  lastServicesQuery: servicesQuery,
   AdjustmentsProvider,
   StepContent,
   StepPictures,

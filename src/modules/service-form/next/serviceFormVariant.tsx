@@ -8,7 +8,7 @@ import { NEXT_CUSTOM_FIELDS } from '../validation';
 import { AdjustmentsProvider, useChemConstantContext, useChemistryConstants, useWarehouses } from '../providers/next';
 import { ProgressIndicator, StepContent, StepPictures } from '../pages/next';
 import type { ServiceFormVariant } from '../serviceFormVariant';
-import { LastChemicalReadingsProvider } from './LastChemicalReadingsProvider';
+import { servicesQuery } from '../../../api/queries/services/next';
 import { mapFormValuesToServiceInput } from './mapFormValuesToServiceInput';
 import { createServiceForm as createSavedForm, serviceFormSelector, updateServiceForm } from './serviceFormState';
 import { createValidator, formatError } from './validation';
@@ -25,7 +25,7 @@ const useServiceCustomFields = () => useCustomFields({ customFieldTarget: Custom
 export const NEXT_SERVICE_FORM: ServiceFormVariant = {
   ...NEXT_DEFAULTS,
   QueryProvider: memo(PassThrough),
-  LastChemicalReadingsProvider,
+  lastServicesQuery: servicesQuery,
   AdjustmentsProvider,
   StepContent,
   StepPictures,

@@ -6,8 +6,7 @@ import * as nextCustomerWidgets from '../../../components/customers/next';
 import { useChemistryParameters } from '../../../objects/chemistryParameter';
 import { usePermission as useLegacyPermission } from '../../auth/legacy';
 import { backendVariants } from '../../backend-variant';
-import { useLastChemicalReadings as useLegacyLastReadings } from '../legacy/LastChemicalReadingsProvider';
-import { useLastChemicalReadings as useNextLastReadings } from '../next/LastChemicalReadingsProvider';
+import { useLastChemicalReadings } from '../lastChemicalReadings';
 import * as legacyProviders from '../providers/legacy';
 import * as nextProviders from '../providers/next';
 import { type AdjustmentCardRules, LEGACY_CARD_RULES, NEXT_CARD_RULES } from './adjustments/adjustmentCard';
@@ -22,11 +21,10 @@ import { CopyAllChemicalReadings } from './readings/CopyAllChemicalReadings';
 import { NEXT_READING_LOOK, type ReadingLook } from './readings/readingLook';
 
 /**
- * What the service form pages read from the company signed in to: the customer's last readings, the
- * company's constants, the adjustment rows and the phone permission, and the controls whose rules differ.
+ * What the service form pages read from the company signed in to: the company's constants, the
+ * adjustment rows and the phone permission, and the controls whose rules differ.
  */
 export interface PagesVariant {
-  useLastChemicalReadings: () => Record<string, [Date | null, unknown]> | undefined;
   useReadingConstants: () => readonly ConstantLike[] | null | undefined;
   useAdjustments: typeof nextProviders.useAdjustments;
   useAdjustmentsFunctions: typeof nextProviders.useAdjustmentsFunctions;
@@ -44,7 +42,6 @@ export interface PagesVariant {
 }
 
 export const NEXT_PAGES: PagesVariant = {
-  useLastChemicalReadings: () => useNextLastReadings() as Record<string, [Date | null, unknown]> | undefined,
   useReadingConstants: () => nextProviders.useChemistryConstants().data,
   useAdjustments: nextProviders.useAdjustments,
   useAdjustmentsFunctions: nextProviders.useAdjustmentsFunctions,
@@ -59,7 +56,6 @@ export const NEXT_PAGES: PagesVariant = {
 
 /** The legacy company's data behind the shared pages, and the controls it draws its own way. */
 export const LEGACY_PAGES: PagesVariant = {
-  useLastChemicalReadings: () => useLegacyLastReadings() as Record<string, [Date | null, unknown]> | undefined,
   useReadingConstants: useChemistryParameters,
   useAdjustments: legacyProviders.useAdjustments,
   useAdjustmentsFunctions: legacyProviders.useAdjustmentsFunctions,
@@ -71,6 +67,9 @@ export const LEGACY_PAGES: PagesVariant = {
   adjustmentCardRules: LEGACY_CARD_RULES,
   readingLook: LEGACY_READING_LOOK,
 };
+
+/** The last readings of the form's customer, by reading name. */
+export const useLastReadings = () => useLastChemicalReadings() as Record<string, [Date | null, unknown]> | undefined;
 
 /** The pages' object of the company signed in to. */
 export const usePagesVariant = backendVariants({ next: NEXT_PAGES, legacy: LEGACY_PAGES });

@@ -8,12 +8,12 @@ import { Label } from '../../../../components/form-controls/Label';
 import { TextInput } from '../../../../components/form-controls/TextInput';
 import { type FieldProps, useErrorText } from './fieldProps';
 import { LastReading } from './LastReading';
-import { usePagesVariant } from '../pagesVariant';
+import { useLastReadings } from '../pagesVariant';
 
 function MemoizedFilterPressureField({ field }: FieldProps) {
   const { t } = useTranslation();
   const { field: bound } = useController({ name: 'filterPressure', control: useFormControl() });
-  const last = usePagesVariant().useLastChemicalReadings()?.filterPressure;
+  const last = useLastReadings()?.filterPressure;
   // Unlike the other fields, only an entry saying `required` true marks it.
   const required = field.required === true;
   return (

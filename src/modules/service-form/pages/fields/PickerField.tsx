@@ -10,7 +10,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import { appStateSelector } from '../../../../store/app/appSlice';
 import { configOf, type FieldProps, requiredOf, useErrorText } from './fieldProps';
 import { LastReading } from './LastReading';
-import { usePagesVariant } from '../pagesVariant';
+import { useLastReadings } from '../pagesVariant';
 
 export interface PickerFieldProps extends FieldProps {
   lastReading?: boolean;
@@ -27,7 +27,7 @@ function MemoizedPickerField({ field, lastReading = false }: PickerFieldProps) {
     () => (Array.isArray(list) ? list.map((text) => ({ key: String(text), label: String(text), value: text })) : []),
     [list],
   );
-  const readings = usePagesVariant().useLastChemicalReadings();
+  const readings = useLastReadings();
   const last = lastReading ? readings?.[name] : undefined;
   // A service always has a status, whatever the template says.
   const required = requiredOf(field) || field.propName === 'serviceStatus';

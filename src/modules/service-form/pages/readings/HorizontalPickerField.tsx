@@ -10,7 +10,7 @@ import { Glyph } from '../../../../components/glyph';
 import { HorizontalPicker } from '../../../../components/horizontal-picker';
 import type { StandardPageField } from '../fields/fieldProps';
 import { LastReading } from '../fields/LastReading';
-import { usePagesVariant } from '../pagesVariant';
+import { useLastReadings, usePagesVariant } from '../pagesVariant';
 import {
   getReadingStartIndex,
   isReadingName,
@@ -26,7 +26,7 @@ function MemoizedHorizontalPickerField({ field }: { field: StandardPageField }) 
   const { field: bound } = useController({ name, control: useFormControl() });
   const backend = usePagesVariant();
   const constants = backend.useReadingConstants();
-  const readings = backend.useLastChemicalReadings();
+  const readings = useLastReadings();
   const look = backend.readingLook;
   if (!isReadingName(name)) return null;
   const strip = READING_STRIPS[name];

@@ -13,12 +13,14 @@ import type { SavedServiceForm } from './createServiceFormState';
 import { debounce } from './debounce';
 import { buildDefaults, firstTemplate } from './defaults';
 import { PicturesMarkContext } from './picturesMark';
+import { useWarehouses } from './providers/createWarehousesQueryProvider';
 import { UpdatePictures } from './PictureIntake';
 import { createNonce } from './readings';
 import { UpdateStore } from './SavedFormWriter';
 import type { ServiceInput } from './serviceInput';
 import { savedFormNow, useFormKey, useServiceFormVariant } from './serviceFormVariant';
 import { copyValues, type ServiceFormValues, touch } from './values';
+import { useGetUserDefaultWarehouse } from './warehouses';
 
 type Loose = Record<string, any>;
 type Children = { children?: ReactNode };
@@ -92,8 +94,8 @@ export const FormProvider = memo(function FormProvider({
   const definitions = variant.useDefinitions();
   const constants = variant.useConstants();
   const chemistry = variant.useChemConstantStore();
-  const warehouses = variant.useWarehouses();
-  const getDefaultWarehouse = variant.useGetUserDefaultWarehouse();
+  const warehouses = useWarehouses();
+  const getDefaultWarehouse = useGetUserDefaultWarehouse();
   const formKey = useFormKey(visit, edited);
   const savedForm = useAppSelector((state) => variant.savedForms.serviceFormSelector(state, formKey));
 

@@ -65,8 +65,6 @@ export interface ServiceFormVariant extends DefaultsVariant {
     values: ServiceFormValues,
     state: RootState,
   ): ServiceInput;
-  useWarehouses(): readonly Warehouse[] | null | undefined;
-  useGetUserDefaultWarehouse(): (user: string | Loose | null | undefined) => Warehouse | undefined;
   useAddPicturesDoneEffect(
     listener: (pictures: ServiceFormPicture[]) => void,
     dependencies: unknown[],

@@ -7,7 +7,7 @@ import { serviceCustomFieldsSelector } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { LEGACY_DEFAULTS } from '../defaults';
 import { LEGACY_CUSTOM_FIELDS } from '../validation';
-import { AdjustmentsProvider, ChemConstantContext, useWarehouses } from '../providers/legacy';
+import { AdjustmentsProvider, ChemConstantContext } from '../providers/legacy';
 import { ProgressIndicator, StepContent, StepPictures } from '../pages/legacy';
 import type { ServiceFormVariant } from '../serviceFormVariant';
 import { servicesQuery } from '../../../api/queries/services/legacy';
@@ -15,7 +15,6 @@ import { mapFormValuesToServiceInput } from './mapFormValuesToServiceInput';
 import { QueryProvider as LegacyQueryProvider } from './QueryProvider';
 import { createServiceForm as createSavedForm, serviceFormSelector, updateServiceForm } from './serviceFormState';
 import { createValidator, formatError } from './validation';
-import { useGetUserDefaultWarehouse } from './warehouses';
 
 const TYPED = new Set<unknown>(['shortText', 'longText', 'number']);
 
@@ -55,8 +54,6 @@ export const LEGACY_SERVICE_FORM: ServiceFormVariant = {
   customFieldKey: (definition) => definition._id,
   createValidator,
   mapFormValuesToServiceInput,
-  useWarehouses,
-  useGetUserDefaultWarehouse,
   useAddPicturesDoneEffect,
   ProgressIndicator,
   picturesInSavedForm: true,

@@ -5,14 +5,13 @@ import { memo, type ReactNode } from 'react';
 import { useAddPicturesDoneEffect } from '../../add-pictures/next';
 import { NEXT_DEFAULTS } from '../defaults';
 import { NEXT_CUSTOM_FIELDS } from '../validation';
-import { AdjustmentsProvider, useChemConstantContext, useChemistryConstants, useWarehouses } from '../providers/next';
+import { AdjustmentsProvider, useChemConstantContext, useChemistryConstants } from '../providers/next';
 import { ProgressIndicator, StepContent, StepPictures } from '../pages/next';
 import type { ServiceFormVariant } from '../serviceFormVariant';
 import { servicesQuery } from '../../../api/queries/services/next';
 import { mapFormValuesToServiceInput } from './mapFormValuesToServiceInput';
 import { createServiceForm as createSavedForm, serviceFormSelector, updateServiceForm } from './serviceFormState';
 import { createValidator, formatError } from './validation';
-import { useGetUserDefaultWarehouse } from './warehouses';
 
 // The appointment comes from the screen's own query: the form adds none around itself.
 const PassThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
@@ -47,8 +46,6 @@ export const NEXT_SERVICE_FORM: ServiceFormVariant = {
   customFieldKey: (definition) => definition.id,
   createValidator,
   mapFormValuesToServiceInput,
-  useWarehouses,
-  useGetUserDefaultWarehouse,
   useAddPicturesDoneEffect,
   ProgressIndicator,
   picturesInSavedForm: false,

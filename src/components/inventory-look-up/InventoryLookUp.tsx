@@ -14,8 +14,8 @@ import { Button, Icon } from '../control-kit';
 import { QuantityInput, type Quantity, TextInput } from '../inventory-controls';
 import { useInventoryLookUpVariant } from './inventoryLookUpVariant';
 import { EMPTY_FILTERS, type InventoryFilters } from './next/filterInventoryItems';
-import { InventoryPicker, type StoredInventoryItem as StoredItem } from './next/InventoryPicker';
-import { TextareaInput } from './next/TextareaInput';
+import { InventoryPicker, type StoredInventoryItem as StoredItem } from './InventoryPicker';
+import { TextareaInput } from './TextareaInput';
 
 /** A row of the form's inventory list, as the look-up hands it back. */
 export interface LookUpEntry {

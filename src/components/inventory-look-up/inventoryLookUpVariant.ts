@@ -4,7 +4,7 @@ import { usePermission as useLegacyPermission } from '../../modules/auth/legacy'
 import { backendVariants } from '../../modules/backend-variant';
 import { filterInventoryItems as filterLegacyItems } from './legacy/filterInventoryItems';
 import { filterInventoryItems as filterNextItems, type InventoryFilters } from './next/filterInventoryItems';
-import type { StoredInventoryItem } from './next/InventoryPicker';
+import type { StoredInventoryItem } from './InventoryPicker';
 
 /** What tells the two companies' inventory look-ups apart. */
 export interface InventoryLookUpVariant {

@@ -8,5 +8,5 @@ export {
 export { LEGACY_INVENTORY_LOOK_UP } from '../inventoryLookUpVariant';
 export { filterInventoryItems } from './filterInventoryItems';
 export { EMPTY_FILTERS, type InventoryFilters } from '../next/filterInventoryItems';
-export { InventoryItem, type InventoryItemProps } from '../next/InventoryItem';
-export { TextareaInput } from '../next/TextareaInput';
+export { InventoryItem, type InventoryItemProps } from '../InventoryItem';
+export { TextareaInput } from '../TextareaInput';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../colors';
+import { colors } from '../colors';
 
 export interface InventoryItemProps {
   item: Record<string, unknown>;

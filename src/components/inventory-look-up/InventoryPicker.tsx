@@ -2,9 +2,9 @@ import type { ReactElement, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useInventoryItems } from '../../../objects/inventory';
-import { colors } from '../../colors';
-import { filterInventoryItems as nextMatching, type InventoryFilters } from './filterInventoryItems';
+import { useInventoryItems } from '../../objects/inventory';
+import { colors } from '../colors';
+import { filterInventoryItems as nextMatching, type InventoryFilters } from './next/filterInventoryItems';
 import { InventoryItem } from './InventoryItem';
 
 export type StoredInventoryItem = Record<string, unknown> & { _id?: string };

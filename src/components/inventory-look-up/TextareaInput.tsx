@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
 
-import type { TextInputProps } from '../../inventory-controls';
-import { colors } from '../../colors';
+import type { TextInputProps } from '../inventory-controls';
+import { colors } from '../colors';
 
 /** The look-up's two-line text area, laid out as the inventory screens' text field. */
 export function TextareaInput({

@@ -8,12 +8,12 @@ import { useIsAuthenticated as useIsLegacyAuthenticated } from '../modules/auth/
 import { useIsNewBackend } from '../modules/backend-config';
 import { LocationTrackingProvider as LegacyLocationTrackingProvider } from '../modules/location-tracking/legacy';
 import { LocationTrackingProvider as NextLocationTrackingProvider } from '../modules/location-tracking/next';
+import { OrientationProvider } from '../modules/orientation';
 import { WarehousesQueryProvider as LegacyWarehousesQueryProvider } from '../modules/service-form/providers/legacy';
 import { WarehousesQueryProvider as NextWarehousesQueryProvider } from '../modules/service-form/providers/next';
 import { BackgroundFetchProvider } from './BackgroundFetchProvider';
 import { DataProvider as LegacyDataProvider } from './data-provider/legacy/DataProvider';
 import { DataProvider as NextDataProvider } from './data-provider/next/DataProvider';
-import { OrientationProvider } from './OrientationProvider';
 import { SessionProvider } from './SessionProvider';
 import { TrackingProvider } from './TrackingProvider';
 

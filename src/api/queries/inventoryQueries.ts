@@ -29,6 +29,7 @@ export interface InventoryItemVariables {
 
 export const inventoryKeys = {
   item: ({ id }: InventoryItemVariables) => ['inventory_item', id] as const,
+  details: ({ id }: InventoryItemVariables) => ['inventory_item_details', id] as const,
   warehouses: () => ['warehouses'] as const,
 };
 
@@ -82,6 +83,24 @@ export function useInventoryItemQuery(
 export async function inventoryItemDetailsQuery({ id }: InventoryItemVariables): Promise<InventoryItemRecord> {
   const { data } = await getAxios().get<InventoryItemRecord>(`/inventory/${pathSegment(id)}`);
   return data;
+}
+
+/**
+ * The item's full record, keyed by the item: of two items asked for in turn, the answer for the one asked
+ * last is what the hook gives. A failure is not retried, and offline the request is still made so that it
+ * fails at once: the record's `bin` is optional, and the look-up shows the stored item without it.
+ */
+export function useInventoryItemDetailsQuery(
+  variables: InventoryItemVariables,
+  options?: CachedQueryOptions<InventoryItemRecord, ReturnType<typeof inventoryKeys.details>>,
+) {
+  return useCachedQuery({
+    retry: false,
+    networkMode: 'always',
+    ...options,
+    queryKey: inventoryKeys.details(variables),
+    queryFn: () => inventoryItemDetailsQuery(variables),
+  });
 }
 
 async function warehousesQuery(): Promise<WarehouseRecord[]> {

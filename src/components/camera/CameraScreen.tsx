@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDeviceOrientation } from '../../app/OrientationProvider';
+import { useDeviceOrientation } from '../../modules/orientation';
 import type { CameraHandle, CapturedPhoto, TakePhotoOptions } from '../../platform/camera/types';
 import { deviceSettings } from '../../platform/device-settings';
 import { haptics } from '../../platform/haptics';

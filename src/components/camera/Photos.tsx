@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useDeviceOrientation } from '../../app/OrientationProvider';
+import { useDeviceOrientation } from '../../modules/orientation';
 import type { CapturedPhoto } from '../../platform/camera/types';
 import { Photo } from './Photo';
 import { getOrientationClass, PHOTO_STRIP_PLACEMENT } from './placement';

@@ -9,3 +9,4 @@ export {
 export { recordStartActivity, START_SERVICE_ACTIVITY_KEY, type StartActivityMap } from './startActivity';
 export { type StartActivityOptions, useStartActivity } from './useStartActivity';
 export { ServiceFormNavigationBar, type ServiceFormNavigationBarProps } from './ServiceFormNavigationBar';
+export { ErrorState, LoadingState } from './ServiceFormStates';

@@ -3,7 +3,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDeviceOrientation } from '../../app/OrientationProvider';
+import { useDeviceOrientation } from '../../modules/orientation';
 import { audioSession } from '../../platform/audio-session';
 import { camera } from '../../platform/camera';
 import { CODE_TYPES } from '../../platform/camera/codeTypes';

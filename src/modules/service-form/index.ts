@@ -25,6 +25,6 @@ export {
   useSteps,
   useTemplate,
 } from './TemplateProvider';
-export { usePageFields, usePagesFields, type PageField, type PageFieldsMap } from './createPageFieldsProvider';
-export type { ServiceFormHandle } from './createServiceForm';
+export { usePageFields, usePagesFields, type PageField, type PageFieldsMap } from './pageFields';
+export type { ServiceFormHandle } from './ServiceFormRoot';
 export { serviceFormClock } from './clock';

@@ -226,6 +226,32 @@ describe('mapping form values to the next service input', () => {
   });
 });
 
+describe('the values a mapping was given', () => {
+  const ROWS = [
+    { _id: 'ai-1', inventoryId: { _id: 'item-1' }, quantity: '2', price: 7 },
+    { _id: 'ai-2', inventoryId: { _id: 'item-2' }, quantity: '1,5', price: 7, priceNoCharge: true },
+  ];
+
+  it.each([
+    ['next', mapNext],
+    ['legacy', mapLegacy],
+  ])('stay as they were, rows and their prices included (%s)', (_, map) => {
+    const given = values({ inventoryUsed: ROWS.map((row) => ({ ...row })), pictures: [{ link: 'file:///p.jpg' }] });
+    const rows = given.inventoryUsed;
+    const copy = { ...given, inventoryUsed: JSON.parse(JSON.stringify(rows)) };
+    const input = map(APPOINTMENT, undefined, WAREHOUSE, given, stateWith());
+    expect(input.inventoryUsed).toHaveLength(2);
+    expect(given.inventoryUsed).toBe(rows);
+    expect(given).toEqual(copy);
+  });
+
+  it('stay without rows when they had none', () => {
+    const given = values();
+    mapNext(APPOINTMENT, undefined, WAREHOUSE, given, stateWith());
+    expect(given).not.toHaveProperty('inventoryUsed');
+  });
+});
+
 describe('mapping form values to the legacy service input', () => {
   it('keeps the appointment price, names the appointment by id and prices no rows', () => {
     const appointment = {

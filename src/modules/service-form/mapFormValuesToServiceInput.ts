@@ -118,69 +118,76 @@ function serviceDetailsOf(values: ServiceFormValues) {
   return details;
 }
 
-/** The form's values as the service record the server takes, without `reference` and `nonce`. */
-export function createMapFormValuesToServiceInput(variant: ServiceInputVariant) {
-  return function mapFormValuesToServiceInput(
-    appointment: Loose | null | undefined,
-    service: Loose | null | undefined,
-    warehouse: Warehouse | null | undefined,
-    values: ServiceFormValues,
-    state: RootState,
-  ): ServiceInput {
-    const visit = appointment ?? undefined;
-    const edited = service ?? undefined;
-    const rows = Array.isArray(values.inventoryUsed) && values.inventoryUsed.length > 0 ? values.inventoryUsed : [];
-    values.inventoryUsed = rows.map((row) => {
-      const { price: _price, ...copy } = JSON.parse(JSON.stringify(row ?? {})) as Loose;
-      return copy;
-    });
+/** The members a mapping of the form's values reads, in the order its callers give them. */
+export type ServiceInputSources = [
+  appointment: Loose | null | undefined,
+  service: Loose | null | undefined,
+  warehouse: Warehouse | null | undefined,
+  values: ServiceFormValues,
+  state: RootState,
+];
 
-    const templates = state.customFields?.customServiceReports ?? [];
-    const template = templates.find((candidate) => isRecord(candidate) && candidate._id === values.templateId);
+/**
+ * The form's values as the service record the server takes, without `reference` and `nonce`. The
+ * values are read, never changed: the form keeps what the technician entered.
+ */
+export function mapServiceInput(
+  variant: ServiceInputVariant,
+  ...[appointment, service, warehouse, values, state]: ServiceInputSources
+): ServiceInput {
+  const visit = appointment ?? undefined;
+  const edited = service ?? undefined;
+  const given = Array.isArray(values.inventoryUsed) && values.inventoryUsed.length > 0 ? values.inventoryUsed : [];
+  const rows = given.map((row) => {
+    const { price: _price, ...copy } = JSON.parse(JSON.stringify(row ?? {})) as Loose;
+    return copy;
+  });
 
-    const passed: Loose = {};
-    for (const [name, value] of Object.entries(values)) if (!CONSUMED.has(name)) passed[name] = value;
+  const templates = state.customFields?.customServiceReports ?? [];
+  const template = templates.find((candidate) => isRecord(candidate) && candidate._id === values.templateId);
 
-    const inventoryEntry = template?.inventoryUsed;
-    const inventoryOff = template !== undefined && !(isRecord(inventoryEntry) && inventoryEntry.active !== false);
-    const inventoryUsed = inventoryOff
-      ? []
-      : (values.inventoryUsed as Loose[]).map((row) => ({
-          _id: row._id,
-          inventoryId: row.inventoryId,
-          quantity: isBlank(row.quantity) ? row.quantity : quantityNumber(row.quantity),
-          ...variant.rowPrice(row, visit),
-          locationId: warehouse?._id ?? '',
-        }));
+  const passed: Loose = {};
+  for (const [name, value] of Object.entries(values)) if (!CONSUMED.has(name)) passed[name] = value;
 
-    const day = readable(visit?.date) ?? readable(edited?.startTime) ?? serviceFormClock.now();
-    const comments: Loose = {};
-    if (!isBlank(values.internalNotes)) comments.internalNotes = values.internalNotes;
-    if (!isBlank(values.customerNotes)) comments.customerNotes = values.customerNotes;
-    const recurringDate = values.date instanceof Date ? values.date.toISOString() : values.date;
+  const inventoryEntry = template?.inventoryUsed;
+  const inventoryOff = template !== undefined && !(isRecord(inventoryEntry) && inventoryEntry.active !== false);
+  const inventoryUsed = inventoryOff
+    ? []
+    : rows.map((row) => ({
+        _id: row._id,
+        inventoryId: row.inventoryId,
+        quantity: isBlank(row.quantity) ? row.quantity : quantityNumber(row.quantity),
+        ...variant.rowPrice(row, visit),
+        locationId: warehouse?._id ?? '',
+      }));
 
-    const computed: Loose = {
-      billingStatus: notBlank(variant.billingStatus(visit)) ?? notBlank(edited?.billingStatus) ?? 'Not Billed',
-      customFields: customFieldRows(values, state),
-      chemicals: { reading: readingsOf(values, template), adjustment: {} },
-      comments,
-      customer: variant.customerId(visit, edited) ?? undefined,
-      ...variant.appointmentMembers(visit, edited, values),
-      returnAppointmentDate: null,
-      recurringAppointmentDate: isBlank(values.isRecurring) ? null : recurringDate,
-      customServiceReport: template?._id,
-      date: { day: formatVisitDay(day) },
-      serviceDetails: serviceDetailsOf(values),
-      startTime: instantText(values.startTime),
-      endTime: instantText(values.endTime),
-      inventoryUsed,
-      pictures: Array.isArray(values.pictures) ? values.pictures : [],
-      technician: notBlank(values.technician),
-      secondaryTechnician: notBlank(values.secondaryTechnician) ?? null,
-      submitted_at: notBlank(values.submitted_at),
-    };
-    return JSON.parse(JSON.stringify({ ...passed, ...computed })) as ServiceInput;
+  const day = readable(visit?.date) ?? readable(edited?.startTime) ?? serviceFormClock.now();
+  const comments: Loose = {};
+  if (!isBlank(values.internalNotes)) comments.internalNotes = values.internalNotes;
+  if (!isBlank(values.customerNotes)) comments.customerNotes = values.customerNotes;
+  const recurringDate = values.date instanceof Date ? values.date.toISOString() : values.date;
+
+  const computed: Loose = {
+    billingStatus: notBlank(variant.billingStatus(visit)) ?? notBlank(edited?.billingStatus) ?? 'Not Billed',
+    customFields: customFieldRows(values, state),
+    chemicals: { reading: readingsOf(values, template), adjustment: {} },
+    comments,
+    customer: variant.customerId(visit, edited) ?? undefined,
+    ...variant.appointmentMembers(visit, edited, values),
+    returnAppointmentDate: null,
+    recurringAppointmentDate: isBlank(values.isRecurring) ? null : recurringDate,
+    customServiceReport: template?._id,
+    date: { day: formatVisitDay(day) },
+    serviceDetails: serviceDetailsOf(values),
+    startTime: instantText(values.startTime),
+    endTime: instantText(values.endTime),
+    inventoryUsed,
+    pictures: Array.isArray(values.pictures) ? values.pictures : [],
+    technician: notBlank(values.technician),
+    secondaryTechnician: notBlank(values.secondaryTechnician) ?? null,
+    submitted_at: notBlank(values.submitted_at),
   };
+  return JSON.parse(JSON.stringify({ ...passed, ...computed })) as ServiceInput;
 }
 
 /**

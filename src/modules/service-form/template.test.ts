@@ -5,8 +5,8 @@ import {
   getStepFromPage,
   type ServiceReportTemplate,
 } from './template';
-import { groupPageFields } from './createPageFieldsProvider';
-import { stepsWithErrors } from './createSteps';
+import { groupPageFields } from './pageFields';
+import { stepsWithErrors } from './FormSteps';
 import { NEXT_CUSTOM_FIELDS } from './validation';
 import { formatError } from './next/validation';
 

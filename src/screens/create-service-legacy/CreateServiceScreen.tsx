@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 
+import { ErrorState, LoadingState } from '../../components/create-service';
 import { NEW_SERVICE_PICTURES_OWNER } from '../../modules/add-pictures';
 import type { ServiceFormHandle } from '../../modules/service-form';
 import { ServiceForm } from '../../modules/service-form/legacy';
-import { ErrorState, LoadingState } from '../create-service-next/CreateServiceScreen';
 import { useActions } from './ActionsProvider';
 import { NavigationBar } from './NavigationBar';
 import { useAppointmentQueryResult } from './QueryProvider';

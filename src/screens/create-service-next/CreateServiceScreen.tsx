@@ -1,9 +1,6 @@
-import { LoadingStateScreen } from '@corvane/ui';
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { NetworkErrorStateScreen } from '../../components/network-error-state';
-import { Toolbar } from '../../components/wizard/Toolbar';
+import { ErrorState, LoadingState } from '../../components/create-service';
 import { NEW_SERVICE_PICTURES_OWNER } from '../../modules/add-pictures';
 import type { ServiceFormHandle } from '../../modules/service-form';
 import { ServiceForm } from '../../modules/service-form/next';
@@ -11,27 +8,7 @@ import { useActions } from './ActionsProvider';
 import { NavigationBar } from './NavigationBar';
 import { useQueryResult } from './QueryProvider';
 
-export function LoadingState() {
-  return (
-    <>
-      <LoadingStateScreen style={styles.background} contentContainerStyle={styles.content} />
-      <Toolbar />
-    </>
-  );
-}
-
-export function ErrorState({ onTryAgain }: { onTryAgain: () => void }) {
-  return (
-    <>
-      <NetworkErrorStateScreen
-        style={styles.background}
-        contentContainerStyle={styles.content}
-        onTryAgain={onTryAgain}
-      />
-      <Toolbar />
-    </>
-  );
-}
+export { ErrorState, LoadingState };
 
 /** The form of the route's appointment, else its loading or error state, under the header. */
 export function CreateServiceScreen() {
@@ -62,8 +39,3 @@ export function CreateServiceScreen() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: '#E5F6FF' },
-  content: { marginBottom: 50 },
-});

@@ -1,2 +1,2 @@
 // The tab header is the same on both backends.
-export { NavigationBar } from '../inventory-next/NavigationBar';
+export { InventoryNavigationBar as NavigationBar } from '../../components/inventory-look-up/InventoryNavigationBar';

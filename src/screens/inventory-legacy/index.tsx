@@ -1,26 +1,12 @@
-import { CreateInventoryItemScreen } from '../../components/inventory-look-up/legacy';
-import { NavigationBar } from './NavigationBar';
+import { InventoryTab } from '../../components/inventory-look-up';
+import { forBackend } from '../../modules/backend-variant';
 
 export { NavigationBar } from './NavigationBar';
+export { CreateInventoryItemScreen } from './CreateInventoryItemScreen';
+export type { CreateInventoryItemScreenProps, LookUpEntry } from '../../components/inventory-look-up';
 
-const nothing = () => {};
-
-/** The inventory tab: the look-up as a browsing tool, without its own header or "Add Item". */
-export function InventoryScreen() {
-  return (
-    <>
-      <NavigationBar />
-      <CreateInventoryItemScreen
-        selectedItem={null}
-        isAddItem={false}
-        onConfirm={nothing}
-        onCancel={nothing}
-        addItemButtonHidden
-        headerBarHidden
-      />
-    </>
-  );
-}
+/** The inventory tab of the legacy company. */
+export const InventoryScreen = forBackend('legacy', InventoryTab);
 
 export function Inventory() {
   return <InventoryScreen />;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useDeviceOrientation } from '../../../app/OrientationProvider';
+import { useDeviceOrientation } from '../../../modules/orientation';
 import { camera } from '../../../platform/camera';
 import type { CameraPreviewProps } from '../../../platform/camera/types';
 import { getPreviewGeometry } from '../placement';

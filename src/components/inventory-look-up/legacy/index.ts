@@ -1,11 +1,12 @@
 // The legacy company's inventory look-up, under the same names as the next one.
-export { CreateInventoryItemScreen } from './CreateInventoryItemScreen';
 export {
   type CreateInventoryItemScreenProps,
+  InventoryLookUp,
   type LookUpEntry,
   RESULTS_OFFSET,
-} from '../next/CreateInventoryItemScreen';
+} from '../InventoryLookUp';
+export { LEGACY_INVENTORY_LOOK_UP } from '../inventoryLookUpVariant';
 export { filterInventoryItems } from './filterInventoryItems';
 export { EMPTY_FILTERS, type InventoryFilters } from '../next/filterInventoryItems';
-export { InventoryItem, type InventoryItemProps } from '../next/InventoryItem';
-export { TextareaInput } from '../next/TextareaInput';
+export { InventoryItem, type InventoryItemProps } from '../InventoryItem';
+export { TextareaInput } from '../TextareaInput';

@@ -1,5 +1,7 @@
-import { servicesQuery } from '../../../api/queries/services/legacy';
-import { createLastChemicalReadingsProvider } from '../createLastChemicalReadingsProvider';
+import { forBackend } from '../../backend-variant';
+import { LastChemicalReadingsProvider as SharedProvider } from '../LastChemicalReadingsProvider';
 
-export const { LastChemicalReadingsContext, LastChemicalReadingsProvider, useLastChemicalReadings } =
-  createLastChemicalReadingsProvider(servicesQuery);
+export { LastChemicalReadingsContext, useLastChemicalReadings } from '../lastChemicalReadings';
+
+/** The last readings of the form's customer, from the legacy company's services request. */
+export const LastChemicalReadingsProvider = forBackend('legacy', SharedProvider);

@@ -14,7 +14,7 @@ import { type AppStore, fetchBootstrapData } from '../../../store';
 import { AddPicturesEvents, type AddPicturesOwner } from '../../add-pictures';
 import { useAddPicturesDoneEffect } from '../../add-pictures/legacy';
 import { useAddPicturesOpenedBy } from '../picturesMark';
-import type { ServiceFormHandle } from '../createServiceForm';
+import type { ServiceFormHandle } from '../ServiceFormRoot';
 import { ChemConstantProvider } from '../providers/legacy';
 import { useSetTemplate } from '../TemplateProvider';
 import type { ServiceInput } from '../serviceInput';

@@ -1,71 +1,18 @@
-import { useContext, useMemo } from 'react';
+import { forBackend } from '../../backend-variant';
+import { ActionsProvider, MemoizedActionsProvider } from '../FormActionsProvider';
+import { FormProvider as SharedFormProvider } from '../FormStateProvider';
+import { Step as SharedStep, Steps as SharedSteps } from '../FormSteps';
+import { PageFieldsProvider as SharedPageFieldsProvider } from '../PageFieldsProvider';
+import { ServiceFormRoot } from '../ServiceFormRoot';
+import { LEGACY_SERVICE_FORM } from './serviceFormVariant';
 
-import { useAddPicturesDoneEffect } from '../../add-pictures/legacy';
-import { usePermission } from '../../auth/legacy';
-import { useChemistryParameters } from '../../../objects/chemistryParameter';
-import { serviceCustomFieldsSelector } from '../../../store';
-import { useAppSelector } from '../../../store/hooks';
-import { createPageFieldsProvider } from '../createPageFieldsProvider';
-import { createServiceForm } from '../createServiceForm';
-import { createSteps } from '../createSteps';
-import { LEGACY_DEFAULTS } from '../defaults';
-import { LEGACY_CUSTOM_FIELDS } from '../validation';
-import { AdjustmentsProvider, ChemConstantContext, useWarehouses } from '../providers/legacy';
-import { ProgressIndicator, StepContent, StepPictures } from '../pages/legacy';
-import { LastChemicalReadingsProvider } from './LastChemicalReadingsProvider';
-import { mapFormValuesToServiceInput } from './mapFormValuesToServiceInput';
-import { QueryProvider as LegacyQueryProvider } from './QueryProvider';
-import { createServiceForm as createSavedForm, serviceFormSelector, updateServiceForm } from './serviceFormState';
-import { createValidator, formatError } from './validation';
-import { useGetUserDefaultWarehouse } from './warehouses';
+// The legacy company's names for the one service form.
+export { ActionsProvider, MemoizedActionsProvider };
 
-const TYPED = new Set<unknown>(['shortText', 'longText', 'number']);
-
-const useServiceCustomFields = () => useAppSelector(serviceCustomFieldsSelector);
-
-/** The stored constants, the same list until one of them changes. */
-function useStoredConstants() {
-  const parameters = useChemistryParameters();
-  const text = JSON.stringify(parameters);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => parameters, [text]);
-}
-
-export const PageFieldsProvider = createPageFieldsProvider(useServiceCustomFields, LEGACY_CUSTOM_FIELDS, formatError);
-
-export const { Step, Steps } = createSteps(() => usePermission('canSendEmails'), {
-  StepContent,
-  Pictures: StepPictures,
-});
-
-export const { ServiceForm, FormProvider, ActionsProvider, MemoizedActionsProvider, QueryProvider } = createServiceForm(
-  {
-    ...LEGACY_DEFAULTS,
-    QueryProvider: LegacyQueryProvider,
-    LastChemicalReadingsProvider,
-    PageFieldsProvider,
-    AdjustmentsProvider,
-    Steps,
-    formKey: (appointment, service) => ({
-      appointmentId: appointment?._id,
-      serviceId: service?._id,
-      serviceReference: service?.reference || undefined,
-    }),
-    customerIdOf: (appointment) => appointment?.customer?._id,
-    savedForms: { serviceFormSelector, createServiceForm: createSavedForm, updateServiceForm },
-    // The legacy tree mounts its store around the app; a form without it works from the built-in table.
-    useChemConstantStore: () => useContext(ChemConstantContext),
-    useConstants: useStoredConstants,
-    useDefinitions: useServiceCustomFields,
-    isTypedCustomField: (definition) => TYPED.has(definition.inputType),
-    customFieldKey: (definition) => definition._id,
-    createValidator,
-    mapFormValuesToServiceInput,
-    useWarehouses,
-    useGetUserDefaultWarehouse,
-    useAddPicturesDoneEffect,
-    ProgressIndicator,
-    picturesInSavedForm: true,
-    isoTimesInStore: false,
-  },
-);
+/** The multi-step form of one service visit, drawn for the legacy company. */
+export const ServiceForm = forBackend('legacy', ServiceFormRoot);
+export const FormProvider = forBackend('legacy', SharedFormProvider);
+export const QueryProvider = LEGACY_SERVICE_FORM.QueryProvider;
+export const PageFieldsProvider = forBackend('legacy', SharedPageFieldsProvider);
+export const Step = forBackend('legacy', SharedStep);
+export const Steps = forBackend('legacy', SharedSteps);

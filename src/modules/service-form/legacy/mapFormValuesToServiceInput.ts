@@ -1,3 +1,4 @@
-import { createMapFormValuesToServiceInput, LEGACY_SERVICE_INPUT } from '../mapFormValuesToServiceInput';
+import { LEGACY_SERVICE_INPUT, mapServiceInput, type ServiceInputSources } from '../mapFormValuesToServiceInput';
 
-export const mapFormValuesToServiceInput = createMapFormValuesToServiceInput(LEGACY_SERVICE_INPUT);
+export const mapFormValuesToServiceInput = (...sources: ServiceInputSources) =>
+  mapServiceInput(LEGACY_SERVICE_INPUT, ...sources);

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { setUpQueryTests } from '../../../../testing/api/queries';
 import { useChemistryParameters } from '../../../objects/chemistryParameter';
 import { getInitialReadings } from '../readings';
-import type { LastChemicalReadings } from '../createLastChemicalReadingsProvider';
+import type { LastChemicalReadings } from '../lastChemicalReadings';
 import { LastChemicalReadingsProvider, useLastChemicalReadings } from './LastChemicalReadingsProvider';
 import { QueryProvider } from './QueryProvider';
 

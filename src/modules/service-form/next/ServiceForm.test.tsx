@@ -14,7 +14,7 @@ import { setUpQueryTests } from '../../../../testing/api/queries';
 import { createEmptyStore } from '../../../../testing/restoredStore';
 import { type AppStore, fetchBootstrapData } from '../../../store';
 import { AddPicturesEvents } from '../../add-pictures';
-import type { ServiceFormHandle } from '../createServiceForm';
+import type { ServiceFormHandle } from '../ServiceFormRoot';
 import { ChemistryConstantsProvider } from '../providers/next';
 import type { ServiceInput } from '../serviceInput';
 import type { ServiceFormValues } from '../values';

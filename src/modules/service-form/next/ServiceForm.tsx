@@ -1,63 +1,18 @@
-import { usePermission } from '@corvane/auth';
-import { CustomFieldTarget, CustomFieldType, useCustomFields } from '@corvane/shared';
-import type { ReactNode } from 'react';
+import { forBackend } from '../../backend-variant';
+import { ActionsProvider, MemoizedActionsProvider } from '../FormActionsProvider';
+import { FormProvider as SharedFormProvider } from '../FormStateProvider';
+import { Step as SharedStep, Steps as SharedSteps } from '../FormSteps';
+import { PageFieldsProvider as SharedPageFieldsProvider } from '../PageFieldsProvider';
+import { ServiceFormRoot } from '../ServiceFormRoot';
+import { NEXT_SERVICE_FORM } from './serviceFormVariant';
 
-import { useAddPicturesDoneEffect } from '../../add-pictures/next';
-import { createPageFieldsProvider } from '../createPageFieldsProvider';
-import { createServiceForm } from '../createServiceForm';
-import { createSteps } from '../createSteps';
-import { NEXT_DEFAULTS } from '../defaults';
-import { NEXT_CUSTOM_FIELDS } from '../validation';
-import { AdjustmentsProvider, useChemConstantContext, useChemistryConstants, useWarehouses } from '../providers/next';
-import { ProgressIndicator, StepContent, StepPictures } from '../pages/next';
-import { LastChemicalReadingsProvider } from './LastChemicalReadingsProvider';
-import { mapFormValuesToServiceInput } from './mapFormValuesToServiceInput';
-import { createServiceForm as createSavedForm, serviceFormSelector, updateServiceForm } from './serviceFormState';
-import { createValidator, formatError } from './validation';
-import { useGetUserDefaultWarehouse } from './warehouses';
+// The next company's names for the one service form.
+export { ActionsProvider, MemoizedActionsProvider };
 
-// The appointment comes from the screen's own query: the form adds none around itself.
-const PassThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
-
-const TYPED = new Set<unknown>([CustomFieldType.Shorttext, CustomFieldType.Longtext, CustomFieldType.Number]);
-
-const useServiceCustomFields = () => useCustomFields({ customFieldTarget: CustomFieldTarget.Service });
-
-export const PageFieldsProvider = createPageFieldsProvider(useServiceCustomFields, NEXT_CUSTOM_FIELDS, formatError);
-
-export const { Step, Steps } = createSteps(() => usePermission('communication:service'), {
-  StepContent,
-  Pictures: StepPictures,
-});
-
-export const { ServiceForm, FormProvider, ActionsProvider, MemoizedActionsProvider, QueryProvider } = createServiceForm(
-  {
-    ...NEXT_DEFAULTS,
-    QueryProvider: PassThrough,
-    LastChemicalReadingsProvider,
-    PageFieldsProvider,
-    AdjustmentsProvider,
-    Steps,
-    formKey: (appointment, service) => ({
-      appointmentIdentifier: appointment?.identifier,
-      serviceId: service?._id,
-      serviceReference: service?.reference || undefined,
-    }),
-    customerIdOf: (appointment) => appointment?.customer?.id,
-    savedForms: { serviceFormSelector, createServiceForm: createSavedForm, updateServiceForm },
-    useChemConstantStore: useChemConstantContext,
-    useConstants: () => useChemistryConstants().data,
-    useDefinitions: useServiceCustomFields,
-    isTypedCustomField: (definition) => TYPED.has(definition.type),
-    // The controls write a next custom field's value under its `id`.
-    customFieldKey: (definition) => definition.id,
-    createValidator,
-    mapFormValuesToServiceInput,
-    useWarehouses,
-    useGetUserDefaultWarehouse,
-    useAddPicturesDoneEffect,
-    ProgressIndicator,
-    picturesInSavedForm: false,
-    isoTimesInStore: true,
-  },
-);
+/** The multi-step form of one service visit, drawn for the next company. */
+export const ServiceForm = forBackend('next', ServiceFormRoot);
+export const FormProvider = forBackend('next', SharedFormProvider);
+export const QueryProvider = NEXT_SERVICE_FORM.QueryProvider;
+export const PageFieldsProvider = forBackend('next', SharedPageFieldsProvider);
+export const Step = forBackend('next', SharedStep);
+export const Steps = forBackend('next', SharedSteps);

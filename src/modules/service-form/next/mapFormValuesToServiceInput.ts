@@ -1,3 +1,4 @@
-import { createMapFormValuesToServiceInput, NEXT_SERVICE_INPUT } from '../mapFormValuesToServiceInput';
+import { NEXT_SERVICE_INPUT, mapServiceInput, type ServiceInputSources } from '../mapFormValuesToServiceInput';
 
-export const mapFormValuesToServiceInput = createMapFormValuesToServiceInput(NEXT_SERVICE_INPUT);
+export const mapFormValuesToServiceInput = (...sources: ServiceInputSources) =>
+  mapServiceInput(NEXT_SERVICE_INPUT, ...sources);

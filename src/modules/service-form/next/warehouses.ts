@@ -1,4 +1,2 @@
-import { createUseGetUserDefaultWarehouse } from '../warehouses';
-import { useWarehouses } from '../providers/next';
-
-export const useGetUserDefaultWarehouse = createUseGetUserDefaultWarehouse(useWarehouses);
+// Both companies' forms take the user's default warehouse from the same warehouses query.
+export { useGetUserDefaultWarehouse } from '../warehouses';

@@ -20,7 +20,7 @@ import { type AppStore, fetchBootstrapData } from '../../../../store';
 import { getUserDetailsSuccess, setToken } from '../../../../store/authentication/authenticationSlice';
 import { ServiceForm, serviceFormsSelector } from '../../legacy';
 import { ChemConstantProvider } from '../../providers/legacy';
-import { CHANGE_ALL_GUARD_MS } from '../next/Page';
+import { CHANGE_ALL_GUARD_MS } from '../Page';
 
 const env = setUpQueryTests({ user: 'marco', password: 'pool-tech-1' });
 const { backend } = env;

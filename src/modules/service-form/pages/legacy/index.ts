@@ -1,14 +1,8 @@
 // The legacy service form pages: the shared pages over the legacy company's data, and what differs.
 export { getPageFromStep } from '../..';
-export { Page, CHANGE_ALL_GUARD_MS } from '../next/Page';
-export { usePageErrors } from '../next/usePageErrors';
-export {
-  getReadingStartIndex,
-  isReadingName,
-  READING_NAMES,
-  READING_STRIPS,
-  readingLabel,
-} from '../next/readingStrips';
+export { Page, CHANGE_ALL_GUARD_MS } from '../Page';
+export { usePageErrors } from '../usePageErrors';
+export { getReadingStartIndex, isReadingName, READING_NAMES, READING_STRIPS, readingLabel } from '../readingStrips';
 export { buildReadingsReport, plainDecimal, type ReadingsReportInput } from './readingsReport';
 export {
   CheckboxField,
@@ -30,9 +24,9 @@ export {
   RecentServices,
   TemplatePicker,
   compareTemplates,
-} from '../next';
+} from '..';
 export { CustomField } from './fields/CustomField';
 export { TechnicianField } from './fields/TechnicianField';
 export { CopyAllChemicalReadings } from './readings/CopyAllChemicalReadings';
-export { LEGACY_PAGES } from './pagesBackend';
+export { LEGACY_PAGES } from '../pagesVariant';
 export { StepContent, StepPictures } from './StepContent';

@@ -12,7 +12,7 @@ import { createEmptyStore } from '../../../../../testing/restoredStore';
 import { setUpQueryTests } from '../../../../../testing/api/queries';
 import { clipboard } from '../../../../platform/clipboard';
 import { type AppStore, fetchBootstrapData } from '../../../../store';
-import type { ServiceFormHandle } from '../../createServiceForm';
+import type { ServiceFormHandle } from '../../ServiceFormRoot';
 import { ServiceForm, serviceFormsSelector } from '../../legacy';
 import { ChemConstantProvider } from '../../providers/legacy';
 

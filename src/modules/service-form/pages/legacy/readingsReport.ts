@@ -2,7 +2,7 @@ import { READING_LINES } from '@corvane/shared';
 
 import { formatCustomerFullName } from '../../../../components/helpers';
 import type { AdjustmentRow } from '../../providers/legacy';
-import { KEY, present } from '../next/copyReport';
+import { KEY, present } from '../copyReport';
 
 type Translate = (key: string) => string;
 

@@ -1,6 +1,6 @@
 import { getPageFromStep } from '../..';
 import { getStepCount } from '../../template';
-import { compareTemplates } from '../next';
+import { compareTemplates } from '..';
 
 const at = (pageIndex: number, extra: object = {}) => ({ pageIndex, index: 1, ...extra });
 

@@ -1,8 +1,12 @@
-// The next backend's service form pages: a step's pieces and the controls of a template page.
-export { getPageFromStep } from '../..';
-export { Page, CHANGE_ALL_GUARD_MS } from './Page';
-export { usePageErrors } from './usePageErrors';
+// The next backend's service form pages: the shared pages, drawn for the next company.
+import { forBackend } from '../../../backend-variant';
+import { StepContent as SharedStepContent } from '../steps/StepContent';
+
 export {
+  getPageFromStep,
+  Page,
+  CHANGE_ALL_GUARD_MS,
+  usePageErrors,
   getReadingStartIndex,
   isReadingName,
   READING_NAMES,
@@ -10,13 +14,31 @@ export {
   readingLabel,
   trendOf,
   type ReadingName,
-} from './readingStrips';
-export { buildCopyReport, type CopyReportInput } from './copyReport';
-export * from './fields';
-export { HorizontalPickerField } from './readings/HorizontalPickerField';
-export { ChangeAllChemicalReadingsToNA } from './readings/ChangeAllChemicalReadingsToNA';
-export { CopyAllChemicalReadings } from './readings/CopyAllChemicalReadings';
-export { Item, SaturationIndex, SuggestedChemicalAdjustments } from './adjustments/SuggestedChemicalAdjustments';
-export { adjustmentCardLook, cardWidths, COLOUR_MESSAGE } from './adjustments/adjustmentCard';
-export * from './inventory';
-export * from './steps';
+  buildCopyReport,
+  type CopyReportInput,
+  HorizontalPickerField,
+  ChangeAllChemicalReadingsToNA,
+  CopyAllChemicalReadings,
+  Item,
+  SaturationIndex,
+  SuggestedChemicalAdjustments,
+  adjustmentCardLook,
+  cardWidths,
+  COLOUR_MESSAGE,
+  CustomerInfo,
+  Pictures,
+  ProgressIndicator,
+  RecentServices,
+  Picker,
+  compareTemplates,
+  type PickerProps,
+  TemplatePicker,
+  type TemplatePickerProps,
+  StepPictures,
+  NEXT_PAGES,
+} from '..';
+export * from '../fields';
+export * from '../inventory';
+
+/** What a next wizard step shows above its buttons, read from the next company's data. */
+export const StepContent = forBackend('next', SharedStepContent);

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
-import { CustomField as SharedCustomField } from '../../next/fields/CustomField';
-import type { CustomPageField, FieldProps } from '../../next/fields/fieldProps';
+import { CustomField as SharedCustomField } from '../../fields/CustomField';
+import type { CustomPageField, FieldProps } from '../../fields/fieldProps';
 
 type LegacyDefinition = { _id?: unknown; display?: unknown; inputType?: unknown; enumValues?: unknown };
 

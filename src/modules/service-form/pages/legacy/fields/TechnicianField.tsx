@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { DropDownPicker } from '../../../../../components/form-controls/DropDownPicker';
 import { usersSelector } from '../../../../../store/users/usersSlice';
 import { useAppSelector } from '../../../../../store/hooks';
-import { configOf, type FieldProps, requiredOf, useErrorText } from '../../next/fields/fieldProps';
+import { configOf, type FieldProps, requiredOf, useErrorText } from '../../fields/fieldProps';
 
 type User = { _id?: unknown; firstName?: unknown; lastName?: unknown };
 

@@ -1,4 +1,4 @@
-import type { ReadingLook } from '../../next/readings/readingLook';
+import type { ReadingLook } from '../../readings/readingLook';
 
 /** The legacy form's label row and change-all block: its own colours, arrow place and divider. */
 export const LEGACY_READING_LOOK: ReadingLook = {

@@ -1,0 +1,1 @@
+export { OrientationProvider, useDeviceOrientation } from './OrientationProvider';

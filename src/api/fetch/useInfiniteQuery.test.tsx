@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ConnectionPage } from './connectionPage';
-import { InvalidPageError } from './connectionPage';
+import type { ConnectionPage } from '@corvane/shared/rest-client';
+import { InvalidPageError } from '@corvane/shared/rest-client';
 import { type InfiniteQueryOptions, useInfiniteQuery } from './useInfiniteQuery';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

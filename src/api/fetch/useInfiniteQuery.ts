@@ -1,6 +1,10 @@
-import type { ConnectionPage } from './connectionPage';
-import type { InfiniteFetchQueryResult } from './fetchState';
-import { fetchAllPages, type PagedVariables, type PageQuery } from './pagingLoop';
+import {
+  type ConnectionPage,
+  type InfiniteFetchQueryResult,
+  fetchAllPages,
+  type PagedVariables,
+  type PageQuery,
+} from '@corvane/shared/rest-client';
 import { type PagedFetchOptions, usePagedFetch } from './usePagedFetch';
 
 export const PAGE_SIZE = 100;

@@ -1,7 +1,12 @@
 import { erasedSinceNow, useLocalDatabase } from '../../config/localDatabase';
-import { type ConnectionPage, nodesOf } from './connectionPage';
-import type { InfiniteFetchQueryResult } from './fetchState';
-import { fetchAllPages, type PagedVariables, type PageQuery } from './pagingLoop';
+import {
+  type ConnectionPage,
+  nodesOf,
+  InfiniteFetchQueryResult,
+  fetchAllPages,
+  type PagedVariables,
+  type PageQuery,
+} from '@corvane/shared/rest-client';
 import { type Prune, pruneObjects } from './prune';
 import { type InfiniteQueryOptions, PAGE_SIZE } from './useInfiniteQuery';
 import { usePagedFetch } from './usePagedFetch';

@@ -2,7 +2,7 @@ import type { LocalDatabase } from '../../database';
 import { APPOINTMENT, toAppointmentObject } from '../../objects/appointment';
 import { CUSTOMER, toCustomerObject } from '../../objects/customer';
 import { SERVICE, toServiceObject } from '../../objects/service';
-import type { ConnectionPage } from './connectionPage';
+import type { ConnectionPage } from '@corvane/shared/rest-client';
 import { manualClock } from './manualClock';
 import { pruneObjects } from './prune';
 import { openTestDatabase, setUpDatabaseTests } from './testing';

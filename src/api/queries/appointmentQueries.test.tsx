@@ -6,7 +6,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { eraseLocalDatabase } from '../../config/localDatabase';
 import { APPOINTMENT } from '../../objects/appointment';
 import { CUSTOMER } from '../../objects/customer';
-import type { ConnectionPage } from '../fetch/connectionPage';
+import type { ConnectionPage } from '@corvane/shared/rest-client';
 import type { InfiniteQueryOptions } from '../fetch/useInfiniteQuery';
 import {
   appointmentsQuery,

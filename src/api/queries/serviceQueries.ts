@@ -2,7 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { SERVICE, toServiceObject } from '../../objects/service';
 import { getAxios } from '../client';
-import type { QueryOptions } from '../fetch/useQuery';
+import type { QueryOptions } from '@corvane/shared/rest-client';
 import { useStoredQuery } from '../fetch/useStoredQuery';
 import { pathSegment } from './requestParts';
 import type { ServiceRecord } from './services/servicesPage';

@@ -1,8 +1,6 @@
 import { SERVICE, toServiceObject } from '../../../objects/service';
 import { getAxios } from '../../client';
-import type { ConnectionPage } from '../../fetch/connectionPage';
-import type { InfiniteFetchQueryResult } from '../../fetch/fetchState';
-import type { PagedVariables } from '../../fetch/pagingLoop';
+import type { ConnectionPage, InfiniteFetchQueryResult, PagedVariables } from '@corvane/shared/rest-client';
 import type { InfiniteQueryOptions } from '../../fetch/useInfiniteQuery';
 import { useStoredInfiniteQuery } from '../../fetch/useStoredInfiniteQuery';
 import { type Instant, instantText, sentParams } from '../requestParts';

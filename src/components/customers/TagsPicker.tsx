@@ -1,3 +1,4 @@
+import { isRecord } from '@corvane/utils';
 import { systemAlert } from '@corvane/ui';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -28,9 +29,6 @@ export class InvalidTagsAnswerError extends Error {
     this.name = 'InvalidTagsAnswerError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The customer's tag names from a saved or fetched record; none without a list. */
 export function tagNamesOf(record: unknown): string[] {

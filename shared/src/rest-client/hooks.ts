@@ -5,6 +5,7 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
+import { restCacheKeys } from './cacheKeys';
 import { type InfiniteQueryOptions, type QueryOptions, useInfiniteQuery, useQuery } from './fetch';
 import {
   appointmentQuery,
@@ -56,7 +57,7 @@ export function useCustomerStripeCardsQuery(
 ) {
   return useCachedQuery({
     ...options,
-    queryKey: ['customer-stripe-cards', id],
+    queryKey: restCacheKeys.customerStripeCards({ id }),
     queryFn: () => customerStripeCardsQuery(id),
   });
 }
@@ -72,7 +73,7 @@ export function useCustomersInfiniteQuery(options: CustomersOptions = {}) {
     typeof limitPerBatch === 'number' && Number.isFinite(limitPerBatch) ? limitPerBatch : CUSTOMERS_PAGE_SIZE;
   return useCachedInfiniteQuery({
     ...cached,
-    queryKey: ['customers'],
+    queryKey: restCacheKeys.customers(),
     queryFn: async ({ pageParam }) => {
       const page = await customersPageQuery(pageParam as number, limit);
       return (Array.isArray(page) ? page : []) as unknown[];

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useUpdateCustomerTagsMutation } from '../../api/mutations';
+import { customerKeys } from '../../api/queryClient';
 import { type CustomerRecord, useCustomerQuery } from '../../api/queries/customerQueries';
 import i18n from '../../i18n';
 import { toCustomerObject } from '../../objects/customer';
@@ -110,7 +111,7 @@ export function createTagsPicker(backend: TagsPickerBackend) {
         const answer: unknown = await mutateAsync({ customerId: id, data: tags.map((tag) => tag.name) });
         if (!isRecord(answer)) throw new InvalidTagsAnswerError();
         saved.current = true;
-        void queryClient.invalidateQueries({ queryKey: ['customer', id], refetchType: 'none' });
+        void queryClient.invalidateQueries({ queryKey: customerKeys.detail({ id }), refetchType: 'none' });
         Promise.resolve(refetch()).catch(() => undefined);
         if (alive.current) setNames(tagNamesOf(answer));
         else shownNames.current = tagNamesOf(answer);

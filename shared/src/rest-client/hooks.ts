@@ -6,7 +6,7 @@ import {
 } from '@tanstack/react-query';
 
 import { restCacheKeys } from './cacheKeys';
-import { type InfiniteQueryOptions, type QueryOptions, useInfiniteQuery, useQuery } from './fetch';
+import { type InfiniteQueryOptions, type QueryOptions, useQuery, useRetryAtOnceInfiniteQuery } from './fetch';
 import {
   appointmentQuery,
   appointmentsQuery,
@@ -47,7 +47,7 @@ export const useServiceQuery = (variables: ServiceQueryVariables, options?: Quer
   useQuery(serviceQuery, variables, options);
 export const useTagsQuery = (options?: QueryOptions) => useQuery(tagsQuery, undefined, options);
 export const useAppointmentsQuery = (variables: Variables, options?: InfiniteQueryOptions) =>
-  useInfiniteQuery(appointmentsQuery, variables, options);
+  useRetryAtOnceInfiniteQuery(appointmentsQuery, variables, options);
 
 export const CUSTOMERS_PAGE_SIZE = 100;
 

@@ -4,7 +4,7 @@ export { CHANGE_REPORT_TIMEOUT_MS, createPromise, type Settle } from './createPr
 export { NestedRecordWithoutKeyError, serverRecordToWrite } from './nestedRecords';
 export { type Prune, pruneObjects } from './prune';
 export { getRetryCondition, getRetryDelay, type RetryDelayOption, type RetryOption } from './retry';
-export { type InfiniteQueryOptions, PAGE_SIZE, useInfiniteQuery } from './useInfiniteQuery';
+export { type InfiniteQueryOptions, useRetryAfterPauseInfiniteQuery } from './useRetryAfterPauseInfiniteQuery';
 export { type PagedFetchOptions, usePagedFetch } from './usePagedFetch';
 export { type StoredPages, useStoredInfiniteQuery } from './useStoredInfiniteQuery';
 export { useStoredQuery } from './useStoredQuery';

@@ -6,9 +6,10 @@ import {
   fetchAllPages,
   type PagedVariables,
   type PageQuery,
+  PAGE_SIZE,
 } from '@corvane/shared/rest-client';
 import { type Prune, pruneObjects } from './prune';
-import { type InfiniteQueryOptions, PAGE_SIZE } from './useInfiniteQuery';
+import type { InfiniteQueryOptions } from './useRetryAfterPauseInfiniteQuery';
 import { usePagedFetch } from './usePagedFetch';
 import { withDefaults } from './withDefaults';
 import { type WriteThrough, writeThrough } from './writeThrough';

@@ -7,7 +7,7 @@ import { eraseLocalDatabase } from '../../config/localDatabase';
 import { APPOINTMENT } from '../../objects/appointment';
 import { CUSTOMER } from '../../objects/customer';
 import type { ConnectionPage } from '@corvane/shared/rest-client';
-import type { InfiniteQueryOptions } from '../fetch/useInfiniteQuery';
+import type { InfiniteQueryOptions } from '../fetch/useRetryAfterPauseInfiniteQuery';
 import {
   appointmentsQuery,
   type AppointmentsVariables,

@@ -6,7 +6,7 @@ import type {
   PagedVariables,
   QueryOptions,
 } from '@corvane/shared/rest-client';
-import type { InfiniteQueryOptions } from '../fetch/useInfiniteQuery';
+import type { InfiniteQueryOptions } from '../fetch/useRetryAfterPauseInfiniteQuery';
 import { useStoredInfiniteQuery } from '../fetch/useStoredInfiniteQuery';
 import { useStoredQuery } from '../fetch/useStoredQuery';
 import { type Instant, instantText, pathSegment, sentParams } from './requestParts';

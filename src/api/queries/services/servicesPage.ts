@@ -1,7 +1,7 @@
 import { SERVICE, toServiceObject } from '../../../objects/service';
 import { getAxios } from '../../client';
 import type { ConnectionPage, InfiniteFetchQueryResult, PagedVariables } from '@corvane/shared/rest-client';
-import type { InfiniteQueryOptions } from '../../fetch/useInfiniteQuery';
+import type { InfiniteQueryOptions } from '../../fetch/useRetryAfterPauseInfiniteQuery';
 import { useStoredInfiniteQuery } from '../../fetch/useStoredInfiniteQuery';
 import { type Instant, instantText, sentParams } from '../requestParts';
 

@@ -4,10 +4,9 @@ import {
   fetchAllPages,
   type PagedVariables,
   type PageQuery,
+  PAGE_SIZE,
 } from '@corvane/shared/rest-client';
 import { type PagedFetchOptions, usePagedFetch } from './usePagedFetch';
-
-export const PAGE_SIZE = 100;
 
 export interface InfiniteQueryOptions<N = unknown> extends PagedFetchOptions {
   /** Page size, sent as `first`. */
@@ -23,7 +22,7 @@ export interface InfiniteQueryOptions<N = unknown> extends PagedFetchOptions {
  * `onFetchPage`, and makes the whole fetch again after a pause when a page fails. Each attempt
  * takes the query, variables, callbacks and page size of the latest render.
  */
-export function useInfiniteQuery<V extends PagedVariables, N = unknown>(
+export function useRetryAfterPauseInfiniteQuery<V extends PagedVariables, N = unknown>(
   query: PageQuery<V>,
   variables: V,
   options?: InfiniteQueryOptions<N>,

@@ -2,7 +2,7 @@
 import { useFormSetValue } from '@corvane/ui';
 
 import { addTestTracker } from '../../../../testing/addTestTracker';
-import type { AdjustmentRows, AdjustmentsFunctions } from './adjustmentRows';
+import type { AdjustmentRows, AdjustmentsFunctions } from '@corvane/shared';
 
 export { constant, INITIAL_STATE, INITIAL_TARGETS } from '../../../../shared/src/chemistry/testing';
 

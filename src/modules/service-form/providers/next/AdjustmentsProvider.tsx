@@ -16,7 +16,7 @@ import {
 import { createAdjustmentsProvider } from '../createAdjustmentsProvider';
 import { useChemConstantContext } from './ChemConstantContext';
 
-export type { AdjustmentRow, AdjustmentRows, SuggestedAmount } from '../adjustmentRows';
+export type { AdjustmentRow, AdjustmentRows, SuggestedAmount } from '@corvane/shared';
 
 const adjustments = createAdjustmentsProvider({
   variant: {

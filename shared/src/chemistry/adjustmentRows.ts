@@ -1,9 +1,13 @@
 // The suggested chemical adjustments of a service form: dose-critical, so the app's form on either
 // backend and the company's web form compute them here, once.
-import { calculateChlorineTarget } from './chlorineCalculators';
+import { calculateAlkalinity } from './alkalinityCalculators';
+import { calculateSaturationIndex } from './calculateSaturationIndex';
+import { calculateChlorineTarget, calculateGranularChlorine, calculateLiquidChlorine } from './chlorineCalculators';
 import type * as chemConstantsNext from './constants/chemConstantsNext';
 import { CHLORINE_COMPONENT, CHLORINE_TARGET_OVERRIDE, SATURATION_INDEX } from './constants/common';
 import { formatChemistryConstantValue } from './convertChemistryConstantNext';
+import { calculateCalcium, calculateSalt, calculateStabilizer } from './doseCalculators';
+import { calculateGranularPH, calculateMuriaticAcidPH } from './phCalculators';
 import { roundToNDecimalPlaces } from './roundToNDecimalPlaces';
 import type { ChemConstantState } from './chemConstantReducer';
 import type { Calculator, CalculatorResult, ChemistryConstant, ChemistryConstantValue } from './types';
@@ -137,6 +141,19 @@ export type CalculatorName =
   | 'calcium'
   | 'salt'
   | 'stabilizer';
+
+/** The calculators of the next backend's identifiers, as the rows call them. */
+export const NEXT_ADJUSTMENT_CALCULATORS: Record<CalculatorName, Calculator> = {
+  saturationIndex: calculateSaturationIndex as Calculator,
+  granularPH: calculateGranularPH as Calculator,
+  muriaticAcidPH: calculateMuriaticAcidPH as Calculator,
+  granularChlorine: calculateGranularChlorine as Calculator,
+  liquidChlorine: calculateLiquidChlorine as Calculator,
+  alkalinity: calculateAlkalinity as Calculator,
+  calcium: calculateCalcium as Calculator,
+  salt: calculateSalt as Calculator,
+  stabilizer: calculateStabilizer as Calculator,
+};
 
 /**
  * How one form's rows differ: each backend's identifiers, calculators and normalisation of calculator

@@ -86,6 +86,7 @@ export {
   decrementRow,
   getReadingOrTarget,
   incrementRow,
+  NEXT_ADJUSTMENT_CALCULATORS,
   readingOf,
   type SuggestedAmount,
   type SuggestionTargets,

@@ -1,21 +1,15 @@
 import {
-  type ConnectionPage,
   type InfiniteFetchQueryResult,
   fetchAllPages,
+  type InfiniteQueryOptions as PageOptions,
   type PagedVariables,
   type PageQuery,
   PAGE_SIZE,
 } from '@corvane/shared/rest-client';
 import { type PagedFetchOptions, usePagedFetch } from './usePagedFetch';
 
-export interface InfiniteQueryOptions<N = unknown> extends PagedFetchOptions {
-  /** Page size, sent as `first`. */
-  limit?: number;
-  /** Given each page as it arrives; awaited. */
-  onFetchPage?: (page: ConnectionPage<N>) => unknown;
-  /** Given every page, in arrival order, after the last one; awaited. */
-  onFetchAllPages?: (pages: ConnectionPage<N>[]) => unknown;
-}
+/** The page size and page callbacks of the client's paged hook, with a retry rule and pause of the caller's. */
+export interface InfiniteQueryOptions<N = unknown> extends PageOptions<N>, PagedFetchOptions {}
 
 /**
  * Fetches every page of a cursor-paged list on the fetch triggers, handing each page to

@@ -70,6 +70,6 @@ export {
 } from './queries/referenceDataQueries';
 export { servicePictureQuery, serviceQuery, useServiceQuery } from './queries/serviceQueries';
 export { customerKeys, queryClient } from './queryClient';
-export type { ConnectionPage } from './fetch/connectionPage';
+export type { ConnectionPage } from '@corvane/shared/rest-client';
 export { serverRecordToWrite } from './fetch/nestedRecords';
-export type { FetchQueryResult, InfiniteFetchQueryResult } from './fetch/fetchState';
+export type { FetchQueryResult, InfiniteFetchQueryResult } from '@corvane/shared/rest-client';

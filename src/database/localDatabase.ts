@@ -9,7 +9,8 @@ import { Results, type ResultsListener } from './results';
 import { buildSchema, type ObjectSchema, type ObjectType, type Schema } from './schema';
 import { prepareStore, readStoredRecords } from './storeSetup';
 import { keyText, type TypeState } from './typeState';
-import { isPlainRecord, type Key, storeScalar, type StoredRecord } from './values';
+import { type Key, storeScalar, type StoredRecord } from './values';
+import { isPlainRecord } from '@corvane/utils';
 import { planCreate, type WriteMode, type WritePlan } from './writePlan';
 
 export { UpdateMode, type WriteMode } from './writePlan';

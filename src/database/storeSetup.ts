@@ -3,7 +3,8 @@ import { LocalDatabaseError } from './errors';
 import { recordClass } from './record';
 import { describeSchema, type ObjectType, type Schema } from './schema';
 import { ChangeJournal, type TypeState } from './typeState';
-import { isPlainRecord, type Key, type StoredData, type StoredRecord } from './values';
+import type { Key, StoredData, StoredRecord } from './values';
+import { isPlainRecord } from '@corvane/utils';
 
 /** The part of the configuration that decides whether a stored file can be used as it is. */
 export interface StoreSchemaSettings {

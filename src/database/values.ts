@@ -1,3 +1,4 @@
+import { isPlainRecord } from '@corvane/utils';
 import { LocalDatabaseError } from './errors';
 import type { Element, ObjectType, Property, ScalarType, Schema } from './schema';
 
@@ -35,12 +36,6 @@ function describe(value: unknown): string {
 
 function mismatch(path: string, expected: string, value: unknown): never {
   throw new LocalDatabaseError(`${path}: expected ${expected}, got ${describe(value)}`);
-}
-
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }
 
 /** A scalar as stored; `optional` allows null. Whole numbers drop their fraction. */

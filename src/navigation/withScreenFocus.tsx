@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, useMemo } from 'react';
 
-import { type ScreenFocus, ScreenFocusProvider } from '../api/fetch';
+import { type ScreenFocus, ScreenFocusProvider } from '@corvane/shared/rest-client';
 import { ScreenErrorBoundary } from '../components/screen-error-boundary';
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;

@@ -2,7 +2,7 @@
 import { useFormSetValue } from '@corvane/ui';
 
 import { addTestTracker } from '../addTestTracker';
-import type { AdjustmentRows, AdjustmentsFunctions } from '../../src/modules/service-form/providers/adjustmentRows';
+import type { AdjustmentRows, AdjustmentsFunctions } from '@corvane/shared';
 
 export { constant, INITIAL_STATE, INITIAL_TARGETS } from '../shared/chemistry';
 

@@ -1,7 +1,4 @@
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
+import { isRecord } from '@corvane/utils';
 /** "remaining_items_in_queue" gives "Remaining Items In Queue"; "syncingType" gives "Syncingtype". */
 function capitalizeKey(key: string): string {
   return key

@@ -1,11 +1,6 @@
+import { isPlainRecord } from '@corvane/utils';
 const CREDENTIAL_HEADER = /^(authorization|x-token)$/i;
 const MAX_DEPTH = 12;
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
 
 function strip(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (depth > MAX_DEPTH || typeof value !== 'object' || value === null || seen.has(value)) return value;

@@ -84,7 +84,7 @@ export { utf8ByteLength } from './text/utf8ByteLength';
 export { replaceExtension, substrFileName } from './files/fileNames';
 export { getErrorInfo, type ErrorInfo } from './errors/getErrorInfo';
 export { deepEqual } from './objects/deepEqual';
-export { isRecord } from './objects/isRecord';
+export { isPlainRecord, isRecord, isRecordOrList } from './objects/isRecord';
 export { objectsHaveSameKeys } from './objects/objectsHaveSameKeys';
 export {
   addMoney,

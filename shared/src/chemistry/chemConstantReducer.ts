@@ -1,3 +1,4 @@
+import { isRecordOrList } from '@corvane/utils';
 import type { ChemistryConstant, ChemistryConstantValue } from './types';
 
 export const GET_CHEMISTRY_CONSTANTS = 'get_chemistry_constants';
@@ -143,8 +144,6 @@ export function targetIdentifiersOf(names: Readonly<Record<TargetConstantName, s
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
-
 /**
  * The "get_chemistry_constants" action for a company list: the defaults, overwritten by the list's
  * targets (a later record of the same identifier wins), and the first chart record's value as the
@@ -155,7 +154,7 @@ export function buildGetChemistryConstantsAction(
   identifiers: TargetIdentifiers,
 ): Extract<ChemConstantAction, { type: 'get_chemistry_constants' }> {
   const overWriteObj: ChemConstantDefaults = { ...DEFAULT_TARGETS };
-  const records = list.filter(isRecord);
+  const records = list.filter(isRecordOrList);
   const chart = records.find((record) => record.identifier === identifiers.chlorineTargetArray);
   for (const { identifier, value } of records) {
     const target = value as number;

@@ -70,3 +70,25 @@ export * from './chemConstantReducer';
 export { CHEM_CONSTANT_CONTEXT_ERROR, sharedChemConstantOperations } from './chemConstantOperations';
 export { createChemConstantStore } from './createChemConstantStore';
 export { createDataContext, type DataContext, type DataContextValue, type OperationMaker } from './createDataContext';
+export {
+  ADJUSTMENT_ROW_KEYS,
+  type AdjustmentRow,
+  type AdjustmentRowKey,
+  type AdjustmentRows,
+  type AdjustmentRowsInput,
+  type AdjustmentsFunctions,
+  type AdjustmentsVariant,
+  buildConstantsMap,
+  type CalculatorName,
+  type ChemStoreValue,
+  computeAdjustmentRows,
+  type ConstantsMap,
+  decrementRow,
+  getReadingOrTarget,
+  incrementRow,
+  NEXT_ADJUSTMENT_CALCULATORS,
+  readingOf,
+  type SuggestedAmount,
+  type SuggestionTargets,
+  type TargetSetter,
+} from './adjustmentRows';

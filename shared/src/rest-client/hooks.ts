@@ -5,7 +5,8 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
-import { type InfiniteQueryOptions, type QueryOptions, useInfiniteQuery, useQuery } from './fetch';
+import { restCacheKeys } from './cacheKeys';
+import { type InfiniteQueryOptions, type QueryOptions, useQuery, useRetryAtOnceInfiniteQuery } from './fetch';
 import {
   appointmentQuery,
   appointmentsQuery,
@@ -46,7 +47,7 @@ export const useServiceQuery = (variables: ServiceQueryVariables, options?: Quer
   useQuery(serviceQuery, variables, options);
 export const useTagsQuery = (options?: QueryOptions) => useQuery(tagsQuery, undefined, options);
 export const useAppointmentsQuery = (variables: Variables, options?: InfiniteQueryOptions) =>
-  useInfiniteQuery(appointmentsQuery, variables, options);
+  useRetryAtOnceInfiniteQuery(appointmentsQuery, variables, options);
 
 export const CUSTOMERS_PAGE_SIZE = 100;
 
@@ -56,7 +57,7 @@ export function useCustomerStripeCardsQuery(
 ) {
   return useCachedQuery({
     ...options,
-    queryKey: ['customer-stripe-cards', id],
+    queryKey: restCacheKeys.customerStripeCards({ id }),
     queryFn: () => customerStripeCardsQuery(id),
   });
 }
@@ -72,7 +73,7 @@ export function useCustomersInfiniteQuery(options: CustomersOptions = {}) {
     typeof limitPerBatch === 'number' && Number.isFinite(limitPerBatch) ? limitPerBatch : CUSTOMERS_PAGE_SIZE;
   return useCachedInfiniteQuery({
     ...cached,
-    queryKey: ['customers'],
+    queryKey: restCacheKeys.customers(),
     queryFn: async ({ pageParam }) => {
       const page = await customersPageQuery(pageParam as number, limit);
       return (Array.isArray(page) ? page : []) as unknown[];

@@ -1,3 +1,4 @@
+export * from './cacheKeys';
 export * from './errors';
 export * from './fetch';
 export * from './hooks';

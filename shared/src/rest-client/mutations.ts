@@ -17,6 +17,7 @@ import {
   UpdateTagError,
   UpdateUserPasswordError,
 } from './errors';
+import { restCacheKeys } from './cacheKeys';
 
 type RejectionClass = new (response: AxiosResponse) => RejectedWriteError;
 type Method = 'post' | 'put' | 'delete';
@@ -60,17 +61,14 @@ function useWriteHook<V, T>(mutationFn: (variables: V) => Promise<T>, onSettled?
 
 type Record_ = Record<string, unknown> & { _id?: unknown };
 
-export const CUSTOM_FIELDS_KEY = 'custom-fields';
-export const SERVICE_REPORT_TEMPLATES_KEY = 'service-report-templates';
-
 /** Returns the library's own mutation object; a created field joins the cached list of active fields. */
 export function useCreateCustomFieldMutation() {
   const client = useQueryClient();
   return useMutation<unknown, unknown, { data: unknown }>({
     mutationFn: ({ data }) => write('post', '/custom-field', CreateCustomFieldError, data),
     onSuccess: (field) => {
-      if (client.getQueryData([CUSTOM_FIELDS_KEY]) === undefined) return;
-      client.setQueryData<unknown[]>([CUSTOM_FIELDS_KEY], (fields) => [...(fields ?? []), field]);
+      if (client.getQueryData(restCacheKeys.customFields()) === undefined) return;
+      client.setQueryData<unknown[]>(restCacheKeys.customFields(), (fields) => [...(fields ?? []), field]);
     },
   });
 }
@@ -167,5 +165,5 @@ export const createServiceTemplateMutation = (template: unknown) =>
 /** Whatever the outcome, the cached template lists are read again. */
 export const useCreateServiceTemplateMutation = () =>
   useWriteHook(createServiceTemplateMutation, (client) =>
-    client.refetchQueries({ queryKey: [SERVICE_REPORT_TEMPLATES_KEY] }).catch(() => undefined),
+    client.refetchQueries({ queryKey: restCacheKeys.serviceReportTemplates() }).catch(() => undefined),
   );

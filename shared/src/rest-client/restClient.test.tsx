@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 
 import { devBackend } from '../../../testing/devBackend';
 import { CreateCustomFieldError, CreateServiceError, UpdateTagError } from './errors';
-import { InvalidPageError, useInfiniteQuery, useQuery } from './fetch';
+import { InvalidPageError, useQuery, useRetryAtOnceInfiniteQuery } from './fetch';
 import { useAppointmentsQuery, useCustomersInfiniteQuery, useTagsQuery } from './hooks';
 import {
   decodeDataUri,
@@ -146,7 +146,7 @@ describe('fetch-state wrappers', () => {
     const body = { edges: [], pageInfo: { hasNextPage: true } };
     backend.addFault({ path: '/v3/appointments', status: 200, body });
     const counted = jest.fn(appointmentsQuery);
-    const { result } = renderHook(() => useInfiniteQuery(counted, {}), { wrapper });
+    const { result } = renderHook(() => useRetryAtOnceInfiniteQuery(counted, {}), { wrapper });
     await waitFor(() => expect(counted).toHaveBeenCalledTimes(10), { timeout: 5000 });
     await act(settle);
     expect(counted).toHaveBeenCalledTimes(10);

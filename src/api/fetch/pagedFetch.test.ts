@@ -1,4 +1,4 @@
-import type { FetchStatus } from './fetchState';
+import type { FetchStatus } from '@corvane/shared/rest-client';
 import { manualClock } from './manualClock';
 import { startPagedFetch } from './pagedFetch';
 

@@ -1,5 +1,5 @@
 import { type Clock, systemClock } from './clock';
-import { failed, type PublishStatus, SUCCEEDED } from './fetchState';
+import { failed, type PublishStatus, SUCCEEDED } from '@corvane/shared/rest-client';
 import { getRetryCondition, getRetryDelay, type RetryDelayOption, type RetryOption } from './retry';
 
 export const PAGED_FETCH_RETRY = 10;

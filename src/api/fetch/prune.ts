@@ -1,6 +1,6 @@
 import type { LocalDatabase } from '../../database';
 import { type Clock, systemClock } from './clock';
-import { type ConnectionPage, nodesOf } from './connectionPage';
+import { type ConnectionPage, nodesOf } from '@corvane/shared/rest-client';
 import { reportFailure } from './reportFailure';
 import { settleSoon, waitForChangeReport } from './writeThrough';
 

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { FetchTriggerOptions, InfiniteFetchQueryResult } from './fetchState';
+import type { FetchTriggerOptions, InfiniteFetchQueryResult } from '@corvane/shared/rest-client';
 import { PAGED_FETCH_RETRY, PAGED_FETCH_RETRY_DELAY_MS, startPagedFetch } from './pagedFetch';
 import type { RetryDelayOption, RetryOption } from './retry';
-import { triggerOptions, useFetchTriggers } from './useFetchTriggers';
-import { usePublishedStatus } from './usePublishedStatus';
+import { triggerOptions, useFetchTriggers, usePublishedStatus } from '@corvane/shared/rest-client';
 
 export interface PagedFetchOptions extends FetchTriggerOptions {
   /** Attempts of one fetch: a number, a switch, or a rule given the failures so far and the last one. Read at the first render. */

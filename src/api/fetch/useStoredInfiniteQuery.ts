@@ -1,9 +1,15 @@
 import { erasedSinceNow, useLocalDatabase } from '../../config/localDatabase';
-import { type ConnectionPage, nodesOf } from './connectionPage';
-import type { InfiniteFetchQueryResult } from './fetchState';
-import { fetchAllPages, type PagedVariables, type PageQuery } from './pagingLoop';
+import {
+  type ConnectionPage,
+  nodesOf,
+  InfiniteFetchQueryResult,
+  fetchAllPages,
+  type PagedVariables,
+  type PageQuery,
+  PAGE_SIZE,
+} from '@corvane/shared/rest-client';
 import { type Prune, pruneObjects } from './prune';
-import { type InfiniteQueryOptions, PAGE_SIZE } from './useInfiniteQuery';
+import type { InfiniteQueryOptions } from './useRetryAfterPauseInfiniteQuery';
 import { usePagedFetch } from './usePagedFetch';
 import { withDefaults } from './withDefaults';
 import { type WriteThrough, writeThrough } from './writeThrough';

@@ -1,6 +1,5 @@
 import { erasedSinceNow, useLocalDatabase } from '../../config/localDatabase';
-import type { FetchQueryResult } from './fetchState';
-import { type QueryFunction, type QueryOptions, useQuery } from './useQuery';
+import { type FetchQueryResult, type QueryFunction, type QueryOptions, useQuery } from '@corvane/shared/rest-client';
 import { type WriteThrough, writeThrough } from './writeThrough';
 
 interface Answer<T> {

@@ -3,7 +3,7 @@ import { APPOINTMENT, toAppointmentObject } from '../../objects/appointment';
 import { CUSTOMER, toCustomerObject } from '../../objects/customer';
 import { toServiceObject } from '../../objects/serviceConverters';
 import { SERVICE } from '../../objects/serviceRecord';
-import type { ConnectionPage } from './connectionPage';
+import type { ConnectionPage } from '@corvane/shared/rest-client';
 import { manualClock } from './manualClock';
 import { pruneObjects } from './prune';
 import { openTestDatabase, setUpDatabaseTests } from '../../../testing/api/database';

@@ -6,8 +6,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { eraseLocalDatabase } from '../../config/localDatabase';
 import { APPOINTMENT } from '../../objects/appointment';
 import { CUSTOMER } from '../../objects/customer';
-import type { ConnectionPage } from '../fetch/connectionPage';
-import type { InfiniteQueryOptions } from '../fetch/useInfiniteQuery';
+import type { ConnectionPage } from '@corvane/shared/rest-client';
+import type { InfiniteQueryOptions } from '../fetch/useRetryAfterPauseInfiniteQuery';
 import {
   appointmentsQuery,
   type AppointmentsVariables,

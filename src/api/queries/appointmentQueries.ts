@@ -1,10 +1,12 @@
 import { APPOINTMENT, toAppointmentObject } from '../../objects/appointment';
 import { getAxios } from '../client';
-import type { ConnectionPage } from '../fetch/connectionPage';
-import type { InfiniteFetchQueryResult } from '../fetch/fetchState';
-import type { PagedVariables } from '../fetch/pagingLoop';
-import type { InfiniteQueryOptions } from '../fetch/useInfiniteQuery';
-import type { QueryOptions } from '../fetch/useQuery';
+import type {
+  ConnectionPage,
+  InfiniteFetchQueryResult,
+  PagedVariables,
+  QueryOptions,
+} from '@corvane/shared/rest-client';
+import type { InfiniteQueryOptions } from '../fetch/useRetryAfterPauseInfiniteQuery';
 import { useStoredInfiniteQuery } from '../fetch/useStoredInfiniteQuery';
 import { useStoredQuery } from '../fetch/useStoredQuery';
 import { type Instant, instantText, pathSegment, sentParams } from './requestParts';

@@ -7,8 +7,7 @@ import { isAxiosError } from 'axios';
 
 import { CUSTOMER } from '../../objects/customer';
 import { getAxios } from '../client';
-import type { ConnectionPage } from '../fetch/connectionPage';
-import type { InfiniteFetchQueryResult } from '../fetch/fetchState';
+import type { ConnectionPage, InfiniteFetchQueryResult } from '@corvane/shared/rest-client';
 import { testQueryClient } from '../../../testing/api/database';
 import {
   customerKeys,

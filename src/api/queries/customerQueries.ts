@@ -3,11 +3,14 @@ import { useQuery as useCachedQuery } from '@tanstack/react-query';
 import { erasedSinceNow, useLocalDatabase } from '../../config/localDatabase';
 import { CUSTOMER, toCustomerObject } from '../../objects/customer';
 import { getAxios } from '../client';
-import { type ConnectionPage, InvalidPageError } from '../fetch/connectionPage';
-import type { InfiniteFetchQueryResult } from '../fetch/fetchState';
+import {
+  type ConnectionPage,
+  InvalidPageError,
+  InfiniteFetchQueryResult,
+  QueryOptions,
+} from '@corvane/shared/rest-client';
 import { pruneObjects } from '../fetch/prune';
 import { type PagedFetchOptions, usePagedFetch } from '../fetch/usePagedFetch';
-import type { QueryOptions } from '../fetch/useQuery';
 import { useStoredQuery } from '../fetch/useStoredQuery';
 import { withDefaults } from '../fetch/withDefaults';
 import { writeThrough } from '../fetch/writeThrough';

@@ -5,9 +5,8 @@ import { renderHook } from '@testing-library/react-native';
 
 import type { LocalDatabase } from '../../database';
 import { INVENTORY_CATEGORY, INVENTORY_ITEM, toInventoryItemObject } from '../../objects/inventory';
-import type { ConnectionPage } from '../fetch/connectionPage';
-import type { InfiniteFetchQueryResult } from '../fetch/fetchState';
-import type { InfiniteQueryOptions } from '../fetch/useInfiniteQuery';
+import type { ConnectionPage, InfiniteFetchQueryResult } from '@corvane/shared/rest-client';
+import type { InfiniteQueryOptions } from '../fetch/useRetryAfterPauseInfiniteQuery';
 import { openTestDatabase, providers, testQueryClient } from '../../../testing/api/database';
 import {
   inventoryItemDetailsQuery,

@@ -2,9 +2,8 @@ import { useQuery as useCachedQuery } from '@tanstack/react-query';
 
 import { INVENTORY_ITEM, toInventoryItemObject } from '../../objects/inventory';
 import { getAxios } from '../client';
-import type { InfiniteFetchQueryResult } from '../fetch/fetchState';
-import type { PagedVariables } from '../fetch/pagingLoop';
-import type { InfiniteQueryOptions } from '../fetch/useInfiniteQuery';
+import type { InfiniteFetchQueryResult, PagedVariables } from '@corvane/shared/rest-client';
+import type { InfiniteQueryOptions } from '../fetch/useRetryAfterPauseInfiniteQuery';
 import { useStoredInfiniteQuery } from '../fetch/useStoredInfiniteQuery';
 import { type CachedQueryOptions, pathSegment } from './requestParts';
 

@@ -7,7 +7,7 @@ import {
   toChemistryParameterObject,
 } from '../../objects/chemistryParameter';
 import { getAxios } from '../client';
-import { type QueryOptions, useQuery } from '../fetch/useQuery';
+import { type QueryOptions, useQuery } from '@corvane/shared/rest-client';
 import { writeThroughList } from '../fetch/writeThrough';
 import type { CachedQueryOptions } from './requestParts';
 

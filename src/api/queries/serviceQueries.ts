@@ -3,7 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { toServiceObject } from '../../objects/serviceConverters';
 import { SERVICE } from '../../objects/serviceRecord';
 import { getAxios } from '../client';
-import type { QueryOptions } from '../fetch/useQuery';
+import type { QueryOptions } from '@corvane/shared/rest-client';
 import { useStoredQuery } from '../fetch/useStoredQuery';
 import { pathSegment } from './requestParts';
 import type { ServiceRecord } from './services/servicesPage';

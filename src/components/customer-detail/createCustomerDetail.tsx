@@ -4,7 +4,7 @@ import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, 
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FetchQueryResult } from '../../api/fetch/fetchState';
+import type { FetchQueryResult } from '@corvane/shared/rest-client';
 import { customerPicturesQuery } from '../../api/queries/appointmentQueries';
 import { type CustomerRecord, useCustomerDetailsQuery, useCustomerQuery } from '../../api/queries/customerQueries';
 import { useNetworkConnectivity } from '../../hooks/useNetworkConnectivity';

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
-import type { InfiniteFetchQueryResult } from '../../api/fetch/fetchState';
+import type { InfiniteFetchQueryResult } from '@corvane/shared/rest-client';
 import { useCustomersInfiniteQuery } from '../../api/queries/customerQueries';
 import { useObjects } from '../../config/useObjects';
 import { useStorage } from '../../hooks/useStorage';

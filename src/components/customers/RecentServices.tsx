@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ConnectionPage } from '../../api/fetch/connectionPage';
+import type { ConnectionPage } from '@corvane/shared/rest-client';
 import type { ServiceRecord, ServicesVariables } from '../../api/queries/services/servicesPage';
 import { Modal, Route, useNavigation } from '../../navigation';
 import type { RootState } from '../../store';

@@ -1,3 +1,4 @@
+import { isRecord } from '@corvane/utils';
 import { systemAlert } from '@corvane/ui';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -5,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useUpdateCustomerTagsMutation } from '../../api/mutations';
+import { customerKeys } from '../../api/queryClient';
 import { type CustomerRecord, useCustomerQuery } from '../../api/queries/customerQueries';
 import i18n from '../../i18n';
 import { toCustomerObject } from '../../objects/customer';
@@ -28,9 +30,6 @@ export class InvalidTagsAnswerError extends Error {
     this.name = 'InvalidTagsAnswerError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The customer's tag names from a saved or fetched record; none without a list. */
 export function tagNamesOf(record: unknown): string[] {
@@ -112,7 +111,7 @@ export function createTagsPicker(backend: TagsPickerBackend) {
         const answer: unknown = await mutateAsync({ customerId: id, data: tags.map((tag) => tag.name) });
         if (!isRecord(answer)) throw new InvalidTagsAnswerError();
         saved.current = true;
-        void queryClient.invalidateQueries({ queryKey: ['customer', id], refetchType: 'none' });
+        void queryClient.invalidateQueries({ queryKey: customerKeys.detail({ id }), refetchType: 'none' });
         Promise.resolve(refetch()).catch(() => undefined);
         if (alive.current) setNames(tagNamesOf(answer));
         else shownNames.current = tagNamesOf(answer);

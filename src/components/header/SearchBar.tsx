@@ -1,13 +1,6 @@
-import { Roboto } from '@corvane/ui';
-import { type ReactNode, useEffect, useRef } from 'react';
-import {
-  type NativeSyntheticEvent,
-  StyleSheet,
-  TextInput,
-  type TextInputChangeEventData,
-  type TextInputProps,
-  View,
-} from 'react-native';
+import { Roboto, useSearchField } from '@corvane/ui';
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Button } from './Button';
 import { InSearchBarContext } from './InSearchBarContext';
@@ -30,54 +23,6 @@ export interface SearchBarProps extends Pick<
 > {
   leftAction?: ReactNode;
   rightAction?: ReactNode;
-}
-
-const noop = () => {};
-const never = () => false;
-
-/** What a text field reports when its text becomes empty, for callers that read change events. */
-export function emptyTextChange(field: TextInput): NativeSyntheticEvent<TextInputChangeEventData> {
-  return {
-    nativeEvent: { text: '', eventCount: 1 },
-    target: field,
-    currentTarget: field,
-    bubbles: false,
-    cancelable: false,
-    isTrusted: false,
-    eventPhase: 0,
-    defaultPrevented: false,
-    timeStamp: Date.now(),
-    type: '',
-    preventDefault: noop,
-    stopPropagation: noop,
-    persist: noop,
-    isDefaultPrevented: never,
-    isPropagationStopped: never,
-  } as unknown as NativeSyntheticEvent<TextInputChangeEventData>;
-}
-
-/**
- * The field of a search bar: focused on mount when asked, and a clear that empties it for both kinds of
- * callers (change events and plain texts) and lets the keyboard go.
- */
-export function useSearchField({
-  autoFocus,
-  onChange,
-  onChangeText,
-}: Pick<TextInputProps, 'autoFocus' | 'onChange' | 'onChangeText'>) {
-  const field = useRef<TextInput>(null);
-
-  useEffect(() => {
-    if (autoFocus) field.current?.focus();
-  }, [autoFocus]);
-
-  const clear = () => {
-    if (onChange && field.current) onChange(emptyTextChange(field.current));
-    onChangeText?.('');
-    field.current?.blur();
-  };
-
-  return { field, clear };
 }
 
 /** A search field for the header; the header buttons in its actions draw dark glyphs. */

@@ -1,3 +1,5 @@
+import { isRecord } from '@corvane/utils';
+
 import type { ServicePicture } from './AddPicturesEvents';
 
 /** An item saved on the device: `path` is its copy's link; `type` its MIME type, when known. */
@@ -49,8 +51,8 @@ export function readHandedPictures(pictures: unknown): { pictures: ServicePictur
   const kept: ServicePicture[] = [];
   const rejected: unknown[] = [];
   for (const picture of pictures) {
-    const isRecord = typeof picture === 'object' && picture !== null && !Array.isArray(picture);
-    if (isRecord && typeof (picture as { link?: unknown }).link === 'string') kept.push(picture as ServicePicture);
+    if (isRecord(picture) && typeof (picture as { link?: unknown }).link === 'string')
+      kept.push(picture as ServicePicture);
     else rejected.push(picture);
   }
   return { pictures: kept, rejected };

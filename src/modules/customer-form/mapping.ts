@@ -1,3 +1,4 @@
+import { isRecord } from '@corvane/utils';
 import type { CustomerFormValues, EmailRow, PhoneRow, QuotedPriceRow } from './values';
 
 type CustomerRecord = Record<string, unknown>;
@@ -14,9 +15,6 @@ export const PHONE_SLOTS = [
 export const EMAIL_SLOTS = ['email', 'alternateEmail', 'billingEmail', 'billingCCEmail'] as const;
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const rowsOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

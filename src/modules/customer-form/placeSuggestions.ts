@@ -1,3 +1,4 @@
+import { isRecord } from '@corvane/utils';
 import { env } from '../../config/env';
 import { regionOfCoordinates } from './address';
 import type { MapRegion } from './values';
@@ -13,9 +14,6 @@ export interface PlaceFeature {
 }
 
 const QUERY = 'limit=6&country=ca%2Cus%2Cmx&proximity=ip&autocomplete=true&types=place%2Cpostcode%2Caddress';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The address of a place search for the text; nothing without a geocoding origin or token. */
 export function placeSuggestionsUrl(text: string): string | undefined {

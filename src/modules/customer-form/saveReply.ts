@@ -1,3 +1,4 @@
+import { isRecord } from '@corvane/utils';
 /** What a create or update reply means for the form. */
 export type SaveOutcome =
   | { kind: 'saved' }
@@ -5,9 +6,6 @@ export type SaveOutcome =
   | { kind: 'fieldErrors'; errors: [field: string, message: string | undefined][] }
   | { kind: 'failed' }
   | { kind: 'noBody' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The company API answers a saved customer with its record and a refused one with `errors`, both with a

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useDispatch } from 'react-redux';
 
 import { Prompt } from '../../components/alert';
-import { useAppStateChangeEffect } from '../../hooks/useAppStateChangeEffect';
+import { useAppStateChangeEffect } from '@corvane/shared/rest-client';
 import { useStorage } from '../../hooks/useStorage';
 import { deviceInfo } from '../../platform/device-info';
 import { location } from '../../platform/location';

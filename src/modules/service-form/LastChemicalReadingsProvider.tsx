@@ -1,7 +1,7 @@
 import { isRecord } from '@corvane/utils';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
-import type { ConnectionPage } from '../../api/fetch/connectionPage';
+import type { ConnectionPage } from '@corvane/shared/rest-client';
 import type { ServicesCustomer } from '../../api/queries/services/servicesPage';
 import { LAST_SERVICES, LastChemicalReadingsContext, lastReadingsOf } from './lastChemicalReadings';
 import { useServiceFormVariant } from './serviceFormVariant';

@@ -2,7 +2,7 @@ import { LAST_READING_KEYS } from '@corvane/shared';
 import { isRecord } from '@corvane/utils';
 import { createContext, useContext } from 'react';
 
-import type { ConnectionPage } from '../../api/fetch/connectionPage';
+import type { ConnectionPage } from '@corvane/shared/rest-client';
 
 /** The readings a customer's last services recorded, and where the form shows them. */
 export const LAST_READINGS = LAST_READING_KEYS;

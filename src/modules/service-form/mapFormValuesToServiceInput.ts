@@ -1,3 +1,4 @@
+import { READINGS_IN_REPORT_ORDER } from '@corvane/shared';
 import { isRecord } from '@corvane/utils';
 
 import type { RootState } from '../../store';
@@ -5,11 +6,11 @@ import { formatVisitDay, serviceFormClock } from './clock';
 import { isBlank, quantityNumber, strictNumber } from './numbers';
 import type { ServiceInput } from './serviceInput';
 import type { ServiceReportTemplate } from './template';
-import { SERVICE_READINGS, type ServiceFormValues } from './values';
+import type { ServiceFormValues } from './values';
 
 type Loose = Record<string, any>;
 
-const INPUT_READINGS = SERVICE_READINGS;
+const INPUT_READINGS = READINGS_IN_REPORT_ORDER;
 const WATER_TEXTS = new Set(['waterColor', 'waterCondition']);
 
 /** The service's tasks and checks, in the order the server lists them. */

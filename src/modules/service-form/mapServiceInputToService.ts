@@ -1,11 +1,11 @@
+import { READINGS_IN_REPORT_ORDER } from '@corvane/shared';
 import { isRecord } from '@corvane/utils';
 
 import type { CompanyUser, ServiceReportTemplate } from '../../store';
 import type { ServiceInput } from './serviceInput';
 import { isBlank } from './numbers';
-import { SERVICE_READINGS } from './values';
 
-const READINGS = SERVICE_READINGS;
+const READINGS = READINGS_IN_REPORT_ORDER;
 
 /** A user as the users section or the next backend's reference data holds it. */
 export type PendingServiceUser = Partial<CompanyUser> & { _id?: string | number; id?: string };

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { type ComponentType, type ReactNode, useState } from 'react';
 import isEqual from 'react-fast-compare';
 
-import type { ConnectionPage } from '../../api/fetch/connectionPage';
+import type { ConnectionPage } from '@corvane/shared/rest-client';
 import type { ServicesVariables } from '../../api/queries/services/servicesPage';
 import type { RootState } from '../../store';
 import type { AddPicturesOwner } from '../add-pictures';

@@ -4,23 +4,6 @@ import type { AppointmentIdentifier } from '@corvane/utils';
 // The readings of a form: the eleven numeric ones, then the two water texts.
 export { NUMERIC_READINGS, READINGS };
 
-/** The thirteen readings in the order a service report lists them. */
-export const SERVICE_READINGS = [
-  'waterColor',
-  'waterCondition',
-  'ph',
-  'phDrops',
-  'alkalinity',
-  'calcium',
-  'cynuricAcid',
-  'phosphorus',
-  'salt',
-  'combinedChlorine',
-  'waterTemperature',
-  'chlorine',
-  'totalDissolvedSolids',
-] as const;
-
 export type NumericReadingName = (typeof NUMERIC_READINGS)[number];
 export type ReadingName = (typeof READINGS)[number];
 

@@ -1,8 +1,8 @@
 import { getEndOfDay, getStartOfDay } from '@corvane/utils';
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import type { InfiniteFetchQueryResult } from '../../api/fetch/fetchState';
-import type { InfiniteQueryOptions } from '../../api/fetch/useInfiniteQuery';
+import type { InfiniteFetchQueryResult } from '@corvane/shared/rest-client';
+import type { InfiniteQueryOptions } from '../../api/fetch/useRetryAfterPauseInfiniteQuery';
 import type { ServiceRecord, ServicesUser, ServicesVariables } from '../../api/queries/services/servicesPage';
 import { useLocalDatabase } from '../../config/localDatabase';
 import type { LocalDatabase, Results } from '../../database';

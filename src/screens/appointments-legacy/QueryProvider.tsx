@@ -1,8 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import type { ConnectionPage } from '../../api/fetch/connectionPage';
-import type { InfiniteFetchQueryResult } from '../../api/fetch/fetchState';
+import type { ConnectionPage, InfiniteFetchQueryResult } from '@corvane/shared/rest-client';
 import {
   type AppointmentRecord,
   type AppointmentsVariables,

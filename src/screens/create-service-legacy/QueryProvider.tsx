@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { useAppointmentQuery } from '../../api/queries/appointmentQueries';
-import type { FetchQueryResult } from '../../api/fetch/fetchState';
+import type { FetchQueryResult } from '@corvane/shared/rest-client';
 import { useObjects } from '../../config/useObjects';
 import { APPOINTMENT } from '../../objects/appointment';
 

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { useServiceQuery } from '../../api/queries/serviceQueries';
-import type { FetchQueryResult } from '../../api/fetch/fetchState';
+import type { FetchQueryResult } from '@corvane/shared/rest-client';
 import { getValidInventoryItems } from '../../components/service-detail';
 import { syncQueueServiceSelector } from '../../modules/sync/providers/legacy';
 import { useCustomer } from '../../objects/customer';

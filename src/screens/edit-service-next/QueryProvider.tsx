@@ -2,7 +2,7 @@ import { isRecord } from '@corvane/utils';
 import { useRoute } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import type { FetchQueryResult } from '../../api/fetch/fetchState';
+import type { FetchQueryResult } from '@corvane/shared/rest-client';
 import { useServiceQuery } from '../../api/queries/serviceQueries';
 import { getValidInventoryItems } from '../../components/service-detail';
 import { useLocalDatabase } from '../../config/localDatabase';

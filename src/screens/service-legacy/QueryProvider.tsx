@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
-import type { FetchQueryResult } from '../../api/fetch/fetchState';
+import type { FetchQueryResult } from '@corvane/shared/rest-client';
 import { syncQueueServiceSelector } from '../../modules/sync/providers/legacy';
 import type { Customer } from '../../objects/customer';
 import { useService } from '../../objects/useService';

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
-import type { FetchQueryResult } from '../../api/fetch/fetchState';
-import { FETCH_INTERVAL_MS } from '../../api/fetch/fetchState';
+import type { FetchQueryResult } from '@corvane/shared/rest-client';
+import { FETCH_INTERVAL_MS } from '@corvane/shared/rest-client';
 import { useCustomerQuery } from '../../api/queries/customerQueries';
 import { type ServiceVariables, useServiceQuery } from '../../api/queries/serviceQueries';
 import { useCustomer as useStoredCustomer } from '../../objects/customer';

@@ -1,9 +1,11 @@
+import { isRecord } from '@corvane/utils';
+
 import { getBootstrapData } from '../../api/getBootstrapData';
 import type { AppThunk } from '../rootState';
 import { getInitialData, type BootstrapData } from '../sharedActions';
 
-function isRecord(value: unknown): value is BootstrapData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function isBootstrapData(value: unknown): value is BootstrapData {
+  return isRecord(value);
 }
 
 /**
@@ -13,7 +15,7 @@ function isRecord(value: unknown): value is BootstrapData {
 export const fetchBootstrapData = (): AppThunk<Promise<void>> => async (dispatch) => {
   const body = await getBootstrapData();
   if (!body) return;
-  if (!isRecord(body)) throw new Error('The bootstrap answer is not a record');
+  if (!isBootstrapData(body)) throw new Error('The bootstrap answer is not a record');
   if (body.error) return;
   dispatch(getInitialData(body));
 };

@@ -1,8 +1,7 @@
+import { useSearchField } from '@corvane/ui';
 import { type ReactNode } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
-// The screen components' search bar reports a clear with the same event.
-import { useSearchField } from '../../components/header/SearchBar';
 import { AVENIR_NEXT } from '../shared/fonts';
 import { InSearchBarContext } from './InSearchBarContext';
 import { NavigationBarButton } from './NavigationBarButton';

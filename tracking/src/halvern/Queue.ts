@@ -1,3 +1,4 @@
+import { isRecord } from '@corvane/utils';
 import axios, { isAxiosError } from 'axios';
 import { v4 as uuidv4 } from 'uuid';
 
@@ -51,10 +52,6 @@ export interface QueueOptions {
 }
 
 const MAX_ATTEMPTS = 100;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

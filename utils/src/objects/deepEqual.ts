@@ -1,8 +1,4 @@
-const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
-  if (value === null || typeof value !== 'object') return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
+import { isPlainRecord } from './isRecord';
 
 /**
  * Structural equality of plain data: lists and plain records by their members, everything else

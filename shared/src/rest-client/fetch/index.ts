@@ -23,7 +23,7 @@ export { runSingleFetch, SINGLE_FETCH_ATTEMPTS } from './singleFetch';
 export { useAppStateActiveEffect } from './useAppStateActiveEffect';
 export { useAppStateChangeEffect } from './useAppStateChangeEffect';
 export { DEFAULT_TRIGGERS, triggerOptions, useFetchTriggers } from './useFetchTriggers';
-export { type InfiniteQueryOptions, PAGE_SIZE, useInfiniteQuery } from './useInfiniteQuery';
+export { type InfiniteQueryOptions, PAGE_SIZE, useRetryAtOnceInfiniteQuery } from './useRetryAtOnceInfiniteQuery';
 export { useIntervalEffect } from './useIntervalEffect';
 export { usePublishedStatus } from './usePublishedStatus';
 export { type QueryFunction, type QueryOptions, useQuery } from './useQuery';

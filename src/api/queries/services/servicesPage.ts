@@ -1,10 +1,8 @@
 import { toServiceObject } from '../../../objects/serviceConverters';
 import { SERVICE } from '../../../objects/serviceRecord';
 import { getAxios } from '../../client';
-import type { ConnectionPage } from '../../fetch/connectionPage';
-import type { InfiniteFetchQueryResult } from '../../fetch/fetchState';
-import type { PagedVariables } from '../../fetch/pagingLoop';
-import type { InfiniteQueryOptions } from '../../fetch/useInfiniteQuery';
+import type { ConnectionPage, InfiniteFetchQueryResult, PagedVariables } from '@corvane/shared/rest-client';
+import type { InfiniteQueryOptions } from '../../fetch/useRetryAfterPauseInfiniteQuery';
 import { useStoredInfiniteQuery } from '../../fetch/useStoredInfiniteQuery';
 import { type Instant, instantText, sentParams } from '../requestParts';
 

@@ -3,7 +3,7 @@ import { Memo } from '@corvane/ui';
 import { type ReactNode, useEffect } from 'react';
 
 import { useInventoryItemsInfiniteQuery } from '../../../api';
-import { useAppStateChangeEffect } from '../../../hooks/useAppStateChangeEffect';
+import { useAppStateChangeEffect } from '@corvane/shared/rest-client';
 import { useIsNewBackend } from '../../../modules/backend-config';
 import { ChemistryConstantsProvider } from '../../../modules/service-form/providers/next';
 import { fetchBootstrapData } from '../../../store';

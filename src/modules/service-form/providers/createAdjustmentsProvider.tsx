@@ -23,10 +23,11 @@ import {
   computeAdjustmentRows,
   decrementRow,
   incrementRow,
-  WATCHED_VALUES,
-} from './adjustmentRows';
-import type { ChemConstantState } from '@corvane/shared';
+  type ChemConstantState,
+} from '@corvane/shared';
 import { deepEqual } from '@corvane/utils';
+
+import { WATCHED_VALUES } from './watchedValues';
 
 /** The value given out, kept while each new one is deep-equal to it, so readers draw only for a change. */
 function useStableValue<T>(next: T): T {

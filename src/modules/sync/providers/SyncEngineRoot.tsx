@@ -14,7 +14,7 @@ import { useStore } from 'react-redux';
 
 import { useLocalDatabase } from '../../../config/localDatabase';
 import type { LocalDatabase } from '../../../database';
-import { useAppStateChangeEffect } from '../../../hooks/useAppStateChangeEffect';
+import { useAppStateChangeEffect } from '@corvane/shared/rest-client';
 import { useNetworkConnectivity } from '../../../hooks/useNetworkConnectivity';
 import i18n from '../../../i18n';
 import { SERVICE } from '../../../objects/serviceRecord';

@@ -1,3 +1,4 @@
+import { isRecord } from '@corvane/utils';
 import { format } from 'date-fns';
 
 import { formatUserFullName } from '../../../components/helpers';
@@ -19,10 +20,6 @@ export type ReportService = Record<string, unknown>;
 export interface LabelledValue {
   label: string;
   value: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function text(value: unknown): string {

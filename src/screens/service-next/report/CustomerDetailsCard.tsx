@@ -1,6 +1,6 @@
 import { usePermission } from '@corvane/auth';
 import { useTimeZone } from '@corvane/shared';
-import { formatCustomerFullName, formatDateTime, formatUserFullName, parseDate } from '@corvane/utils';
+import { formatCustomerFullName, formatDateTime, formatUserFullName, parseDate, isRecordOrList } from '@corvane/utils';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,7 +19,6 @@ import { useCustomer } from '../QueryProvider';
 import { reportStyles, ReportCard, Row } from './ReportCard';
 
 type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null;
 
 const NOTICE_PATTERN = 'MMM dd, yyyy - h:mm a';
 
@@ -38,7 +37,7 @@ const icon = (type: IconProps['type'], name: string, size = 15) => (
 
 /** The technician's name when the record is a user record; an id text or nothing gives the empty text. */
 function technicianName(technician: unknown): string {
-  if (!isRecord(technician)) return '';
+  if (!isRecordOrList(technician)) return '';
   const first = typeof technician.firstName === 'string' ? technician.firstName : '';
   const last = typeof technician.lastName === 'string' ? technician.lastName : '';
   return `${first} ${last}`.trim();
@@ -78,7 +77,7 @@ export function CustomerDetailsCard({ service }: { service: ServiceRecord }) {
   };
   const start = parseDate(service.startTime);
   const end = parseDate(service.endTime);
-  const secondary = isRecord(service.secondaryTechnician) ? service.secondaryTechnician : undefined;
+  const secondary = isRecordOrList(service.secondaryTechnician) ? service.secondaryTechnician : undefined;
   const complete = service.flag === 'Complete';
   const pendingId = id === undefined || id === null || String(id) === '-1';
   const startDate = write(service.startTime, 'MMM dd, yyyy');
@@ -93,7 +92,7 @@ export function CustomerDetailsCard({ service }: { service: ServiceRecord }) {
         {pendingId ? <Text style={styles.pending}>pending</Text> : <Text>{String(id)}</Text>}
       </Line>
       <Line icon={icon('material-icons', 'work')}>
-        <Text>{isRecord(service.type) ? String(service.type.display ?? '') : ''}</Text>
+        <Text>{isRecordOrList(service.type) ? String(service.type.display ?? '') : ''}</Text>
       </Line>
       <Line icon={icon('material-icons', 'person')}>
         <Text>{technicianName(service.technician)}</Text>

@@ -1,3 +1,4 @@
+import { isRecordOrList } from '@corvane/utils';
 import { TagsPicker } from '../../../components/customers/next';
 import type { WidgetCustomer } from '../../../components/customers/RecentServices';
 import { useCustomFields } from '@corvane/shared';
@@ -24,7 +25,6 @@ import { SaturationIndexInfo } from './SaturationIndexInfo';
 import { SyncStatusBlock } from './SyncStatusBlock';
 
 type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null;
 
 function ChemicalReadingsCard({ reading }: { reading: Loose }) {
   const { t } = useTranslation();
@@ -69,10 +69,10 @@ export function Service({ service, customer }: { service: ServiceRecord; custome
   const { t } = useTranslation();
   const definitions = useCustomFields();
   const queued = useGetSyncItemsForService(typeof service.reference === 'string' ? service.reference : '');
-  const comments = isRecord(service.comments) ? service.comments : undefined;
+  const comments = isRecordOrList(service.comments) ? service.comments : undefined;
   const tasks = taskLines(service, t);
   const reading = readingOf(service);
-  const hasChemicals = isRecord(service.chemicals);
+  const hasChemicals = isRecordOrList(service.chemicals);
   const customFields = customFieldLines(service.customFields, definitions);
 
   return (
@@ -98,7 +98,7 @@ export function Service({ service, customer }: { service: ServiceRecord; custome
           ))}
         </ReportCard>
       )}
-      {isRecord(service.serviceDetails) && hasChemicals && (
+      {isRecordOrList(service.serviceDetails) && hasChemicals && (
         <ReportCard title={t('serviceScreen.service.waterReport')}>
           {waterReportRows(service).map((row) => (
             <Row key={row.labelKey} label={t(row.labelKey)} value={row.value} />

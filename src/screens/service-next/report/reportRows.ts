@@ -1,10 +1,9 @@
+import { isRecordOrList } from '@corvane/utils';
 import { calculateSaturationIndex } from '@corvane/shared';
 
 import { formatCustomFieldValue, formatNumber, getValidInventoryItems } from '../../../components/service-detail';
 
 type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null;
 
 /** The services card's task labels; `vacuum` shows the stored text itself. */
 export const TASK_LABEL_KEYS: Readonly<Record<string, string | null>> = {
@@ -22,13 +21,13 @@ export const TASK_LABEL_KEYS: Readonly<Record<string, string | null>> = {
  * every draw, so a change of language shows at once. A report template hides tasks it does not ask for.
  */
 export function taskLines(service: Loose, t: (key: string) => string): string[] {
-  const details = isRecord(service.serviceDetails) ? service.serviceDetails : {};
-  const template = isRecord(service.customServiceReport) ? service.customServiceReport : undefined;
+  const details = isRecordOrList(service.serviceDetails) ? service.serviceDetails : {};
+  const template = isRecordOrList(service.customServiceReport) ? service.customServiceReport : undefined;
   return Object.keys(details).flatMap((key) => {
     if (!Object.hasOwn(TASK_LABEL_KEYS, key) || !details[key]) return [];
     if (template) {
       const entry = template[key];
-      if (!isRecord(entry) || !entry.active) return [];
+      if (!isRecordOrList(entry) || !entry.active) return [];
     }
     const labelKey = TASK_LABEL_KEYS[key];
     return [labelKey ? t(labelKey) : String(details[key])];
@@ -45,7 +44,7 @@ const truthyOrNumber = (value: unknown) => Boolean(value) || typeof value === 'n
 
 /** The water report rows, the stored values unchanged; a pressure or temperature of 0 still shows. */
 export function waterReportRows(service: Loose): LabelledValue[] {
-  const details = isRecord(service.serviceDetails) ? service.serviceDetails : {};
+  const details = isRecordOrList(service.serviceDetails) ? service.serviceDetails : {};
   const reading = readingOf(service);
   const rows: [string, unknown, (value: unknown) => boolean][] = [
     ['serviceScreen.service.waterLevel', details.waterLevel, Boolean],
@@ -58,8 +57,8 @@ export function waterReportRows(service: Loose): LabelledValue[] {
 }
 
 export function readingOf(service: Loose): Loose {
-  const chemicals = isRecord(service.chemicals) ? service.chemicals : {};
-  return isRecord(chemicals.reading) ? chemicals.reading : {};
+  const chemicals = isRecordOrList(service.chemicals) ? service.chemicals : {};
+  return isRecordOrList(chemicals.reading) ? chemicals.reading : {};
 }
 
 /**
@@ -82,7 +81,7 @@ export interface SaturationRow {
 }
 
 function quantityOf(result: ReturnType<typeof calculateSaturationIndex>): number | undefined {
-  if (!isRecord(result) || 'error' in result) return undefined;
+  if (!isRecordOrList(result) || 'error' in result) return undefined;
   const { quantity } = result as { quantity?: unknown };
   return typeof quantity === 'number' ? quantity : undefined;
 }
@@ -203,7 +202,7 @@ export function customFieldLines(
 ): { key: string; name: string; value: string }[] {
   if (!Array.isArray(customFields) || !definitions) return [];
   return (customFields as unknown[]).flatMap((entry, index) => {
-    if (!isRecord(entry)) return [];
+    if (!isRecordOrList(entry)) return [];
     const id = entry.customFieldId;
     const definition = definitions.find((candidate) => candidate.id === id || candidate.legacyId === id);
     if (!definition || !qualifies(definition.type, entry.value)) return [];

@@ -1,16 +1,10 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import {
-  type NativeSyntheticEvent,
-  StyleSheet,
-  TextInput,
-  type TextInputChangeEventData,
-  type TextInputProps,
-  View,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { AVENIR } from '../font/avenir';
 import { InSearchBarContext } from './InSearchBarContext';
 import { NavigationBarNativeButton } from './NavigationBarNativeButton';
+import { useSearchField } from './useSearchField';
 
 export interface NavigationBarNativeSearchBarProps extends Pick<
   TextInputProps,
@@ -32,30 +26,6 @@ export interface NavigationBarNativeSearchBarProps extends Pick<
   rightAction?: ReactNode;
 }
 
-const noop = () => {};
-const never = () => false;
-
-/** What a text field reports when its text becomes empty, for callers that read change events rather than texts. */
-function emptyTextChange(field: TextInput): NativeSyntheticEvent<TextInputChangeEventData> {
-  return {
-    nativeEvent: { text: '', eventCount: 1 },
-    target: field,
-    currentTarget: field,
-    bubbles: false,
-    cancelable: false,
-    isTrusted: false,
-    eventPhase: 0,
-    defaultPrevented: false,
-    timeStamp: Date.now(),
-    type: '',
-    preventDefault: noop,
-    stopPropagation: noop,
-    persist: noop,
-    isDefaultPrevented: never,
-    isPropagationStopped: never,
-  } as unknown as NativeSyntheticEvent<TextInputChangeEventData>;
-}
-
 /** A header search field; it keeps no text of its own, so a clear shows only once the caller empties `value`. */
 export function NavigationBarNativeSearchBar({
   value,
@@ -74,18 +44,9 @@ export function NavigationBarNativeSearchBar({
   spellCheck = false,
   selectTextOnFocus = true,
 }: NavigationBarNativeSearchBarProps) {
-  const field = useRef<TextInput>(null);
-
-  useEffect(() => {
-    if (autoFocus) field.current?.focus();
-  }, [autoFocus]);
+  const { field, clear } = useSearchField({ autoFocus, onChange, onChangeText });
 
   const hasText = typeof value === 'string' && value !== '';
-  const clear = () => {
-    if (onChange && field.current) onChange(emptyTextChange(field.current));
-    onChangeText?.('');
-    field.current?.blur();
-  };
 
   return (
     <InSearchBarContext.Provider value>

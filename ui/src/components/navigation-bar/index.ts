@@ -12,3 +12,4 @@ export { NavigationBarNativeTextButton } from './NavigationBarNativeTextButton';
 export type { NavigationBarNativeTextButtonProps } from './NavigationBarNativeTextButton';
 export { NavigationBarNativeTitle } from './NavigationBarNativeTitle';
 export type { NavigationBarNativeTitleProps } from './NavigationBarNativeTitle';
+export { useSearchField } from './useSearchField';

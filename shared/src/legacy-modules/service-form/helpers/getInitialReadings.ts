@@ -18,6 +18,23 @@ export const NUMERIC_READINGS = [
 /** The thirteen readings of a form: the numeric ones, then the two water texts. */
 export const READINGS = [...NUMERIC_READINGS, 'waterColor', 'waterCondition'] as const;
 
+/** The same thirteen readings in the order a service report and a service input list them. */
+export const READINGS_IN_REPORT_ORDER = [
+  'waterColor',
+  'waterCondition',
+  'ph',
+  'phDrops',
+  'alkalinity',
+  'calcium',
+  'cynuricAcid',
+  'phosphorus',
+  'salt',
+  'combinedChlorine',
+  'waterTemperature',
+  'chlorine',
+  'totalDissolvedSolids',
+] as const satisfies readonly (typeof READINGS)[number][];
+
 /** What a customer's last services can show beside the fields: the readings and two of the service's details. */
 export const LAST_READING_KEYS = [...READINGS, 'filterPressure', 'waterLevel'] as const;
 

@@ -1,4 +1,4 @@
-import { formatDay, isFieldRequired, removeEmojisFromText } from '.';
+import { formatDay, isFieldRequired, READINGS, READINGS_IN_REPORT_ORDER, removeEmojisFromText } from '.';
 import { EMOJI_SEQUENCE_COUNT, EMOJI_SET_SIZES } from './removeEmojisFromText';
 
 const cp = (...points: number[]) => String.fromCodePoint(...points);
@@ -81,5 +81,11 @@ describe('formatDay', () => {
 
   it('gives an empty text for a date that names no point in time', () => {
     expect(formatDay(new Date('not a date'))).toBe('');
+  });
+});
+
+describe('the readings in report order', () => {
+  it('hold every reading of a form once', () => {
+    expect([...READINGS_IN_REPORT_ORDER].sort()).toEqual([...READINGS].sort());
   });
 });

@@ -10,5 +10,6 @@ export {
   NUMERIC_READINGS,
   READING_LINES,
   READINGS,
+  READINGS_IN_REPORT_ORDER,
   type ReadingName,
 } from './getInitialReadings';

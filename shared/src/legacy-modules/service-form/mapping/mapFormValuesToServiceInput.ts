@@ -1,6 +1,7 @@
 import { generateAppointmentId, isRecord } from '@corvane/utils';
 import { addDays } from 'date-fns';
 
+import { READINGS, READINGS_IN_REPORT_ORDER } from '../helpers/getInitialReadings';
 import type { ServiceFormValues, ServiceInput, ServiceReportTemplate, ServiceTypeValue } from '../types';
 import { formatServiceDay } from './formatServiceDay';
 
@@ -29,50 +30,23 @@ export interface MappedService {
   startTime?: string;
 }
 
-const TAKEN_APART = [
-  'alkalinity',
+// What the input takes out of the values into its own parts; everything else is carried as it stands.
+const TAKEN_APART: readonly string[] = [
+  ...READINGS,
   'brush',
-  'calcium',
   'cleanFilter',
   'clearDeck',
-  'combinedChlorine',
   'customerNotes',
   'customFields',
-  'cynuricAcid',
   'emptyBaskets',
   'filterPressure',
   'internalNotes',
   'inventoryUsed',
-  'ph',
-  'phDrops',
-  'phosphorus',
   'reloadFeeder',
-  'salt',
   'skimSurface',
   'vacuum',
-  'waterColor',
-  'waterCondition',
   'waterLevel',
-  'waterTemperature',
-  'chlorine',
-  'totalDissolvedSolids',
   'type',
-];
-
-const READINGS = [
-  'waterColor',
-  'waterCondition',
-  'ph',
-  'phDrops',
-  'alkalinity',
-  'calcium',
-  'cynuricAcid',
-  'phosphorus',
-  'salt',
-  'combinedChlorine',
-  'waterTemperature',
-  'chlorine',
-  'totalDissolvedSolids',
 ];
 
 const TEXT_READINGS = new Set(['waterColor', 'waterCondition']);
@@ -184,7 +158,7 @@ export function mapFormValuesToServiceInput(
   for (const [key, value] of Object.entries(details)) if (!isAbsent(value)) serviceDetails[key] = value;
 
   const reading: Record<string, unknown> = { waterColor: null, waterCondition: null };
-  for (const name of READINGS) {
+  for (const name of READINGS_IN_REPORT_ORDER) {
     if (!isActive(template, name)) continue;
     const value = values[name];
     reading[name] = TEXT_READINGS.has(name) || !value ? value : Number(value);

@@ -1,15 +1,9 @@
+import { isPlainRecord } from '@corvane/utils';
 import isEqual from 'react-fast-compare';
 
 import type { SavedServiceForm, ServiceFormValues } from '../types';
 
 const EMPTY_PICTURES: unknown[] = [];
-
-// A record made by an object literal of any realm (the page's, a test's): its prototype is that
-// realm's `Object.prototype`, or it has none.
-function isPlainRecord(value: object): boolean {
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === null || Object.getPrototypeOf(prototype) === null;
-}
 
 /**
  * A deep copy of the plain records, lists and dates the form's values are made of; anything else (a

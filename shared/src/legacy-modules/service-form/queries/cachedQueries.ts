@@ -19,50 +19,61 @@ import {
   serviceReportTemplatesQuery,
   servicesQuery,
 } from '../../../rest-client/queries';
+import { restCacheKeys } from '../../../rest-client/cacheKeys';
 import type { ConnectionPage } from '../../../rest-client/fetch';
 
 /** The caller's options of a cached query; the key and the fetch function are the operation's own. */
 export type CachedQueryOptions<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>;
 
-// The cached-query library takes only lists as keys: the templates' and the warehouses' texts stand alone
-// in theirs. The note template creation asks the cache to read the templates again by this key.
-export const SERVICE_REPORT_TEMPLATES_KEY = 'service-report-templates';
-export const SERVICE_REPORT_TEMPLATES_QUERY_KEY = [SERVICE_REPORT_TEMPLATES_KEY] as const;
-export const INVENTORY_LOCATION_KEY = 'inventory-location';
+const INVENTORY_LOCATION_KEY = 'inventory-location';
+
+/** The keys of the web form's cached reads, by operation and the variables its answer depends on. */
+export const serviceFormKeys = {
+  enums: () => ['enums'] as const,
+  customFields: restCacheKeys.customFields,
+  serviceReportTemplates: restCacheKeys.serviceReportTemplates,
+  service: ({ id }: { id?: unknown }) => ['service', String(id)] as const,
+  customer: ({ id }: { id?: unknown }) => ['customer', id] as const,
+  inventoryLocation: () => [INVENTORY_LOCATION_KEY] as const,
+  services: ({ customers }: ServicesQueryVariables): QueryKey => [
+    'services',
+    (customers ?? []).map((customer) => customer?._id),
+  ],
+  inventoryItems: ({ filterBy }: InventoryItemsVariables) => ['inventory-items', filterBy] as const,
+};
 
 export const useEnumsQuery = (options?: CachedQueryOptions<unknown>) =>
-  useQuery({ ...options, queryKey: ['enums'], queryFn: () => enumsQuery() });
+  useQuery({ ...options, queryKey: serviceFormKeys.enums(), queryFn: () => enumsQuery() });
 
 export const customFieldsKey = (filter?: CustomFieldsFilter | null): QueryKey =>
-  filter?.inactive === true ? ['custom-inactive-fields'] : ['custom-fields'];
+  serviceFormKeys.customFields({ filter });
 
 export const useCustomFieldsQuery = (filter?: CustomFieldsFilter | null, options?: CachedQueryOptions<unknown[]>) =>
   useQuery({ ...options, queryKey: customFieldsKey(filter), queryFn: () => customFieldsQuery(filter) });
 
 export const useServiceReportTemplatesQuery = (options?: CachedQueryOptions<unknown[]>) =>
-  useQuery({ ...options, queryKey: SERVICE_REPORT_TEMPLATES_QUERY_KEY, queryFn: () => serviceReportTemplatesQuery() });
+  useQuery({
+    ...options,
+    queryKey: serviceFormKeys.serviceReportTemplates(),
+    queryFn: () => serviceReportTemplatesQuery(),
+  });
 
 export const useServiceQuery = (variables: ServiceQueryVariables, options?: CachedQueryOptions<unknown>) =>
-  useQuery({ ...options, queryKey: ['service', String(variables.id)], queryFn: () => serviceQuery(variables) });
+  useQuery({ ...options, queryKey: serviceFormKeys.service(variables), queryFn: () => serviceQuery(variables) });
 
 export const useCustomerQuery = (variables: { id?: unknown }, options?: CachedQueryOptions<unknown>) =>
-  useQuery({ ...options, queryKey: ['customer', variables.id], queryFn: () => customerQuery(variables.id) });
+  useQuery({ ...options, queryKey: serviceFormKeys.customer(variables), queryFn: () => customerQuery(variables.id) });
 
 export const useInventoryLocationQuery = (options?: CachedQueryOptions<unknown[]>) =>
-  useQuery({ ...options, queryKey: [INVENTORY_LOCATION_KEY], queryFn: () => inventoryLocationQuery() });
+  useQuery({ ...options, queryKey: serviceFormKeys.inventoryLocation(), queryFn: () => inventoryLocationQuery() });
 
 export interface ServicesQueryVariables {
   customers?: { _id?: unknown }[];
   [name: string]: unknown;
 }
 
-export const servicesKey = (variables: ServicesQueryVariables): QueryKey => [
-  'services',
-  (variables.customers ?? []).map((customer) => customer?._id),
-];
-
 export const useServicesQuery = (variables: ServicesQueryVariables, options?: CachedQueryOptions<ConnectionPage>) =>
-  useQuery({ ...options, queryKey: servicesKey(variables), queryFn: () => servicesQuery(variables) });
+  useQuery({ ...options, queryKey: serviceFormKeys.services(variables), queryFn: () => servicesQuery(variables) });
 
 export interface InventoryItemsVariables {
   filterBy?: unknown;
@@ -90,7 +101,7 @@ export function useInventoryItemsInfiniteQuery(
   const first = typeof limitPerBatch === 'number' && !Number.isNaN(limitPerBatch) ? limitPerBatch : DEFAULT_PAGE_SIZE;
   return useInfiniteQuery({
     ...options,
-    queryKey: ['inventory-items', variables.filterBy],
+    queryKey: serviceFormKeys.inventoryItems(variables),
     queryFn: ({ pageParam }) =>
       inventoryItemsQuery({ ...variables, first, ...(pageParam === undefined ? {} : { after: pageParam }) }),
     initialPageParam: undefined as string | undefined,

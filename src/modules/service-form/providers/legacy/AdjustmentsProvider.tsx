@@ -18,7 +18,7 @@ import {
 import { createAdjustmentsProvider } from '../createAdjustmentsProvider';
 import { useChemConstantContext } from './ChemConstantContext';
 
-export type { AdjustmentRow, AdjustmentRows, SuggestedAmount } from '../adjustmentRows';
+export type { AdjustmentRow, AdjustmentRows, SuggestedAmount } from '@corvane/shared';
 
 // The legacy rows speak legacy identifiers ("pHTarget", "...Upperbound"); the calculators take the
 // next spellings, so each legacy calculator renames its input first.

@@ -1,37 +1,14 @@
-import {
-  calculateAlkalinity,
-  calculateCalcium,
-  calculateGranularChlorine,
-  calculateGranularPH,
-  calculateLiquidChlorine,
-  calculateMuriaticAcidPH,
-  calculateSalt,
-  calculateSaturationIndex,
-  calculateStabilizer,
-  type Calculator,
-  chemConstantsNext,
-  ChemConstantState,
-} from '@corvane/shared';
+import { chemConstantsNext, ChemConstantState, NEXT_ADJUSTMENT_CALCULATORS } from '@corvane/shared';
 
 import { createAdjustmentsProvider } from '../createAdjustmentsProvider';
 import { useChemConstantContext } from './ChemConstantContext';
 
-export type { AdjustmentRow, AdjustmentRows, SuggestedAmount } from '../adjustmentRows';
+export type { AdjustmentRow, AdjustmentRows, SuggestedAmount } from '@corvane/shared';
 
 const adjustments = createAdjustmentsProvider({
   variant: {
     identifiers: chemConstantsNext,
-    calculators: {
-      saturationIndex: calculateSaturationIndex as Calculator,
-      granularPH: calculateGranularPH as Calculator,
-      muriaticAcidPH: calculateMuriaticAcidPH as Calculator,
-      granularChlorine: calculateGranularChlorine as Calculator,
-      liquidChlorine: calculateLiquidChlorine as Calculator,
-      alkalinity: calculateAlkalinity as Calculator,
-      calcium: calculateCalcium as Calculator,
-      salt: calculateSalt as Calculator,
-      stabilizer: calculateStabilizer as Calculator,
-    },
+    calculators: NEXT_ADJUSTMENT_CALCULATORS,
     normalisesInputs: true,
     builtIn: chemConstantsNext.ChemConstant,
   },

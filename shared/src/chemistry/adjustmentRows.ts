@@ -1,19 +1,18 @@
-import {
-  CHLORINE_COMPONENT,
-  CHLORINE_TARGET_OVERRIDE,
-  type Calculator,
-  type CalculatorResult,
-  type ChemistryConstant,
-  type ChemistryConstantValue,
-  calculateChlorineTarget,
-  chemConstantsNext,
-  formatChemistryConstantValue,
-  roundToNDecimalPlaces,
-  SATURATION_INDEX,
-  ChemConstantState,
-} from '@corvane/shared';
+// The suggested chemical adjustments of a service form: dose-critical, so the app's form on either
+// backend and the company's web form compute them here, once.
+import { calculateAlkalinity } from './alkalinityCalculators';
+import { calculateSaturationIndex } from './calculateSaturationIndex';
+import { calculateChlorineTarget, calculateGranularChlorine, calculateLiquidChlorine } from './chlorineCalculators';
+import type * as chemConstantsNext from './constants/chemConstantsNext';
+import { CHLORINE_COMPONENT, CHLORINE_TARGET_OVERRIDE, SATURATION_INDEX } from './constants/common';
+import { formatChemistryConstantValue } from './convertChemistryConstantNext';
+import { calculateCalcium, calculateSalt, calculateStabilizer } from './doseCalculators';
+import { calculateGranularPH, calculateMuriaticAcidPH } from './phCalculators';
+import { roundToNDecimalPlaces } from './roundToNDecimalPlaces';
+import type { ChemConstantState } from './chemConstantReducer';
+import type { Calculator, CalculatorResult, ChemistryConstant, ChemistryConstantValue } from './types';
 
-export const ROW_KEYS = [
+export const ADJUSTMENT_ROW_KEYS = [
   'Saturation Index (LSI)',
   'pH - granular',
   'pH acid (31%)',
@@ -25,26 +24,7 @@ export const ROW_KEYS = [
   'Stabilizer',
 ] as const;
 
-export type AdjustmentRowKey = (typeof ROW_KEYS)[number];
-
-/** The form values the rows follow; the pool volume is set when the form opens and is not among them. */
-export const WATCHED_VALUES = [
-  'updated_at',
-  'alkalinity',
-  'calcium',
-  'chlorine',
-  'combinedChlorine',
-  'cynuricAcid',
-  'ph',
-  'phDrops',
-  'phosphorus',
-  'salt',
-  'totalDissolvedSolids',
-  'waterTemperature',
-  'waterColor',
-  'waterCondition',
-  'waterLevel',
-] as const;
+export type AdjustmentRowKey = (typeof ADJUSTMENT_ROW_KEYS)[number];
 
 /** A row's suggestion: a dose, the band flag alone, or the empty amount (`quantity` 0, empty texts). */
 export interface SuggestedAmount {
@@ -85,9 +65,21 @@ export interface AdjustmentRow {
 
 export type AdjustmentRows = Record<AdjustmentRowKey, AdjustmentRow>;
 
-/** What the rows take from a chemistry suggestion store. */
-export interface ChemStoreValue {
-  state: ChemConstantState;
+/** What the rows read of a chemistry suggestion store's state. */
+export interface SuggestionTargets {
+  chemistryConstants: readonly ChemistryConstant[];
+  default_ph_target: number;
+  default_chlorine_target: number;
+  default_alkalinity_target: number;
+  default_calcium_target: number;
+  default_salt_target: number;
+  default_stabilizer_target: number;
+  chlorine_target_arr: unknown;
+}
+
+/** What the rows take from a chemistry suggestion store; the app's store holds the whole reducer state. */
+export interface ChemStoreValue<S extends SuggestionTargets = ChemConstantState> {
+  state: S;
   setPHTarget: TargetSetter;
   setChlorineTarget: TargetSetter;
   setAlkalinityTarget: TargetSetter;
@@ -150,7 +142,23 @@ export type CalculatorName =
   | 'salt'
   | 'stabilizer';
 
-/** How one backend's rows differ: identifiers, calculators and the normalisation of calculator inputs. */
+/** The calculators of the next backend's identifiers, as the rows call them. */
+export const NEXT_ADJUSTMENT_CALCULATORS: Record<CalculatorName, Calculator> = {
+  saturationIndex: calculateSaturationIndex as Calculator,
+  granularPH: calculateGranularPH as Calculator,
+  muriaticAcidPH: calculateMuriaticAcidPH as Calculator,
+  granularChlorine: calculateGranularChlorine as Calculator,
+  liquidChlorine: calculateLiquidChlorine as Calculator,
+  alkalinity: calculateAlkalinity as Calculator,
+  calcium: calculateCalcium as Calculator,
+  salt: calculateSalt as Calculator,
+  stabilizer: calculateStabilizer as Calculator,
+};
+
+/**
+ * How one form's rows differ: each backend's identifiers, calculators and normalisation of calculator
+ * inputs, and the two rules in which the web form's rows part from the app's.
+ */
 export interface AdjustmentsVariant {
   identifiers: IdentifierModule;
   calculators: Record<CalculatorName, Calculator>;
@@ -158,7 +166,18 @@ export interface AdjustmentsVariant {
   normalisesInputs: boolean;
   /** The built-in table that stands in, whole, for an empty company list. */
   builtIn: readonly ChemistryConstant[];
+  /**
+   * Whether a row that lowers its reading (its payload's `useReadingWhenItExceedsTarget` false) takes
+   * a reading at or below the target in place of the target, as the app's rows do; the web form's keep
+   * the target.
+   */
+  readingAtOrBelowTarget?: boolean;
+  /** The saturation index as its card shows it, with one decimal; rounded half up unless told. */
+  indexText?: (index: number) => string;
 }
+
+/** One decimal, rounded half up; -0.04 reads "0.0". */
+const halfUpDecimal = (value: number) => roundToNDecimalPlaces(value, 1).toFixed(1);
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -227,11 +246,15 @@ function payloadsOf(values: Record<string, unknown>, phTargetKey: string): Paylo
  * The water's own reading in place of a target when it already passes it the way the row cares
  * about (at or above for the raising rows, at or below otherwise); a zero or missing reading never.
  */
-export function getReadingOrTarget(payload: Record<string, unknown>, target: number): number {
+export function getReadingOrTarget(
+  payload: Record<string, unknown>,
+  target: number,
+  readingAtOrBelowTarget = true,
+): number {
   const { reading, useReadingWhenItExceedsTarget } = payload;
   if (typeof reading !== 'number' || Number.isNaN(reading) || reading === 0) return target;
   if (useReadingWhenItExceedsTarget === true && reading >= target) return reading;
-  if (useReadingWhenItExceedsTarget === false && reading <= target) return reading;
+  if (readingAtOrBelowTarget && useReadingWhenItExceedsTarget === false && reading <= target) return reading;
   return target;
 }
 
@@ -262,9 +285,6 @@ const indexOf = (answer: CalculatorResult): number | undefined =>
     ? answer.quantity
     : undefined;
 
-/** One decimal, rounded half up; -0.04 reads "0.0". */
-const oneDecimal = (value: number) => roundToNDecimalPlaces(value, 1).toFixed(1);
-
 /**
  * The row's error text and suggestion from its calculator's answer. A dose whose quantity is no
  * finite number (a volume or coefficient that spells no number, a unit of 0) is shown as nothing
@@ -291,7 +311,11 @@ interface DoseRowDefinition {
   displayComponent?: typeof CHLORINE_COMPONENT;
 }
 
-function doseRowDefinitions(ids: IdentifierModule, store: ChemStoreValue, chlorineTarget: number): DoseRowDefinition[] {
+function doseRowDefinitions(
+  ids: IdentifierModule,
+  store: ChemStoreValue<SuggestionTargets>,
+  chlorineTarget: number,
+): DoseRowDefinition[] {
   const { state } = store;
   return [
     {
@@ -414,7 +438,7 @@ function doseRowDefinitions(ids: IdentifierModule, store: ChemStoreValue, chlori
 
 export interface AdjustmentRowsInput {
   values: Record<string, unknown>;
-  store: ChemStoreValue;
+  store: ChemStoreValue<SuggestionTargets>;
   constants: ConstantsMap;
   variant: AdjustmentsVariant;
   /** Translates a label key of "serviceFormProviders.adjustments". */
@@ -432,6 +456,7 @@ export function computeAdjustmentRows({
   const { state } = store;
   const ids = variant.identifiers;
   const { calculators } = variant;
+  const indexText = variant.indexText ?? halfUpDecimal;
   const payloads = payloadsOf(values, ids.PH_TARGET);
 
   // The chart value of the water (NaN when the chart has none) plus the technician's offset.
@@ -447,17 +472,25 @@ export function computeAdjustmentRows({
   const afterAdjustment = calculators.saturationIndex({
     ...lsiPayload,
     [ids.PH_TARGET]: state.default_ph_target,
-    calciumTarget: getReadingOrTarget(payloads.calcium, state.default_calcium_target),
+    calciumTarget: getReadingOrTarget(
+      payloads.calcium,
+      state.default_calcium_target,
+      variant.readingAtOrBelowTarget ?? true,
+    ),
     alkalinityTarget: state.default_alkalinity_target,
-    cynuricAcid: getReadingOrTarget(payloads.stabilizer, state.default_stabilizer_target),
+    cynuricAcid: getReadingOrTarget(
+      payloads.stabilizer,
+      state.default_stabilizer_target,
+      variant.readingAtOrBelowTarget ?? true,
+    ),
   });
   // Balanced water (an index of 0) is a result like any other; only a missing or non-finite one reads "N/A".
   const currentIndex = indexOf(current);
-  const currentLSI = currentIndex === undefined ? 'N/A' : oneDecimal(currentIndex);
+  const currentLSI = currentIndex === undefined ? 'N/A' : indexText(currentIndex);
   const bothPresent =
     current !== null && current !== undefined && afterAdjustment !== null && afterAdjustment !== undefined;
   const afterIndex = bothPresent ? indexOf(afterAdjustment) : undefined;
-  const adjustmentLSI = oneDecimal(afterIndex ?? 0);
+  const adjustmentLSI = indexText(afterIndex ?? 0);
 
   const rows: Partial<AdjustmentRows> = {
     'Saturation Index (LSI)': {

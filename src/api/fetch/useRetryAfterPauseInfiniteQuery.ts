@@ -1,25 +1,22 @@
-import type { ConnectionPage } from './connectionPage';
-import type { InfiniteFetchQueryResult } from './fetchState';
-import { fetchAllPages, type PagedVariables, type PageQuery } from './pagingLoop';
+import {
+  type InfiniteFetchQueryResult,
+  fetchAllPages,
+  type InfiniteQueryOptions as PageOptions,
+  type PagedVariables,
+  type PageQuery,
+  PAGE_SIZE,
+} from '@corvane/shared/rest-client';
 import { type PagedFetchOptions, usePagedFetch } from './usePagedFetch';
 
-export const PAGE_SIZE = 100;
-
-export interface InfiniteQueryOptions<N = unknown> extends PagedFetchOptions {
-  /** Page size, sent as `first`. */
-  limit?: number;
-  /** Given each page as it arrives; awaited. */
-  onFetchPage?: (page: ConnectionPage<N>) => unknown;
-  /** Given every page, in arrival order, after the last one; awaited. */
-  onFetchAllPages?: (pages: ConnectionPage<N>[]) => unknown;
-}
+/** The page size and page callbacks of the client's paged hook, with a retry rule and pause of the caller's. */
+export interface InfiniteQueryOptions<N = unknown> extends PageOptions<N>, PagedFetchOptions {}
 
 /**
  * Fetches every page of a cursor-paged list on the fetch triggers, handing each page to
  * `onFetchPage`, and makes the whole fetch again after a pause when a page fails. Each attempt
  * takes the query, variables, callbacks and page size of the latest render.
  */
-export function useInfiniteQuery<V extends PagedVariables, N = unknown>(
+export function useRetryAfterPauseInfiniteQuery<V extends PagedVariables, N = unknown>(
   query: PageQuery<V>,
   variables: V,
   options?: InfiniteQueryOptions<N>,

@@ -24,7 +24,7 @@ export interface InfiniteQueryOptions<N = unknown> extends FetchTriggerOptions {
  * already handed to `onFetchPage` stay handed. Each attempt takes the latest render's query,
  * variables, callbacks and page size.
  */
-export function useInfiniteQuery<V extends PagedVariables, N = unknown>(
+export function useRetryAtOnceInfiniteQuery<V extends PagedVariables, N = unknown>(
   query: PageQuery<V>,
   variables: V,
   options?: InfiniteQueryOptions<N>,

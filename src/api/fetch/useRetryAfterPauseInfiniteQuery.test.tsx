@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ConnectionPage } from './connectionPage';
-import { InvalidPageError } from './connectionPage';
-import { type InfiniteQueryOptions, useInfiniteQuery } from './useInfiniteQuery';
+import type { ConnectionPage } from '@corvane/shared/rest-client';
+import { InvalidPageError } from '@corvane/shared/rest-client';
+import { type InfiniteQueryOptions, useRetryAfterPauseInfiniteQuery } from './useRetryAfterPauseInfiniteQuery';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
@@ -17,12 +17,12 @@ type Variables = { day: string };
 function mount(query: (variables: Variables) => Promise<unknown>, options?: InfiniteQueryOptions) {
   return renderHook(
     ({ day, options: given }: { day: string; options?: InfiniteQueryOptions }) =>
-      useInfiniteQuery(query, { day }, given),
+      useRetryAfterPauseInfiniteQuery(query, { day }, given),
     { initialProps: { day: 'mon', options } },
   );
 }
 
-describe('useInfiniteQuery', () => {
+describe('useRetryAfterPauseInfiniteQuery', () => {
   it('hands every page to its callbacks, in order, then shows the fetch done', async () => {
     const pages = [page(['a', 'b'], 'b'), page(['c'])];
     const asked: unknown[] = [];

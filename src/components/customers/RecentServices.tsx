@@ -142,7 +142,8 @@ function CompactErrorMessage({ children }: { children?: ReactNode }) {
   return <NetworkErrorStateMessage style={styles.errorText}>{children}</NetworkErrorStateMessage>;
 }
 
-export function NetworkErrorState() {
+/** The network error box, small enough for the card the list sits in. */
+export function CompactNetworkErrorState() {
   return (
     <View style={[styles.box, styles.errorBox]}>
       <NetworkErrorView title={CompactErrorTitle} message={CompactErrorMessage} />
@@ -242,7 +243,7 @@ export function List({
 }) {
   const { data, loading, error } = useQueryResult();
   if (!data && loading) return <ActivityIndicator style={styles.spinner} />;
-  if (!data && error) return <NetworkErrorState />;
+  if (!data && error) return <CompactNetworkErrorState />;
   if (data && data.edges.length === 0) return <EmptyState />;
   if (!data || !customer) return <View />;
   const nodes = data.edges.map((edge) => edge?.node).filter((node): node is ServiceRecord => !!node);

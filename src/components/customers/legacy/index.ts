@@ -15,7 +15,7 @@ export const RecentServices = forBackend('legacy', CompanyRecentServices);
 export const QueryProvider = forBackend('legacy', RecentServicesQueryProvider);
 export const List = forBackend('legacy', RecentServicesList);
 export const Service = forBackend('legacy', RecentService);
-export { EmptyState, NetworkErrorState, useQueryResult } from '../RecentServices';
+export { CompactNetworkErrorState as NetworkErrorState, EmptyState, useQueryResult } from '../RecentServices';
 export const TagsPicker = forBackend('legacy', CompanyTagsPicker);
 
 export { Address } from '../Address';

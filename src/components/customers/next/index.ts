@@ -15,7 +15,7 @@ export const RecentServices = forBackend('next', CompanyRecentServices);
 export const QueryProvider = forBackend('next', RecentServicesQueryProvider);
 export const List = forBackend('next', RecentServicesList);
 export const Service = forBackend('next', RecentService);
-export { EmptyState, NetworkErrorState, useQueryResult } from '../RecentServices';
+export { CompactNetworkErrorState as NetworkErrorState, EmptyState, useQueryResult } from '../RecentServices';
 export const TagsPicker = forBackend('next', CompanyTagsPicker);
 
 export { Address } from '../Address';

@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import {
   addressForSave,
@@ -28,6 +28,7 @@ import { ActionBar, Button, DropDownInput, ScrollView, TextInput } from '../../u
 import { CloseButton } from '../header';
 import { StyledLabel } from '../customer-form/layout';
 import { StreetAddressInputField } from './StreetAddressInputField';
+import { useAddressFormVariant } from './addressFormVariant';
 
 const useParams = () => (useRoute().params ?? {}) as Partial<AddressFormParams>;
 
@@ -69,7 +70,8 @@ function Pair({ tablet, children }: { tablet: boolean; children: ReactNode }) {
   return <View style={tablet ? styles.pair : undefined}>{children}</View>;
 }
 
-function Content({ marker }: { marker: ImageSourcePropType }) {
+function Content() {
+  const { marker } = useAddressFormVariant();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { submitCustomerAddress, isBillingAddressType = false } = useParams();
@@ -220,25 +222,23 @@ function Content({ marker }: { marker: ImageSourcePropType }) {
   }
 }
 
-/** The address form route of one backend, which differs only in its marker picture. */
-export function createAddressForm(marker: ImageSourcePropType) {
-  return function AddressForm() {
-    const { address } = useParams();
-    const resolver = useMemo(() => yupResolver(getAddressFormSchema(), undefined, { raw: true }), []);
-    return (
-      <FormProvider
-        mode="onSubmit"
-        reValidateMode="onSubmit"
-        criteriaMode="firstError"
-        shouldFocusError={false}
-        defaultValues={address as never}
-        resolver={resolver as never}
-      >
-        <NavigationBar />
-        <Content marker={marker} />
-      </FormProvider>
-    );
-  };
+/** The address form route; the companies differ only in its marker picture. */
+export function AddressForm() {
+  const { address } = useParams();
+  const resolver = useMemo(() => yupResolver(getAddressFormSchema(), undefined, { raw: true }), []);
+  return (
+    <FormProvider
+      mode="onSubmit"
+      reValidateMode="onSubmit"
+      criteriaMode="firstError"
+      shouldFocusError={false}
+      defaultValues={address as never}
+      resolver={resolver as never}
+    >
+      <NavigationBar />
+      <Content />
+    </FormProvider>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -14,9 +14,9 @@ import {
 
 import {
   addressOfPlace,
-  fetchPlaceSuggestions,
   getPlaceAddressProperty,
   type PlaceFeature,
+  usePlaceSuggestions,
 } from '../../modules/customer-form';
 import { SectionDivider } from '../../ui';
 
@@ -50,38 +50,12 @@ export function PlaceSuggestions({ fieldName, blurInput }: { fieldName: string; 
   const setValue = useFormSetValue();
   const text = useWatch({ name: fieldName }) as unknown;
   const street = useWatch({ name: 'streetAddress' }) as unknown;
-  const [suggestions, setSuggestions] = useState<PlaceFeature[]>([]);
+  const suggestions = usePlaceSuggestions(text);
   const [chosen, setChosen] = useState('');
   const { height } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const panel = useRef<View>(null);
   const [panelTop, setPanelTop] = useState(0);
-  // Answers may arrive out of order: only the latest request's answer applies, and an emptied street
-  // text counts as a newer request. Nothing applies once the panel has closed.
-  const latest = useRef(0);
-  useEffect(() => () => void (latest.current += 1), []);
-
-  useEffect(() => {
-    latest.current += 1;
-    const request = latest.current;
-    const pending = fetchPlaceSuggestions(typeof text === 'string' ? text : undefined);
-    if (!pending) {
-      // An emptied street line empties the list at once.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setSuggestions([]);
-      return;
-    }
-    pending.then(
-      (features) => {
-        if (request === latest.current) setSuggestions(features);
-      },
-      (error: unknown) => {
-        // The address carries the access token and the typed address: only the error's kind is logged.
-        const name = (error as { name?: unknown } | null)?.name;
-        console.debug('place suggestions error', typeof name === 'string' ? name : typeof error);
-      },
-    );
-  }, [text]);
 
   if (street === chosen) return null;
 

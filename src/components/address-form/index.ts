@@ -1,3 +1,4 @@
-export { createAddressForm } from './AddressFormScreen';
+export { AddressForm } from './AddressFormScreen';
+export { useAddressFormVariant } from './addressFormVariant';
 export { PlaceSuggestions } from './PlaceSuggestions';
 export { StreetAddressInputField } from './StreetAddressInputField';

@@ -1,9 +1,15 @@
 export {
-  createCustomerDetail,
-  type CustomerDetailVariant,
-  type CustomFieldRows,
+  Content,
+  Customer,
+  customerPictureKeys,
+  CustomerScreen,
+  NavigationBar,
+  QueryProvider,
   type ScreenCustomer,
-} from './createCustomerDetail';
+  useCustomer,
+  useQueryResult,
+} from './CustomerDetail';
+export { type CustomerDetailVariant, type CustomFieldRows, useCustomerDetailVariant } from './customerDetailVariant';
 export {
   billingAddressText,
   type CustomFieldEntry,

@@ -34,6 +34,7 @@ import { AddressInfo } from './AddressInfo';
 import { Billing } from './Billing';
 import { ContactInfo } from './ContactInfo';
 import { useEditTracking } from './CustomerFormProvider';
+import { useCustomerFormVariant } from './customerFormVariant';
 import { PoolsAndHotTubs } from './PoolsAndHotTubs';
 import { Pricing } from './Pricing';
 import { useCompanyQueryResult, useCustomerCustomFieldsQueryResult, useCustomerDetailsQueryResult } from './queries';
@@ -44,7 +45,6 @@ const SCROLL_AFTER_INVALID_MS = 1000;
 const LIST_ROOTS = new Set(['phoneNumbers', 'emails', 'quotedPrices']);
 
 /** Whether the signed-in user may change the company's billing settings. */
-export type UseIsAdministrator = () => boolean;
 
 function Section({
   header,
@@ -65,9 +65,9 @@ function Section({
   );
 }
 
-function PricingNotice({ useIsAdministrator }: { useIsAdministrator: UseIsAdministrator }) {
+function PricingNotice() {
   const { t } = useTranslation();
-  const isAdministrator = useIsAdministrator();
+  const isAdministrator = useCustomerFormVariant().useIsAdministrator();
   const user = t('customerFormScreen.price.userCustomPricesErrorMessage');
   if (!isAdministrator) return <Text style={styles.notice}>{user}</Text>;
   return (
@@ -79,7 +79,7 @@ function PricingNotice({ useIsAdministrator }: { useIsAdministrator: UseIsAdmini
 }
 
 /** The six sections with their error lists; rebuilt at every change of the errors or the lists they read. */
-function Sections({ useIsAdministrator }: { useIsAdministrator: UseIsAdministrator }) {
+function Sections() {
   const { t } = useTranslation();
   const errors = useFormErrors();
   const [customFields, quotedPrices] = useWatch({ name: ['customFields', 'quotedPrices'] });
@@ -90,7 +90,7 @@ function Sections({ useIsAdministrator }: { useIsAdministrator: UseIsAdministrat
 
   const pricingErrors: ReactNode[] = getPricingErrors(errors, quotedPrices);
   if (company?.useCustomerPriceFirstForBilling === false) {
-    pricingErrors.push(<PricingNotice key="notice" useIsAdministrator={useIsAdministrator} />);
+    pricingErrors.push(<PricingNotice key="notice" />);
   }
   const header = (key: string) => t(`customerFormScreen.content.${key}`);
 
@@ -225,14 +225,14 @@ function SaveButton({ onSaved }: { onSaved: () => void }) {
 }
 
 /** The sections in their scroll view, and the save bar. */
-export function Content({ useIsAdministrator }: { useIsAdministrator: UseIsAdministrator }) {
+export function Content() {
   const navigation = useNavigation();
   useLoadCustomer();
   return (
     <View style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.content}>
-          <Sections useIsAdministrator={useIsAdministrator} />
+          <Sections />
         </View>
       </ScrollView>
       <ActionBar backgroundColor="#FFFFFF" rightContent={<SaveButton onSaved={() => navigation.goBack()} />} />

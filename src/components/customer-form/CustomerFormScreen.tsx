@@ -7,7 +7,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation } from '../../navigation';
 import { NavigationBarCloseButton } from '../../ui';
 import { NetworkErrorStateScreen } from '../network-error-state';
-import { Content, type UseIsAdministrator } from './Content';
+import { Content } from './Content';
 import { CustomerFormProvider } from './CustomerFormProvider';
 import { QueryProvider, useCustomerDetailsQueryResult, useQueryState } from './queries';
 
@@ -53,17 +53,11 @@ function useSwipeLock() {
   });
 }
 
-function CustomerFormScreen({
-  customerId,
-  useIsAdministrator,
-}: {
-  customerId: string;
-  useIsAdministrator: UseIsAdministrator;
-}) {
+function CustomerFormScreen({ customerId }: { customerId: string }) {
   const { loading, data, error } = useQueryState(customerId);
   useSwipeLock();
   let body = null;
-  if (data) body = <Content useIsAdministrator={useIsAdministrator} />;
+  if (data) body = <Content />;
   else if (loading) body = <LoadingStateScreen />;
   else if (error) body = <NetworkErrorStateScreen error={error as Error} />;
   return (
@@ -74,19 +68,17 @@ function CustomerFormScreen({
   );
 }
 
-/** The customer form route of one backend, which differs only in its administrator test. */
-export function createCustomerForm(useIsAdministrator: UseIsAdministrator) {
-  return function CustomerForm() {
-    const params = (useRoute().params ?? {}) as { customerId?: unknown };
-    const customerId = typeof params.customerId === 'string' ? params.customerId : '';
-    return (
-      <QueryProvider customerId={customerId}>
-        <CustomerFormProvider>
-          <CustomerFormScreen customerId={customerId} useIsAdministrator={useIsAdministrator} />
-        </CustomerFormProvider>
-      </QueryProvider>
-    );
-  };
+/** The customer form route; the companies differ only in their administrator test. */
+export function CustomerForm() {
+  const params = (useRoute().params ?? {}) as { customerId?: unknown };
+  const customerId = typeof params.customerId === 'string' ? params.customerId : '';
+  return (
+    <QueryProvider customerId={customerId}>
+      <CustomerFormProvider>
+        <CustomerFormScreen customerId={customerId} />
+      </CustomerFormProvider>
+    </QueryProvider>
+  );
 }
 
 const styles = StyleSheet.create({ close: { marginRight: Platform.OS === 'android' ? 12 : 0 } });

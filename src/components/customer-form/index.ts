@@ -2,9 +2,10 @@ export { AdditionalInfo, CustomField, getFieldProps, getNextFieldName, isFieldRe
 export { AddressInfo, getAddressObject, getBillingAddressObject } from './AddressInfo';
 export { Billing } from './Billing';
 export { ContactInfo, EmailInputField, PhoneNumberField } from './ContactInfo';
-export { Content, type UseIsAdministrator } from './Content';
+export { Content } from './Content';
 export { CustomerFormProvider, useFocusFieldContext } from './CustomerFormProvider';
-export { createCustomerForm } from './CustomerFormScreen';
+export { CustomerForm } from './CustomerFormScreen';
+export { useCustomerFormVariant } from './customerFormVariant';
 export { FieldContainer, getPickerOptions, StyledLabel, useTabletRightMargin } from './layout';
 export { PoolsAndHotTubs } from './PoolsAndHotTubs';
 export { PriceField, Pricing } from './Pricing';

@@ -1,4 +1,5 @@
-export { createCustomersList, type CustomersListVariant } from './createCustomersList';
+export { Customers, CustomersScreen, EmptyState, NavigationBar, ToolBar } from './CustomersList';
+export { type CustomersListVariant, useCustomersListVariant } from './customersListVariant';
 export { Item } from './Item';
 export { customerCollator, formatCustomerFullNameReversed, sortCustomers, statusColor } from './names';
 export {

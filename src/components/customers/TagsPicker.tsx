@@ -1,28 +1,21 @@
 import { isRecord } from '@corvane/utils';
 import { systemAlert } from '@corvane/ui';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useUpdateCustomerTagsMutation } from '../../api/mutations';
-import { customerKeys } from '../../api/queryClient';
 import { type CustomerRecord, useCustomerQuery } from '../../api/queries/customerQueries';
+import { customerKeys } from '../../api/queryClient';
 import i18n from '../../i18n';
 import { toCustomerObject } from '../../objects/customer';
 import { tagsSelector } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { DropDownInput } from '../../ui/drop-down-input';
 import { Glyph } from '../../ui/glyph';
-import type { WidgetCustomer } from './RecentServices';
+import { type WidgetCustomer, useCustomerWidgetsVariant } from './customerWidgetsVariant';
 import { type CompanyTag, Tag } from './Tag';
-
-/** What the two backends do differently in the tags card. */
-export interface TagsPickerBackend {
-  customerId: (customer: WidgetCustomer) => string;
-  /** Whether a removal also drops a choice still pending in the picker. */
-  clearsPendingOnRemoval: boolean;
-}
 
 export class InvalidTagsAnswerError extends Error {
   constructor() {
@@ -55,136 +48,136 @@ function confirmRemoval(onRemove: () => void) {
   );
 }
 
-/** Builds the tags card of one backend. */
-export function createTagsPicker(backend: TagsPickerBackend) {
-  /** The customer's tags as badges: one is added from the company list, one is removed after a question. */
-  function TagsPicker({ customer }: { customer?: WidgetCustomer | null }) {
-    const { t } = useTranslation();
-    const queryClient = useQueryClient();
-    const companyTags = (useAppSelector(tagsSelector) ?? []) as CompanyTag[];
-    const id = customer ? backend.customerId(customer) : '';
-    const [names, setNamesState] = useState<string[]>(() => tagNamesOf(customer));
-    const shownNames = useRef(names);
-    const setNames = useCallback((next: string[]) => {
-      shownNames.current = next;
-      setNamesState(next);
-    }, []);
-    const [pending, setPendingState] = useState<CompanyTag | undefined>(undefined);
-    const pendingRef = useRef<CompanyTag | undefined>(undefined);
-    const setPending = (next: CompanyTag | undefined) => {
-      pendingRef.current = next;
-      setPendingState(next);
-    };
-    const companyTagsRef = useRef(companyTags);
+/** The customer's tags as badges: one is added from the company list, one is removed after a question. */
+export function TagsPicker({ customer }: { customer?: WidgetCustomer | null }) {
+  const { t } = useTranslation();
+  const variant = useCustomerWidgetsVariant();
+  const queryClient = useQueryClient();
+  const companyTags = (useAppSelector(tagsSelector) ?? []) as CompanyTag[];
+  const id = customer ? variant.customerId(customer) : '';
+  const [names, setNamesState] = useState<string[]>(() => tagNamesOf(customer));
+  const shownNames = useRef(names);
+  const setNames = useCallback((next: string[]) => {
+    shownNames.current = next;
+    setNamesState(next);
+  }, []);
+  const [pending, setPendingState] = useState<CompanyTag | undefined>(undefined);
+  const pendingRef = useRef<CompanyTag | undefined>(undefined);
+  const setPending = (next: CompanyTag | undefined) => {
+    pendingRef.current = next;
+    setPendingState(next);
+  };
+  // Read by a queued change when it runs, so it builds on the company's tags of that moment.
+  const companyTagsRef = useRef(companyTags);
+  useLayoutEffect(() => {
     companyTagsRef.current = companyTags;
+  });
 
-    const lastFetched = useRef<string[] | undefined>(undefined);
-    const { fetched, refetch } = useCustomerQuery(
-      { id },
-      {
-        enabled: id !== '',
-        onFetch: (record: CustomerRecord) => {
-          lastFetched.current = toCustomerObject(record).tags ?? [];
-        },
+  const lastFetched = useRef<string[] | undefined>(undefined);
+  const { fetched, refetch } = useCustomerQuery(
+    { id },
+    {
+      enabled: id !== '',
+      onFetch: (record: CustomerRecord) => {
+        lastFetched.current = toCustomerObject(record).tags ?? [];
       },
-    );
-    // A fetch that ends after a save has answered may have been read before it: the save's answer stands.
-    const saved = useRef(false);
-    useEffect(() => {
-      if (fetched && lastFetched.current && !saved.current) setNames(lastFetched.current);
-    }, [fetched, setNames]);
+    },
+  );
+  // A fetch that ends after a save has answered may have been read before it: the save's answer stands.
+  const saved = useRef(false);
+  useEffect(() => {
+    if (fetched && lastFetched.current && !saved.current) setNames(lastFetched.current);
+  }, [fetched, setNames]);
 
-    const { mutateAsync } = useUpdateCustomerTagsMutation();
-    // A change made while a save runs waits for it and starts from the names its answer shows, so a choice
-    // that is both picked and closed on Android sends one list, not the same one twice.
-    const queue = useRef<Promise<void>>(Promise.resolve());
-    const alive = useRef(true);
-    useEffect(() => {
-      alive.current = true;
-      return () => {
-        alive.current = false;
-      };
-    }, []);
-
-    const save = useCallback(
-      async (tags: CompanyTag[]) => {
-        const answer: unknown = await mutateAsync({ customerId: id, data: tags.map((tag) => tag.name) });
-        if (!isRecord(answer)) throw new InvalidTagsAnswerError();
-        saved.current = true;
-        void queryClient.invalidateQueries({ queryKey: customerKeys.detail({ id }), refetchType: 'none' });
-        Promise.resolve(refetch()).catch(() => undefined);
-        if (alive.current) setNames(tagNamesOf(answer));
-        else shownNames.current = tagNamesOf(answer);
-      },
-      [id, mutateAsync, queryClient, refetch, setNames],
-    );
-
-    const change = useCallback(
-      (build: (shown: CompanyTag[]) => CompanyTag[] | undefined) => {
-        queue.current = queue.current
-          .then(() => {
-            const next = build(shownTagsOf(shownNames.current, companyTagsRef.current));
-            return next ? save(next) : undefined;
-          })
-          // A failed save changes nothing shown; the technician may simply choose again.
-          .catch(() => undefined);
-      },
-      [save],
-    );
-
-    const add = (tag: CompanyTag) =>
-      change((shown) => (shown.some((entry) => entry._id === tag._id) ? undefined : [...shown, tag]));
-    const remove = (tag: CompanyTag) => {
-      change((shown) => shown.filter((entry) => entry._id !== tag._id));
-      if (backend.clearsPendingOnRemoval) setPending(undefined);
+  const { mutateAsync } = useUpdateCustomerTagsMutation();
+  // A change made while a save runs waits for it and starts from the names its answer shows, so a choice
+  // that is both picked and closed on Android sends one list, not the same one twice.
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
     };
+  }, []);
 
-    const choose = (value: unknown) => {
-      const tagId = isRecord(value) ? value._id : undefined;
-      if (!tagId || companyTags.length === 0) return;
-      const tag = companyTags.find((entry) => entry._id === tagId);
-      if (!tag) return;
-      setPending(tag);
-      if (Platform.OS === 'android') add(tag);
-    };
-    const close = () => {
-      if (pendingRef.current) add(pendingRef.current);
-      setPending(undefined);
-    };
+  const save = useCallback(
+    async (tags: CompanyTag[]) => {
+      const answer: unknown = await mutateAsync({ customerId: id, data: tags.map((tag) => tag.name) });
+      if (!isRecord(answer)) throw new InvalidTagsAnswerError();
+      saved.current = true;
+      void queryClient.invalidateQueries({ queryKey: customerKeys.detail({ id }), refetchType: 'none' });
+      Promise.resolve(refetch()).catch(() => undefined);
+      if (alive.current) setNames(tagNamesOf(answer));
+      else shownNames.current = tagNamesOf(answer);
+    },
+    [id, mutateAsync, queryClient, refetch, setNames],
+  );
 
-    const shown = shownTagsOf(names, companyTags);
-    return (
-      <View style={styles.card}>
-        <View style={styles.header}>
-          <Text style={styles.title}>{t('customers.tags')}</Text>
-          {companyTags.length > 0 && (
-            <DropDownInput<CompanyTag>
-              hideLabel
-              value={pending}
-              options={companyTags.map((tag) => ({ label: tag.name, value: tag }))}
-              selectedTags={names}
-              onChange={choose}
-              onClose={close}
-              accessibilityLabel={t('customers.tags')}
-              containerStyle={styles.addField}
-              glyph={
-                <View style={styles.addButton}>
-                  <Glyph name="add" size={20} color="#ffffff" />
-                </View>
-              }
-            />
-          )}
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.tags}>
-          {shown.map((tag) => (
-            <Tag key={tag._id} tag={tag} onPress={() => confirmRemoval(() => remove(tag))} />
-          ))}
-        </View>
+  const change = useCallback(
+    (build: (shown: CompanyTag[]) => CompanyTag[] | undefined) => {
+      queue.current = queue.current
+        .then(() => {
+          const next = build(shownTagsOf(shownNames.current, companyTagsRef.current));
+          return next ? save(next) : undefined;
+        })
+        // A failed save changes nothing shown; the technician may simply choose again.
+        .catch(() => undefined);
+    },
+    [save],
+  );
+
+  const add = (tag: CompanyTag) =>
+    change((shown) => (shown.some((entry) => entry._id === tag._id) ? undefined : [...shown, tag]));
+  const remove = (tag: CompanyTag) => {
+    change((shown) => shown.filter((entry) => entry._id !== tag._id));
+    if (variant.clearsPendingOnRemoval) setPending(undefined);
+  };
+
+  const choose = (value: unknown) => {
+    const tagId = isRecord(value) ? value._id : undefined;
+    if (!tagId || companyTags.length === 0) return;
+    const tag = companyTags.find((entry) => entry._id === tagId);
+    if (!tag) return;
+    setPending(tag);
+    if (Platform.OS === 'android') add(tag);
+  };
+  const close = () => {
+    if (pendingRef.current) add(pendingRef.current);
+    setPending(undefined);
+  };
+
+  const shown = shownTagsOf(names, companyTags);
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <Text style={styles.title}>{t('customers.tags')}</Text>
+        {companyTags.length > 0 && (
+          <DropDownInput<CompanyTag>
+            hideLabel
+            value={pending}
+            options={companyTags.map((tag) => ({ label: tag.name, value: tag }))}
+            selectedTags={names}
+            onChange={choose}
+            onClose={close}
+            accessibilityLabel={t('customers.tags')}
+            containerStyle={styles.addField}
+            glyph={
+              <View style={styles.addButton}>
+                <Glyph name="add" size={20} color="#ffffff" />
+              </View>
+            }
+          />
+        )}
       </View>
-    );
-  }
-  return { TagsPicker };
+      <View style={styles.divider} />
+      <View style={styles.tags}>
+        {shown.map((tag) => (
+          <Tag key={tag._id} tag={tag} onPress={() => confirmRemoval(() => remove(tag))} />
+        ))}
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

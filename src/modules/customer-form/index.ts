@@ -40,6 +40,7 @@ export {
   type PlaceFeature,
   placeSuggestionsUrl,
 } from './placeSuggestions';
+export { placeSuggestionKeys, usePlaceSuggestions } from './usePlaceSuggestions';
 export { activeDefinitions, customerFormResolver, getCustomerFormSchema, getCustomFieldsValidation } from './schema';
 export {
   blankEmailRow,

@@ -202,6 +202,22 @@ describe('mapFormToCustomerObject', () => {
     });
   });
 
+  it('leaves the submitted values as they were', () => {
+    const values = {
+      status: '',
+      quotedPrices: [{ _id: 'q1', type: { _id: 'st1' }, label: 'Weekly', price: '$ 40' }, null],
+      phoneNumbers: [{ phoneNumber: '555-0101', textMessagesEnabled: true, property: 'phoneNumber' }],
+      customFields: { gate: '1234' },
+    };
+    const before = structuredClone(values);
+    const body = mapFormToCustomerObject(values);
+    expect(body).toMatchObject({
+      status: 'active',
+      quotedPrices: [{ _id: 'q1', type: { _id: 'st1' }, label: 'Weekly', price: '40' }, null],
+    });
+    expect(values).toEqual(before);
+  });
+
   it('gives back every field it was not asked to change', () => {
     const record = { _id: 'c9', lastName: 'Lee', tertiaryEmail: 't@x.com', pool: { volume: 18000 }, tags: ['A'] };
     expect(roundTrip(record)).toMatchObject(record);

@@ -102,15 +102,17 @@ function mapQuotedPrice(row: QuotedPriceRow | null | undefined): QuotedPriceRow 
   return row;
 }
 
-/** Submitted form values as the body of the create and update requests. */
+/** Submitted form values as the body of the create and update requests; the values are left as they are. */
 export function mapFormToCustomerObject(values: CustomerFormValues): CustomerRecord {
-  if (Array.isArray(values.quotedPrices) && values.quotedPrices.length > 0) {
-    values.quotedPrices = values.quotedPrices.map(mapQuotedPrice);
-  }
-  if (values.status === undefined || values.status === null || values.status === '') values.status = 'active';
+  const quotedPrices =
+    Array.isArray(values.quotedPrices) && values.quotedPrices.length > 0
+      ? values.quotedPrices.map(mapQuotedPrice)
+      : values.quotedPrices;
+  const status =
+    values.status === undefined || values.status === null || values.status === '' ? 'active' : values.status;
 
   const body: CustomerRecord = {};
-  for (const [field, value] of Object.entries(values)) {
+  for (const [field, value] of Object.entries({ ...values, quotedPrices, status })) {
     if (value !== null && value !== undefined) body[field] = value;
   }
 

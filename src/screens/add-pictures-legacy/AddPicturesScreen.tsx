@@ -7,14 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyStateScreenLegacy } from '../../components/empty-state-screen-legacy';
 import { TextButton } from '../../components/header';
 import { ProgressIndicator } from '../../components/progress-indicator';
+import { AddButtons, EmptyState, Picture, Toolbar, useAddPicturesScreenVariant } from '../../components/add-pictures';
 import { useActions, useAddPicturesState } from '../../modules/add-pictures/legacy';
-import { usePermission } from '../../modules/auth/legacy';
 import { useNavigation } from '../../navigation';
-import { AddButtons } from '../add-pictures-next/components/AddButtons';
-import { BACKGROUND, BUTTON_COLOR } from './components/colors';
-import { EmptyState } from './components/EmptyState';
-import { Picture } from './components/Picture';
-import { Toolbar } from './components/Toolbar';
+import { BACKGROUND } from './colors';
 
 const TOOLBAR_HEIGHT = 50;
 
@@ -24,7 +20,7 @@ export function AddPicturesScreen() {
   const navigation = useNavigation();
   const [{ pictures, loading }] = useAddPicturesState();
   const actions = useActions();
-  const canUseLibrary = usePermission('canUploadFromGallery');
+  const canUseLibrary = useAddPicturesScreenVariant().useCanUseLibrary();
   const { bottom } = useSafeAreaInsets();
 
   // Set once: Cancel leaves without "done", so the opener keeps its pictures.
@@ -54,7 +50,6 @@ export function AddPicturesScreen() {
           <View style={styles.buttons}>
             <AddButtons
               texts="container"
-              color={BUTTON_COLOR}
               canUseLibrary={canUseLibrary}
               onLibrary={() => void actions.openLibrary()}
               onCamera={() => void actions.openCamera()}

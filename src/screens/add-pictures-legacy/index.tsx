@@ -1,13 +1,18 @@
+import {
+  EmptyState as EditorEmptyState,
+  Picture as EditorPicture,
+  Toolbar as EditorToolbar,
+} from '../../components/add-pictures';
 import { ActionsProvider, StateProvider } from '../../modules/add-pictures/legacy';
+import { forBackend } from '../../modules/backend-variant';
 import { AddPicturesScreen } from './AddPicturesScreen';
 
 export { AddPicturesScreen } from './AddPicturesScreen';
-export { EmptyState } from './components/EmptyState';
-export { Picture } from './components/Picture';
-export { Toolbar } from './components/Toolbar';
+export const EmptyState = forBackend('legacy', EditorEmptyState);
+export const Picture = forBackend('legacy', EditorPicture);
+export const Toolbar = forBackend('legacy', EditorToolbar);
 
-/** The route of the legacy backend's add-pictures editor ("AddPictures", shown as "AddPicturesModal"). */
-export function AddPictures() {
+function AddPicturesRoute() {
   return (
     <StateProvider>
       <ActionsProvider>
@@ -16,3 +21,6 @@ export function AddPictures() {
     </StateProvider>
   );
 }
+
+/** The route of the legacy backend's add-pictures editor ("AddPictures", shown as "AddPicturesModal"). */
+export const AddPictures = forBackend('legacy', AddPicturesRoute);

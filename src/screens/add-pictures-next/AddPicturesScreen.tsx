@@ -1,4 +1,3 @@
-import { usePermission } from '@corvane/auth';
 import { ScrollView } from '@corvane/ui';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,12 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyStateScreenLegacy } from '../../components/empty-state-screen-legacy';
 import { TextButton } from '../../components/header';
 import { ProgressIndicator } from '../../components/progress-indicator';
+import { AddButtons, EmptyState, Picture, Toolbar, useAddPicturesScreenVariant } from '../../components/add-pictures';
 import { useActions, useAddPicturesState } from '../../modules/add-pictures/next';
 import { useNavigation } from '../../navigation';
-import { AddButtons } from './components/AddButtons';
-import { EmptyState } from './components/EmptyState';
-import { Picture } from './components/Picture';
-import { Toolbar } from './components/Toolbar';
 
 const BACKGROUND = '#e8f4fb';
 const TOOLBAR_HEIGHT = 50;
@@ -37,7 +33,7 @@ export function AddPicturesScreen() {
   const navigation = useNavigation();
   const [{ pictures, loading }] = useAddPicturesState();
   const actions = useActions();
-  const canUseLibrary = usePermission('upload-from-gallery:service');
+  const canUseLibrary = useAddPicturesScreenVariant().useCanUseLibrary();
   const keyboardHeight = useKeyboardHeight();
   const { bottom } = useSafeAreaInsets();
 

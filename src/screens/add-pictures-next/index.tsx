@@ -1,13 +1,18 @@
+import {
+  EmptyState as EditorEmptyState,
+  Picture as EditorPicture,
+  Toolbar as EditorToolbar,
+} from '../../components/add-pictures';
 import { ActionsProvider, StateProvider } from '../../modules/add-pictures/next';
+import { forBackend } from '../../modules/backend-variant';
 import { AddPicturesScreen } from './AddPicturesScreen';
 
 export { AddPicturesScreen } from './AddPicturesScreen';
-export { EmptyState } from './components/EmptyState';
-export { Picture } from './components/Picture';
-export { Toolbar } from './components/Toolbar';
+export const EmptyState = forBackend('next', EditorEmptyState);
+export const Picture = forBackend('next', EditorPicture);
+export const Toolbar = forBackend('next', EditorToolbar);
 
-/** The route of the next backend's add-pictures editor. */
-export function AddPictures() {
+function AddPicturesRoute() {
   return (
     <StateProvider>
       <ActionsProvider>
@@ -16,3 +21,6 @@ export function AddPictures() {
     </StateProvider>
   );
 }
+
+/** The route of the next backend's add-pictures editor. */
+export const AddPictures = forBackend('next', AddPicturesRoute);

@@ -1,4 +1,5 @@
-import { createAddressForm } from '../../components/address-form';
+import { AddressForm as CompanyAddressForm } from '../../components/address-form';
+import { forBackend } from '../../modules/backend-variant';
 
 /** The next backend's address form. */
-export const AddressForm = createAddressForm(require('./marker.png'));
+export const AddressForm = forBackend('next', CompanyAddressForm);

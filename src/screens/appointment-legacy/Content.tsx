@@ -13,7 +13,7 @@ import { Route, useNavigation } from '../../navigation';
 import { type Appointment, type AppointmentObject, toAppointmentObject } from '../../objects/appointment';
 import type { Customer } from '../../objects/customer';
 import { useAppSelector } from '../../store/hooks';
-import { phoneRows } from '../appointment-next/Content';
+import { phoneRows } from '../../components/appointments/phoneRows';
 import { formatFullName } from './format';
 
 const NOTICES = new Set(['SEND_APPOINTMENT_EMAIL', 'SEND_APPOINTMENT_MESSAGE']);

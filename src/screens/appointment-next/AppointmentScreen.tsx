@@ -15,9 +15,9 @@ import { addToSyncQueueEmailOrText, syncQueueSelector } from '../../modules/sync
 import { Modal, useNavigation } from '../../navigation';
 import { linking } from '../../platform/linking';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { plainIdentifier } from '../appointments-next/Item';
+import { plainIdentifier } from '../../components/appointments/plainIdentifier';
 import { Content } from './Content';
-import { useAppointment, useQueryResult } from './QueryProvider';
+import { useAppointment, useQueryResult } from '../../modules/appointment-detail/QueryProvider';
 import { startAppointment } from './startRule';
 
 const NOTICES = new Set(['SEND_APPOINTMENT_EMAIL', 'SEND_APPOINTMENT_MESSAGE']);

@@ -14,28 +14,11 @@ import { useStore } from 'react-redux';
 
 import { drawnAppointmentFields } from '../../components/appointments/appointmentNextFields';
 import { RecentServices, TagsPicker } from '../../components/customers/next';
-import { AppointmentContent, type PhoneRow } from '../../components/appointments/AppointmentContent';
+import { AppointmentContent } from '../../components/appointments/AppointmentContent';
+import { phoneRows } from '../../components/appointments/phoneRows';
 import { Route, useNavigation } from '../../navigation';
 import { serviceTemplatesSelector, type RootState } from '../../store';
 import { startAppointment } from './startRule';
-
-const PHONES = [
-  ['phoneNumber', 'phoneNumberLabel'],
-  ['alternatePhoneNumber', 'alternatePhoneNumberLabel'],
-  ['tertiaryPhoneNumber', 'tertiaryPhoneNumberLabel'],
-  ['fourthPhoneNumber', 'fourthPhoneNumberLabel'],
-] as const;
-
-/** The phone rows of a customer: each set number with its label, in the record's order. */
-export function phoneRows(customer: Record<string, unknown> | null | undefined): PhoneRow[] {
-  if (!customer) return [];
-  return PHONES.flatMap(([number, label]) => {
-    const value = customer[number];
-    if (typeof value !== 'string' || value === '') return [];
-    const text = customer[label];
-    return [{ number: value, label: typeof text === 'string' ? text : '' }];
-  });
-}
 
 export interface ContentProps {
   appointment: AppointmentNext;

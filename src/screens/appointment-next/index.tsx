@@ -1,5 +1,5 @@
 import { AppointmentScreen } from './AppointmentScreen';
-import { QueryProvider } from './QueryProvider';
+import { QueryProvider } from '../../modules/appointment-detail/QueryProvider';
 
 /** The next backend's appointment route. */
 export function Appointment() {
@@ -12,4 +12,4 @@ export function Appointment() {
 
 export { AppointmentScreen } from './AppointmentScreen';
 export { Content } from './Content';
-export { QueryProvider, useAppointment, useQueryResult } from './QueryProvider';
+export { QueryProvider, useAppointment, useQueryResult } from '../../modules/appointment-detail/QueryProvider';

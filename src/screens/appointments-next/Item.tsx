@@ -6,20 +6,12 @@ import { useStore } from 'react-redux';
 import { Prompt } from '../../components/alert';
 import { AppointmentCard, priorityColorOf } from '../../components/appointments/AppointmentCard';
 import { AppointmentSyncInfo } from '../../components/appointments/AppointmentSyncInfo';
+import { plainIdentifier } from '../../components/appointments/plainIdentifier';
 import i18n from '../../i18n';
 import { Modal, Route, useNavigation } from '../../navigation';
 import { companySelector, serviceTemplatesSelector, type RootState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import type { AppointmentRow } from './rows';
-
-/** The identifier without its GraphQL type name, as routes and queue items carry it. */
-export function plainIdentifier(identifier: AppointmentRow['identifier']) {
-  return {
-    id: identifier.id ?? null,
-    recurringRuleId: identifier.recurringRuleId ?? null,
-    recurringDate: identifier.recurringDate ?? null,
-  };
-}
 
 function ItemCard({ appointment }: { appointment: AppointmentRow }) {
   const navigation = useNavigation();

@@ -1,11 +1,5 @@
-import { createCustomerForm } from '../../components/customer-form';
-import { authenticatedUserSelector } from '../../store';
-import { useAppSelector } from '../../store/hooks';
-
-function useIsAdministrator() {
-  const user = useAppSelector(authenticatedUserSelector) as { admin?: unknown } | null | undefined;
-  return user?.admin === true;
-}
+import { CustomerForm as CompanyCustomerForm } from '../../components/customer-form';
+import { forBackend } from '../../modules/backend-variant';
 
 /** The legacy backend's customer form. */
-export const CustomerForm = createCustomerForm(useIsAdministrator);
+export const CustomerForm = forBackend('legacy', CompanyCustomerForm);

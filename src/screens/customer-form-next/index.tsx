@@ -1,10 +1,5 @@
-import { useAuthenticatedUser } from '@corvane/auth';
-
-import { createCustomerForm } from '../../components/customer-form';
-
-function useIsAdministrator() {
-  return useAuthenticatedUser()?.scopes?.includes('update:organization') === true;
-}
+import { CustomerForm as CompanyCustomerForm } from '../../components/customer-form';
+import { forBackend } from '../../modules/backend-variant';
 
 /** The next backend's customer form. */
-export const CustomerForm = createCustomerForm(useIsAdministrator);
+export const CustomerForm = forBackend('next', CompanyCustomerForm);

@@ -1,10 +1,11 @@
 /**
  * @dev-backend legacy
  */
-import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { addTestTracker } from '../../../testing/addTestTracker';
 import { setUpQueryTests } from '../../../testing/api/queries';
 import { ScreenStack } from '../../../testing/appointments/screenStack';
 import { Route } from '../../navigation';
@@ -83,5 +84,24 @@ describe('the legacy customer detail', () => {
     expect(openedURLs()).toEqual(['https://pools.example.com/#/customer/l-c-014']);
     // The title of a customer with only a last name is that name.
     expect(screen.UNSAFE_root.findAll((node) => node.props.title === 'Pemberton').length).toBeGreaterThan(0);
+  });
+
+  it("shows the pictures of the customer's services", async () => {
+    await signInAs({ ...PRIYA, canSeeCustomerList: true });
+    renderDetail('l-c-001');
+    await screen.findByText('EMAIL:', {}, { timeout: 8000 });
+    expect(await screen.findAllByRole('imagebutton', {}, { timeout: 8000 })).toHaveLength(1);
+  });
+
+  it('shows the detail without pictures, and reports why, when their read fails', async () => {
+    const errors: unknown[] = [];
+    addTestTracker({ onError: (error) => errors.push(error) });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    backend.addFault({ path: /\/service-pictures$/, status: 500, body: { message: 'down' } });
+    await signInAs({ ...PRIYA, canSeeCustomerList: true });
+    renderDetail('l-c-001');
+    await screen.findByText('EMAIL:', {}, { timeout: 8000 });
+    await waitFor(() => expect(errors).toHaveLength(1));
+    expect(screen.queryAllByRole('imagebutton')).toEqual([]);
   });
 });

@@ -1,23 +1,17 @@
-import { type CustomFieldEntry, createCustomerDetail, getSortedCustomFields } from '../../components/customer-detail';
-import { usePermission } from '../../modules/auth/legacy/usePermission';
-import { baseURLSelector, customerCustomFieldsSelector } from '../../store';
-import { useAppSelector } from '../../store/hooks';
+import {
+  Content as CustomerContent,
+  Customer as CustomerDetail,
+  CustomerScreen as CustomerDetailScreen,
+  NavigationBar as CustomerNavigationBar,
+  QueryProvider as CustomerQueryProvider,
+} from '../../components/customer-detail';
+import { forBackend } from '../../modules/backend-variant';
 
-function useCustomFieldRows(customFields: readonly CustomFieldEntry[]) {
-  const definitions = useAppSelector(customerCustomFieldsSelector);
-  const sorted = getSortedCustomFields(
-    definitions as { _id: string; display?: string; inputType?: string }[],
-    customFields,
-  );
-  return { hasDefinitions: definitions.length > 0, items: sorted };
-}
-
-export const { Customer, QueryProvider, useCustomer, useQueryResult, CustomerScreen, NavigationBar, Content } =
-  createCustomerDetail({
-    useLinkPermission: () => usePermission('canSeeCustomerList'),
-    usePhonePermission: () => usePermission('canSeePhoneNumbers'),
-    useWebBase: () => useAppSelector(baseURLSelector),
-    useCustomFieldRows,
-    formatsInstants: false,
-  });
+/** The legacy company's customer detail: the one implementation, named for it. */
+export const Customer = forBackend('legacy', CustomerDetail);
+export const QueryProvider = forBackend('legacy', CustomerQueryProvider);
+export const CustomerScreen = forBackend('legacy', CustomerDetailScreen);
+export const NavigationBar = forBackend('legacy', CustomerNavigationBar);
+export const Content = forBackend('legacy', CustomerContent);
+export { useCustomer, useQueryResult } from '../../components/customer-detail';
 export { getCustomerCustomFieldValue, getSortedCustomFields } from '../../components/customer-detail';

@@ -1,22 +1,17 @@
-import { usePermission } from '@corvane/auth';
+import {
+  Content as CustomerContent,
+  Customer as CustomerDetail,
+  CustomerScreen as CustomerDetailScreen,
+  NavigationBar as CustomerNavigationBar,
+  QueryProvider as CustomerQueryProvider,
+} from '../../components/customer-detail';
+import { forBackend } from '../../modules/backend-variant';
 
-import { type CustomFieldEntry, createCustomerDetail, getCustomFields } from '../../components/customer-detail';
-import type { NextCustomFieldDefinition } from '../../components/customer-detail/fields';
-import { useCustomFieldsQuery } from '../../api/queries/referenceDataQueries';
-import { useBackendConfig } from '../../modules/backend-config';
-
-function useCustomFieldRows(customFields: readonly CustomFieldEntry[]) {
-  const definitions = (useCustomFieldsQuery().data ?? []) as NextCustomFieldDefinition[];
-  const list = Array.isArray(definitions) ? definitions : [];
-  return { hasDefinitions: list.length > 0, items: getCustomFields(list, customFields) };
-}
-
-export const { Customer, QueryProvider, useCustomer, useQueryResult, CustomerScreen, NavigationBar, Content } =
-  createCustomerDetail({
-    useLinkPermission: () => usePermission('read:customer'),
-    usePhonePermission: () => usePermission('read:customer:telephone-number'),
-    useWebBase: () => useBackendConfig()?.link,
-    useCustomFieldRows,
-    formatsInstants: true,
-  });
+/** The next company's customer detail: the one implementation, named for it. */
+export const Customer = forBackend('next', CustomerDetail);
+export const QueryProvider = forBackend('next', CustomerQueryProvider);
+export const CustomerScreen = forBackend('next', CustomerDetailScreen);
+export const NavigationBar = forBackend('next', CustomerNavigationBar);
+export const Content = forBackend('next', CustomerContent);
+export { useCustomer, useQueryResult } from '../../components/customer-detail';
 export { getCustomerCustomFieldValue, getCustomFields } from '../../components/customer-detail';

@@ -7,17 +7,27 @@ export interface LoginProps {
   bypassEnvironmentSelector?: boolean;
 }
 
-/**
- * The route component of "LoginScreen". Review builds pick an environment first; the selector renders this
- * component again, with the selector bypassed, once one is selected.
- */
-export function Login({ bypassEnvironmentSelector }: LoginProps) {
-  if (isReviewApp() && !bypassEnvironmentSelector) return <EnvironmentSelector />;
+function SignIn() {
   return (
     <ResetBackendConfigProvider>
       <LoginScreen />
     </ResetBackendConfigProvider>
   );
+}
+
+/**
+ * The route component of "LoginScreen". Review builds pick an environment first: the selector shows the
+ * login once one is selected.
+ */
+export function Login({ bypassEnvironmentSelector }: LoginProps) {
+  if (isReviewApp() && !bypassEnvironmentSelector) {
+    return (
+      <EnvironmentSelector>
+        <SignIn />
+      </EnvironmentSelector>
+    );
+  }
+  return <SignIn />;
 }
 
 export { LoginScreen } from './LoginScreen';

@@ -6,10 +6,12 @@ import type { Customer } from '../../objects/customer';
 import { useService } from '../../objects/useService';
 import { customFieldsSelector } from '../../store';
 import { useAppSelector } from '../../store/hooks';
-// One route-parameter and customer reading for both details: the customer fetch is the same REST read.
-import { useCustomer as useCustomerRead, useParams, useServiceDetailQuery } from '../service-next/QueryProvider';
-import type { ServiceRecord } from '../service-next/detailData';
-import { getServiceId } from '../service-next/detailData';
+import { getServiceId, type ServiceRecord } from '../../modules/service-detail/detailData';
+import {
+  useCustomer as useCustomerRead,
+  useParams,
+  useServiceDetailQuery,
+} from '../../modules/service-detail/serviceDetailQueries';
 import { getStoredServiceKey, resolveServiceQuery, sameKept, type ServiceQueryKept } from './queryState';
 
 export { useParams };

@@ -16,7 +16,7 @@ import { SnackbarsProvider } from '../../components/snackbars';
 import { addToSyncQueue, removeFromSyncQueue, syncQueueSelector } from '../../modules/sync/providers/legacy';
 import { Modal, Route } from '../../navigation';
 import { getInitialData, getUserDetailsSuccess, setToken, type AppStore } from '../../store';
-import type { ServiceScreenParams } from '../service-next/detailData';
+import type { ServiceScreenParams } from '../../modules/service-detail/detailData';
 import { QueryProvider, Service, ServiceRefetchProvider, ServiceScreen, useQueryResult } from './index';
 import { serviceWebLink } from './ServiceScreen';
 

@@ -3,8 +3,8 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
 import { syncQueueSelector } from '../../modules/sync/providers/legacy';
 import { useAppSelector } from '../../store/hooks';
-import type { ServiceRecord } from '../service-next/detailData';
-import { countServiceQueueItems, REMOUNT_DELAY_MS } from '../service-next/remount';
+import type { ServiceRecord } from '../../modules/service-detail/detailData';
+import { countServiceQueueItems, REMOUNT_DELAY_MS } from '../../modules/service-detail/remount';
 
 /** The counts of the whole legacy queue (every service's items) that make the detail start over. */
 export function useServiceQueueCounts() {

@@ -14,7 +14,7 @@ import { setUpQueryTests } from '../../../testing/api/queries';
 import { addToSyncQueue, removeFromSyncQueue, syncQueueSelector } from '../../modules/sync/providers/next';
 import { Route } from '../../navigation';
 import type { AppStore } from '../../store';
-import type { ServiceScreenParams } from './detailData';
+import type { ServiceScreenParams } from '../../modules/service-detail/detailData';
 import { QueryProvider, useCustomer, useQueryResult, useServiceId } from './QueryProvider';
 import { ServiceRefetchProvider } from './ServiceRefetchProvider';
 

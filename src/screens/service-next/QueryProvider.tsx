@@ -1,14 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
 import type { FetchQueryResult } from '@corvane/shared/rest-client';
-import { FETCH_INTERVAL_MS } from '@corvane/shared/rest-client';
-import { useCustomerQuery } from '../../api/queries/customerQueries';
-import { type ServiceVariables, useServiceQuery } from '../../api/queries/serviceQueries';
-import { useCustomer as useStoredCustomer } from '../../objects/customer';
 import { useService } from '../../objects/useService';
 import { syncQueueServiceSelector } from '../../modules/sync/providers/next';
 import { useAppSelector } from '../../store/hooks';
+import { useCustomer, useParams, useServiceDetailQuery } from '../../modules/service-detail/serviceDetailQueries';
 import {
   type DetailDataState,
   getServiceId,
@@ -17,20 +13,16 @@ import {
   reduceDetailData,
   selectDetailData,
   type ServiceRecord,
-  type ServiceScreenParams,
-} from './detailData';
+} from '../../modules/service-detail/detailData';
 
 export interface ServiceQueryResult extends FetchQueryResult {
   /** The displayed record: stored, queued or handed over by the opener. */
   service: ServiceRecord | undefined;
 }
 
-const QueryResultContext = createContext<ServiceQueryResult | undefined>(undefined);
+export { useCustomer, useParams, useServiceDetailQuery };
 
-/** The current route's parameters. */
-export function useParams(): ServiceScreenParams {
-  return (useRoute().params ?? {}) as ServiceScreenParams;
-}
+const QueryResultContext = createContext<ServiceQueryResult | undefined>(undefined);
 
 function sameState(a: DetailDataState, b: DetailDataState): boolean {
   return (Object.keys(a) as (keyof DetailDataState)[]).every((key) => a[key] === b[key]);
@@ -57,22 +49,6 @@ export function QueryProvider({ children }: { children?: ReactNode }) {
   return <QueryResultContext.Provider value={value}>{children}</QueryResultContext.Provider>;
 }
 
-/**
- * The detail's read of one service: at mount once allowed, on return to the foreground and every minute.
- * Variables equal in content keep one read going.
- */
-export function useServiceDetailQuery(variables: ServiceVariables, enabled: boolean) {
-  const variablesKey = JSON.stringify(variables);
-  const stableVariables = useMemo(() => variables, [variablesKey]); // eslint-disable-line react-hooks/exhaustive-deps
-  return useServiceQuery(stableVariables, {
-    enabled,
-    fetchOnMount: true,
-    fetchOnAppActive: true,
-    fetchOnInterval: true,
-    fetchInterval: FETCH_INTERVAL_MS,
-  });
-}
-
 export function useQueryResult(): ServiceQueryResult {
   const result = useContext(QueryResultContext);
   if (!result) throw new Error('The service detail must be drawn inside its QueryProvider');
@@ -82,14 +58,4 @@ export function useQueryResult(): ServiceQueryResult {
 /** The service's server id, or nothing while it is only queued. */
 export function useServiceId() {
   return getServiceId(useParams(), useQueryResult().service);
-}
-
-/** The stored customer of the route's customer id, fetched into the store; nothing without an id. */
-export function useCustomer() {
-  const { customerId } = useParams();
-  const id = typeof customerId === 'string' && customerId !== '' ? customerId : undefined;
-  const variables = useMemo(() => ({ id: id ?? '' }), [id]);
-  useCustomerQuery(variables, { enabled: id !== undefined, fetchOnMount: true });
-  // Followed by its key: a customer the fetch stores after the first look shows as soon as it is written.
-  return useStoredCustomer(id) ?? undefined;
 }

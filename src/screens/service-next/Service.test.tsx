@@ -27,7 +27,7 @@ import { addToSyncQueue, removeFromSyncQueue, syncQueueSelector } from '../../mo
 import { Modal, Route } from '../../navigation';
 import { openedURLs, resetLinking } from '../../platform/linking/memory';
 import type { AppStore } from '../../store';
-import type { ServiceScreenParams } from './detailData';
+import type { ServiceScreenParams } from '../../modules/service-detail/detailData';
 import { Service } from './index';
 
 // The native image loader measures pictures for the viewer; here every picture is 800 × 600.

@@ -1,23 +1,22 @@
-// The customer widgets of the legacy backend's screens.
-import { servicesQuery } from '../../../api/queries/services/legacy';
-import { syncQueueSelector } from '../../../modules/sync/providers/legacy';
-import { createRecentServices, type WidgetCustomer } from '../RecentServices';
-import { createTagsPicker } from '../TagsPicker';
+// The customer widgets of the legacy backend's screens: the one implementation, named for the legacy company.
+import { forBackend } from '../../../modules/backend-variant';
+import {
+  List as RecentServicesList,
+  QueryProvider as RecentServicesQueryProvider,
+  RecentServices as CompanyRecentServices,
+  Service as RecentService,
+} from '../RecentServices';
+import { TagsPicker as CompanyTagsPicker } from '../TagsPicker';
+import { LEGACY_CUSTOMER_WIDGETS } from '../customerWidgetsVariant';
 
-/** A legacy customer is named by `_id` alone. */
-export const customerIdOf = (customer: WidgetCustomer): string => customer._id ?? '';
+export const customerIdOf = LEGACY_CUSTOMER_WIDGETS.customerId;
 
-export const { RecentServices, QueryProvider, useQueryResult, List, Service, NetworkErrorState, EmptyState } =
-  createRecentServices({
-    syncQueueSelector,
-    // A queued report e-mail or text also holds the list back until it has been sent.
-    countedTypes: ['CREATE_SERVICE', 'UPDATE_SERVICE', 'DELETE_SERVICE', 'SEND_SERVICE_EMAIL', 'SEND_SERVICE_MESSAGE'],
-    customerId: customerIdOf,
-    servicesQuery,
-    passesReference: false,
-  });
-
-export const { TagsPicker } = createTagsPicker({ customerId: customerIdOf, clearsPendingOnRemoval: false });
+export const RecentServices = forBackend('legacy', CompanyRecentServices);
+export const QueryProvider = forBackend('legacy', RecentServicesQueryProvider);
+export const List = forBackend('legacy', RecentServicesList);
+export const Service = forBackend('legacy', RecentService);
+export { CompactNetworkErrorState as NetworkErrorState, EmptyState, useQueryResult } from '../RecentServices';
+export const TagsPicker = forBackend('legacy', CompanyTagsPicker);
 
 export { Address } from '../Address';
 export { Phone } from '../Phone';

@@ -1,22 +1,22 @@
-// The customer widgets of the next backend's screens.
-import { servicesQuery } from '../../../api/queries/services/next';
-import { syncQueueSelector } from '../../../modules/sync/providers/next';
-import { createRecentServices, type WidgetCustomer } from '../RecentServices';
-import { createTagsPicker } from '../TagsPicker';
+// The customer widgets of the next backend's screens: the one implementation, named for the next company.
+import { forBackend } from '../../../modules/backend-variant';
+import {
+  List as RecentServicesList,
+  QueryProvider as RecentServicesQueryProvider,
+  RecentServices as CompanyRecentServices,
+  Service as RecentService,
+} from '../RecentServices';
+import { TagsPicker as CompanyTagsPicker } from '../TagsPicker';
+import { NEXT_CUSTOMER_WIDGETS } from '../customerWidgetsVariant';
 
-/** A next-backend customer is named by `_id` where it has one, else by `id`. */
-export const customerIdOf = (customer: WidgetCustomer): string => customer._id || customer.id || '';
+export const customerIdOf = NEXT_CUSTOMER_WIDGETS.customerId;
 
-export const { RecentServices, QueryProvider, useQueryResult, List, Service, NetworkErrorState, EmptyState } =
-  createRecentServices({
-    syncQueueSelector,
-    countedTypes: ['CREATE_SERVICE', 'UPDATE_SERVICE', 'DELETE_SERVICE'],
-    customerId: customerIdOf,
-    servicesQuery,
-    passesReference: true,
-  });
-
-export const { TagsPicker } = createTagsPicker({ customerId: customerIdOf, clearsPendingOnRemoval: true });
+export const RecentServices = forBackend('next', CompanyRecentServices);
+export const QueryProvider = forBackend('next', RecentServicesQueryProvider);
+export const List = forBackend('next', RecentServicesList);
+export const Service = forBackend('next', RecentService);
+export { CompactNetworkErrorState as NetworkErrorState, EmptyState, useQueryResult } from '../RecentServices';
+export const TagsPicker = forBackend('next', CompanyTagsPicker);
 
 export { Address } from '../Address';
 export { Phone } from '../Phone';

@@ -1,13 +1,7 @@
-import { addPicturesPendingUpload, removePicturesPendingUpload } from '../../sync/providers/legacy/syncSlice';
-import { createAddPicturesEditor } from '../createAddPicturesEditor';
+import { forBackend } from '../../backend-variant';
+import { ActionsProvider as EditorActionsProvider } from '../editor';
 
-// The legacy company's uploads are smaller, its editor asks no write permission and the camera is not
-// told that the editor is busy.
-export const { StateProvider, ActionsProvider, useAddPicturesState, useActions } = createAddPicturesEditor({
-  addPicturesPendingUpload,
-  removePicturesPendingUpload,
-  quality: 22,
-  askWritePermission: false,
-  cameraErrorAlert: 'unknown',
-  cameraGetsLoading: false,
-});
+export { StateProvider, useActions, useAddPicturesState } from '../editor';
+
+/** The legacy company's editor operations and camera. */
+export const ActionsProvider = forBackend('legacy', EditorActionsProvider);

@@ -1,3 +1,1 @@
-import { createAddPicturesEffects } from '../createAddPicturesEffects';
-
-export const { useAddPicturesChangeEffect, useAddPicturesDoneEffect } = createAddPicturesEffects();
+export { useAddPicturesChangeEffect, useAddPicturesDoneEffect } from '../addPicturesEffects';

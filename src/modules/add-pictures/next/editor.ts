@@ -1,11 +1,7 @@
-import { addPicturesPendingUpload, removePicturesPendingUpload } from '../../sync/providers/next/syncSlice';
-import { createAddPicturesEditor } from '../createAddPicturesEditor';
+import { forBackend } from '../../backend-variant';
+import { ActionsProvider as EditorActionsProvider } from '../editor';
 
-export const { StateProvider, ActionsProvider, useAddPicturesState, useActions } = createAddPicturesEditor({
-  addPicturesPendingUpload,
-  removePicturesPendingUpload,
-  quality: 42,
-  askWritePermission: true,
-  cameraErrorAlert: 'byMessage',
-  cameraGetsLoading: true,
-});
+export { StateProvider, useActions, useAddPicturesState } from '../editor';
+
+/** The next company's editor operations and camera. */
+export const ActionsProvider = forBackend('next', EditorActionsProvider);

@@ -1,6 +1,11 @@
-import { useIsAuthenticated } from '../../auth/legacy';
-import { addToSyncQueue } from '../../sync/providers/legacy';
-import { createLocationTracking } from '../createLocationTracking';
+import { forBackend } from '../../backend-variant';
+import {
+  LocationTrackingProvider as CompanyLocationTrackingProvider,
+  PermissionProvider as CompanyPermissionProvider,
+  SettingProvider as CompanySettingProvider,
+  TrackingProvider as CompanyTrackingProvider,
+} from '../LocationTrackingProvider';
+import { LEGACY_LOCATION_TRACKING } from '../locationTrackingVariant';
 
 export {
   useLocationPermissionGranted,
@@ -10,15 +15,9 @@ export {
 } from '../contexts';
 export { useGetCurrentLocation } from '../useGetCurrentLocation';
 
-/** The legacy backend's location tracking: the persisted legacy sign-in, the "sync-legacy" queue. */
-export const {
-  LOCATION_TRACKING_ENABLED_PERSIST_KEY,
-  LocationTrackingProvider,
-  SettingProvider,
-  PermissionProvider,
-  TrackingProvider,
-} = createLocationTracking({
-  storageKey: '@@locationTrackingEnabledLegacy',
-  useIsSignedIn: useIsAuthenticated,
-  addToSyncQueue,
-});
+/** The legacy company's location tracking: the one implementation, named for it. */
+export const LOCATION_TRACKING_ENABLED_PERSIST_KEY = LEGACY_LOCATION_TRACKING.storageKey;
+export const LocationTrackingProvider = forBackend('legacy', CompanyLocationTrackingProvider);
+export const SettingProvider = forBackend('legacy', CompanySettingProvider);
+export const PermissionProvider = forBackend('legacy', CompanyPermissionProvider);
+export const TrackingProvider = forBackend('legacy', CompanyTrackingProvider);

@@ -14,7 +14,7 @@ import { syncQueueSelector, syncQueueSendServiceEmailSelector } from '../../../m
 import { Route, useNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store/hooks';
 import { Glyph } from '../../../ui';
-import type { ServiceRecord } from '../detailData';
+import type { ServiceRecord } from '../../../modules/service-detail/detailData';
 import { useCustomer } from '../QueryProvider';
 import { reportStyles, ReportCard, Row } from './ReportCard';
 

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGetSyncItemsForService } from '../../../components/sync-queue/next';
 import { useInventoryItems } from '../../../objects/inventory';
-import type { ServiceRecord } from '../detailData';
+import type { ServiceRecord } from '../../../modules/service-detail/detailData';
 import { PhotosCard } from '../PhotosCard';
 import { CustomerDetailsCard } from './CustomerDetailsCard';
 import { reportStyles, ReportCard, Row } from './ReportCard';

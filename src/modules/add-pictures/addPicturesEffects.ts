@@ -34,14 +34,15 @@ function useAddPicturesEffect(
   return mark;
 }
 
-/** A backend's two subscription hooks of the add-pictures editor. */
-export function createAddPicturesEffects() {
-  return {
-    useAddPicturesChangeEffect: (listener: AddPicturesListener, dependencies: DependencyList) => {
-      useAddPicturesEffect('change', listener, dependencies);
-    },
-    /** Subscribes to "done"; the mark it gives is what an opener passes as `openedBy`. */
-    useAddPicturesDoneEffect: (listener: AddPicturesListener, dependencies: DependencyList, owner?: AddPicturesOwner) =>
-      useAddPicturesEffect('done', listener, dependencies, owner),
-  };
+export function useAddPicturesChangeEffect(listener: AddPicturesListener, dependencies: DependencyList): void {
+  useAddPicturesEffect('change', listener, dependencies);
+}
+
+/** Subscribes to "done"; the mark it gives is what an opener passes as `openedBy`. */
+export function useAddPicturesDoneEffect(
+  listener: AddPicturesListener,
+  dependencies: DependencyList,
+  owner?: AddPicturesOwner,
+): string {
+  return useAddPicturesEffect('done', listener, dependencies, owner);
 }

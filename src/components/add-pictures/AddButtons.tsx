@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../components/colors';
-import { Button } from '../../../components/control-kit';
+import { Button } from '../control-kit';
+import { useAddPicturesScreenVariant } from './addPicturesScreenVariant';
 
 export interface AddButtonsProps {
   /** "container" for the row above the cards, "emptyState" for the empty state's actions. */
@@ -10,13 +10,12 @@ export interface AddButtonsProps {
   canUseLibrary: boolean;
   onLibrary: () => void;
   onCamera: () => void;
-  /** The buttons' ground; the app's primary blue unless a backend's screen gives its own. */
-  color?: string;
 }
 
-/** Library (only with the gallery permission) and Camera, white icons on the app's primary blue. */
-export function AddButtons({ texts, canUseLibrary, onLibrary, onCamera, color = colors.primary }: AddButtonsProps) {
+/** Library (only with the gallery permission) and Camera, white icons on the company's button colour. */
+export function AddButtons({ texts, canUseLibrary, onLibrary, onCamera }: AddButtonsProps) {
   const { t } = useTranslation();
+  const color = useAddPicturesScreenVariant().buttonColor;
   return (
     <>
       {canUseLibrary ? (

@@ -1,4 +1,4 @@
-import type { SyncItemType, SyncQueueItem } from '../../modules/sync/providers/types';
+import type { SyncItemType, SyncQueueItem } from '../sync/providers/types';
 import { countServiceQueueItems, createServiceRemount, REMOUNT_DELAY_MS } from './remount';
 
 const clock = {

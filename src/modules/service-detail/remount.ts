@@ -1,4 +1,4 @@
-import type { SyncItemType, SyncQueueItem } from '../../modules/sync/providers/types';
+import type { SyncItemType, SyncQueueItem } from '../sync/providers/types';
 
 /** How long the loading screen stands in for the detail's subtree, so that it mounts afresh. */
 export const REMOUNT_DELAY_MS = 10;

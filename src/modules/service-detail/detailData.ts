@@ -1,4 +1,4 @@
-import type { ServerId } from '../../modules/sync/providers/types';
+import type { ServerId } from '../sync/providers/types';
 
 /** A service record as the detail shows it: stored, queued or handed over by the opener. */
 export type ServiceRecord = Record<string, unknown> & { _id?: ServerId | null; reference?: string | null };

@@ -1,0 +1,5 @@
+export { AddButtons, type AddButtonsProps } from './AddButtons';
+export { EmptyState } from './EmptyState';
+export { Picture, type PictureProps } from './Picture';
+export { Toolbar } from './Toolbar';
+export { useAddPicturesScreenVariant } from './addPicturesScreenVariant';

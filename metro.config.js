@@ -20,4 +20,54 @@ const buildSettings = Object.keys(process.env)
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 config.cacheVersion = `${config.cacheVersion ?? ''}+${crypto.createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
+// With whole-graph optimisation (tree shaking, set in .env) the transformer's first pass already turns
+// `new Worker(new URL('./file', …))` into the bundler's worker helper, so the final pass no longer sees the
+// pattern: the worker's file is never bundled and its address stays './file' (expo-sqlite's web worker
+// among them, so the local database could not open). Before the graph is serialised, such a call is given
+// back its `Worker` name, and the final pass bundles the worker as it does without the optimisation.
+function isWorkerHelper(callee) {
+  return (
+    callee?.type === 'MemberExpression' &&
+    callee.property?.type === 'Identifier' &&
+    callee.property.name === 'unstable_createWorker' &&
+    callee.object?.type === 'CallExpression' &&
+    callee.object.callee?.type === 'Identifier' &&
+    callee.object.callee.name === 'require'
+  );
+}
+
+function isUrlOfText(node) {
+  return (
+    node?.type === 'NewExpression' &&
+    node.callee?.type === 'Identifier' &&
+    node.callee.name === 'URL' &&
+    node.arguments?.[0]?.type === 'StringLiteral'
+  );
+}
+
+function restoreWorkerCalls(node) {
+  if (!node || typeof node !== 'object') return;
+  if (Array.isArray(node)) {
+    for (const child of node) restoreWorkerCalls(child);
+    return;
+  }
+  if (node.type === 'NewExpression' && isWorkerHelper(node.callee) && isUrlOfText(node.arguments[0])) {
+    node.callee = { type: 'Identifier', name: 'Worker' };
+  }
+  for (const key of Object.keys(node)) {
+    if (key !== 'loc' && key !== 'start' && key !== 'end' && key !== 'extra') restoreWorkerCalls(node[key]);
+  }
+}
+
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+  for (const module of graph.dependencies.values()) {
+    for (const output of module.output) {
+      const data = output.data;
+      if (data?.ast && data.reconcile && data.code?.includes('unstable_createWorker')) restoreWorkerCalls(data.ast);
+    }
+  }
+  return expoSerializer(entryPoint, preModules, graph, options);
+};
+
 module.exports = config;

@@ -20,6 +20,15 @@ const buildSettings = Object.keys(process.env)
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 config.cacheVersion = `${config.cacheVersion ?? ''}+${crypto.createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
+// No web screen animates through Reanimated: the gesture library only asks for it in a `try`, and falls back
+// without it. The web build leaves its 700 kB out; the phones keep it.
+const WEB_ONLY_WITHOUT = new Set(['react-native-reanimated', 'react-native-worklets']);
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WEB_ONLY_WITHOUT.has(moduleName)) return { type: 'empty' };
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // With whole-graph optimisation (tree shaking, set in .env) the transformer's first pass already turns
 // `new Worker(new URL('./file', …))` into the bundler's worker helper, so the final pass no longer sees the
 // pattern: the worker's file is never bundled and its address stays './file' (expo-sqlite's web worker

@@ -1,6 +1,7 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 
+const { types } = require('@babel/core');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
@@ -68,12 +69,33 @@ function restoreWorkerCalls(node) {
   }
 }
 
+// The tree shaker reads a module's exports from its export declarations, and counts only plain names:
+// `export const { a, b } = make()` gives it none, so an `export * from` that module (which it rewrites into
+// the names it knows) passes neither on, and its importers read undefined. Before the graph is serialised,
+// such a declaration becomes the same declaration without `export`, followed by `export { a, b }`.
+function nameDestructuredExports(program) {
+  program.body = program.body.flatMap((statement) => {
+    const declaration = statement.type === 'ExportNamedDeclaration' ? statement.declaration : null;
+    if (
+      declaration?.type !== 'VariableDeclaration' ||
+      declaration.declarations.every((d) => d.id.type === 'Identifier')
+    ) {
+      return [statement];
+    }
+    const names = Object.keys(types.getBindingIdentifiers(declaration));
+    const specifiers = names.map((name) => types.exportSpecifier(types.identifier(name), types.identifier(name)));
+    return [declaration, { ...types.exportNamedDeclaration(null, specifiers), loc: statement.loc }];
+  });
+}
+
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
   for (const module of graph.dependencies.values()) {
     for (const output of module.output) {
       const data = output.data;
-      if (data?.ast && data.reconcile && data.code?.includes('unstable_createWorker')) restoreWorkerCalls(data.ast);
+      if (!data?.ast || !data.reconcile) continue;
+      if (data.code?.includes('unstable_createWorker')) restoreWorkerCalls(data.ast);
+      if (data.ast.program) nameDestructuredExports(data.ast.program);
     }
   }
   return expoSerializer(entryPoint, preModules, graph, options);

@@ -2,8 +2,8 @@
 // tomorrow's, one appointment, a text queued offline, sent once back online. Shared by both companies.
 
 import type { Company } from '../dev-server/src';
-import { setUpE2e } from './devBackend';
-import { appointmentCards, openApp, signIn, type Technician } from './signIn';
+import { DEV_ORIGINS, setUpE2e } from './devBackend';
+import { appointmentCards, loginButton, openApp, signIn, type Technician } from './signIn';
 
 export interface AppointmentsRoad {
   company: Company;
@@ -61,4 +61,52 @@ export function describeAppointmentsRoad(road: AppointmentsRoad) {
       await context.close();
     }
   }, 240000);
+
+  if (road.company === 'next') {
+    it('draws the list when an appointment of the answer has a field of another kind', async () => {
+      const { context, page, errors } = await openApp(setUp.browser);
+      try {
+        await context.grantPermissions(['geolocation']);
+        await context.setGeolocation({ latitude: 27.95, longitude: -82.46 });
+        await signIn(page, road.technician);
+        await page.getByText(road.todaysCustomer, { exact: true }).first().waitFor({ state: 'visible' });
+        // The list's own request again, its answer with a record for the priority of today's appointment.
+        const listRequests = () =>
+          setUp.backend.requests.filter(
+            (request) =>
+              (request.body as { operationName?: unknown } | undefined)?.operationName ===
+              'PaginatedAppointmentsQueryNext',
+          );
+        const sent = listRequests().at(-1)!;
+        const answer = await fetch(`${DEV_ORIGINS.services}/graphql`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            authorization: `Bearer ${setUp.backend.issueAccessToken(road.technician.username)}`,
+          },
+          body: JSON.stringify(sent.body),
+        }).then((response) => response.json());
+        const edges = answer.data.paginatedAppointmentsNext.edges as { node: Record<string, any> }[];
+        const [firstName] = road.todaysCustomer.split(' ');
+        const { node } = edges.find((edge) => edge.node.customer?.firstName === firstName)!;
+        // A new last name tells the drawn answer from the one the cache held.
+        node.priority = {};
+        node.customer.lastName = 'Redrawn';
+        setUp.backend.graphql.answerOnce('PaginatedAppointmentsQueryNext', { body: answer });
+
+        // The web build signs out on a reload; signed in again, the list asks the server again.
+        await page.reload();
+        await loginButton(page).waitFor({ state: 'visible', timeout: 30000 });
+        await signIn(page, road.technician);
+        await page
+          .getByText(`${firstName} Redrawn`, { exact: true })
+          .first()
+          .waitFor({ state: 'visible', timeout: 30000 });
+        expect(await page.getByText(/^try again$/i).count()).toBe(0);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    }, 240000);
+  }
 }

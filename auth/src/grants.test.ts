@@ -139,9 +139,9 @@ describe('passwordGrant', () => {
     expect(sent()).toEqual(['POST /oauth/token', 'POST /graphql']);
     const [grant, query] = backend.requests;
     expect(JSON.stringify(grant.body)).toBe(
-      '{"client_id":"corvane-app","grant_type":"password","username":"luis","password":"pool-tech-1","realm":"bluewave"}',
+      `{"client_id":"corvane-app","grant_type":"password","username":"luis","password":"${backend.redacted('pool-tech-1')}","realm":"bluewave"}`,
     );
-    expect(query.headers.authorization).toBe(`Bearer ${answer!.access_token}`);
+    expect(query.headers.authorization).toBe(backend.redacted(`Bearer ${answer!.access_token}`));
     expect(query.body).toEqual({
       query: 'query{authenticatedUser{id email firstName lastName username createdAt updatedAt scopes}}',
       variables: {},
@@ -178,7 +178,8 @@ describe('passwordGrant', () => {
     ['a 200 with a text', { status: 200, body: 'welcome' }],
   ])('changes nothing after %s and resolves with nothing', async (_name, fault) => {
     const held = await signIn();
-    setRequestTimeoutMs(300);
+    // Only the late answer's row shortens the limit: a busy machine may deliver another row's answer later.
+    if ('delayMs' in fault) setRequestTimeoutMs(300);
     answerToken(fault);
     const events = recordEvents();
     await expect(passwordGrant('grace', 'pool-tech-2')).resolves.toBeUndefined();
@@ -206,7 +207,12 @@ describe('refreshTokenGrant', () => {
     const [answer, joined] = await Promise.all([first, second]);
 
     expect(tokenBodies()).toEqual([
-      { client_id: 'corvane-app', grant_type: 'refresh_token', refresh_token: held.refresh_token, realm: 'bluewave' },
+      {
+        client_id: 'corvane-app',
+        grant_type: 'refresh_token',
+        refresh_token: backend.redacted(held.refresh_token!),
+        realm: 'bluewave',
+      },
     ]);
     expect(answer).toMatchObject({ access_token: expect.any(String), refresh_token: expect.any(String) });
     expect(answer!.access_token).not.toBe(held.access_token);
@@ -226,7 +232,7 @@ describe('refreshTokenGrant', () => {
     const first = await refreshTokenGrant();
     const second = await refreshTokenGrant();
     const bodies = tokenBodies() as { refresh_token: string }[];
-    expect(bodies[1].refresh_token).toBe((first as { refresh_token: string }).refresh_token);
+    expect(bodies[1].refresh_token).toBe(backend.redacted((first as { refresh_token: string }).refresh_token));
     expect(pair()).toEqual([second!.access_token, second!.refresh_token]);
     expect(getIsAuthenticated()).toBe(true);
   });
@@ -267,15 +273,17 @@ describe('refreshTokenGrant', () => {
     ['a dropped connection', { destroy: true }],
     ['an answer after the time limit', { delayMs: 600 }],
     ['a 200 without an access token', { status: 200, body: { refresh_token: 'r' } }],
-  ])('keeps both tokens after %s; joined callers get the unchanged pair', async (_name, fault) => {
+  ])('keeps both tokens after %s; joined callers get nothing, as the caller that sent it', async (_name, fault) => {
     const held = await signIn();
-    setRequestTimeoutMs(300);
+    // Only the late answer's row shortens the limit: a busy machine may deliver another row's answer later.
+    if ('delayMs' in fault) setRequestTimeoutMs(300);
     answerToken(fault);
     const events = recordEvents();
     const first = refreshTokenGrant();
     const joined = refreshTokenGrant();
     await expect(first).resolves.toBeUndefined();
-    await expect(joined).resolves.toEqual({ access_token: held.access_token, refresh_token: held.refresh_token });
+    // The pair still held is the one they were refused with: resending with it would only be refused again.
+    await expect(joined).resolves.toBeUndefined();
     expect(pair()).toEqual([held.access_token, held.refresh_token]);
     expect(getIsAuthenticated()).toBe(true);
     expect(events).toEqual([`tokens refresh ${held.access_token}`]);
@@ -284,7 +292,21 @@ describe('refreshTokenGrant', () => {
     backend.clearRequests();
     const next = await refreshTokenGrant();
     expect(next).toMatchObject({ access_token: expect.any(String) });
-    expect(tokenBodies()).toEqual([expect.objectContaining({ refresh_token: held.refresh_token })]);
+    expect(tokenBodies()).toEqual([expect.objectContaining({ refresh_token: backend.redacted(held.refresh_token!) })]);
+  });
+
+  it('discards an answer that arrives after a sign-out: no token is held or stored again', async () => {
+    await signIn();
+    const events = recordEvents();
+    const first = refreshTokenGrant();
+    const joined = refreshTokenGrant();
+    await revoke();
+    await expect(first).resolves.toBeUndefined();
+    await expect(joined).resolves.toBeUndefined();
+    // The server did answer, with a new pair.
+    expect(backend.requests.filter(({ url }) => url === '/oauth/token')).toHaveLength(1);
+    await expectSignedOut();
+    expect(events).toEqual(['tokens change', 'session change none', 'tokens refresh']);
   });
 
   it('keeps the held refresh token when the answer brings only an access token', async () => {
@@ -314,7 +336,7 @@ describe('queryAuthenticatedUser', () => {
     await expect(queryAuthenticatedUser()).resolves.toEqual(LUIS);
     expect(sent()).toEqual(['POST /graphql', 'POST /oauth/token', 'POST /graphql']);
     expect(getAccessToken()).not.toBe(held.access_token);
-    expect(backend.requests[2].headers.authorization).toBe(`Bearer ${getAccessToken()}`);
+    expect(backend.requests[2].headers.authorization).toBe(backend.redacted(`Bearer ${getAccessToken()}`));
     expect(getIsAuthenticated()).toBe(true);
   });
 

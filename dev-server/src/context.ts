@@ -1,5 +1,6 @@
 import type { Company, DocumentStore } from './database';
 import type { FaultList, ServerName } from './faults';
+import type { RequestLog } from './requestLog';
 import type { TrackingState } from './routes/tracking';
 
 export interface RecordedRequest {
@@ -15,7 +16,8 @@ export interface BackendContext {
   company: Company;
   store: DocumentStore;
   faults: FaultList;
-  requests: RecordedRequest[];
+  /** The requests received, bounded and without credentials. */
+  requestLog: RequestLog;
   /** Ports the three servers listen on, for documents that point at them. */
   ports: Record<ServerName, number>;
   /** Whether a legacy company already publishes its backend configuration (its upgrade). */

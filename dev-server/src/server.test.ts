@@ -52,7 +52,7 @@ describe('backend configuration', () => {
   it('a legacy company has none until the switch publishes it, as after its upgrade', async () => {
     const backend = await startDevBackend({ company: 'legacy', ports: FREE, controlRoutes: true });
     try {
-      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(404);
+      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(204);
       await fetch(`${backend.origins.rest}/__dev/backend-config`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
@@ -62,7 +62,7 @@ describe('backend configuration', () => {
       expect(answer.status).toBe(200);
       expect(await answer.json()).toMatchObject({ version: '2', link: backend.origins.rest });
       backend.setBackendConfigPublished(false);
-      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(404);
+      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(204);
     } finally {
       await backend.stop();
     }
@@ -163,6 +163,28 @@ describe('test switches', () => {
     await expect(fetch(`${backend.origins.rest}/v3/health`, { signal: AbortSignal.timeout(50) })).rejects.toThrow();
   });
 
+  it('holds an answer until the test releases it', async () => {
+    let release = () => {};
+    backend.addFault({ path: '/v3/health', holdUntil: new Promise<void>((resolve) => (release = resolve)) });
+    const answered: string[] = [];
+    const held = fetch(`${backend.origins.rest}/v3/health`).then((response) =>
+      answered.push(`held ${response.status}`),
+    );
+    await fetch(`${backend.origins.services}/.health-check`).then(() => answered.push('other'));
+    expect(answered).toEqual(['other']);
+    release();
+    await held;
+    expect(answered).toEqual(['other', 'held 200']);
+  });
+
+  it('counts the requests a fault meets, which the request log leaves out', async () => {
+    let met = 0;
+    backend.clearRequests();
+    backend.addFault({ path: '/v3/health', status: 503, times: 2, onRequest: () => (met += 1) });
+    for (let call = 0; call < 3; call += 1) await fetch(`${backend.origins.rest}/v3/health`);
+    expect([met, backend.requests.length]).toEqual([2, 1]);
+  });
+
   it('drops the connection without an answer', async () => {
     backend.addFault({ server: 'rest', destroy: true });
     await expect(fetch(`${backend.origins.rest}/v3/health`)).rejects.toThrow();
@@ -177,16 +199,64 @@ describe('test switches', () => {
     expect((await fetch(`${origin}/v3/health`)).status).toBe(200);
   });
 
-  it('records what it was asked, headers included', async () => {
+  it('records what it was asked, headers included, each credential as its mark', async () => {
     backend.clearRequests();
-    await fetch(`${backend.origins.rest}/v3/health?x=1`, { headers: { Authorization: 'Bearer abc' } });
+    await fetch(`${backend.origins.rest}/v3/health?x=1`, {
+      headers: { Authorization: 'Bearer abc', 'X-Token': 't-1' },
+    });
     expect(backend.requests).toEqual([
       expect.objectContaining({
         server: 'rest',
         method: 'GET',
         url: '/v3/health?x=1',
-        headers: expect.objectContaining({ authorization: 'Bearer abc' }),
+        headers: expect.objectContaining({
+          authorization: backend.redacted('Bearer abc'),
+          'x-token': backend.redacted('t-1'),
+        }),
       }),
+    ]);
+    expect(backend.redacted('Bearer abc')).toMatch(/^Bearer \[redacted [0-9a-f]{16}\]$/);
+    expect([backend.redacted('Bearer abc') === backend.redacted('Bearer abd'), backend.redacted('Bearer ')]).toEqual([
+      false,
+      'Bearer ',
+    ]);
+  });
+
+  it('keeps no password or refresh token of a grant, of a sign-in or of a password change', async () => {
+    backend.clearRequests();
+    const post = (server: 'rest' | 'services', path: string, body: object, headers: Record<string, string> = {}) =>
+      fetch(`${backend.origins[server]}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...headers },
+        body: JSON.stringify(body),
+      });
+    const grant = { client_id: 'corvane-app', grant_type: 'password', username: 'luis', realm: 'bluewave' };
+    await post('services', '/oauth/token', { ...grant, password: 'pool-tech-1' });
+    await post('services', '/oauth/token', { ...grant, grant_type: 'refresh_token', refresh_token: 'r-secret' });
+    await post('services', '/m/update-password', { password: 'pool-tech-1', newPassword: 'pool-tech-9' });
+    await post('rest', '/user/login', {}, { Authorization: `Basic ${btoa('luis:pool-tech-1')}` });
+    const recorded = JSON.stringify(backend.requests);
+    for (const secret of ['pool-tech-1', 'pool-tech-9', 'r-secret', btoa('luis:pool-tech-1')]) {
+      expect(recorded).not.toContain(secret);
+    }
+    expect(backend.requests.map(({ body }) => body)).toEqual([
+      { ...grant, password: backend.redacted('pool-tech-1') },
+      { ...grant, grant_type: 'refresh_token', refresh_token: backend.redacted('r-secret') },
+      { password: backend.redacted('pool-tech-1'), newPassword: backend.redacted('pool-tech-9') },
+      {},
+    ]);
+  });
+
+  it('keeps a body too long to hold by its length', async () => {
+    backend.clearRequests();
+    const password = 'x'.repeat(3 * 1024 * 1024);
+    await fetch(`${backend.origins.services}/oauth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ grant_type: 'password', username: 'luis', password, notes: password }),
+    });
+    expect(backend.requests.map(({ body }) => body)).toEqual([
+      { omitted: expect.stringMatching(/^a body of \d+ characters$/) },
     ]);
   });
 });
@@ -218,7 +288,7 @@ describe('control routes over HTTP', () => {
       for (const [method, path, body] of CONTROL) {
         expect((await call(backend, method, path, body)).status).toBe(404);
       }
-      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(404);
+      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(204);
       expect(await health(backend)).toEqual([200, 200, 204]);
     } finally {
       await backend.stop();
@@ -268,6 +338,8 @@ describe('control routes over HTTP', () => {
       ['a status with a fraction', { status: 500.5 }],
       ['a status no answer can have', { status: 1 }],
       ['a delay that is no whole number', { delayMs: 'soon' }],
+      ['a hold, which only the backend’s own process can release', { holdUntil: {} }],
+      ['a count of met requests, which only the backend’s own process can keep', { onRequest: 'count' }],
       ['a negative delay', { delayMs: -5 }],
       ['a count that is no whole number', { times: 1.5 }],
       ['an unknown server', { server: 'mail', status: 500 }],

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { BackendContext, RecordedRequest } from './context';
+import { createRequestLog } from './requestLog';
 import { type Company, DocumentStore } from './database';
 import { type Fault, FaultList, type ServerName } from './faults';
 import { issueAccessToken } from './accessTokens';
@@ -74,9 +75,15 @@ export interface DevBackend {
   /** Loopback origins such as "http://127.0.0.1:3234", by server. */
   readonly origins: Record<ServerName, string>;
   readonly store: DocumentStore;
-  /** Every request received since the start or the last `clearRequests`, in order. */
+  /**
+   * The requests received since the start or the last `clearRequests`, in order: the latest few thousand,
+   * each credential in it (an "Authorization" or "X-Token" header, a password or token in a body) replaced
+   * by its mark (`redacted`), and a body too long to keep by its length.
+   */
   readonly requests: RecordedRequest[];
   clearRequests(): void;
+  /** The mark the request log keeps in place of this credential, scheme and all ("Bearer …" stays "Bearer "). */
+  redacted(value: string): string;
   addFault(fault: Fault): void;
   clearFaults(): void;
   /**
@@ -175,7 +182,9 @@ function buildServer(name: ServerName, context: BackendContext, options: ServerO
     if (request.method === 'OPTIONS' || request.url.startsWith('/__dev/')) return;
     const fault = context.faults.take(name, request.method, request.url);
     if (!fault) return;
+    fault.onRequest?.();
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.holdUntil) await Promise.resolve(fault.holdUntil).catch(() => undefined);
     if (fault.loseAnswer) {
       answersToLose.add(request.raw);
       return;
@@ -196,7 +205,7 @@ function buildServer(name: ServerName, context: BackendContext, options: ServerO
 
   app.addHook('preHandler', async (request) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/__dev/')) return;
-    context.requests.push({
+    context.requestLog.record({
       server: name,
       method: request.method,
       url: request.url,
@@ -225,7 +234,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     company,
     store,
     faults: new FaultList(),
-    requests: [],
+    requestLog: createRequestLog(),
     ports: { ...wanted },
     backendConfigPublished: false,
     backendConfigVersion: '2',
@@ -285,10 +294,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       return { rest: origin('rest'), services: origin('services'), tracking: origin('tracking') };
     },
     store,
-    requests: context.requests,
-    clearRequests: () => {
-      context.requests.length = 0;
-    },
+    requests: context.requestLog.entries,
+    clearRequests: () => context.requestLog.clear(),
+    redacted: (value) => context.requestLog.redacted(value),
     addFault: (fault) => context.faults.add(fault),
     clearFaults: () => context.faults.clear(),
     setBackendConfigPublished: (published, version = '2') => {

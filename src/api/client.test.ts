@@ -8,8 +8,10 @@ import { devBackend } from '../../testing/devBackend';
 import { env } from '../config/env';
 import { createAxios, getAxios, NO_AUTHORIZATION, setCentralStoreAccessor, type ClientStoreState } from './client';
 
-// Time-outs are met with a short default limit instead of the 30 s one.
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '400';
+// The build's limit, read when the client is made: one that no answer reaches however busy the machine, and
+// not the 30 s default. A row about a late answer alone shortens it, against a server that holds its answer.
+const LIMIT_MS = 25_000;
+process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = String(LIMIT_MS);
 
 const backend = devBackend();
 const reported: [error: unknown, response: unknown][] = [];
@@ -23,6 +25,7 @@ beforeEach(() => {
   backend.clearFaults();
 });
 afterEach(() => {
+  getAxios().defaults.timeout = LIMIT_MS;
   delete getAxios().defaults.headers.common.Authorization;
   delete axios.defaults.headers.common.Authorization;
   setCentralStoreAccessor(() => undefined);
@@ -33,7 +36,7 @@ describe('the shared client', () => {
     const client = getAxios();
     expect(createAxios()).toBe(client);
     expect(getAxios()).toBe(client);
-    expect(client.defaults.timeout).toBe(400);
+    expect(client.defaults.timeout).toBe(LIMIT_MS);
     expect(client.defaults.baseURL).toBeUndefined();
   });
 
@@ -45,7 +48,14 @@ describe('the shared client', () => {
 
   it.each([
     ['a 500 answer', () => backend.addFault({ path: '/v3/health', status: 500 }), 500],
-    ['an answer later than the time limit', () => backend.addFault({ path: '/v3/health', delayMs: 1500 }), undefined],
+    [
+      'an answer later than the time limit',
+      () => {
+        getAxios().defaults.timeout = 400;
+        backend.addFault({ path: '/v3/health', delayMs: 1500 });
+      },
+      undefined,
+    ],
     ['a dropped connection', () => backend.addFault({ path: '/v3/health', destroy: true }), undefined],
   ])('fails on %s with the client error, reported before the caller sees it', async (_name, arrange, status) => {
     arrange();
@@ -107,7 +117,9 @@ describe('"Authorization" goes only to known origins', () => {
     client.defaults.headers.common.Authorization = 'Bearer access';
     await client.get(address());
     await client.get(address(), { headers: { Authorization: 'Bearer own' } });
-    expect(sentAuthorization()).toEqual(expected ? [expected, 'Bearer own'] : [undefined, undefined]);
+    expect(sentAuthorization()).toEqual(
+      expected ? [expected, 'Bearer own'].map(backend.redacted) : [undefined, undefined],
+    );
   });
 
   it('sends none for a request that asks for none', async () => {
@@ -122,7 +134,7 @@ describe('"Authorization" goes only to known origins', () => {
     axios.defaults.headers.common.Authorization = 'Bearer access';
     await axios.get(`${backend.origins.tracking}/generate_204`);
     await axios.get(`${servicesOrigin()}/.health-check`);
-    expect(sentAuthorization()).toEqual([undefined, 'Bearer access']);
+    expect(sentAuthorization()).toEqual([undefined, backend.redacted('Bearer access')]);
   });
 });
 
@@ -143,7 +155,7 @@ describe('the request hook with a legacy sign-in in the central store', () => {
     client.defaults.headers.common.Authorization = 'Bearer renewed';
     await client.get('/v3/health');
 
-    expect(sentAuthorization()).toEqual(['Basic dTpw', 'Basic b3duOnB3', 'Basic dTpw']);
+    expect(sentAuthorization()).toEqual(['Basic dTpw', 'Basic b3duOnB3', 'Basic dTpw'].map(backend.redacted));
     expect(client.defaults.baseURL).toBe(env.LEGACY_API_URI);
     expect(client.defaults.headers.common.Authorization).toBe('Basic dTpw');
   });

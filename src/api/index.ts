@@ -71,4 +71,5 @@ export {
 export { servicePictureQuery, serviceQuery, useServiceQuery } from './queries/serviceQueries';
 export { customerKeys, queryClient } from './queryClient';
 export type { ConnectionPage } from './fetch/connectionPage';
+export { serverRecordToWrite } from './fetch/nestedRecords';
 export type { FetchQueryResult, InfiniteFetchQueryResult } from './fetch/fetchState';

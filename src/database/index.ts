@@ -9,5 +9,5 @@ export { LocalDatabase, UpdateMode, type LocalDatabaseConfiguration, type WriteM
 export { DuplicateKeyError, LocalDatabaseError, QueryError } from './errors';
 export { DbObject, isSameRecord, type ObjectChanges, type ObjectListener, type Snapshot } from './record';
 export { Results, type CollectionChanges, type ResultsListener, type SortDescriptor } from './results';
-export type { ObjectSchema, PropertyDeclaration, PropertySchema, ScalarType } from './schema';
+export type { ObjectSchema, ObjectType, PropertyDeclaration, PropertySchema, ScalarType } from './schema';
 export type { Key } from './values';

@@ -6,6 +6,7 @@ import {
 } from '@corvane/ui';
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { t } from 'i18next';
 import type { ReactElement } from 'react';
 
 import { Route } from './routes';
@@ -39,8 +40,12 @@ export const SCREEN_ROUTES = [
 
 export type StackRouteName = (typeof SCREEN_ROUTES)[number];
 
-const OPTIONS: Partial<Record<StackRouteName, NativeStackNavigationOptions>> = {
+// The two lists set no title of their own; they take their drawer entry's label, looked up at each drawing
+// so that a change of language (which rebuilds the screens) shows in their headers too.
+const OPTIONS: Partial<Record<StackRouteName, NativeStackNavigationOptions | (() => NativeStackNavigationOptions)>> = {
   [Route.ForceUpdate]: { headerShown: false },
+  [Route.Appointments]: () => ({ title: t('navigation.drawerNavigator.appointments') }),
+  [Route.Services]: () => ({ title: t('navigation.drawerNavigator.services') }),
 };
 
 /** The nineteen screens of a stack for the active backend, each starting with the given parameters. */

@@ -29,7 +29,9 @@ function AppointmentsProbe() {
   }, [navigation]);
   return <Text>appointments probe</Text>;
 }
+let servicesFail = false;
 function ServicesProbe() {
+  if (servicesFail) throw new Error('The services screen failed to draw');
   return <Text>services probe</Text>;
 }
 function CustomersProbe() {
@@ -129,6 +131,28 @@ describe('the drawer', () => {
       await act(async () => fireEvent.press(screen.getAllByText(label)[0]));
       await waitFor(() => expect(screen.getByText(placeholder)).toBeTruthy());
       expect(screen.queryByText('A new app version is available')).toBeNull();
+    }
+  });
+
+  it('stays working beside a screen that fails to draw, which shows its error view until it draws again', async () => {
+    const reported: unknown[] = [];
+    addTestTracker({ onError: (error: unknown) => reported.push(error) });
+    await persistState(signedIn('dana', 'pool-admin-1'));
+    await startApp('appointments probe');
+    servicesFail = true;
+    try {
+      await act(async () => fireEvent.press(screen.getAllByText('Services')[0]));
+      await waitFor(() => expect(screen.getByText('TRY AGAIN')).toBeTruthy());
+      expect(reported).toEqual([expect.objectContaining({ message: 'The services screen failed to draw' })]);
+      await act(async () => fireEvent.press(screen.getAllByText('Customers')[0]));
+      await waitFor(() => expect(screen.getByText('customers probe')).toBeTruthy());
+      await act(async () => fireEvent.press(screen.getAllByText('Services')[0]));
+      await waitFor(() => expect(screen.getByText('TRY AGAIN')).toBeTruthy());
+      servicesFail = false;
+      await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
+      await waitFor(() => expect(screen.getByText('services probe')).toBeTruthy());
+    } finally {
+      servicesFail = false;
     }
   });
 

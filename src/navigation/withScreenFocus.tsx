@@ -3,21 +3,22 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, useMemo } from 'react';
 
 import { type ScreenFocus, ScreenFocusProvider } from '../api/fetch';
+import { ScreenErrorBoundary } from '../components/screen-error-boundary';
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;
 
 const wrapped = new WeakMap<ComponentType<any>, ComponentType<ScreenProps>>();
 
 /**
- * The screen inside a focus provider fed by its own navigation object, so the fetch hooks of the screen
- * refetch when it gains focus. The same screen always gets the same wrapper: a new component per render
- * would remount it.
+ * The screen inside its error boundary and a focus provider fed by its own navigation object, so the fetch
+ * hooks of the screen refetch when it gains focus, and a screen that fails to draw fails alone. The same
+ * screen always gets the same wrapper: a new component per render would remount it.
  */
 export function withScreenFocus(Screen: ComponentType<any>): ComponentType<ScreenProps> {
   const known = wrapped.get(Screen);
   if (known) return known;
   function FocusedScreen(props: ScreenProps) {
-    const { navigation } = props;
+    const { navigation, route } = props;
     const focus = useMemo<ScreenFocus>(
       () => ({
         isFocused: () => navigation.isFocused(),
@@ -26,9 +27,11 @@ export function withScreenFocus(Screen: ComponentType<any>): ComponentType<Scree
       [navigation],
     );
     return (
-      <ScreenFocusProvider focus={focus}>
-        <Screen {...props} />
-      </ScreenFocusProvider>
+      <ScreenErrorBoundary screen={route.name}>
+        <ScreenFocusProvider focus={focus}>
+          <Screen {...props} />
+        </ScreenFocusProvider>
+      </ScreenErrorBoundary>
     );
   }
   FocusedScreen.displayName = `WithScreenFocus(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

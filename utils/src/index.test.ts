@@ -24,6 +24,8 @@ describe('the package entry point', () => {
         'createRruleLegacy',
         'createRruleString',
         'deepEqual',
+        'dialString',
+        'dialableNumber',
         'divideMoney',
         'formatAppointmentDuration',
         'formatCustomerFullName',
@@ -77,6 +79,7 @@ describe('the package entry point', () => {
         'subDaysFromDate',
         'substrFileName',
         'subtractMoney',
+        'utf8ByteLength',
       ].sort(),
     );
   });

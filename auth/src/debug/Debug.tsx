@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { authLink } from '../authLink';
 import { refreshTokenGrant, revoke } from '../grants';
@@ -15,6 +15,12 @@ import {
 } from '../react/valueHooks';
 
 const REDRAW_MS = 250;
+
+// Over the whole window, whatever the host page scrolls or wraps it in; the web alone knows a fixed box.
+const WHOLE_WINDOW: ViewStyle =
+  Platform.OS === 'web'
+    ? ({ position: 'fixed', top: 0, right: 0, bottom: 0, left: 0 } as unknown as ViewStyle)
+    : StyleSheet.absoluteFill;
 
 /** Eight asterisks and the token's last four characters; a token that short shows no character at all. */
 export function maskToken(token: string | undefined | null): string {
@@ -87,7 +93,7 @@ export function Debug() {
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#111827' },
+  page: { ...WHOLE_WINDOW, backgroundColor: '#111827' },
   content: { padding: 16, gap: 6 },
   link: { color: '#93c5fd', textDecorationLine: 'underline' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#4b5563', marginVertical: 8 },

@@ -107,6 +107,10 @@ const Customer = new GraphQLObjectType<Document>({
       type: GraphQLFloat,
       resolve: (customer) => (typeof customer.latitude === 'number' ? customer.latitude : null),
     },
+    longitude: {
+      type: GraphQLFloat,
+      resolve: (customer) => (typeof customer.longitude === 'number' ? customer.longitude : null),
+    },
     pool: {
       type: Pool,
       resolve: (customer) => (customer.pool && typeof customer.pool === 'object' ? customer.pool : null),
@@ -240,8 +244,9 @@ const Appointment = new GraphQLObjectType<Document, GraphqlContext>({
     inventoryItems: {
       type: new GraphQLList(new GraphQLNonNull(AppointmentInventoryItem)),
       resolve: (appointment, _args, context) =>
+        // Each entry is the stocked item itself with the line's quantity, so its id is the item's, not the line's.
         (Array.isArray(appointment.inventoryUsed) ? (appointment.inventoryUsed as Document[]) : []).map((line) => ({
-          id: line._id,
+          id: line.inventoryId,
           quantity: line.quantity,
           ...inventoryLineItem(record(context, 'inventoryItems', line.inventoryId), line),
         })),
@@ -368,11 +373,34 @@ const includeArgs: GraphQLFieldConfigArgumentMap = Object.fromEntries(
   INCLUDE_FLAGS.map((flag) => [flag, { type: GraphQLBoolean }]),
 );
 
+type SortEntry = { field: string; order?: string | null };
+
 type PageArgs = {
   selector?: { startDate?: string | null; endDate?: string | null; filters?: Filters | null } | null;
+  sort?: SortEntry[] | null;
   page?: number | null;
   limit?: number | null;
 };
+
+// The schedule's own order when a list names none: oldest first.
+const BY_DATE: SortEntry[] = [{ field: 'DATE', order: 'ASC' }];
+
+const SORT_KEYS: Record<string, (appointment: Document) => number> = {
+  DATE: (appointment) => Date.parse(String(appointment.date)),
+};
+
+/** The order of the list's `sort` entries, the first entry first; equal appointments keep the stored order. */
+function bySort(sort: SortEntry[] | null | undefined) {
+  const entries = sort?.length ? sort : BY_DATE;
+  return (a: Document, b: Document) => {
+    for (const { field, order } of entries) {
+      const key = SORT_KEYS[field];
+      const difference = key(a) - key(b);
+      if (difference !== 0) return order === 'DESC' ? -difference : difference;
+    }
+    return 0;
+  };
+}
 
 function instant(value: string | null | undefined, name: string): number | undefined {
   if (value === null || value === undefined || value === '') return undefined;
@@ -409,7 +437,7 @@ export const appointmentFields: GraphQLFieldConfigMap<unknown, GraphqlContext> =
             matchesFilters(appointment, args.selector?.filters)
           );
         })
-        .sort((a, b) => Date.parse(String(a.date)) - Date.parse(String(b.date)));
+        .sort(bySort(args.sort));
       const totalPages = Math.max(1, Math.ceil(listed.length / limit));
       return {
         isFirstPage: page === 1,

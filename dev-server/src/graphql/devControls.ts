@@ -14,7 +14,7 @@ export const FEATURE_SWITCHES: Record<FeatureGroup, readonly string[]> = {
 export const FEATURES_COLLECTION = 'organizationFeatures';
 
 export interface SubscriptionConnection {
-  /** The "Authorization" of the connection parameters' `headers`, as sent. */
+  /** The "Authorization" of the connection parameters' `headers`, its credential as the request log marks it. */
   authorization: unknown;
   accepted: boolean;
 }

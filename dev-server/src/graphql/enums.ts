@@ -20,7 +20,8 @@ export const CustomFieldType = wireEnum('CustomFieldType', [
 ]);
 export const CustomFieldTarget = wireEnum('CustomFieldTarget', ['SERVICE', 'CUSTOMER']);
 export const StatusEnum = wireEnum('StatusEnum', ['OK']);
-export const SortOrderEnum = wireEnum('SortOrderEnum', ['ASC']);
+// The API's lists sort either way; the apps ask for ascending only.
+export const SortOrderEnum = wireEnum('SortOrderEnum', ['ASC', 'DESC']);
 export const AppointmentFieldsEnum = wireEnum('AppointmentFieldsEnum', ['DATE']);
 export const CustomFieldFieldsEnum = wireEnum('CustomFieldFieldsEnum', ['NAME']);
 

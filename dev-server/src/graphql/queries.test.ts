@@ -211,6 +211,20 @@ describe('the appointments', () => {
     });
   });
 
+  it.each([
+    ['no sort: oldest first', undefined, 1],
+    ['ascending by date', [{ field: 'DATE', order: 'ASC' }], 1],
+    ['descending by date', [{ field: 'DATE', order: 'DESC' }], -1],
+  ])('sorts the list as it asks: %s', async (_case, sort, direction) => {
+    const sorted = `query($sort: [AppointmentSort!]) {
+      paginatedAppointments(limit: 100, sort: $sort) { edges { node { date } } }
+    }`;
+    const { body } = await query(sorted, { sort });
+    const dates: number[] = body.data.paginatedAppointments.edges.map((edge: any) => Date.parse(edge.node.date));
+    expect(new Set(dates).size).toBeGreaterThan(1);
+    expect(dates).toEqual([...dates].sort((a, b) => direction * (a - b)));
+  });
+
   it('finds one appointment by its identifier, and none for an unknown one', async () => {
     const one =
       'query($identifier: AppointmentIdentifierInput!) { appointment(identifier: $identifier) { id status } }';

@@ -44,7 +44,10 @@ export function subscriptionRoutes(
       const authorization = authorizationOf(ctx.connectionParams);
       const token = bearerToken(authorization);
       const user = userOfToken(token);
-      state.connections.push({ authorization, accepted: user !== undefined });
+      state.connections.push({
+        authorization: typeof authorization === 'string' ? backend.requestLog.redacted(authorization) : authorization,
+        accepted: user !== undefined,
+      });
       if (!user) {
         ctx.extra.socket.close(UNAUTHORIZED, 'Unauthorized');
         return false;

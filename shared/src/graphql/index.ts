@@ -3,6 +3,7 @@
 export { destroyClient, type GraphQLClient } from './client/createClient';
 export { GraphQLClientProvider, type GraphQLClientProviderProps } from './client/GraphQLClientProvider';
 export type { GraphQLCacheStorage } from './cache/persistence';
+export { ScreenQueryScope, ScreenQueryScopeProvider } from './cache/screenQueries';
 export { mergePaginatedPagination, type PaginatedConnection } from './cache/mergePaginatedPagination';
 export { infiniteAppointmentsWithLargeDateRangeQueryIsFirstPageVariable } from './cache/reactiveVariables';
 export { useFetchMoreInfiniteQuery, useFetchMorePaginatedQuery } from './hooks/useFetchMore';

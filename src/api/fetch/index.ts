@@ -4,6 +4,7 @@ export { type ConnectionEdge, type ConnectionPage, InvalidPageError, type PageIn
 export { CHANGE_REPORT_TIMEOUT_MS, createPromise, type Settle } from './createPromise';
 export type { FetchQueryResult, FetchStatus, FetchTriggerOptions, InfiniteFetchQueryResult } from './fetchState';
 export type { PagedVariables, PageQuery } from './pagingLoop';
+export { NestedRecordWithoutKeyError, serverRecordToWrite } from './nestedRecords';
 export { type Prune, pruneObjects } from './prune';
 export { getRetryCondition, getRetryDelay, type RetryDelayOption, type RetryOption } from './retry';
 export { type ScreenFocus, ScreenFocusProvider, useScreenFocusEffect } from './screenFocus';

@@ -135,6 +135,100 @@ describe('writeThrough', () => {
   });
 });
 
+describe('nested records', () => {
+  const FULL = {
+    _id: 'c1',
+    firstName: 'Ann',
+    lastName: 'Lee',
+    streetAddress: '12 Elm St',
+    city: 'Austin',
+    phoneNumber: '813-555-1000',
+    email: 'ann@example.com',
+    notes: 'Gate code 12',
+    tags: ['weekly'],
+    pool: { volume: 100 },
+  };
+  const storedCustomer = () => tests.database.objectForPrimaryKey(CUSTOMER, 'c1')?.toJSON();
+
+  it('a partial copy writes only the fields it carries over the stored record; a null still clears', async () => {
+    await writeThrough(tests.database, CUSTOMERS, [FULL]);
+    await writeThrough(tests.database, SERVICES, [
+      { _id: 1001, customer: { _id: 'c1', firstName: 'Anne', lastName: 'Lee', notes: null } },
+    ]);
+    expect(storedCustomer()).toMatchObject({
+      ...FULL,
+      firstName: 'Anne',
+      notes: null,
+      pool: expect.objectContaining({ volume: 100 }),
+    });
+    expect(tests.database.objectForPrimaryKey<{ customer: { _id: string } }>(SERVICE, 1001)?.customer._id).toBe('c1');
+    expect(tracked.reported).toEqual([]);
+  });
+
+  it('a nested record seen first in a page is stored whole; a later partial copy in the page keeps it', async () => {
+    await writeThrough(tests.database, SERVICES, [
+      { _id: 1001, customer: FULL },
+      { _id: 1002, customer: { _id: 'c1', firstName: 'Ann' } },
+    ]);
+    expect(storedCustomer()).toMatchObject({
+      streetAddress: '12 Elm St',
+      phoneNumber: '813-555-1000',
+      tags: ['weekly'],
+    });
+  });
+
+  it('a record of its own is written whole: the customer fetch overwrites what it leaves out', async () => {
+    await writeThrough(tests.database, CUSTOMERS, [FULL]);
+    await writeThrough(tests.database, CUSTOMERS, [{ _id: 'c1', firstName: 'Ann' }]);
+    expect(storedCustomer()).toMatchObject({ streetAddress: null, phoneNumber: null, tags: [] });
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['an id text', 'c1'],
+    ['a record with an empty id', { _id: '', firstName: 'Ann' }],
+  ])('a nested record given as %s is refused and reported; its parent is stored without it', async (_case, given) => {
+    await writeThrough(tests.database, APPOINTMENTS, [
+      { _id: 'a1', customer: given, notes: 'Back gate', assignedTechnician: { _id: 'u1', firstName: 'Luis' } },
+    ]);
+    const appointment = tests.database.objectForPrimaryKey<{ customer: unknown; notes: string }>(APPOINTMENT, 'a1');
+    expect([appointment?.customer, appointment?.notes, stored(CUSTOMER), stored('User')]).toEqual([
+      null,
+      'Back gate',
+      [],
+      ['u1'],
+    ]);
+    expect(tracked.reported).toEqual([
+      ['info', APPOINTMENTS.label],
+      [
+        'error',
+        expect.objectContaining({
+          message: 'Appointment.customer: a Customer record without a usable primary key is not stored',
+        }),
+      ],
+    ]);
+  });
+
+  it('a refused link leaves the link a stored parent has', async () => {
+    await writeThrough(tests.database, APPOINTMENTS, [{ _id: 'a1', customer: FULL }]);
+    await writeThrough(tests.database, APPOINTMENTS, [{ _id: 'a1', customer: 'c1', notes: 'Back gate' }]);
+    const appointment = tests.database.objectForPrimaryKey<{ customer: { _id: string } }>(APPOINTMENT, 'a1');
+    expect([appointment?.customer._id, stored(CUSTOMER)]).toEqual(['c1', ['c1']]);
+  });
+
+  it('an inventory line whose item is an id text is stored without the item', async () => {
+    await writeThrough(tests.database, APPOINTMENTS, [
+      { _id: 'a1', inventoryUsed: [{ _id: 'line-1', quantity: 2, inventoryId: 'inv-1' }] },
+    ]);
+    const appointment = tests.database.objectForPrimaryKey<{ inventoryUsed: unknown[] }>(APPOINTMENT, 'a1')?.toJSON();
+    expect([appointment?.inventoryUsed, stored('InventoryItem')]).toEqual([
+      [{ _id: 'line-1', quantity: 2, inventoryId: null }],
+      [],
+    ]);
+    expect(tracked.reported.map(([kind]) => kind)).toEqual(['info', 'error']);
+  });
+});
+
 describe('pruneObjects', () => {
   beforeEach(() =>
     writeThrough(

@@ -1,6 +1,7 @@
 import { type LocalDatabase, type Results, UpdateMode } from '../../database';
 import { type Clock, systemClock } from './clock';
 import { createPromise, type Settle } from './createPromise';
+import { hasUsableKey, serverRecordToWrite } from './nestedRecords';
 import { reportFailure } from './reportFailure';
 
 /** How one entity hook stores its answers. */
@@ -58,14 +59,10 @@ function asServerRecord<R>(record: R, type: string): R {
 // "errors": [...]}: a record, but none of the type. Its converted key is then the empty text or 0, under
 // which it would be stored as a blank record and listed everywhere.
 function withPrimaryKey(database: LocalDatabase, type: string, record: Record<string, unknown>) {
-  const primaryKey = database.schema.types.get(type)?.primaryKey;
-  if (!primaryKey) return record;
-  const key = record[primaryKey.name];
-  const valid =
-    primaryKey.scalar === 'string'
-      ? typeof key === 'string' && key !== ''
-      : typeof key === 'number' && Number.isFinite(key) && Math.trunc(key) !== 0;
-  if (valid) return record;
+  const objectType = database.schema.types.get(type);
+  const primaryKey = objectType?.primaryKey;
+  if (!objectType || !primaryKey) return record;
+  if (hasUsableKey(objectType, record)) return record;
   const kind = primaryKey.scalar === 'string' ? 'a text' : 'a whole number';
   throw new TypeError(`Cannot store a ${type} record without its primary key ${primaryKey.name} (${kind})`);
 }
@@ -75,7 +72,9 @@ function withPrimaryKey(database: LocalDatabase, type: string, record: Record<st
  * fields) in one write transaction, then the wait for the database's report. Each record is a
  * unit of its own: one that fails to convert or store, or whose primary key is missing, empty or
  * of the wrong kind, is reported and left out, with none of its nested records, and the others
- * are written. Nothing here fails the fetch.
+ * are written. Its nested records write only what the server's copy of them carries, and one
+ * without a key of its own is reported and left out (`serverRecordToWrite`). Nothing here fails
+ * the fetch.
  */
 export async function writeThrough<R>(
   database: LocalDatabase,
@@ -98,7 +97,14 @@ export async function writeThrough<R>(
         try {
           // A record is planned whole before anything of it is stored, so a failure leaves no part of it.
           const converted = convert(asServerRecord(record, type)) as Record<string, unknown>;
-          database.create(type, withPrimaryKey(database, type, converted), UpdateMode.Modified);
+          const values = serverRecordToWrite(
+            database,
+            type,
+            record,
+            withPrimaryKey(database, type, converted),
+            (refused) => reportFailure(label, refused),
+          );
+          database.create(type, values, UpdateMode.Modified);
         } catch (error) {
           failures += 1;
           reportFailure(label, error);

@@ -7,8 +7,6 @@ import { SERVICE } from '../../objects/service';
 import { servicePictureQuery, serviceQuery, useServiceQuery } from './serviceQueries';
 import { fetched, setUpQueryTests } from './testing';
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
-
 const env = setUpQueryTests({ user: 'luis' });
 const { backend, tracked } = env;
 
@@ -24,7 +22,7 @@ describe('serviceQuery', () => {
 
   it('keeps the client’s base URL and credentials beside a request time-out of its own', async () => {
     await serviceQuery({ reference: 'n-svc-001' }, { timeout: 30000 });
-    expect(backend.requests[0].headers.authorization).toBe(`Bearer ${env.accessToken}`);
+    expect(backend.requests[0].headers.authorization).toBe(env.backend.redacted(`Bearer ${env.accessToken}`));
   });
 
   it.each([

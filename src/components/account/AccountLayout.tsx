@@ -11,6 +11,7 @@ import {
   useSetLocationTrackingEnabled,
 } from '../../modules/location-tracking';
 import { Icon } from '../control-kit';
+import { normalize } from '../fonts';
 
 export interface AccountUser {
   firstName?: string | null;
@@ -66,7 +67,7 @@ export function AccountLayout({ user, companyAddress, refreshCache, signOut }: A
           </Text>
         </View>
         <View style={styles.details}>
-          <Text fontWeight={700} fontSize={18} color="#242424">
+          <Text fontWeight={700} fontSize={normalize(18)} color="#242424">
             {`${text(user?.firstName)} ${text(user?.lastName)}`}
           </Text>
           <Pressable accessibilityRole="link" onPress={() => void Linking.openURL(companyAddress).catch(() => {})}>

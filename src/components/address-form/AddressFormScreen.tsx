@@ -125,6 +125,8 @@ function Content({ marker }: { marker: ImageSourcePropType }) {
                 autoCapitalize: 'words',
                 autoComplete: 'name',
                 returnKeyType: 'next',
+                // Return keeps the focus here until the request moves it to the street field.
+                submitBehavior: 'submit',
                 onSubmitEditing: () => {
                   setFocused(true);
                   setFocusedInput('streetAddress');

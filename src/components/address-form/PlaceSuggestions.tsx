@@ -1,7 +1,16 @@
 import { useFormGetValues, useFormSetValue } from '@corvane/ui';
 import { useEffect, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Keyboard,
+  type KeyboardEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import {
   addressOfPlace,
@@ -18,6 +27,23 @@ function secondLine(feature: PlaceFeature) {
   return [getPlaceAddressProperty(feature, 'place'), postcode, getPlaceAddressProperty(feature, 'country')].join(' ');
 }
 
+/** The keyboard's height while it is shown, from its show events before and after its motion; else 0. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = (event: KeyboardEvent) => setHeight(event.endCoordinates.height);
+    const hidden = () => setHeight(0);
+    const subscriptions = [
+      Keyboard.addListener('keyboardWillShow', shown),
+      Keyboard.addListener('keyboardDidShow', shown),
+      Keyboard.addListener('keyboardWillHide', hidden),
+      Keyboard.addListener('keyboardDidHide', hidden),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return height;
+}
+
 /** The places the geocoding service suggests for the street text, while the street field has the focus. */
 export function PlaceSuggestions({ fieldName, blurInput }: { fieldName: string; blurInput: () => void }) {
   const getValues = useFormGetValues();
@@ -27,6 +53,9 @@ export function PlaceSuggestions({ fieldName, blurInput }: { fieldName: string; 
   const [suggestions, setSuggestions] = useState<PlaceFeature[]>([]);
   const [chosen, setChosen] = useState('');
   const { height } = useWindowDimensions();
+  const keyboardHeight = useKeyboardHeight();
+  const panel = useRef<View>(null);
+  const [panelTop, setPanelTop] = useState(0);
   // Answers may arrive out of order: only the latest request's answer applies, and an emptied street
   // text counts as a newer request. Nothing applies once the panel has closed.
   const latest = useRef(0);
@@ -56,6 +85,12 @@ export function PlaceSuggestions({ fieldName, blurInput }: { fieldName: string; 
 
   if (street === chosen) return null;
 
+  // Over the keyboard the list reaches down to the keyboard's top edge; without it, as far as its rows go.
+  const listHeight =
+    keyboardHeight > 0
+      ? Math.max(0, height - keyboardHeight - panelTop)
+      : Math.min(height, ROW_HEIGHT * suggestions.length);
+
   const selectAddress = (feature: PlaceFeature) => {
     const place = addressOfPlace(feature, getValues('streetAddress'));
     setValue('country', place.country);
@@ -70,14 +105,15 @@ export function PlaceSuggestions({ fieldName, blurInput }: { fieldName: string; 
   };
 
   return (
-    <View style={styles.panel}>
+    <View ref={panel} style={styles.panel}>
       <Pressable accessibilityRole="button" onPress={blurInput} style={styles.header}>
         <Text numberOfLines={1}>{typeof street === 'string' ? street : ''}</Text>
       </Pressable>
       <FlatList
         data={suggestions}
         keyboardShouldPersistTaps="always"
-        style={{ height: Math.min(height, ROW_HEIGHT * suggestions.length) }}
+        style={{ height: listHeight }}
+        onLayout={() => panel.current?.measureInWindow((_x, y) => setPanelTop(y))}
         keyExtractor={(feature, index) => feature.id ?? String(index)}
         renderItem={({ item }) => (
           <Pressable accessibilityRole="button" onPress={() => selectAddress(item)} style={styles.row}>

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type RefreshControlProps, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { Address, Phone } from '../customers';
 import type { AddressFields } from '../customers/address';
 import { Glyph } from '../glyph';
 import { customerHasAddress } from '../helpers';
+import { MapView } from '../../platform/map-view';
 
 export interface PhoneRow {
   number: string;
@@ -19,7 +20,7 @@ export interface PhoneRow {
 export interface AppointmentContentProps {
   completed: boolean;
   customerName: string;
-  customer: AddressFields & { latitude?: unknown };
+  customer: AddressFields & { latitude?: unknown; longitude?: unknown };
   canEdit: boolean;
   onEdit: () => void;
   onCustomerPress: () => void;
@@ -54,6 +55,40 @@ function Note({ title, text }: { title: string; text?: string | null }) {
         <Text style={styles.bold}>{title}</Text>
       </View>
       <Text style={styles.italic}>{text}</Text>
+    </View>
+  );
+}
+
+const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** About three streets across, enough to tell the house from its neighbours. */
+const SPAN = 0.005;
+
+/**
+ * Where the customer lives, drawn over the card's 200 points: the map centred on the stored position,
+ * with a pin at its centre. A position without its longitude cannot be placed, so the area stays
+ * empty; where the platform has no map (the web), the area is the adapter's plain one, pin and all.
+ */
+function AddressMap({ latitude, longitude }: { latitude: number; longitude: unknown }) {
+  const region = useMemo(
+    () => (isCoordinate(longitude) ? { latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN } : undefined),
+    [latitude, longitude],
+  );
+  return (
+    <View style={styles.map}>
+      {region ? (
+        <>
+          <MapView
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="Map of Address"
+            initialRegion={region}
+            region={region}
+          />
+          <View style={styles.pin} pointerEvents="none">
+            <Icon type="font-awesome" name="map-marker" size={36} color={colors.red} />
+          </View>
+        </>
+      ) : null}
     </View>
   );
 }
@@ -145,17 +180,17 @@ export function AppointmentContent(props: AppointmentContentProps) {
             : t('serviceScreen.service.textNotSent')}
         </Text>
       </CollapsibleCard>
+      {isCoordinate(latitude) && latitude !== 0 && (
+        <CollapsibleCard title="Map of Address" defaultIsCollapsed={false}>
+          <AddressMap latitude={latitude} longitude={customer.longitude} />
+        </CollapsibleCard>
+      )}
       {props.recentServices !== undefined && (
-        <CollapsibleCard title={t('serviceFormComponents.recentServices.title')} defaultIsCollapsed>
+        <CollapsibleCard title={t('appointmentScreen.content.recentServices')} defaultIsCollapsed>
           <View style={styles.wide}>{props.recentServices}</View>
         </CollapsibleCard>
       )}
       {props.tags}
-      {typeof latitude === 'number' && latitude !== 0 && (
-        <CollapsibleCard title="Map of Address" defaultIsCollapsed={false}>
-          <View style={styles.map} />
-        </CollapsibleCard>
-      )}
     </ScrollView>
   );
 }
@@ -187,5 +222,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
   large: { fontSize: 16 },
-  map: { height: 200 },
+  map: { height: 200, overflow: 'hidden' },
+  pin: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingBottom: 36 },
 });

@@ -49,7 +49,17 @@ const NAMES_IN_USE: [IconSetName, string[]][] = [
   ['feather', ['help-circle']],
   [
     'material-icons',
-    ['domain', 'person-outline', 'lock-outline', 'visibility', 'check', 'work', 'person', 'calendar-month'],
+    [
+      'domain',
+      'person-outline',
+      'lock-outline',
+      'visibility',
+      'check',
+      'work',
+      'person',
+      'calendar-month',
+      'person-add',
+    ],
   ],
 ];
 

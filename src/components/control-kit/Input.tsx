@@ -61,6 +61,7 @@ const styles = StyleSheet.create({
   container: { width: '100%', paddingHorizontal: 10 },
   label: { fontSize: 16, color: '#86939e', fontWeight: 'bold' },
   inputContainer: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: '#86939e' },
-  input: { flex: 1, minHeight: 40, fontSize: 18, color: '#242424', alignSelf: 'center' },
+  // Without a least width of 0 a page's input keeps its own default width inside a narrower box.
+  input: { flex: 1, minWidth: 0, minHeight: 40, fontSize: 18, color: '#242424', alignSelf: 'center' },
   error: { margin: 5, fontSize: 12, color: '#ff190c' },
 });

@@ -6,7 +6,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // glyphs drawn; a name outside them draws nothing, as a name the font lacks does. Code points as the
 // installed fonts have them.
 
-/** Material Icons, family "material": the sign-in form's fields, the service report, the customers entry. */
+/** Material Icons, family "material": the sign-in form's fields, the service report, the customers entry and rows. */
 export const MaterialIcons = createIconSet(
   {
     'calendar-month': 60364,
@@ -15,6 +15,7 @@ export const MaterialIcons = createIconSet(
     'lock-outline': 59545,
     people: 59387,
     person: 59389,
+    'person-add': 59390,
     'person-outline': 59391,
     visibility: 59636,
     work: 59641,

@@ -28,7 +28,7 @@ import {
   hasBillingAddress,
 } from './fields';
 import { type CustomerPicture, PictureGrid } from './Pictures';
-import { CustomField, PhoneNumber, Sanitizer } from './rows';
+import { CustomField, type CustomFieldProps, PhoneNumber, Sanitizer } from './rows';
 
 /** A customer as the detail shows it: stored, or converted from the latest fetch (then with billing data). */
 export type ScreenCustomer = Partial<CustomerObject> & Pick<CustomerObject, '_id'>;
@@ -116,6 +116,11 @@ export function createCustomerDetail(variant: CustomerDetailVariant) {
       });
     }, [navigation, title, permitted, url]);
     return null;
+  }
+
+  /** A detail row; the next backend shows a UTC instant as its day wherever one stands. */
+  function Field({ value, ...props }: CustomFieldProps) {
+    return <CustomField {...props} value={customFieldShownValue(value, variant.formatsInstants)} />;
   }
 
   function Card({ title, children }: { title?: string; children?: ReactNode }) {
@@ -220,9 +225,9 @@ export function createCustomerDetail(variant: CustomerDetailVariant) {
       >
         <Card title={key('address')}>
           <Address customer={customer} getDirectionsButtonVisible />
-          <CustomField label={key('billingName')} value={formatCustomerFullName(customer, { billing: true })} />
+          <Field label={key('billingName')} value={formatCustomerFullName(customer, { billing: true })} />
           {hasBillingAddress(customer) && (
-            <CustomField
+            <Field
               label={key('billingAddress')}
               value={billingAddressText(customer)}
               orientation="vertical"
@@ -239,44 +244,39 @@ export function createCustomerDetail(variant: CustomerDetailVariant) {
                 label={orDefault(customer[label], key(fallback))}
               />
             ))}
-          <CustomField label={key('email')} value={customer.email} />
+          <Field label={key('email')} value={customer.email} />
           {detail('alternateEmail') !== undefined && (
-            <CustomField label={key('secondEmail')} value={detail('alternateEmail')} />
+            <Field label={key('secondEmail')} value={detail('alternateEmail')} />
           )}
           {detail('tertiaryEmail') !== undefined && (
-            <CustomField label={`${key('altEmail')} 1`} value={detail('tertiaryEmail')} />
+            <Field label={`${key('altEmail')} 1`} value={detail('tertiaryEmail')} />
           )}
           {detail('fourthEmail') !== undefined && (
-            <CustomField label={`${key('altEmail')} 2`} value={detail('fourthEmail')} />
+            <Field label={`${key('altEmail')} 2`} value={detail('fourthEmail')} />
           )}
-          <CustomField label={key('customerSince')} value={customerSinceText(customer.customerSinceDate)} />
-          <CustomField label={key('profileNotes')} value={customer.notes} orientation="vertical" style={styles.small} />
-          <CustomField
-            label={key('salesNotes')}
-            value={detail('salesNotes')}
-            orientation="vertical"
-            style={styles.small}
-          />
+          <Field label={key('customerSince')} value={customerSinceText(customer.customerSinceDate)} />
+          <Field label={key('profileNotes')} value={customer.notes} orientation="vertical" style={styles.small} />
+          <Field label={key('salesNotes')} value={detail('salesNotes')} orientation="vertical" style={styles.small} />
         </Card>
         <Card title={key('poolInfo')}>
           {poolRows.map(([name, value]) => (
-            <CustomField key={name} label={key(name)} value={value} />
+            <Field key={name} label={key(name)} value={value} />
           ))}
           {sanitizer && (
-            <CustomField label={key('sanitizerDisplayed')}>
+            <Field label={key('sanitizerDisplayed')}>
               <Sanitizer color={sanitizer.color} title={sanitizer.name} />
-            </CustomField>
+            </Field>
           )}
-          <CustomField label={key('other')} value={pool?.other} />
-          <CustomField label={key('hasHotTub')} value={pool?.hasHotTub === true ? 'YES' : 'NO'} />
+          <Field label={key('other')} value={pool?.other} />
+          <Field label={key('hasHotTub')} value={pool?.hasHotTub === true ? 'YES' : 'NO'} />
         </Card>
         {hasDefinitions && customFields.length > 0 && (
           <Card title={key('customFields')}>
             {customFieldTexts.map(({ item, text }) => (
-              <CustomField
+              <Field
                 key={item._id}
                 label={item.display ?? ''}
-                value={customFieldShownValue(text, variant.formatsInstants)}
+                value={text}
                 style={item.inputType === 'longText' || text.length > 30 ? styles.justify : styles.right}
               />
             ))}
@@ -284,7 +284,7 @@ export function createCustomerDetail(variant: CustomerDetailVariant) {
         )}
         <Card title={key('moreInfo')}>
           {moreInfo.map(([name, field]) => (
-            <CustomField key={name} label={key(name)} value={detail(field)} />
+            <Field key={name} label={key(name)} value={detail(field)} />
           ))}
         </Card>
         {pictures.length > 0 && (
@@ -292,7 +292,11 @@ export function createCustomerDetail(variant: CustomerDetailVariant) {
             <PictureGrid pictures={pictures} />
           </Card>
         )}
-        {offline && <Text style={styles.offline}>{key('pleaseConnectToTheInternet').toUpperCase()}</Text>}
+        {offline && (
+          <Card>
+            <Text style={styles.offline}>{key('pleaseConnectToTheInternet').toUpperCase()}</Text>
+          </Card>
+        )}
       </ScrollView>
     );
   }
@@ -339,5 +343,5 @@ const styles = StyleSheet.create({
   justify: { textAlign: 'justify' },
   right: { textAlign: 'right' },
   small: { fontSize: 12 },
-  offline: { textAlign: 'center', fontSize: 11, color: colors.primary, marginVertical: 12 },
+  offline: { textAlign: 'center', fontSize: 11, color: colors.primary },
 });

@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
   stacked: { flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'flex-start' },
   label: { fontSize: 12, fontWeight: '600', color: colors.primary },
   value: { color: '#43484d' },
-  right: { flex: 1, textAlign: 'right' },
+  // A value beside its label keeps clear of it, however long the label's language makes it.
+  right: { flex: 1, textAlign: 'right', marginLeft: 8 },
   long: { fontSize: 12, marginTop: 10 },
   sanitizer: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 15, height: 15, borderRadius: 7.5, marginRight: 5 },

@@ -91,7 +91,7 @@ export const CustomField = memo(function CustomField({
       );
       break;
     case 'LONGTEXT':
-      control = <MemoInput name={name} label={field.display ?? ''} />;
+      control = <MemoInput name={name} label={field.display ?? ''} focusedInput={focused} />;
       break;
     case 'DATE':
       control = <DateInput connect={name} containerStyle={styles.fullWidth} />;

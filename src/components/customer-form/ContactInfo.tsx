@@ -254,10 +254,12 @@ export const ContactInfo = memo(function ContactInfo() {
   );
 });
 
-export function MemoInput({ name, label }: { name: string; label: string }) {
+/** A four-line memo; given the form's focus request, it takes the focus when the request names it. */
+export function MemoInput({ name, label, focusedInput }: { name: string; label: string; focusedInput?: string }) {
   return (
     <TextInput
       connect={name}
+      focusedInput={focusedInput}
       multiline
       numberOfLines={4}
       autoCapitalize="sentences"

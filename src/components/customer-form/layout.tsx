@@ -1,5 +1,5 @@
 import { useIsTablet } from '@corvane/ui';
-import { type ReactNode, useState } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Label, type LabelProps } from '../../ui';
@@ -24,14 +24,23 @@ export function useTabletRightMargin(margin = 16): { margin: number; isTablet: b
   return { margin: isTablet ? margin : 0, isTablet };
 }
 
+const GridColumnsContext = createContext(1);
+
 /** A grid cell that takes an equal share of its row. */
 export function FieldContainer({ marginRight = 0, children }: { marginRight?: number; children?: ReactNode }) {
-  return <View style={[styles.cell, { marginRight }]}>{children}</View>;
+  // In a wrapping row a cell needs a basis, or every cell of the grid would share one line.
+  const columns = useContext(GridColumnsContext);
+  const basis = columns > 1 ? { flexBasis: `${Math.floor(100 / columns) - 10}%` as const } : undefined;
+  return <View style={[styles.cell, basis, { marginRight }]}>{children}</View>;
 }
 
 /** A grid of cells, two a row on a tablet. */
 export function FieldGrid({ columns, children }: { columns: number; children?: ReactNode }) {
-  return <View style={columns > 1 ? styles.twoColumns : undefined}>{children}</View>;
+  return (
+    <GridColumnsContext.Provider value={columns}>
+      <View style={columns > 1 ? styles.twoColumns : undefined}>{children}</View>
+    </GridColumnsContext.Provider>
+  );
 }
 
 export function StyledLabel({ containerStyle, ...props }: LabelProps) {

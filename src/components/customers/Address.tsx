@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Prompt } from '../alert';
-import { Button } from '../button';
 import { Glyph } from '../glyph';
 import { linking } from '../../platform/linking';
+import { Button } from '../../ui';
 import { type AddressFields, directionsQuery, showsAddress } from './address';
 import { AddressText } from './AddressText';
 import { WEB_MAP_SEARCH } from './deviceLinks';

@@ -1,4 +1,5 @@
 import { hasTextValue } from '@corvane/shared';
+import { dialableNumber } from '@corvane/utils';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
@@ -12,8 +13,14 @@ import { openDialer, openGrasshopper } from './deviceLinks';
 
 export interface PhoneProps {
   label?: string | null;
-  /** Shown, dialled, texted, saved and copied exactly as given. */
+  /** Shown, saved and copied exactly as given; dialled and texted by its dialable digits only. */
   number: string;
+}
+
+/** Opens the composer addressed to the number alone: no extension, body or second recipient. */
+function composeTo(number: string) {
+  const dialable = dialableNumber(number);
+  return dialable ? sms.compose([dialable.number], '') : undefined;
 }
 
 // A row's action runs without waiting and reports nothing; returning false keeps the menu open.
@@ -54,7 +61,7 @@ export function Phone({ label, number }: PhoneProps) {
           <MenuOption onSelect={keepOpen(() => openDialer(number))}>
             <Row icon="phone" text={`${mobile} ${number}`} />
           </MenuOption>
-          <MenuOption onSelect={keepOpen(() => sms.compose([number], ''))}>
+          <MenuOption onSelect={keepOpen(() => composeTo(number))}>
             <Row icon="comment-o" text={t('customers.sendMessage')} />
           </MenuOption>
           <MenuOption onSelect={keepOpen(openGrasshopper)}>
@@ -63,7 +70,7 @@ export function Phone({ label, number }: PhoneProps) {
           <MenuOption
             onSelect={keepOpen(() => contacts.presentAddContact({ phoneNumbers: [{ label: mobile, number }] }))}
           >
-            <Row icon="person-add" iconSet="ionicon" text={t('customers.addToContacts')} />
+            <Row icon="person-add" iconSet="material-icons" text={t('customers.addToContacts')} />
           </MenuOption>
           <MenuOption onSelect={keepOpen(() => clipboard.setString(number))}>
             <Row icon="copy" text={t('customers.copy')} />

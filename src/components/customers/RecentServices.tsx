@@ -22,7 +22,11 @@ import { useAppSelector } from '../../store/hooks';
 import { Chip } from '../chip';
 import { Glyph } from '../glyph';
 import { formatUserFullName, parseDate } from '../helpers';
-import { NetworkErrorState as NetworkErrorView } from '../network-error-state';
+import {
+  NetworkErrorState as NetworkErrorView,
+  NetworkErrorStateMessage,
+  NetworkErrorStateTitle,
+} from '../network-error-state';
 import { formatServiceFlag, serviceFlagColor } from './formatServiceFlag';
 
 /** A customer as the widgets are given it: a stored record, a REST record or an appointment's customer. */
@@ -133,10 +137,19 @@ export function createRecentServices(backend: RecentServicesBackend) {
   }
   const QueryProvider = forwardRef(QueryProviderWithHandle);
 
+  // The box sits inside a card, so the network error texts are small and red, with no space below them.
+  function CompactErrorTitle({ children }: { children?: ReactNode }) {
+    return <NetworkErrorStateTitle style={styles.errorText}>{children}</NetworkErrorStateTitle>;
+  }
+
+  function CompactErrorMessage({ children }: { children?: ReactNode }) {
+    return <NetworkErrorStateMessage style={styles.errorText}>{children}</NetworkErrorStateMessage>;
+  }
+
   function NetworkErrorState() {
     return (
       <View style={[styles.box, styles.errorBox]}>
-        <NetworkErrorView />
+        <NetworkErrorView title={CompactErrorTitle} message={CompactErrorMessage} />
       </View>
     );
   }
@@ -276,6 +289,7 @@ export function createRecentServices(backend: RecentServicesBackend) {
 const styles = StyleSheet.create({
   box: { borderRadius: 8, marginHorizontal: 16, padding: 4 },
   errorBox: { backgroundColor: '#f8d4d4' },
+  errorText: { color: '#c30000', fontSize: 11, lineHeight: 14, marginBottom: 0 },
   emptyBox: { backgroundColor: 'rgba(0, 0, 0, 0.1)' },
   boxText: { textAlign: 'center', fontSize: 11, color: '#333333' },
   bold: { fontWeight: 'bold' },

@@ -8,7 +8,7 @@ import { presentedContacts, resetContacts } from '../../platform/contacts/memory
 import { openedURLs, resetLinking, setCanOpenURL } from '../../platform/linking/memory';
 import { composedMessages, resetSms } from '../../platform/sms/memory';
 import { addressText, directionsQuery } from './address';
-import { Address, Phone } from './index';
+import { Address, openMaps, Phone } from './index';
 
 // Jest's host views never answer a measurement; the menu places itself by its trigger's, so it gets one.
 jest.mock('react-native-popup-menu/src/helpers', () => ({
@@ -65,6 +65,17 @@ describe('the address widget', () => {
     expect(memoryAlert.shown()).toHaveLength(1);
   });
 
+  it('opens the web directions with the address as one query value, so its own "&" or "#" cannot cut it', async () => {
+    openMaps('5 Oak & Pine #2');
+    await waitFor(() =>
+      expect(openedURLs()).toEqual([
+        Platform.OS === 'ios'
+          ? 'http://maps.apple.com/?daddr=5%20Oak%20%26%20Pine%20%232'
+          : 'http://maps.google.com/maps?daddr=5%20Oak%20%26%20Pine%20%232',
+      ]),
+    );
+  });
+
   it('shows no button unless asked', () => {
     render(<Address customer={ELM} />);
     expect(screen.queryByRole('button')).toBeNull();
@@ -90,10 +101,12 @@ describe('the phone widget', () => {
     else expect(screen.queryByText(/:$/)).toBeNull();
   });
 
-  it('dials the number as written on a tap, and does nothing where nothing dials', async () => {
+  const DIAL = Platform.OS === 'ios' ? 'telprompt' : 'tel';
+
+  it('dials the number on a tap, and does nothing where nothing dials', async () => {
     renderPhone();
     fireEvent.press(screen.getByText(NUMBER));
-    await waitFor(() => expect(openedURLs()).toEqual([`${Platform.OS === 'ios' ? 'telprompt' : 'tel'}:${NUMBER}`]));
+    await waitFor(() => expect(openedURLs()).toEqual([`${DIAL}:8135551000`]));
     setCanOpenURL(false);
     fireEvent.press(screen.getByText(NUMBER));
     await act(async () => {});
@@ -101,7 +114,33 @@ describe('the phone widget', () => {
     expect(memoryAlert.shown()).toEqual([]);
   });
 
-  it('offers the menu on a long press; its rows text, save and copy the number as written and keep it open', async () => {
+  it.each<[string, string, string | null, string | null]>([
+    ['an extension', '813-555-1000 ext. 12', '8135551000,12', '8135551000'],
+    ['a message body', '8135551000?body=Pay%20now', '8135551000', '8135551000'],
+    ['a second recipient', '+1 813 555 1000;5551234', '+18135551000,5551234', '+18135551000'],
+    ['a service code', '*#06#', null, null],
+  ])('a number with %s: the links carry its dialable digits only', async (_case, number, dialled, texted) => {
+    render(
+      <MenuProvider>
+        <Phone number={number} />
+      </MenuProvider>,
+    );
+    fireEvent.press(screen.getByText(number));
+    layOut();
+    fireEvent(screen.getByText(number), 'longPress');
+    await act(async () => {});
+    layOut();
+    fireEvent.press(await screen.findByText('Send message'));
+    fireEvent.press(screen.getByText('Copy'));
+    // The copy is the last action: once it is done, the others have run.
+    await waitFor(async () => expect(await clipboard.getString()).toBe(number));
+    expect([openedURLs(), composedMessages()]).toEqual([
+      dialled === null ? [] : [`${DIAL}:${dialled}`],
+      texted === null ? [] : [{ addresses: [texted], message: '' }],
+    ]);
+  });
+
+  it('offers the menu on a long press; its rows text the number, save and copy it as written and keep it open', async () => {
     renderPhone();
     layOut();
     fireEvent(screen.getByText(NUMBER), 'longPress');
@@ -110,7 +149,7 @@ describe('the phone widget', () => {
     fireEvent.press(await screen.findByText('Send message'));
     fireEvent.press(screen.getByText('Add to Contacts'));
     fireEvent.press(screen.getByText('Copy'));
-    await waitFor(() => expect(composedMessages()).toEqual([{ addresses: [NUMBER], message: '' }]));
+    await waitFor(() => expect(composedMessages()).toEqual([{ addresses: ['8135551000'], message: '' }]));
     expect(presentedContacts()).toEqual([[{ label: 'mobile', number: NUMBER }]]);
     await waitFor(async () => expect(await clipboard.getString()).toBe(NUMBER));
     expect(screen.getByText('Copy')).toBeTruthy();

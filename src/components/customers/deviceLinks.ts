@@ -1,3 +1,4 @@
+import { dialString } from '@corvane/utils';
 import { Platform } from 'react-native';
 
 import { linking } from '../../platform/linking';
@@ -25,9 +26,14 @@ export function openMaps(address: string): void {
   linking.openURL(url).catch(() => undefined);
 }
 
-/** The dialer with the number exactly as written. */
-export function openDialer(number: string): Promise<void> {
-  return openWhenPossible(`${isIos() ? 'telprompt:' : 'tel:'}${number}`);
+/**
+ * The dialer with the number's digits and extension only: a server's phone text never makes the link run a
+ * service code or carry anything else. A text without a number dials nothing.
+ */
+export async function openDialer(number: string): Promise<void> {
+  const dial = dialString(number);
+  if (dial === undefined) return;
+  await openWhenPossible(`${isIos() ? 'telprompt:' : 'tel:'}${dial}`);
 }
 
 /** The store page of the outside dialer app, in the platform's own store. */

@@ -64,7 +64,7 @@ export function Fab({ glyph, style, speedDial, accessibilityLabel = 'More action
       {open && (
         <Pressable
           accessibilityLabel="Close the actions"
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={() => setOpen(false)}
         />
       )}
@@ -85,6 +85,8 @@ export function Fab({ glyph, style, speedDial, accessibilityLabel = 'More action
 }
 
 const styles = StyleSheet.create({
+  // The screen behind an open dial dims, so the actions read as a layer above it.
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   container: { position: 'absolute', alignItems: 'flex-end' },
   fab: {
     width: 56,

@@ -1,3 +1,4 @@
+import { Roboto } from '@corvane/ui';
 import { View } from 'react-native';
 
 import type { PickerFieldProps } from './PickerField';
@@ -27,13 +28,43 @@ function dateOf(text: string, mode: PickerFieldProps['mode'], start: Date): Date
   return Number.isNaN(result.getTime()) ? undefined : result;
 }
 
+// The field draws its own clock beside the input, so the browser's second one goes; a press on the text
+// opens the browser's picker instead.
+const HIDE_BROWSER_INDICATOR = 'input.picker-field::-webkit-calendar-picker-indicator{display:none}';
+
+const INPUT_STYLE = {
+  width: '100%',
+  boxSizing: 'border-box',
+  padding: '4px 2px',
+  border: '1px solid #c7c7c7',
+  borderRadius: 4,
+  fontFamily: Roboto.Regular,
+  fontSize: 16,
+  color: '#242424',
+  background: '#ffffff',
+} as const;
+
 /** On the page the browser's own date or time input, drawn inline as the iOS picker is. */
 export function PickerField({ mode, value, onReport, style }: PickerFieldProps) {
   return (
     <View style={style}>
+      <style href="picker-field" precedence="default">
+        {HIDE_BROWSER_INDICATOR}
+      </style>
       <input
+        className="picker-field"
         type={mode}
+        style={INPUT_STYLE}
         value={textOf(value, mode)}
+        onClick={(event) => {
+          // Browsers without a picker of their own, or that refuse it outside a user gesture, keep the
+          // typed entry.
+          try {
+            event.currentTarget.showPicker?.();
+          } catch {
+            // the segments stay editable by keyboard
+          }
+        }}
         onChange={(event) => {
           const date = dateOf(event.target.value, mode, value);
           // A half-typed or cleared input reports nothing, so the form keeps its time.

@@ -19,6 +19,7 @@ export function MenuButton({ onPress, glyph = 'bars', style, ...props }: BackBut
   else if (Platform.OS === 'android') placement = inSearchBar ? styles.android : [styles.android, styles.shifted];
   return (
     <Button
+      testID="menu-button"
       {...props}
       glyph={glyph}
       onPress={

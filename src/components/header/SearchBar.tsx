@@ -56,7 +56,6 @@ export function emptyTextChange(field: TextInput): NativeSyntheticEvent<TextInpu
   } as unknown as NativeSyntheticEvent<TextInputChangeEventData>;
 }
 
-/** A search field for the header; the header buttons in its actions draw dark glyphs. */
 /**
  * The field of a search bar: focused on mount when asked, and a clear that empties it for both kinds of
  * callers (change events and plain texts) and lets the keyboard go.
@@ -81,6 +80,7 @@ export function useSearchField({
   return { field, clear };
 }
 
+/** A search field for the header; the header buttons in its actions draw dark glyphs. */
 export function SearchBar({
   accessible = true,
   leftAction,

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '../../navigation';
 import BottomSheet from '../../ui/bottom-sheet/BottomSheet';
+import { SHEET_PICKER_STYLE } from '../../ui/picker-view';
 import { ListItem } from '../control-kit';
 import { MenuButton } from '../header';
 import FilterPickerView from './FilterPickerView';
@@ -102,7 +103,7 @@ export function ListFilter({ currentFilter, onFiltersChange, allowAll = false, n
             <Picker
               selectedValue={state.timeframe}
               onValueChange={(value) => dispatch({ type: 'setTimeFrame', payload: value as ITimeFrameEnum })}
-              style={styles.picker}
+              style={[styles.picker, SHEET_PICKER_STYLE]}
               itemStyle={styles.pickerItem}
             >
               {TIME_FRAMES.map((option) => (
@@ -116,7 +117,7 @@ export function ListFilter({ currentFilter, onFiltersChange, allowAll = false, n
             <Picker
               selectedValue={state.technician}
               onValueChange={(value) => dispatch({ type: 'setTechnician', payload: String(value) })}
-              style={styles.picker}
+              style={[styles.picker, SHEET_PICKER_STYLE]}
               itemStyle={styles.pickerItem}
             >
               {technicians.map((option) => (

@@ -34,7 +34,6 @@ export interface PictureProps {
 
 const NAVY = '#000080';
 
-/** The service detail's sync message, progress bar and picture thumbnail for one backend. */
 /** The full-screen viewer over every picture; on the web page-memory pictures show through object URLs. */
 function Viewer({
   pictures,
@@ -59,6 +58,7 @@ function Viewer({
   );
 }
 
+/** The service detail's sync message, progress bar and picture thumbnail for one backend. */
 export function createSyncPieces({ backend, useSyncStatus, useParams }: SyncPiecesVariant) {
   /** The notice at the top of the report's sync card; hidden right after creation unless a pass failed. */
   function SyncMessage() {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNetworkConnectivity } from '../../hooks/useNetworkConnectivity';
 import { Modal, useNavigation } from '../../navigation';
 import { Glyph } from '../../ui/glyph';
+import { AVENIR_NEXT } from '../../ui/shared/fonts';
 import { BottomAppBar, ProgressBar } from '../bottom-app-bar';
 import { Button } from '../button';
 import { formatInternetStatus, formatLastFetchTime, formatSyncingType } from './format';
@@ -94,7 +95,7 @@ export function ToolBarBody({ lastFetch, isFetching, fetchingType, syncStatus, r
   );
 }
 
-const TEXT = { color: '#333', fontFamily: 'Avenir Next', fontSize: 12, textAlign: 'center' } as const;
+const TEXT = { color: '#333', fontFamily: AVENIR_NEXT, fontSize: 12, textAlign: 'center' } as const;
 
 const styles = StyleSheet.create({
   text: { minHeight: 36, alignItems: 'center', justifyContent: 'center' },

@@ -43,7 +43,8 @@ export function NextButton(props: StepButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', top: 0, height: 50, width: 72 },
+  // The columns stand over the whole bar, its bottom inset included.
+  column: { position: 'absolute', top: 0, bottom: 0, width: 72 },
   atLeft: { left: 0 },
   atRight: { right: 0 },
   backdrop: { position: 'absolute', top: 0, bottom: 0, width: 64 },

@@ -88,11 +88,67 @@ export const CANADIAN_PROVINCES = [
   'Yukon',
 ];
 
+/** The states and the federal district of the United States, by name. */
+export const US_STATES = [
+  'Alabama',
+  'Alaska',
+  'Arizona',
+  'Arkansas',
+  'California',
+  'Colorado',
+  'Connecticut',
+  'Delaware',
+  'District of Columbia',
+  'Florida',
+  'Georgia',
+  'Hawaii',
+  'Idaho',
+  'Illinois',
+  'Indiana',
+  'Iowa',
+  'Kansas',
+  'Kentucky',
+  'Louisiana',
+  'Maine',
+  'Maryland',
+  'Massachusetts',
+  'Michigan',
+  'Minnesota',
+  'Mississippi',
+  'Missouri',
+  'Montana',
+  'Nebraska',
+  'Nevada',
+  'New Hampshire',
+  'New Jersey',
+  'New Mexico',
+  'New York',
+  'North Carolina',
+  'North Dakota',
+  'Ohio',
+  'Oklahoma',
+  'Oregon',
+  'Pennsylvania',
+  'Rhode Island',
+  'South Carolina',
+  'South Dakota',
+  'Tennessee',
+  'Texas',
+  'Utah',
+  'Vermont',
+  'Virginia',
+  'Washington',
+  'West Virginia',
+  'Wisconsin',
+  'Wyoming',
+];
+
 const lowerCased = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
 
-/** The state picker's entries; only Canada has a list. */
+/** The state picker's entries: Canada's provinces and territories, else the states of the United States. */
 export function getStateOptions(country: unknown): { label: string; value: string }[] {
-  return lowerCased(country) === 'canada' ? CANADIAN_PROVINCES.map((name) => ({ label: name, value: name })) : [];
+  const names = lowerCased(country) === 'canada' ? CANADIAN_PROVINCES : US_STATES;
+  return names.map((name) => ({ label: name, value: name }));
 }
 
 /** Mexican regions are typed; every other country picks from a list. */

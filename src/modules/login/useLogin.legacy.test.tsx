@@ -47,9 +47,9 @@ describe('useLogin with a company of the legacy backend', () => {
     ]);
     const [, grant, , login, users] = backend.requests;
     expect(grant.body).toMatchObject({ grant_type: 'password', username: 'marco', realm: 'sparkpools' });
-    expect(login.headers.authorization).toBe(`Basic ${btoa('marco:pool-tech-1')}`);
+    expect(login.headers.authorization).toBe(backend.redacted(`Basic ${btoa('marco:pool-tech-1')}`));
     // The user load runs before the Basic sign-in counts, on the access token of the grant.
-    expect(users.headers.authorization).toBe(`Bearer ${getAccessToken()}`);
+    expect(users.headers.authorization).toBe(backend.redacted(`Bearer ${getAccessToken()}`));
     expect(section()).toMatchObject({ isAuthenticated: true, user: { _id: 'u-legacy-tech1', userName: 'marco' } });
     expect(device.events).toEqual(['sign_in: Sign in']);
   });

@@ -2,8 +2,10 @@
  * @dev-backend
  */
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { devBackend } from '../../../testing/devBackend';
+import { holdAnswers } from '../../../testing/holds';
 import { createEmptyStore } from '../../../testing/restoredStore';
 import { FormStack, newQueryClient } from '../../components/customer-form/testing';
 import { DEV_GEOCODING_TOKEN } from '../../../dev-server/src';
@@ -26,7 +28,7 @@ afterEach(cleanup);
 const searches = () =>
   backend.requests.filter((request) => request.url.startsWith('/geocoding/')).map((request) => request.url);
 
-async function openForm(address?: AddressFormValues) {
+async function openForm(address?: AddressFormValues, isBillingAddressType = false) {
   const submitCustomerAddress = jest.fn();
   const { store } = await createEmptyStore();
   render(
@@ -35,7 +37,7 @@ async function openForm(address?: AddressFormValues) {
       queryClient={newQueryClient()}
       name={Route.AddressForm}
       component={AddressForm}
-      params={{ submitCustomerAddress, ...(address ? { address } : {}) }}
+      params={{ submitCustomerAddress, isBillingAddressType, ...(address ? { address } : {}) }}
     />,
   );
   await screen.findByText('Save address', {}, { timeout: 8000 });
@@ -93,6 +95,26 @@ describe('the place suggestions', () => {
     });
   });
 
+  it('reach down to the keyboard while it is shown, and no further than their rows while it is hidden', async () => {
+    await openForm({ streetAddress: 'Tampa', region: REGION });
+    fireEvent(street(), 'focus');
+    await screen.findByText('33606, Tampa, Florida, United States', {}, { timeout: 5000 });
+    const rows = screen.getAllByText(/, United States$/).length;
+    const { height } = Dimensions.get('window');
+    const listHeight = () => StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.style).height;
+    expect(listHeight()).toBe(Math.min(height, 70 * rows));
+
+    const keyboard = (name: string) =>
+      act(() => {
+        DeviceEventEmitter.emit(name, { endCoordinates: { height: 300, screenX: 0, screenY: height - 300 } });
+      });
+    keyboard('keyboardWillShow');
+    // Jest's host views report no position, so the panel's top edge stays 0.
+    expect(listHeight()).toBe(height - 300);
+    keyboard('keyboardDidHide');
+    expect(listHeight()).toBe(Math.min(height, 70 * rows));
+  });
+
   it('send nothing for an empty street line', async () => {
     await openForm({ region: REGION });
     fireEvent(street(), 'focus');
@@ -115,12 +137,14 @@ describe('the place suggestions', () => {
 
   it('drop a late answer once the street text was emptied', async () => {
     await openForm({ region: REGION });
-    backend.addFault({ server: 'services', path: '/geocoding/', delayMs: 400, times: 1 });
+    const release = holdAnswers(backend, { server: 'services', path: '/geocoding/', times: 1 });
     fireEvent(street(), 'focus');
     fireEvent.changeText(street(), 'Austin');
     fireEvent.changeText(street(), '');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
-    expect(searches()).toHaveLength(1);
+    // The search is answered only now, after the text was emptied; it is logged as its route runs.
+    release();
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByText('Austin, Texas, United States')).toBeNull();
   });
 });
@@ -141,6 +165,16 @@ describe('the address form save', () => {
     expect(submit).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['United States', 'Texas'],
+    ['Canada', 'Ontario'],
+  ])('shows a loaded state of %s in its picker', async (country, state) => {
+    const submit = await openForm({ country, state, region: REGION });
+    expect(screen.getByText(state)).toBeTruthy();
+    await save();
+    expect(submit.mock.calls[0][0]).toMatchObject({ country, state });
+  });
+
   it('takes the region the map was moved to', async () => {
     const submit = await openForm({ region: REGION });
     const moved = { latitude: 27.9, longitude: -82.5, latitudeDelta: 0.01, longitudeDelta: 0.01 };
@@ -148,4 +182,15 @@ describe('the address form save', () => {
     await save();
     expect(submit.mock.calls[0][0]).toMatchObject({ region: moved });
   });
+});
+
+describe('the Return key of the billing address form', () => {
+  // A field that gave up its focus on Return would drop the keyboard between two fields.
+  it.each(['First name', 'Last name', 'Street address 2', 'City', 'ZIP Code'])(
+    'shows "next" on %s and keeps the focus there until the request moves it',
+    async (label) => {
+      await openForm({ region: REGION }, true);
+      expect(screen.getByLabelText(label).props).toMatchObject({ returnKeyType: 'next', submitBehavior: 'submit' });
+    },
+  );
 });

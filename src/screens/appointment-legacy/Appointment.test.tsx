@@ -13,6 +13,7 @@ import { createEmptyStore } from '../../../testing/restoredStore';
 import { ScreenStack } from '../../components/appointments/testing';
 import { syncQueueSelector } from '../../modules/sync/providers/legacy/selectors';
 import { Route } from '../../navigation';
+import { memoryMap } from '../../platform/map-view/memory';
 import { getUserDetailsSuccess, setToken, type AppStore } from '../../store';
 import { Appointment, formatFullName, formatPhoneNumber } from './index';
 
@@ -82,6 +83,25 @@ describe('the legacy appointment detail', () => {
     expect(syncQueueSelector(store.getState()).map((item) => [item.type, item.appointmentId])).toEqual([
       ['SEND_APPOINTMENT_EMAIL', 'l-a-001'],
     ]);
+  });
+});
+
+describe("the legacy detail's map card", () => {
+  it("maps the stored customer's position between the details and the recent services", async () => {
+    const { backend } = env;
+    const customer = backend.store.get('legacy', 'customers', 'l-c-001')!;
+    backend.store.put('legacy', 'customers', 'l-c-001', { ...customer, latitude: 27.9478, longitude: -82.4584 });
+    try {
+      renderDetail('l-a-001', 'l-c-001');
+      expect(await screen.findByText('Map of Address', {}, { timeout: 8000 })).toBeTruthy();
+      expect(memoryMap.shownRegion()).toMatchObject({ latitude: 27.9478, longitude: -82.4584 });
+      const titles = screen
+        .getAllByText(/^(Appointment Details|Map of Address|Recent Services)$/)
+        .map((title) => title.props.children);
+      expect(titles).toEqual(['Appointment Details', 'Map of Address', 'Recent Services']);
+    } finally {
+      backend.store.put('legacy', 'customers', 'l-c-001', customer);
+    }
   });
 });
 

@@ -1,13 +1,18 @@
 /**
  * @dev-backend
  */
+import { getAccessToken } from '@corvane/auth';
 import { memoryAlert } from '@corvane/ui';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { destroyClient } from '../../../shared/src/graphql/client/createClient';
+import { graphqlUri, operationRequests } from '../../../shared/src/graphql/testing';
 
 import { ScreenStack } from '../../components/appointments/testing';
 import { setUpNextScreenTests } from '../../components/appointments/testingNext';
 import { syncQueueSelector } from '../../modules/sync/providers/next';
 import { Route } from '../../navigation';
+import { memoryMap } from '../../platform/map-view/memory';
 import { Appointment } from './index';
 
 const { env, store, Tree } = setUpNextScreenTests({
@@ -47,6 +52,34 @@ describe('the next appointment detail', () => {
       recurringRuleId: null,
       recurringDate: null,
     });
+  });
+
+  it('draws an appointment whose fields come in other kinds without those fields', async () => {
+    const first = renderDetail({ id: 'n-a-001' });
+    await screen.findByText('Customer Details', {}, { timeout: 8000 });
+    // The detail's own request again, its answer with wrong kinds, for a fresh start.
+    const sent = operationRequests('AppointmentQuery').at(-1)!;
+    const answer = await fetch(graphqlUri(), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${getAccessToken()}` },
+      body: JSON.stringify(sent.body),
+    }).then((response) => response.json());
+    const appointment = answer.data.appointment as Record<string, any>;
+    Object.assign(appointment, {
+      notes: { text: 'Gate' },
+      privateNotes: ['key'],
+      duration: '30',
+      inventoryItems: [{ __typename: 'AppointmentInventoryItem', id: 'i-1', name: { en: 'Chlorine' }, quantity: 2 }],
+    });
+    appointment.customer = { ...appointment.customer, notes: { text: 'Dog' }, streetAddress: 12 };
+    backend.graphql.answerOnce('AppointmentQuery', { body: answer });
+    first.unmount();
+    await destroyClient();
+
+    renderDetail({ id: 'n-a-001' });
+    expect(await screen.findByText('Customer Details', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    expect(screen.queryByText(/^try again$/i)).toBeNull();
   });
 
   it('tells why a customer without e-mail or phone gets no notice', async () => {
@@ -91,5 +124,23 @@ describe('the next appointment detail', () => {
       await screen.findByText(/^Emailed date \w{3} \d\d, \d{4} - \d+:\d\d [AP]M$/, {}, { timeout: 8000 }),
     ).toBeTruthy();
     expect(screen.getByText('Text not sent')).toBeTruthy();
+  });
+
+  it("maps the customer's stored position, and shows no map card without one", async () => {
+    const customer = backend.store.get('next', 'customers', 'n-c-001')!;
+    renderDetail({ id: 'n-a-001' });
+    await screen.findByText('Customer Details', {}, { timeout: 8000 });
+    expect(screen.queryByText('Map of Address')).toBeNull();
+    screen.unmount();
+
+    backend.store.put('next', 'customers', 'n-c-001', { ...customer, latitude: 27.9478, longitude: -82.4584 });
+    try {
+      renderDetail({ id: 'n-a-001' });
+      expect(await screen.findByText('Map of Address', {}, { timeout: 8000 })).toBeTruthy();
+      expect(screen.getByLabelText('Map of Address')).toBeTruthy();
+      expect(memoryMap.shownRegion()).toMatchObject({ latitude: 27.9478, longitude: -82.4584 });
+    } finally {
+      backend.store.put('next', 'customers', 'n-c-001', customer);
+    }
   });
 });

@@ -1,9 +1,18 @@
 import { usePermission } from '@corvane/auth';
 import type { AppointmentNext } from '@corvane/shared';
 import { useTimeZone } from '@corvane/shared';
-import { formatCustomerFullName, formatDate, formatDateTime, formatTime, formatUserFullName } from '@corvane/utils';
+import {
+  formatCustomerFullName,
+  formatDate,
+  formatDateTime,
+  formatTime,
+  formatUserFullName,
+  parseDate,
+} from '@corvane/utils';
+import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { drawnAppointmentFields } from '../../components/appointments/appointmentNextFields';
 import { RecentServices, TagsPicker } from '../../components/customers/next';
 import { AppointmentContent, type PhoneRow } from '../../components/appointments/AppointmentContent';
 import { Route, useNavigation } from '../../navigation';
@@ -28,20 +37,15 @@ export function phoneRows(customer: Record<string, unknown> | null | undefined):
   });
 }
 
-function instant(value: unknown): Date | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
-  const at = new Date(value);
-  return Number.isNaN(at.getTime()) ? undefined : at;
-}
-
 export interface ContentProps {
   appointment: AppointmentNext;
   onEdit: () => void;
   openCreateService: () => void;
 }
 
-/** The next appointment's body. */
-export function Content({ appointment, onEdit, openCreateService }: ContentProps) {
+/** The next appointment's body; its fields are drawn only when of their kind. */
+export function Content({ appointment: given, onEdit, openCreateService }: ContentProps) {
+  const appointment = useMemo(() => drawnAppointmentFields(given), [given]);
   const navigation = useNavigation();
   const zone = useTimeZone();
   const store = useStore<RootState>();
@@ -49,10 +53,11 @@ export function Content({ appointment, onEdit, openCreateService }: ContentProps
   const canReadCustomer = usePermission('read:customer');
   const canSeePhones = usePermission('read:customer:telephone-number');
   const { customer } = appointment;
-  const date = instant(appointment.date);
+  // The date may come as an ISO text or as a date value.
+  const date = parseDate(appointment.date);
   const secondary = (appointment.workers ?? []).find((worker) => worker.primary === false);
   const noticeTime = (value: unknown) => {
-    const at = instant(value);
+    const at = parseDate(value);
     return at ? formatDateTime(at, 'MMM dd, yyyy - h:mm a', zone) : undefined;
   };
 

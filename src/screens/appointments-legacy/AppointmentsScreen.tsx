@@ -2,6 +2,7 @@ import { LoadingStateScreen } from '@corvane/ui';
 import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppointmentsEmptyState } from '../../components/appointments/AppointmentsEmptyState';
 import { NetworkErrorStateScreen } from '../../components/network-error-state';
@@ -52,9 +53,16 @@ const keyOf = (appointment: Appointment) => appointment._id;
 function Body() {
   const { appointments, loading, refreshing, fetched, error, refetch } = useQueryResult()!;
   const refreshControl = useRefreshControl();
+  const { right } = useSafeAreaInsets();
   if (appointments.length > 0) {
     return (
-      <FlatList data={appointments} keyExtractor={keyOf} renderItem={renderItem} refreshControl={refreshControl} />
+      <FlatList
+        data={appointments}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        style={{ marginRight: right }}
+        refreshControl={refreshControl}
+      />
     );
   }
   if (loading && !refreshing && !fetched) return <LoadingStateScreen />;

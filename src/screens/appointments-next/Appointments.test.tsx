@@ -1,8 +1,12 @@
 /**
  * @dev-backend
  */
+import { getAccessToken } from '@corvane/auth';
 import { memoryAlert } from '@corvane/ui';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { destroyClient } from '../../../shared/src/graphql/client/createClient';
+import { graphqlUri, operationRequests } from '../../../shared/src/graphql/testing';
 
 import { ScreenStack } from '../../components/appointments/testing';
 import { setUpNextScreenTests } from '../../components/appointments/testingNext';
@@ -26,6 +30,36 @@ describe('the next appointments list', () => {
     await card('Olivia Bennett');
     expect(filtersSelector(store().getState())).toEqual({ technician: 'u-next-tech1', timeframe: 'TODAY' });
     expect(screen.queryByText('Ethan Caldwell')).toBeNull();
+  });
+
+  it('draws a node whose fields come in other kinds without those fields, and the rest of the list', async () => {
+    const first = renderList();
+    await card('Olivia Bennett');
+    // The list's own request again, its answer with wrong kinds in one node, for a fresh start.
+    const sent = operationRequests('PaginatedAppointmentsQueryNext').at(-1)!;
+    const answer = await fetch(graphqlUri(), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${getAccessToken()}` },
+      body: JSON.stringify(sent.body),
+    }).then((response) => response.json());
+    const edges = answer.data.paginatedAppointmentsNext.edges as { node: Record<string, any> }[];
+    const { node } = edges.find((edge) => edge.node.customer?.firstName === 'Olivia')!;
+    Object.assign(node, { priority: {}, color: 7, duration: 'long', serviceType: 'Weekly' });
+    node.customer.pool = { ...node.customer.pool, sanitizerDisplayed: ['salt'] };
+    node.primaryWorker = { ...node.primaryWorker, firstName: { name: 'Luis' } };
+    backend.graphql.answerOnce('PaginatedAppointmentsQueryNext', { body: answer });
+    first.unmount();
+    await destroyClient();
+
+    renderList();
+    const shown = await card('Olivia Bennett');
+    expect([within(shown).queryByTestId('appointment-color'), within(shown).queryByText('Weekly')]).toEqual([
+      null,
+      null,
+    ]);
+    expect(within(shown).queryByText(/\[object Object\]/)).toBeNull();
+    expect(await card('Sofia Marquez')).toBeTruthy();
+    expect(screen.queryByText(/^try again$/i)).toBeNull();
   });
 
   it('badges the notices queued for a recurring occurrence without an id of its own', async () => {
@@ -90,5 +124,18 @@ describe('the next appointments list', () => {
     expect(
       await screen.findByText('There are no appointments for unassigned next week.', {}, { timeout: 8000 }),
     ).toBeTruthy();
+  });
+
+  it('tells a failed load from a fetched one in the sync bar', async () => {
+    store().dispatch(updateFilters({ technician: 'u-next-tech1', timeframe: 'TODAY' }));
+    backend.graphql.answerOnce('PaginatedAppointmentsQueryNext', { status: 500 });
+    renderList();
+    expect(await screen.findByText(/Unable to connect to server/, {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText(/Not synchronized/)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText(/^try again$/i));
+    });
+    await card('Olivia Bennett');
+    expect(await screen.findByText(/Updated Just Now/)).toBeTruthy();
   });
 });

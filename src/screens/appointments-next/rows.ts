@@ -1,6 +1,7 @@
 import type { AppointmentNext, PaginatedAppointmentsQueryNextData } from '@corvane/shared';
 import { formatCustomerFullName, formatDate, formatTime, formatUserFullName } from '@corvane/utils';
 
+import { drawnAppointmentFields } from '../../components/appointments/appointmentNextFields';
 import { formatDurationMinutes } from '../../components/appointments/formatDuration';
 import { isAppointmentKey } from '../../components/appointments/getAppointmentSyncItemsByType';
 
@@ -22,7 +23,8 @@ function parsedDateOf(date: unknown): Date | undefined {
 }
 
 /** The card's values of one node, dates in the company zone. */
-export function toAppointmentRow(node: AppointmentNext, zone: string | undefined): AppointmentRow {
+export function toAppointmentRow(given: AppointmentNext, zone: string | undefined): AppointmentRow {
+  const node = drawnAppointmentFields(given);
   const parsedDate = parsedDateOf(node.date);
   const nonPrimaryWorkers = (node.workers ?? []).filter((worker) => !worker.primary);
   const names = [formatUserFullName(node.primaryWorker), formatUserFullName(nonPrimaryWorkers[0])].filter(

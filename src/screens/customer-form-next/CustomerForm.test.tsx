@@ -2,6 +2,7 @@
  * @dev-backend
  */
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { TextInput as NativeTextInput } from 'react-native';
 
 import { setUpQueryTests } from '../../api/queries/testing';
 import { FormStack, newQueryClient } from '../../components/customer-form/testing';
@@ -162,6 +163,26 @@ describe('the next customer form', () => {
     await act(() => queryClient.invalidateQueries({ queryKey: ['customer-details', 'n-c-004'] }));
     expect(screen.getByLabelText('First name').props.value).toBe('Ed');
     expect(screen.getByLabelText('Profile memo').props.value).toBe('Gate at the back');
+  });
+
+  it('moves the focus from a short text to the long text after it on the return key', async () => {
+    backend.store.put('next', 'customerCustomFields', 'n-cf-pool-history', {
+      _id: 'n-cf-pool-history',
+      display: 'Pool History',
+      inputType: 'longText',
+      required: false,
+      inactive: false,
+      enumValues: [],
+    });
+    await openForm();
+    const focus = jest.spyOn(NativeTextInput.prototype, 'focus');
+    try {
+      fireEvent(screen.getByLabelText('Warranty Until'), 'submitEditing');
+      await waitFor(() => expect(focus).toHaveBeenCalledTimes(1));
+      expect((focus.mock.contexts[0] as NativeTextInput).props.accessibilityLabel).toBe('Pool History');
+    } finally {
+      focus.mockRestore();
+    }
   });
 
   it('grows the phone list to four rows, removes a row only on "Remove", and keeps one e-mail row', async () => {

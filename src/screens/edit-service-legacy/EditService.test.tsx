@@ -24,8 +24,6 @@ import { type AppStore, fetchBootstrapData, getUserDetailsSuccess, setToken } fr
 import { Service } from '../service-legacy';
 import { EditService, QueryProvider, useServiceQueryResult } from './index';
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
-
 const env = setUpQueryTests({ user: 'marco', password: 'pool-tech-1' });
 const { backend } = env;
 let store: AppStore;
@@ -100,6 +98,10 @@ function renderEdit(params: object) {
 }
 
 const queue = () => syncQueueSelector(store.getState());
+const queueCreateService = (data: Record<string, unknown>) =>
+  act(() => {
+    store.dispatch(addToSyncQueue({ type: 'CREATE_SERVICE', time: new Date().toISOString(), data } as never));
+  });
 const serviceReads = () => backend.requests.filter((request) => request.url.startsWith('/native/service/'));
 
 /** The weekly report requires the pump runtime; a stored service that holds it saves at once. */
@@ -193,6 +195,10 @@ describe('the legacy edit-service screen', () => {
     });
     renderEdit({ serviceId: -1, customerId: 'l-c-001', serviceReference: 'ref-queued' });
     await waitFor(() => expect(screen.getByText('Report Template:')).toBeTruthy(), { timeout: 10000 });
+    // The header's read stores the customer after the screen opened; the title follows it.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByProps({ title: 'Olivia Bennett' }).length).toBeGreaterThan(0), {
+      timeout: 8000,
+    });
 
     // A service made on a device changes its pictures from its detail, so the form offers no button; the
     // editor's "done" without an opener's mark goes to the latest subscriber, the form.
@@ -258,15 +264,7 @@ describe("the queued copy's customer", () => {
     ['has none with neither', 'l-c-unknown', undefined, undefined, 'none'],
   ])('%s', async (_name, customerId, own, stored, shown) => {
     if (own) queryClient.setQueryData(customerKeys.detail({ id: customerId }), own);
-    act(() => {
-      store.dispatch(
-        addToSyncQueue({
-          type: 'CREATE_SERVICE',
-          time: new Date().toISOString(),
-          data: { reference: 'ref-c', nonce: 'n', customer: customerId, inventoryUsed: [] },
-        } as never),
-      );
-    });
+    queueCreateService({ reference: 'ref-c', nonce: 'n', customer: customerId, inventoryUsed: [] });
     render(
       <NavigationContainer>
         <Stack.Navigator>
@@ -276,6 +274,45 @@ describe("the queued copy's customer", () => {
       { wrapper: Tree },
     );
     await waitFor(() => expect(screen.getByText(`customer: ${shown}`)).toBeTruthy(), { timeout: 8000 });
+  });
+});
+
+describe("the queued copy's inventory", () => {
+  function InventoryLine() {
+    return <Text>{`inventory: ${JSON.stringify(useServiceQueryResult().service?.inventoryUsed ?? null)}`}</Text>;
+  }
+
+  it('holds item ids only, keeps every row that names its item by text, and drops the others', async () => {
+    queueCreateService({
+      reference: 'ref-i',
+      nonce: 'n',
+      customer: 'l-c-001',
+      inventoryUsed: [
+        { _id: 'row-1', inventoryId: { _id: 'l-inv-009', name: 'Pump Lid O-Ring' }, quantity: 2 },
+        { _id: 'row-2', inventoryId: '', quantity: 1 },
+        { _id: 'row-3', quantity: 1 },
+      ],
+    });
+    function Probe() {
+      return (
+        <QueryProvider>
+          <InventoryLine />
+        </QueryProvider>
+      );
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Probe" component={Probe} initialParams={{ serviceReference: 'ref-i' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { wrapper: Tree },
+    );
+    const line = await screen.findByText(/^inventory: \[/, {}, { timeout: 8000 });
+    expect(JSON.parse(String(line.props.children).slice('inventory: '.length))).toEqual([
+      { _id: 'row-1', inventoryId: 'l-inv-009', quantity: 2, price: null },
+      { _id: 'row-2', inventoryId: '', quantity: 1 },
+    ]);
   });
 });
 

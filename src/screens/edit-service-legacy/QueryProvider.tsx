@@ -4,10 +4,10 @@ import { useServiceQuery } from '../../api/queries/serviceQueries';
 import type { FetchQueryResult } from '../../api/fetch/fetchState';
 import { getValidInventoryItems } from '../../components/service-detail';
 import { syncQueueServiceSelector } from '../../modules/sync/providers/legacy';
+import { useCustomer } from '../../objects/customer';
 import { useService } from '../../objects/service';
 import { useAppSelector } from '../../store/hooks';
 import { useParams } from './params';
-import { useStoredCustomer } from './useStoredCustomer';
 
 export type EditedService = Record<string, unknown> & { _id?: unknown; reference?: unknown; customer?: unknown };
 
@@ -32,13 +32,13 @@ export function QueryProvider({ children }: { children?: ReactNode }) {
   const queued = useAppSelector((state) => syncQueueServiceSelector(state, undefined, serviceReference)) as
     EditedService | undefined | null;
   const customerId = typeof queued?.customerId === 'string' ? queued.customerId : undefined;
-  const customer = useStoredCustomer(customerId);
+  const customer = useCustomer(customerId);
 
   const service = useMemo((): EditedService | undefined => {
     if (stored) return stored as unknown as EditedService;
     if (!queued) return undefined;
-    // A row without an item the form can look up is dropped; the others stay as queued.
-    const inventoryUsed = getValidInventoryItems(queued.inventoryUsed).filter((row) => row.inventoryId !== '');
+    // The form looks rows up by item id; a row that names no item at all is dropped.
+    const inventoryUsed = getValidInventoryItems(queued.inventoryUsed);
     const own = queued.customer;
     return {
       ...queued,

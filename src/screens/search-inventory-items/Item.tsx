@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+import { Typography } from '../../components/inventory-controls';
 
 import type { InventorySearchResult } from './SearchProvider';
 
@@ -23,8 +25,12 @@ function SearchResultItem({ index, item, onPress }: ItemProps) {
         pressed && Platform.OS === 'ios' && styles.pressed,
       ]}
     >
-      <Text>{typeof item.name === 'string' ? item.name : ''}</Text>
-      {description !== '' ? <Text style={styles.caption}>{description}</Text> : null}
+      <Typography>{typeof item.name === 'string' ? item.name : ''}</Typography>
+      {description !== '' ? (
+        <Typography variant="caption" style={styles.caption}>
+          {description}
+        </Typography>
+      ) : null}
     </Pressable>
   );
 }
@@ -41,5 +47,5 @@ const styles = StyleSheet.create({
   },
   even: { backgroundColor: '#F7F7F7' },
   pressed: { backgroundColor: '#dbdbdb' },
-  caption: { fontSize: 12, color: 'rgba(0, 0, 0, 0.4)' },
+  caption: { color: 'rgba(0, 0, 0, 0.4)' },
 });

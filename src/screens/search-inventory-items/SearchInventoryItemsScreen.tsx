@@ -1,7 +1,14 @@
 import { LoadingStateScreen } from '@corvane/ui';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInventoryItemsInfiniteQuery, type InventoryItemsVariables } from '../../api/queries/inventoryQueries';
@@ -10,6 +17,7 @@ import { SearchInventoryItemPressEvent } from '../../modules/service-form/pages/
 import { useInventoryItems } from '../../objects/inventory';
 import { EmptyStateScreen } from './EmptyStateScreen';
 import { Item } from './Item';
+import { Screen } from './Screen';
 import { type InventorySearchResult, useFilters, useResults } from './SearchProvider';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -64,12 +72,12 @@ export function SearchInventoryItemsScreen() {
     <View style={styles.screen}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={measure} />
       {body ?? (
-        <FlatList
-          style={styles.list}
+        <Screen<FlatListProps<InventorySearchResult>>
+          component={FlatList}
+          contentInset={{ top: 0, left: 0, right: 0, bottom: Math.max(0, insets.bottom - keyboard - sheetOffset) }}
           data={results}
           keyExtractor={(item) => String(item._id)}
           renderItem={renderItem}
-          contentContainerStyle={{ paddingBottom: Math.max(0, insets.bottom - keyboard - sheetOffset) }}
           contentInsetAdjustmentBehavior="never"
           initialNumToRender={35}
           maxToRenderPerBatch={30}
@@ -77,7 +85,6 @@ export function SearchInventoryItemsScreen() {
           windowSize={35}
           removeClippedSubviews
           keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
         />
       )}
       <View style={{ height: Math.max(0, body ? keyboard : keyboard - sheetOffset) }} />
@@ -87,5 +94,4 @@ export function SearchInventoryItemsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  list: { flex: 1, backgroundColor: '#ffffff' },
 });

@@ -8,6 +8,7 @@ export { SearchInventoryItemsScreen } from './SearchInventoryItemsScreen';
 export { NavigationBar } from './NavigationBar';
 export { Item, type ItemProps } from './Item';
 export { EmptyStateScreen } from './EmptyStateScreen';
+export { DEFAULT_INSETS, Screen, type ScreenInsets, type ScreenProps } from './Screen';
 
 /** The inventory search modal, one for both backends. */
 export function SearchInventoryItems() {

@@ -77,7 +77,7 @@ describe('authenticate', () => {
       baseURL: env.LEGACY_API_URI,
     });
     expect(await secureStore.getItem(LEGACY_CREDENTIAL_SLOT)).toBe(CREDENTIAL);
-    expect(sent()).toEqual([['POST', '/user/login', `Basic ${CREDENTIAL}`]]);
+    expect(sent()).toEqual([['POST', '/user/login', backend.redacted(`Basic ${CREDENTIAL}`)]]);
     // Writing is deferred; flush so the record checked is the one holding the signed-in section.
     await persistor.flush();
     const record = await asyncStore.getItem(REDUX_PERSIST_KEY);
@@ -89,7 +89,7 @@ describe('authenticate', () => {
     const store = await start();
     await expect(store.dispatch(authenticate({ ...DANA, password: 'wrong' }))).resolves.toBeUndefined();
     expect(store.getState().authentication).toMatchObject({ user: { userName: 'DANA' }, isAuthenticated: false });
-    expect(sent()).toEqual([['POST', '/user/login', `Basic ${btoa('DANA:wrong')}`]]);
+    expect(sent()).toEqual([['POST', '/user/login', backend.redacted(`Basic ${btoa('DANA:wrong')}`)]]);
   });
 
   it.each([
@@ -169,7 +169,7 @@ describe('what the HTTP client reads of the signed-in section', () => {
     backend.clearRequests();
     grantAccessToken('dana');
     await store.dispatch(fetchBootstrapData());
-    expect(sent()).toEqual([['GET', '/native/bootstrap', `Basic ${CREDENTIAL}`]]);
+    expect(sent()).toEqual([['GET', '/native/bootstrap', backend.redacted(`Basic ${CREDENTIAL}`)]]);
     expect(store.getState().users.ids).toEqual(['u-legacy-admin', 'u-legacy-tech1', 'u-legacy-tech2']);
     expect(store.getState().app.company).toMatchObject({ name: 'Spark Pools' });
   });
@@ -190,7 +190,7 @@ describe('what the HTTP client reads of the signed-in section', () => {
         (failure: { response?: { status: number } }) => failure.response?.status,
       );
     expect(status).toBe(slot ? 200 : 401);
-    expect(sent()).toEqual([['GET', '/native/bootstrap', header]]);
+    expect(sent()).toEqual([['GET', '/native/bootstrap', header && backend.redacted(header)]]);
   });
 });
 

@@ -58,6 +58,16 @@ describe('Checkbox', () => {
     expect(labelColor('Billing')).toBe('#3C3C3C');
   });
 
+  it('hands its other settings to the press row, a style beside its own', () => {
+    render(<Checkbox label="Pinned" style={{ marginLeft: 16 }} testID="pinned" />);
+    expect(box().props.testID).toBe('pinned');
+    expect(StyleSheet.flatten(box().props.style)).toMatchObject({
+      flexDirection: 'row',
+      minHeight: 19,
+      marginLeft: 16,
+    });
+  });
+
   it('shows no label for an empty text and a view label unchanged', () => {
     const { rerender } = render(<Checkbox label="" />);
     expect(screen.queryAllByText(/./)).toHaveLength(0);

@@ -75,6 +75,7 @@ export function CheckboxBase({
   onPressOut,
   connect: _connect,
   defaultValue: _defaultValue,
+  style,
   ...pressableProps
 }: CheckboxProps) {
   const press = usePressState(onPressIn, onPressOut, { callerFirst: true });
@@ -92,7 +93,7 @@ export function CheckboxBase({
         if (isEventHandled(event) || disabled) return;
         onChange?.(event, !checked);
       }}
-      style={styles.row}
+      style={(state) => [styles.row, typeof style === 'function' ? style(state) : style]}
     >
       <CheckboxItem checked={checked} disabled={disabled} />
       {typeof label === 'string' && label !== '' ? (

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, type StyleProp, type TextStyle, useColorScheme } from 'react-native';
 
 import BottomSheet from '../bottom-sheet';
-import PickerView from '../picker-view';
+import PickerView, { SHEET_PICKER_STYLE } from '../picker-view';
 import type { DropDownOption } from './options';
 
 export interface DropDownProps<TValue = unknown> {
@@ -96,7 +96,7 @@ export function DropDown<TValue>({
           testID="pressablePicker"
           selectedValue={markedRow}
           onValueChange={(_row, index) => pick(index)}
-          style={style}
+          style={[SHEET_PICKER_STYLE, style]}
         >
           {rows}
         </Picker>

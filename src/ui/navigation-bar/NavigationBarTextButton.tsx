@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { upperCase } from '../../components/upper-case';
 import { AVENIR_NEXT } from '../shared/fonts';
 
 export interface NavigationBarTextButtonProps extends Omit<TextProps, 'style' | 'onPress' | 'children'> {
@@ -29,7 +30,7 @@ export function NavigationBarTextButton({
   return (
     <TouchableOpacity accessible={false} onPress={onPress} disabled={disabled} style={style}>
       <Text {...textProps} style={[styles.text, disabled && styles.disabled]}>
-        {typeof children === 'string' ? children.toLocaleUpperCase() : children}
+        {typeof children === 'string' ? upperCase(children) : children}
       </Text>
     </TouchableOpacity>
   );

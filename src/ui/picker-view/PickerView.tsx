@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AVENIR_NEXT } from '../shared/fonts';
 
 export interface PickerViewProps {
   onDone?: () => void;
@@ -28,6 +30,30 @@ export function PickerView({ onDone, children }: PickerViewProps) {
 }
 
 export default PickerView;
+
+/**
+ * On the web a sheet's picker is the page's own drop-down list, not a wheel: drawn as the kit's drop-down
+ * fields are (a white, bordered, rounded box in the kit's face), so the sheet does not show a bare list.
+ * Elsewhere nothing: the platforms draw their wheels.
+ */
+export const SHEET_PICKER_STYLE =
+  Platform.OS === 'web'
+    ? {
+        width: 'auto' as const,
+        alignSelf: 'stretch' as const,
+        height: 44,
+        marginHorizontal: 16,
+        paddingHorizontal: 8,
+        borderWidth: 1,
+        borderStyle: 'solid' as const,
+        borderColor: '#C7C7C7',
+        borderRadius: 4,
+        backgroundColor: '#ffffff',
+        color: '#3C3C3C',
+        fontFamily: AVENIR_NEXT,
+        fontSize: 16,
+      }
+    : undefined;
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', top: -20, bottom: 20, left: 0, right: 0, backgroundColor: '#ffffff' },

@@ -1,1 +1,1 @@
-export { default, PickerView, type PickerViewProps } from './PickerView';
+export { default, PickerView, type PickerViewProps, SHEET_PICKER_STYLE } from './PickerView';

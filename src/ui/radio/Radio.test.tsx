@@ -127,6 +127,13 @@ describe('Radio presses', () => {
     expect(StyleSheet.flatten(screen.getByText('D').props.style).color).toBe(color);
   });
 
+  it('hands its other settings to the press row, a style beside its own', () => {
+    render(<Radio label="F" value="f" style={{ marginLeft: 16 }} testID="radio-f" />);
+    const row = screen.getByRole('radio', { name: 'F' });
+    expect(row.props.testID).toBe('radio-f');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', minHeight: 19, marginLeft: 16 });
+  });
+
   it('is checked outside a group only by checked', () => {
     render(<Radio label="E" />);
     expect(checked('E')).toBe(false);

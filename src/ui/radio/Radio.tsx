@@ -82,6 +82,7 @@ export function Radio({
   onPress,
   onPressIn,
   onPressOut,
+  style,
   ...pressableProps
 }: RadioProps) {
   const groupValue = useContext(RadioGroupValueContext);
@@ -114,7 +115,7 @@ export function Radio({
       onPress={handlePress}
       onPressIn={press.onPressIn}
       onPressOut={press.onPressOut}
-      style={styles.row}
+      style={(state) => [styles.row, typeof style === 'function' ? style(state) : style]}
     >
       <RadioButtonCircle checked={shownChecked} disabled={disabled} />
       {typeof label === 'string' && label !== '' ? <RadioButtonLabel color={color}>{label}</RadioButtonLabel> : null}

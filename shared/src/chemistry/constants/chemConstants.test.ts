@@ -160,3 +160,39 @@ describe('isSet and hasTextValue', () => {
     expect([isSet(value), hasTextValue(value)]).toEqual([set, text]);
   });
 });
+
+describe("the web form's constants module", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('names the web app screens and gives the rounding of the package', () => {
+    expect([
+      chemConstantsNext.EDIT_SERVICE_REPORT_SCREEN,
+      chemConstantsNext.ADD_PICTURE_SERVICE_STACK,
+      chemConstantsNext.ADD_PICTURE_APPOINTMENT_STACK,
+    ]).toEqual(['EditServiceReportForm', 'AddPicture', 'AddPictureToService']);
+    expect([chemConstantsNext.roundToNDecimalPlaces(2.345, 2), chemConstantsNext.roundToNDecimalPlaces(2.5)]).toEqual([
+      2.35, 3,
+    ]);
+  });
+
+  it('runs out at the last millisecond of the local day', () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 10, 0, 30) });
+    expect(chemConstantsNext.getExpirationDate()).toBe(new Date(2024, 2, 10, 23, 59, 59, 999).toISOString());
+  });
+
+  it.each([
+    ['a text, as it is', '2024-03-05', '2024-03-05'],
+    ['a date, as its ISO text', new Date(Date.UTC(2024, 2, 5, 14)), '2024-03-05T14:00:00.000Z'],
+  ])('writes %s', (_name, date, text) => {
+    expect(chemConstantsNext.getISODate(date)).toBe(text);
+  });
+
+  it('builds a form body with one part per member, in order', async () => {
+    const picture = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
+    const body = chemConstantsNext.buildBodyFormData({ desc: 'Pump', isPinned: false, count: 2, picture });
+    const parts = [...body.entries()];
+    expect(parts.map(([name]) => name)).toEqual(['desc', 'isPinned', 'count', 'picture']);
+    expect(parts.slice(0, 3).map(([, value]) => value)).toEqual(['Pump', 'false', '2']);
+    expect(await (parts[3][1] as Blob).text()).toBe('jpeg bytes');
+  });
+});

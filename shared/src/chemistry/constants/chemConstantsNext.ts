@@ -4,6 +4,8 @@ import type { ChemistryConstant } from '../types';
 import { builtInConstants, nextIdentifiers } from './builtInTable';
 
 export * from './common';
+export * from './formUtilities';
+export { roundToNDecimalPlaces } from '../roundToNDecimalPlaces';
 
 export const {
   CALCIUM_TARGET,
@@ -46,3 +48,8 @@ export const {
 } = nextIdentifiers;
 
 export const ChemConstant: readonly ChemistryConstant[] = builtInConstants(nextIdentifiers);
+
+// Screen names of the company's web app, published with the constants; the form itself opens none of them.
+export const EDIT_SERVICE_REPORT_SCREEN = 'EditServiceReportForm';
+export const ADD_PICTURE_SERVICE_STACK = 'AddPicture';
+export const ADD_PICTURE_APPOINTMENT_STACK = 'AddPictureToService';

@@ -65,7 +65,7 @@ describe('the credentials of an operation', () => {
     const client = await make();
     await client.query({ query: ORGANIZATION });
     expect(requestsTo('/graphql').map((request) => request.headers.authorization)).toEqual([
-      `Bearer ${getAccessToken()}`,
+      backend.redacted(`Bearer ${getAccessToken()}`),
     ]);
   });
 
@@ -87,7 +87,7 @@ describe('an "UNAUTHENTICATED" answer', () => {
     expect(data.organization?.name).toBe('Blue Wave Pool Care');
     expect(requestsTo('/oauth/token')).toHaveLength(1);
     const sent = requestsTo('/graphql').map((request) => request.headers.authorization);
-    expect(sent).toEqual([`Bearer ${before}`, `Bearer ${getAccessToken()}`]);
+    expect(sent).toEqual([`Bearer ${before}`, `Bearer ${getAccessToken()}`].map(backend.redacted));
     expect(getAccessToken()).not.toBe(before);
   });
 

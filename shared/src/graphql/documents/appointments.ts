@@ -49,6 +49,7 @@ export interface AppointmentCustomer {
   fourthPhoneNumberLabel?: string | null;
   notes?: string | null;
   latitude?: number | null;
+  longitude?: number | null;
   pool?: { __typename?: 'Pool'; volume?: number | null; sanitizerDisplayed?: string | null } | null;
 }
 
@@ -169,6 +170,7 @@ export const AppointmentNextFragment = gql`
       fourthPhoneNumberLabel
       notes
       latitude
+      longitude
       pool {
         volume
         sanitizerDisplayed

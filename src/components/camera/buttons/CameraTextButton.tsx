@@ -1,4 +1,4 @@
-import { LoadingState } from '@corvane/ui';
+import { LoadingState, Roboto } from '@corvane/ui';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 export interface CameraTextButtonProps {
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 2,
   },
-  label: { color: '#ffffff', fontFamily: 'Roboto.Bold', fontWeight: 'bold', fontSize: 16 },
+  label: { color: '#ffffff', fontFamily: Roboto.Bold, fontWeight: 'bold', fontSize: 16 },
   pressed: { opacity: 0.5 },
 });

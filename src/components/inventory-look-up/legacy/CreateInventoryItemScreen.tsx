@@ -10,6 +10,8 @@ const LEGACY_LOOK_UP: InventoryLookUpVariant = {
   filterInventoryItems,
   useMaySeePrices: () => usePermission('canSeePricing'),
   source: 'src/components/inventory-look-up/legacy/CreateInventoryItemScreen:choose',
+  // The legacy look-up keeps the same 25 px on every side of its content, the list's bottom included.
+  listBottom: 25,
 };
 
 /**

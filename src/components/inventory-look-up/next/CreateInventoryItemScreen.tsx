@@ -2,22 +2,20 @@ import { usePermission } from '@corvane/auth';
 import { tracking } from '@corvane/tracking';
 import { systemAlert } from '@corvane/ui';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { type FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { inventoryItemDetailsQuery, useInventoryItemQuery } from '../../../api/queries/inventoryQueries';
-import { useObjects } from '../../../config/useObjects';
+import { useLocalDatabase } from '../../../config/localDatabase';
 import { INVENTORY_ITEM } from '../../../objects/inventory';
 import { colors } from '../../colors';
 import { Button, Icon } from '../../control-kit';
 import { QuantityInput, type Quantity, TextInput } from '../../inventory-controls';
 import { EMPTY_FILTERS, filterInventoryItems, type InventoryFilters } from './filterInventoryItems';
-import { InventoryItem } from './InventoryItem';
+import { InventoryPicker, type StoredInventoryItem as StoredItem } from './InventoryPicker';
 import { TextareaInput } from './TextareaInput';
-
-type StoredItem = Record<string, unknown> & { _id?: string };
 
 /** A row of the form's inventory list, as the look-up hands it back. */
 export interface LookUpEntry {
@@ -70,12 +68,15 @@ export interface InventoryLookUpVariant {
   useMaySeePrices: () => boolean;
   /** Where a failed details request is reported from. */
   source: string;
+  /** The space below the result list. */
+  listBottom: number;
 }
 
 const NEXT_LOOK_UP: InventoryLookUpVariant = {
   filterInventoryItems,
   useMaySeePrices: () => usePermission('read:pricing:invoice'),
   source: 'src/components/inventory-look-up/next/CreateInventoryItemScreen:choose',
+  listBottom: 35,
 };
 
 /**
@@ -103,15 +104,13 @@ export function InventoryLookUp({
   const [detail, setDetail] = useState<Detail>(BLANK_DETAIL);
   const [cardShown, setCardShown] = useState(isAddItem);
   const scrollRequest = useRef(false);
-  const items = useObjects<StoredItem>(INVENTORY_ITEM);
+  const database = useLocalDatabase();
   const maySeePrices = useMaySeePrices();
   const detailId = text(detail.inventoryId._id);
   const stock = useInventoryItemQuery({ id: detailId }, { enabled: detailId !== '' });
   const list = useRef<FlatList<StoredItem>>(null);
   // Only the latest tap completes a choice, so the card always shows the selected item.
   const taps = useRef(0);
-
-  const matches = useMemo(() => filterItems(filters, items), [filterItems, filters, items]);
 
   // A search that found items scrolls down to them once the list shows them.
   useEffect(() => {
@@ -120,8 +119,31 @@ export function InventoryLookUp({
     list.current?.scrollToOffset({ offset: RESULTS_OFFSET, animated: true });
   }, [filters]);
 
-  const search = (submitted: Partial<InventoryFilters>) => {
-    if (filterItems({ ...filters, ...submitted }, items).length === 0) {
+  // The stored items as they stand now; the result list follows them by itself.
+  const storedItems = (): StoredItem[] => {
+    try {
+      return database.objects(INVENTORY_ITEM).toJSON() as StoredItem[];
+    } catch {
+      return [];
+    }
+  };
+
+  const storedItem = (id: unknown): StoredItem | undefined => {
+    try {
+      return typeof id === 'string'
+        ? (database.objectForPrimaryKey(INVENTORY_ITEM, id)?.toJSON() as StoredItem | undefined)
+        : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
+  const handleFiltersSubmit = (submitted: Partial<InventoryFilters>) => {
+    // The form leaves a field that was emptied out of its values. Checked over the current filters, an
+    // emptied name would still match the last search's items, and a search that finds nothing would show
+    // an empty list instead of saying so; so the check runs on the filters that the list then shows.
+    const next = { ...EMPTY_FILTERS, ...submitted };
+    if (filterItems(next, storedItems()).length === 0) {
       systemAlert.alert(
         t('inventoryItemScreen.screen.searchResult'),
         t('inventoryItemScreen.screen.searchResultDesc'),
@@ -131,13 +153,13 @@ export function InventoryLookUp({
       return;
     }
     scrollRequest.current = true;
-    setFilters({ ...EMPTY_FILTERS, ...submitted });
+    setFilters(next);
   };
 
   const choose = async (item: StoredItem) => {
     const tap = ++taps.current;
     setSelection((current) => ({ ...item, quantity: current.quantity }));
-    const stored = items.find((candidate) => candidate._id === item._id);
+    const stored = storedItem(item._id);
     if (!stored) return;
     let answer: unknown;
     try {
@@ -179,6 +201,15 @@ export function InventoryLookUp({
     const value = typeof quantity === 'number' ? quantity : Number(quantity);
     if (quantity === undefined || quantity === null || quantity === '' || !(value > 0)) return;
     setSelection((current) => ({ ...current, quantity: value }));
+  };
+
+  // While a search's scroll to its results is still pending, Back only drops that scroll.
+  const back = () => {
+    if (scrollRequest.current) {
+      scrollRequest.current = false;
+      return;
+    }
+    onCancel();
   };
 
   const record = detail.inventoryId;
@@ -291,7 +322,7 @@ export function InventoryLookUp({
 
   const form = (
     <View style={styles.card}>
-      <Form<Partial<InventoryFilters>> initialValues={EMPTY_FILTERS} onSubmit={search}>
+      <Form<Partial<InventoryFilters>> initialValues={EMPTY_FILTERS} onSubmit={handleFiltersSubmit}>
         {({ handleSubmit }) => (
           <View>
             <View style={styles.line}>
@@ -318,46 +349,27 @@ export function InventoryLookUp({
     </View>
   );
 
-  const count = matches.length;
   // An element, not a component: the form's inputs keep their focus while the list redraws.
-  const header = (
-    <View>
-      {cardShown ? card : form}
-      {count > 0 ? (
-        <Text style={styles.count}>
-          {count} {t('inventoryItemScreen.inventoryPicker.result')}
-          {count === 1 ? '' : 's'}
-        </Text>
-      ) : null}
-    </View>
-  );
+  const header = cardShown ? card : form;
 
   return (
     <View style={styles.screen}>
       {headerBarHidden ? null : (
         <View style={styles.bar}>
           <View style={styles.back}>
-            <HeaderBackButton label="Back" displayMode="default" tintColor="#ffffff" onPress={onCancel} />
+            <HeaderBackButton label="Back" displayMode="default" tintColor="#ffffff" onPress={back} />
           </View>
           <Text style={styles.title}>{t('inventoryItemScreen.screen.inventoryLookUp')}</Text>
         </View>
       )}
-      <FlatList
+      <InventoryPicker
         ref={list}
-        data={matches}
-        keyExtractor={(item, index) => `${text(item._id)}-${index}`}
-        ListHeaderComponent={header}
-        renderItem={({ item }) => (
-          <InventoryItem item={item} isSelected={item._id === selection._id} onPress={() => void choose(item)} />
-        )}
-        initialNumToRender={40}
-        maxToRenderPerBatch={30}
-        updateCellsBatchingPeriod={20}
-        windowSize={35}
-        removeClippedSubviews
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={styles.content}
+        filters={filters}
+        selectedItemId={selection._id}
+        onChange={(item) => void choose(item)}
+        filterInventoryItems={filterItems}
+        header={header}
+        contentContainerStyle={[styles.content, { paddingBottom: variant.listBottom }]}
       />
     </View>
   );
@@ -368,7 +380,7 @@ const styles = StyleSheet.create({
   bar: { height: 56, backgroundColor: '#136590', justifyContent: 'center', alignItems: 'center' },
   back: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   title: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
-  content: { padding: 25, paddingBottom: 35 },
+  content: { padding: 25 },
   card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey, padding: 20 },
   line: { flexDirection: 'row', gap: 10, marginBottom: 10 },
   entry: { flex: 1 },
@@ -376,5 +388,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   bold: { fontWeight: 'bold' },
   primary: { backgroundColor: colors.primary },
-  count: { fontWeight: 'bold', textAlign: 'center', marginVertical: 25 },
 });

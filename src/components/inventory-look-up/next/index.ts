@@ -6,4 +6,5 @@ export {
 } from './CreateInventoryItemScreen';
 export { EMPTY_FILTERS, filterInventoryItems, type InventoryFilters } from './filterInventoryItems';
 export { InventoryItem, type InventoryItemProps } from './InventoryItem';
+export { InventoryPicker, type InventoryPickerProps, type StoredInventoryItem } from './InventoryPicker';
 export { TextareaInput } from './TextareaInput';

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { tracking } from '@corvane/tracking';
 import {
   createContext,
   useContext,
@@ -21,6 +22,7 @@ import { SERVICE } from '../../../objects/service';
 import { getPersistor, type RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { checkInternetConnection } from '../../network/checkInternetConnection';
+import { forgetSetApartItem } from '../../unsent-work';
 import { createDebugServicePicturesIssueProvider } from './DebugServicePicturesIssueProvider';
 import { nextServicesAwaitingSync, sameEntries, type CandidateService } from './servicesAwaitingSync';
 import {
@@ -84,6 +86,16 @@ export function createSyncProvider(variant: SyncProviderVariant) {
       latest.current = { database, services, presentSnackbar };
     });
 
+    const [manageServicesAwaitingSync] = useState(() => (queue: readonly SyncQueueItem[]) => {
+      const current = variant.servicesAwaitingSyncSelector(store.getState());
+      const next = nextServicesAwaitingSync({
+        queue,
+        current,
+        services: latest.current.services ?? [],
+        isEntryValid: (entry) => isStillStored(latest.current.database, entry),
+      });
+      if (!sameEntries(next, current)) store.dispatch(variant.setServicesAwaitingSync(next));
+    });
     const [engine] = useState(
       () =>
         new SyncEngine({
@@ -94,19 +106,16 @@ export function createSyncProvider(variant: SyncProviderVariant) {
           flush: async () => {
             await getPersistor()?.flush();
           },
-          onQueueChange: (queue) => {
-            const current = variant.servicesAwaitingSyncSelector(store.getState());
-            const next = nextServicesAwaitingSync({
-              queue,
-              current,
-              services: latest.current.services ?? [],
-              isEntryValid: (entry) => isStillStored(latest.current.database, entry),
-            });
-            if (!sameEntries(next, current)) store.dispatch(variant.setServicesAwaitingSync(next));
-          },
+          onQueueChange: manageServicesAwaitingSync,
           onPassEnd: (synced) => {
             const key = endOfPassMessageKey(synced);
             if (key) latest.current.presentSnackbar(i18n.t(key));
+          },
+          onSettledOffQueue: (item) => {
+            forgetSetApartItem(item.id).catch((failure: unknown) => {
+              tracking.info('src/modules/sync/providers/createSyncProvider: a settled item stays set apart');
+              tracking.error(failure);
+            });
           },
         }),
     );
@@ -123,6 +132,11 @@ export function createSyncProvider(variant: SyncProviderVariant) {
       return () => engine.stop();
     }, [engine]);
     useAppStateChangeEffect(engine.handleAppStateChange, [engine]);
+    // A service is queued before the services list holds it (the list follows the queue a render later), so
+    // the list's arrival is a change that names it too; a list that adds nothing changes nothing.
+    useEffect(() => {
+      manageServicesAwaitingSync(variant.syncQueueSelector(store.getState()) ?? []);
+    }, [services, store, manageServicesAwaitingSync]);
 
     const status = useSyncExternalStore(
       (listener) => engine.subscribe(listener),

@@ -2,6 +2,7 @@
  * @dev-backend
  */
 import { devBackend } from '../../../../testing/devBackend';
+import { until } from '../../../../testing/waits';
 import type { SyncEngine } from './syncEngine';
 import type { SyncQueueItem } from './types';
 
@@ -12,7 +13,8 @@ import type { SyncQueueItem } from './types';
 const backend = devBackend();
 const STORED_KEY = '@@reduxStore';
 
-type Handler = 'hang before sending' | 'send';
+/** The creation handler: hangs at the first item, sends every item, or sends the first and hangs at the next. */
+type Handler = 'hang before sending' | 'send' | 'send, then hang';
 
 interface Run {
   engine: SyncEngine;
@@ -21,7 +23,7 @@ interface Run {
   /** The stored record's text at this moment. */
   stored(): Promise<string | null>;
   passes: number[];
-  /** The stored record's text as the handler was handed the item. */
+  /** The stored record's text as the handler was handed the item it hangs in: what a kill there leaves. */
   storedAtSend?: Promise<string | null>;
 }
 
@@ -78,10 +80,14 @@ async function startRun(
     onPassEnd: (synced) => passes.push(synced.length),
     log: () => {},
   });
+  let handed = 0;
   engine.setHandlers({
     CREATE_SERVICE: async (item) => {
-      run.storedAtSend = asyncStore.getItem(STORED_KEY);
-      if (handler === 'hang before sending') return new Promise<void>(() => {});
+      handed += 1;
+      if (handler === 'hang before sending' || (handler === 'send, then hang' && handed > 1)) {
+        run.storedAtSend = asyncStore.getItem(STORED_KEY);
+        return new Promise<void>(() => {});
+      }
       try {
         await modules.api.createService({ data: item.data ?? {}, type: 'next' });
       } catch (failure) {
@@ -102,14 +108,6 @@ async function startRun(
     stored: () => asyncStore.getItem(STORED_KEY),
   });
 }
-
-const until = async (check: () => boolean | Promise<boolean>) => {
-  const limit = Date.now() + 5000;
-  while (!(await check())) {
-    if (Date.now() > limit) throw new Error('Gave up waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
 
 let made = 0;
 function creation(): SyncQueueItem {
@@ -173,20 +171,26 @@ describe('a kill of the app', () => {
     expect([postsOf(item.data?.reference), keptOf(item.data?.reference)]).toEqual([2, 1]);
   });
 
-  it('after the item was settled and flushed: the next run does not send it again', async () => {
-    const item = creation();
-    const first = await startRun(null, 'send');
-    await first.queued(item);
-    await until(() => first.passes.length > 0);
+  it('after an item was settled and flushed: a kill at the next item leaves it sent once, and the next one goes', async () => {
+    const sent = creation();
+    // A later time, so the two creations are not taken for one submitted twice.
+    const next = { ...creation(), time: new Date(Date.parse(sent.time) + 1000).toISOString() };
+    const first = await startRun(null, 'send, then hang');
+    await first.queued(sent);
+    await first.queued(next);
+    await until(() => first.storedAtSend !== undefined);
+    const stored = await first.storedAtSend!;
     first.engine.stop();
-    const stored = await first.stored();
-    expect(stored).not.toContain(item.id);
+    // The store writes on its own only later: the removal is stored because the engine flushed after it.
+    expect([stored?.includes(sent.id), stored?.includes(next.id)]).toEqual([false, true]);
 
     const second = await startRun(stored, 'send');
-    second.engine.syncNow();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await until(() => second.passes.length > 0);
     second.engine.stop();
-    expect([second.queue(), second.passes]).toEqual([[], []]);
-    expect([postsOf(item.data?.reference), keptOf(item.data?.reference)]).toEqual([1, 1]);
+    expect(second.queue()).toEqual([]);
+    expect([sent, next].map((item) => [postsOf(item.data?.reference), keptOf(item.data?.reference)])).toEqual([
+      [1, 1],
+      [1, 1],
+    ]);
   });
 });

@@ -31,15 +31,17 @@ export function isErrorStatus(value: unknown, status: number): boolean {
 }
 
 // The server or a proxy in front of it could not take the request now; the same request may pass later.
-const TEMPORARY_STATUSES = new Set([408, 429, 502, 503, 504]);
+const TEMPORARY_STATUSES = new Set([408, 429]);
 
 /**
- * Whether the answer says "not now" rather than "not this": such an item is kept with its error and
- * sent again later, never dropped. Tested before `isServerError`, which these statuses also pass.
+ * Whether the answer says "not now" rather than "not this": a time-out or throttling of the request, or any
+ * failure on the server's side (5xx). Such an item is kept with its error and sent again later, never
+ * dropped: a server fault says nothing about the technician's work. Tested before `isServerError`, which
+ * these statuses also pass.
  */
 export function isTemporaryStatus(value: unknown): boolean {
   const status = statusOf(value);
-  return status !== undefined && TEMPORARY_STATUSES.has(status);
+  return status !== undefined && (TEMPORARY_STATUSES.has(status) || (status >= 500 && status <= 599));
 }
 
 /** The text kept on an item for its failure: an error's message, else the value's JSON text. */

@@ -2,6 +2,7 @@
 // the server does to the request under test and how the item ends.
 import { APPOINTMENT } from '../../../objects/appointment';
 import { SERVICE } from '../../../objects/service';
+import { memoryAlert } from '../../../../ui/src/platform/alert/memory';
 import { memoryFileSystem } from '../../../platform/file-system/memory';
 import type { NewSyncQueueItem } from '../providers/types';
 import type { Backend } from './handlerContext';
@@ -44,6 +45,7 @@ export function describeHandlerFailures(backend: Backend) {
   }
 
   function fault(answer: string, method: string, path: string | RegExp, server?: 'rest' | 'services') {
+    t.setShortTimeLimits(answer === 'time-out');
     if (answer in FAULTS) t.backend.addFault({ method, path, ...(server ? { server } : {}), ...FAULTS[answer] });
   }
 
@@ -64,7 +66,11 @@ export function describeHandlerFailures(backend: Backend) {
     it.each<Row>([
       ['2xx', 'synced'],
       ['errors', 'dropped'],
-      ['500', 'dropped'],
+      ['400', 'dropped'],
+      ['403', 'dropped'],
+      ['409', 'dropped'],
+      ['422', 'dropped'],
+      ['500', 'kept'],
       ['503', 'kept'],
       ['401', 'kept'],
       ['404', 'kept'],
@@ -107,6 +113,30 @@ export function describeHandlerFailures(backend: Backend) {
       await t.run(createServiceItem, creation(reference));
       const again = await t.run(createServiceItem, creation(reference));
       expect([again.settled.slice(-2), byReference(reference).length]).toEqual([['dropped', 'synced'], 1]);
+    });
+
+    it('an answer lost on its way keeps the item; its resend carries the queued reference and nonce, stored once', async () => {
+      const reference = nonce('create');
+      const serviceNonce = nonce('service-nonce');
+      t.backend.clearRequests();
+      t.backend.addFault({ method: 'POST', path: /^\/service$/, loseAnswer: true, times: 1 });
+      const first = await t.run(createServiceItem, creation(reference, { nonce: serviceNonce }));
+      const again = await t.runQueued(createServiceItem, first.id);
+      const sent = t.backend.requests
+        .filter((request) => request.method === 'POST' && request.url === '/service')
+        .map((request) => {
+          const body = request.body as Record<string, unknown>;
+          return [body.reference, body.nonce];
+        });
+      expect([first.outcome, again.outcome, sent, byReference(reference).length]).toEqual([
+        'kept',
+        'synced',
+        [
+          [reference, serviceNonce],
+          [reference, serviceNonce],
+        ],
+        1,
+      ]);
     });
 
     if (backend === 'next') {
@@ -154,7 +184,8 @@ export function describeHandlerFailures(backend: Backend) {
         [
           ['2xx', 'synced'],
           ['errors', 'dropped'],
-          ['500', 'dropped'],
+          ['422', 'dropped'],
+          ['500', 'kept'],
           ['503', 'kept'],
           ['401', 'kept'],
           ['404', 'dropped'],
@@ -166,7 +197,8 @@ export function describeHandlerFailures(backend: Backend) {
         'DELETE_SERVICE',
         [
           ['2xx', 'synced'],
-          ['500', 'dropped'],
+          ['403', 'dropped'],
+          ['500', 'kept'],
           ['503', 'kept'],
           ['401', 'kept'],
           ['404', 'synced'],
@@ -200,7 +232,8 @@ export function describeHandlerFailures(backend: Backend) {
         'UPDATE_SERVICE',
         [
           ['404', 'dropped'],
-          ['500', 'dropped'],
+          ['400', 'dropped'],
+          ['500', 'kept'],
           ['time-out', 'kept'],
         ],
       ],
@@ -208,7 +241,8 @@ export function describeHandlerFailures(backend: Backend) {
         'DELETE_SERVICE',
         [
           ['404', 'dropped'],
-          ['500', 'dropped'],
+          ['400', 'dropped'],
+          ['500', 'kept'],
           ['time-out', 'kept'],
         ],
       ],
@@ -288,7 +322,9 @@ export function describeHandlerFailures(backend: Backend) {
 
     it.each<[string, Outcome, 'file stays' | 'file gone']>([
       ['2xx', 'synced', 'file gone'],
-      ['500', 'dropped', 'file gone'],
+      ['400', 'dropped', 'file gone'],
+      ['422', 'dropped', 'file gone'],
+      ['500', 'kept', 'file stays'],
       ['503', 'kept', 'file stays'],
       ['401', 'kept', 'file stays'],
       ['404', 'kept', 'file stays'],
@@ -312,12 +348,26 @@ export function describeHandlerFailures(backend: Backend) {
       expect(pending.includes(link)).toBe(file === 'file stays');
     });
 
+    it('a picture whose file is gone says so, without asking to try again', async () => {
+      const { id, reference: serviceReference } = await serverService();
+      const { item } = await picture(id, serviceReference);
+      memoryFileSystem.reset();
+      await t.run(createServicePictureItem, item);
+      expect(memoryAlert.shown().map((alert) => [alert.title, alert.message])).toEqual([
+        [
+          'Error creating a service picture',
+          "The photo's file is no longer on this device, so it cannot be uploaded. Take the photo again if it is still needed.",
+        ],
+      ]);
+    });
+
     const picturesOf = (id: number) =>
       (t.backend.store.get(backend, 'services', String(id))?.pictures ?? []) as Record<string, unknown>[];
 
     it.each<Row>([
       ['404', 'dropped'],
-      ['500', 'dropped'],
+      ['403', 'dropped'],
+      ['500', 'kept'],
       ['503', 'kept'],
       ['401', 'kept'],
       ['time-out', 'kept'],
@@ -327,6 +377,22 @@ export function describeHandlerFailures(backend: Backend) {
       fault(answer, 'GET', '/service/reference/');
       const run = await t.run(createServicePictureItem, item);
       expect([run.outcome, memoryFileSystem.paths().includes(link.replace('file://', ''))]).toEqual([outcome, true]);
+    });
+
+    it('an upload answer lost on its way keeps the item and its file; the resend under its nonce is stored once', async () => {
+      const { id, reference: serviceReference } = await serverService();
+      const { link, reference, item } = await picture(id, serviceReference);
+      t.backend.addFault({ method: 'POST', path: uploadPath, server: uploadServer, loseAnswer: true, times: 1 });
+      const first = await t.run(createServicePictureItem, item);
+      const fileKept = memoryFileSystem.paths().includes(link.replace('file://', ''));
+      const again = await t.runQueued(createServicePictureItem, first.id);
+      const stored = picturesOf(id).filter((entry) => entry.reference === reference);
+      expect([first.outcome, fileKept, again.outcome, stored.map((entry) => entry.nonce)]).toEqual([
+        'kept',
+        true,
+        'synced',
+        [item.data.nonce],
+      ]);
     });
 
     it('an upload answer without a link keeps the item, its file and its history entry', async () => {
@@ -372,7 +438,7 @@ export function describeHandlerFailures(backend: Backend) {
         (request) => (request.method === 'POST' && request.url.endsWith('/picture')) || request.url === '/f/upload',
       );
       expect(upload.map((request) => [request.server, request.headers.authorization])).toEqual([
-        [uploadServer, `Bearer ${t.env.accessToken}`],
+        [uploadServer, t.backend.redacted(`Bearer ${t.env.accessToken}`)],
       ]);
       expect(t.backend.requests.some((request) => String(stored.link).endsWith(request.url))).toBe(false);
     });
@@ -384,7 +450,8 @@ export function describeHandlerFailures(backend: Backend) {
         'UPDATE_SERVICE_PICTURE',
         [
           ['2xx', 'synced'],
-          ['500', 'dropped'],
+          ['409', 'dropped'],
+          ['500', 'kept'],
           ['503', 'kept'],
           ['401', 'kept'],
           ['404', 'dropped'],
@@ -395,7 +462,8 @@ export function describeHandlerFailures(backend: Backend) {
         'DELETE_SERVICE_PICTURE',
         [
           ['2xx', 'synced'],
-          ['500', 'dropped'],
+          ['400', 'dropped'],
+          ['500', 'kept'],
           ['503', 'kept'],
           ['401', 'kept'],
           ['404', 'synced'],
@@ -457,7 +525,8 @@ export function describeHandlerFailures(backend: Backend) {
         'SEND_SERVICE_MESSAGE',
         [
           ['2xx', 'synced'],
-          ['500', 'dropped'],
+          ['400', 'dropped'],
+          ['500', 'kept'],
           ['503', 'kept'],
           ['401', 'kept'],
           ['404', 'dropped'],
@@ -536,7 +605,8 @@ export function describeHandlerFailures(backend: Backend) {
 
     it.each<Row>([
       ['404', 'dropped'],
-      ['500', 'dropped'],
+      ['422', 'dropped'],
+      ['500', 'kept'],
       ['503', 'kept'],
       ['time-out', 'kept'],
     ])('a report e-mail whose service look-up is answered %s: %s', async (answer, outcome) => {

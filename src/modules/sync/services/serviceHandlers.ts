@@ -4,7 +4,7 @@ import { isRecord } from '@corvane/utils';
 import { CreateServiceError, UpdateServiceError } from '../../../api';
 import { DuplicateKeyError } from '../../../database';
 import { APPOINTMENT } from '../../../objects/appointment';
-import { SERVICE, toServiceObject } from '../../../objects/service';
+import { SERVICE } from '../../../objects/service';
 import { serviceTemplateSelector } from '../../../store';
 import { isReference, isServerId, type ServerId, type SyncQueueItem } from '../providers/types';
 import { isErrorStatus, isServerError, isTemporaryStatus } from './failures';
@@ -17,7 +17,7 @@ import {
   requestConfig,
   type SyncHandlerContext,
 } from './handlerContext';
-import { upsertService } from './serviceLookUp';
+import { serviceToWrite, upsertService } from './serviceLookUp';
 
 const LABELS = {
   createWrite: 'src/modules/sync/services/use-create-service-service:81',
@@ -65,10 +65,10 @@ const isPositiveWhole = (value: unknown): value is number =>
  */
 function storeCreatedService(context: SyncHandlerContext, item: SyncQueueItem, record: Record<string, unknown>) {
   const { database } = context;
-  const object = toServiceObject(record) as unknown as Record<string, unknown>;
   const data = item.data ?? {};
   try {
     database.write(() => {
+      const object = serviceToWrite(context, record);
       if (context.backend === 'legacy' && isReference(data.appointmentId)) {
         // The appointment leaves the list once its service exists.
         const appointment = database.objectForPrimaryKey(APPOINTMENT, data.appointmentId);

@@ -1,5 +1,6 @@
 import { tracking } from '@corvane/tracking';
 
+import { serverRecordToWrite } from '../../../api';
 import { SERVICE, toServiceObject } from '../../../objects/service';
 import { UpdateMode } from '../../../database';
 import { isReference, isServerId, type ServerId, type SyncQueueItem } from '../providers/types';
@@ -16,8 +17,9 @@ export interface LookUpLabels {
 /**
  * The server id of the item's service: the one it carries, else the one the server knows for its reference.
  * Nothing when the service is not to be found (no reference to go by, a 404, an answer without `_id`, a
- * server error): the caller drops the item. A look-up that got no answer, a 401 or a "not now" keeps the
- * item with its error and ends the pass, so a dead zone never costs a photo or a report.
+ * refusal of the look-up): the caller drops the item. A look-up that got no answer, a 401 or a "not now"
+ * (a server fault among them) keeps the item with its error and ends the pass, so a dead zone or a broken
+ * server never costs a photo or a report.
  */
 export async function findServiceId(
   context: SyncHandlerContext,
@@ -38,11 +40,23 @@ export async function findServiceId(
   }
 }
 
+/**
+ * The service record as it is written: its nested customer, technicians, type and template only with the
+ * fields the server sent of them, and a nested record without a key of its own left out and reported.
+ */
+export function serviceToWrite(context: Pick<SyncHandlerContext, 'database'>, record: unknown) {
+  const converted = toServiceObject(record) as unknown as Record<string, unknown>;
+  return serverRecordToWrite(context.database, SERVICE, record, converted, (refused) => {
+    tracking.info('src/modules/sync/services/serviceLookUp: nested record');
+    tracking.error(refused);
+  });
+}
+
 /** Writes the record into the local database, creating it or changing what differs; a failure is the caller's. */
 export function upsertService(context: SyncHandlerContext, record: unknown): void {
   const { database } = context;
   database.write(() => {
-    database.create(SERVICE, toServiceObject(record) as unknown as Record<string, unknown>, UpdateMode.Modified);
+    database.create(SERVICE, serviceToWrite(context, record), UpdateMode.Modified);
   });
 }
 

@@ -15,14 +15,24 @@ import type { NewSyncQueueItem, SyncQueueItem } from '../providers/types';
 import { PLAIN_SYNC_REQUESTS } from './plainRequests';
 import type { Backend, SyncHandlerContext } from './handlerContext';
 
-// Time-outs are met with short limits instead of the 30 and 60 s ones.
-process.env.EXPO_PUBLIC_SYNC_REQUEST_TIMEOUT_MS = '400';
-process.env.EXPO_PUBLIC_SYNC_UPLOAD_TIMEOUT_MS = '400';
+// Requests keep the build's limits of 30 and 60 s, which no answer over loopback reaches however busy the
+// machine is. Only a time-out row shortens them, against a server that holds its answer.
+const SHORT_LIMIT_MS = '400';
+const LIMIT_SETTINGS = ['EXPO_PUBLIC_SYNC_REQUEST_TIMEOUT_MS', 'EXPO_PUBLIC_SYNC_UPLOAD_TIMEOUT_MS'] as const;
+
+function setShortTimeLimits(short: boolean) {
+  for (const name of LIMIT_SETTINGS) {
+    if (short) process.env[name] = SHORT_LIMIT_MS;
+    else delete process.env[name];
+  }
+}
 
 /** How one handling ended: sent, dropped, kept with its error (the pass ends), or dropped and the pass ends. */
 export type Outcome = 'synced' | 'dropped' | 'kept' | 'dropped, pass ends' | 'unsettled';
 
 export interface HandlerRun {
+  /** The queued item's id. */
+  id: string;
   outcome: Outcome;
   /** The text stored on the item, when it stayed. */
   error?: string | null;
@@ -32,11 +42,16 @@ export interface HandlerRun {
 
 /** The faults each failure table applies to the request under test. */
 export const FAULTS: Record<string, Omit<Fault, 'path' | 'method'>> = {
+  '400': { status: 400 },
+  '403': { status: 403 },
+  '409': { status: 409 },
+  '422': { status: 422 },
   '500': { status: 500 },
   '503': { status: 503 },
   '401': { status: 401 },
   '404': { status: 404 },
-  'time-out': { delayMs: 1500 },
+  // Never answered: the row's short limit ends the request, and no late answer lands in a later test.
+  'time-out': { holdUntil: new Promise<never>(() => {}) },
   'dropped connection': { destroy: true },
 };
 
@@ -50,6 +65,7 @@ export function setUpHandlerTests(backend: Backend) {
   const located: { result: unknown } = { result: undefined };
 
   beforeEach(async () => {
+    setShortTimeLimits(false);
     ({ store } = await createEmptyStore());
     settled = [];
     snackbars.length = 0;
@@ -92,9 +108,19 @@ export function setUpHandlerTests(backend: Backend) {
     handler: (context: SyncHandlerContext, item: SyncQueueItem) => Promise<void>,
     item: NewSyncQueueItem,
   ): Promise<HandlerRun> {
-    settled = [];
     store.dispatch(slice.addToSyncQueue(item));
-    const stored = { ...queue().at(-1)! };
+    return runQueued(handler, queue().at(-1)!.id);
+  }
+
+  /** Runs the handler function over the queued item with this id again, as a later pass would. */
+  async function runQueued(
+    handler: (context: SyncHandlerContext, item: SyncQueueItem) => Promise<void>,
+    id: string,
+  ): Promise<HandlerRun> {
+    settled = [];
+    const found = queue().find((queued) => queued.id === id);
+    if (!found) throw new Error(`No queued item ${id}`);
+    const stored = { ...found };
     let thrown: unknown;
     try {
       await handler(context(), stored);
@@ -107,17 +133,23 @@ export function setUpHandlerTests(backend: Backend) {
     else if (settled.includes('synced')) outcome = 'synced';
     else if (settled.includes('dropped')) outcome = 'dropped';
     else outcome = 'unsettled';
-    return { outcome, error: left?.error, thrown, settled: [...settled] };
+    return { id: stored.id, outcome, error: left?.error, thrown, settled: [...settled] };
   }
 
   return {
     env,
     backend: env.backend,
+    /**
+     * Short request limits until the next call or test, for a row whose request the server holds: a row
+     * whose requests are answered must never meet them.
+     */
+    setShortTimeLimits,
     get store() {
       return store;
     },
     queue,
     run,
+    runQueued,
     snackbars,
     located,
     prompts: () => memoryAlert.shown().map((alert) => alert.title),

@@ -12,6 +12,7 @@ export function createToolbar(
   useEditorActions: () => PictureActions,
   useEditorState: () => readonly [EditorState, ...unknown[]],
   buttonColor: string = colors.primary,
+  buttonWidth?: number,
 ) {
   /** The bottom bar with Done, which waits while pictures are being saved. */
   return function Toolbar() {
@@ -24,7 +25,10 @@ export function createToolbar(
           raised
           title={t('addPicturesScreen.toolbar.done')}
           disabled={loading}
-          buttonStyle={loading ? styles.waiting : [styles.button, { backgroundColor: buttonColor }]}
+          buttonStyle={[
+            loading ? styles.waiting : [styles.button, { backgroundColor: buttonColor }],
+            buttonWidth === undefined ? null : { width: buttonWidth },
+          ]}
           onPress={() => void actions.done()}
         />
       </KitToolbar>

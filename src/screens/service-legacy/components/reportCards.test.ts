@@ -177,6 +177,7 @@ describe('getItemsUsedLines', () => {
     ['an embedded item', [{ inventoryId: { _id: 'inv-1', name: 'ignored' }, quantity: 3 }], ['3x Chlorine tabs']],
     ['an item not stored', [{ inventoryId: 'inv-9', quantity: 1 }], ['1x ']],
     ['a quantity that is no number', [{ inventoryId: 'inv-1', quantity: 'some' }], ['x Chlorine tabs']],
+    ['rows without their item: the title alone', [{ inventoryId: null, quantity: 1 }, { quantity: 2 }], []],
     ['no rows', [], undefined],
     ['rows of the wrong kind', 'many', undefined],
   ])('%s', (_name, inventoryUsed, lines) => {

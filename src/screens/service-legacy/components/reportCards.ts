@@ -224,14 +224,16 @@ export function formatQuantity(quantity: unknown): string {
   return String(Number(number.toFixed(2)));
 }
 
-/** The items-used lines, "2.46x Chlorine tabs", or nothing without rows. */
+/**
+ * The items-used lines, "2.46x Chlorine tabs", or nothing without rows. A service whose rows all lack
+ * their item still gets the card, with its title alone.
+ */
 export function getItemsUsedLines(
   service: ReportService,
   inventoryItems: readonly { _id?: unknown; name?: unknown }[],
 ): string[] | undefined {
-  const rows = getValidInventoryItems(service.inventoryUsed);
-  if (rows.length === 0) return undefined;
-  return rows.map((row) => {
+  if (!Array.isArray(service.inventoryUsed) || service.inventoryUsed.length === 0) return undefined;
+  return getValidInventoryItems(service.inventoryUsed).map((row) => {
     const item = inventoryItems.find(
       (candidate) => candidate._id !== undefined && (candidate._id === row._id || candidate._id === row.inventoryId),
     );

@@ -6,6 +6,7 @@ import { styled } from 'styled-components';
 
 import { TRANSLATION_NAMESPACE } from '../../../translations';
 import { FIELDS_CONFIG } from '../constants';
+import { isFieldRequired } from '../helpers';
 import { useLastChemicalReadings } from '../providers/LastChemicalReadingsProvider';
 import { useChemistryConstant } from '../providers/QueryProvider';
 import type { PageField } from '../providers/pageFields';
@@ -28,13 +29,31 @@ const Row = styled.div`
 
 const ModeButton = styled.button`
   flex: 0 0 auto;
+  display: flex;
+  align-items: center;
+  justify-content: center;
   width: 32px;
   height: 32px;
+  padding: 0;
   border: 1px solid #c7c7c7;
   border-radius: 4px;
   background: #ffffff;
   cursor: pointer;
 `;
+
+// The "pencil-box-outline" drawing of Material Design Icons (Apache License 2.0): a pencil in a square.
+const PENCIL_SQUARE =
+  'M19,19V5H5V19H19M19,3A2,2 0 0,1 21,5V19C21,20.11 20.1,21 19,21H5A2,2 0 0,1 3,19V5A2,2 0 0,1 5,3H19M16.7,' +
+  '9.35L15.7,10.35L13.65,8.3L14.65,7.3C14.86,7.08 15.21,7.08 15.42,7.3L16.7,8.58C16.92,8.79 16.92,9.14 16.7,' +
+  '9.35M7,14.94L13.06,8.88L15.12,10.94L9.06,17H7V14.94Z';
+
+function PencilSquare() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d={PENCIL_SQUARE} fill="#2271C3" />
+    </svg>
+  );
+}
 
 function HorizontalPickerFieldBase({ field }: { field: PageField }) {
   const { t } = useTranslation(TRANSLATION_NAMESPACE);
@@ -51,7 +70,7 @@ function HorizontalPickerFieldBase({ field }: { field: PageField }) {
 
   return (
     <div>
-      <Label required>{label}</Label>
+      <Label required={isFieldRequired(field)}>{label}</Label>
       {hasLast ? <LastReading value={lastValue} date={last?.[0]} /> : null}
       <Row>
         {typing ? (
@@ -80,7 +99,7 @@ function HorizontalPickerFieldBase({ field }: { field: PageField }) {
           aria-label={typing ? `${label.trim()}: pick from the strip` : `${label.trim()}: type a value`}
           onClick={() => setTyping((on) => !on)}
         >
-          ✎
+          <PencilSquare />
         </ModeButton>
       </Row>
     </div>

@@ -115,6 +115,18 @@ describe('readings', () => {
     expect(host.probe.values().ph).toBe('');
   });
 
+  it('marks a reading required unless its template entry says otherwise', async () => {
+    await renderFields(
+      <>
+        <HorizontalPickerField field={field('ph')} />
+        <HorizontalPickerField field={field('salt', { required: false })} />
+      </>,
+      { ph: null, salt: null },
+    );
+    screen.getByRole('listbox', { name: 'Salt Level' });
+    expect(screen.getAllByLabelText('required')).toHaveLength(1);
+  });
+
   it('offers the company list of a drop-down and marks the service status required', async () => {
     const host = await renderFields(
       <>

@@ -1,7 +1,7 @@
 /**
  * @dev-backend legacy
  */
-import { memoryAlert, useFormGetValues, useFormSetValue } from '@corvane/ui';
+import { memoryAlert, useFormGetValues, useFormSetError, useFormSetValue } from '@corvane/ui';
 import { Picker } from '@react-native-picker/picker';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -21,8 +21,6 @@ import { getUserDetailsSuccess, setToken } from '../../../../store/authenticatio
 import { ServiceForm, serviceFormsSelector } from '../../legacy';
 import { ChemConstantProvider } from '../../providers/legacy';
 import { CHANGE_ALL_GUARD_MS } from '../next/Page';
-
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
 
 const env = setUpQueryTests({ user: 'marco', password: 'pool-tech-1' });
 const { backend } = env;
@@ -62,13 +60,19 @@ const APPOINTMENT = {
 const LATE_USER = { _id: 'u-legacy-late', firstName: 'Aaron', lastName: 'Zimmer', userName: 'aaron', admin: false };
 
 let store: AppStore;
-const form: { getValues?: () => Record<string, unknown>; setValue?: (name: string, value: unknown) => void } = {};
+const form: {
+  getValues?: () => Record<string, unknown>;
+  setValue?: (name: string, value: unknown) => void;
+  setError?: (name: string, error: { message: string }) => void;
+} = {};
 function Probe() {
   const getValues = useFormGetValues();
   const setValue = useFormSetValue();
+  const setError = useFormSetError();
   useEffect(() => {
     form.getValues = getValues as never;
     form.setValue = setValue as never;
+    form.setError = setError as never;
   });
   return null;
 }
@@ -189,7 +193,7 @@ describe('a legacy form page', () => {
     expect(labels).toEqual(['Select an option', 'Dana Whitfield', 'Marco Alvarez', 'Priya Raman', 'Aaron Zimmer']);
   });
 
-  it('shows today in a date custom field without a value and keeps the value empty', async () => {
+  it('shows today in a date custom field without a value, keeps the value empty, and shows its error', async () => {
     await renderForm();
     await toPageTwo();
     expect(screen.getByText(/^Next Visit/)).toBeTruthy();
@@ -197,6 +201,8 @@ describe('a legacy form page', () => {
     expect(within(screen.getByTestId('pressableDateInput')).getByText(today)).toBeTruthy();
     const values = form.getValues!().customFields as Record<string, unknown> | undefined;
     expect(values?.['l-cf-next-visit'] ?? '').toBe('');
+    act(() => form.setError!('customFields.l-cf-next-visit', { message: 'Pick the next visit.' }));
+    expect(await screen.findByText('Pick the next visit.')).toBeTruthy();
   });
 
   it('adds rows through "Add Item" and through the look-up’s "Search", and removes one on "Ok" only', async () => {

@@ -5,6 +5,8 @@ import * as nextCustomerWidgets from '../../../../components/customers/next';
 import type { CreateInventoryItemScreenProps } from '../../../../components/inventory-look-up/next';
 import { useLastChemicalReadings } from '../../next/LastChemicalReadingsProvider';
 import { useAdjustments, useAdjustmentsFunctions, useChemistryConstants } from '../../providers/next';
+import type { AdjustmentCardRules } from './adjustments/adjustmentCard';
+import type { ReadingLook } from './readings/readingLook';
 import type { ConstantLike } from './readingStrips';
 
 /**
@@ -25,6 +27,10 @@ export interface PagesBackend {
   CustomField?: ComponentType<{ field: never }>;
   CopyAllChemicalReadings?: ComponentType;
   CreateInventoryItemScreen?: ComponentType<CreateInventoryItemScreenProps>;
+  /** How the chlorine cards settle; the next company's rules when absent. */
+  adjustmentCardRules?: AdjustmentCardRules;
+  /** The reading strips' label row and change-all block; the next backend's when absent. */
+  readingLook?: ReadingLook;
 }
 
 export const NEXT_PAGES: PagesBackend = {

@@ -1,5 +1,15 @@
 import { getPageFromStep } from '.';
-import { adjustmentCardLook, cardWidths, COLOUR_MESSAGE } from './adjustments/adjustmentCard';
+import {
+  adjustmentCardLook,
+  type AdjustmentCardRules,
+  cardWidths,
+  type ChlorineCardState,
+  COLOUR_MESSAGE,
+  LEGACY_CARD_RULES,
+  NEXT_CARD_RULES,
+  nextChlorineCardState,
+  targetText,
+} from './adjustments/adjustmentCard';
 import { getReadingStartIndex, READING_STRIPS, readingLabel, trendOf } from './readingStrips';
 import { compareTemplates } from './steps/TemplatePicker';
 import type { AdjustmentRow } from '../../providers/next';
@@ -149,6 +159,59 @@ describe('adjustmentCardLook', () => {
     [414, { saturationIndex: 390, chemical: 190 }],
   ])('sizes the cards for a window %i wide', (width, expected) => {
     expect(cardWidths(width)).toEqual(expected);
+  });
+});
+
+describe('a chlorine card drawn again and again', () => {
+  type Draw = { target?: number; waterColor?: unknown; waterCondition?: unknown };
+  const run = (draws: Draw[], rules: AdjustmentCardRules) =>
+    draws.reduce<ChlorineCardState>((state, draw) => nextChlorineCardState(state, draw, rules), { confirmed: false });
+  const clear = { target: 3 };
+  it.each([
+    [
+      'next: a colour alone keeps asking',
+      NEXT_CARD_RULES,
+      [clear, { target: 3, waterColor: 'Blue' }],
+      false,
+      undefined,
+    ],
+    [
+      'next: colour and condition settle it on that target',
+      NEXT_CARD_RULES,
+      [clear, { target: 3, waterColor: 'Blue' }, { target: 3, waterColor: 'Blue', waterCondition: 'Clear' }],
+      true,
+      3,
+    ],
+    ['legacy: a colour alone settles it', LEGACY_CARD_RULES, [clear, { target: 3, waterColor: 'Blue' }], true, 3],
+    [
+      'legacy: a condition alone does not',
+      LEGACY_CARD_RULES,
+      [clear, { target: 3, waterCondition: 'Clear' }],
+      false,
+      undefined,
+    ],
+    ['either: a moved target settles it without a tick', LEGACY_CARD_RULES, [clear, { target: 4 }], true, undefined],
+    ['either: the first target drawn is no move', NEXT_CARD_RULES, [clear, clear], false, undefined],
+  ])('%s', (_, rules, draws, confirmed, colourTarget) => {
+    const state = run(draws, rules);
+    expect([state.confirmed, state.colourTarget]).toEqual([confirmed, colourTarget]);
+  });
+
+  it('keeps the same state when nothing it watches changed', () => {
+    const state = run([{ target: 3, waterColor: 'Blue' }], LEGACY_CARD_RULES);
+    expect(nextChlorineCardState(state, { target: 3, waterColor: 'Blue' }, LEGACY_CARD_RULES)).toBe(state);
+  });
+
+  it.each([
+    ['next, asking, target 3', NEXT_CARD_RULES, 3, true, 'N/A'],
+    ['next, asking, target 0', NEXT_CARD_RULES, 0, true, 'N/A'],
+    ['legacy, asking, target 3', LEGACY_CARD_RULES, 3, true, 'N/A'],
+    ['legacy, asking, target 0', LEGACY_CARD_RULES, 0, true, ''],
+    ['either, settled, target 3', LEGACY_CARD_RULES, 3, false, '3'],
+  ])('shows the target text for %s', (_, rules, defaultTarget, asking, expected) => {
+    const row = { label: 'Chlorine', payload: {}, defaultTarget } as unknown as AdjustmentRow;
+    const look = { colourMessage: asking ? COLOUR_MESSAGE : undefined } as ReturnType<typeof adjustmentCardLook>;
+    expect(targetText(row, look, rules)).toBe(expected);
   });
 });
 

@@ -55,7 +55,7 @@ describe('the legacy chemistry suggestion store', () => {
     expect(state.chemistryConstants).toHaveLength(37);
     expect(state.chemistryConstants[12]).toEqual({ ...seededPHTarget, value: 7.2 });
     expect(backend.requests.map(({ method, url, headers }) => [method, url, headers.authorization])).toEqual([
-      ['GET', '/chemistry-constant', `Basic ${btoa('marco:pool-tech-1')}`],
+      ['GET', '/chemistry-constant', backend.redacted(`Basic ${btoa('marco:pool-tech-1')}`)],
     ]);
   });
 

@@ -26,7 +26,9 @@ function MemoizedCustomField({ field }: FieldProps<CustomPageField>) {
         : undefined,
     [field, found],
   );
-  return adapted ? <SharedCustomField field={adapted as unknown as CustomPageField} /> : null;
+  return adapted ? (
+    <SharedCustomField field={adapted as unknown as CustomPageField} dateError emptyRowForUnknownType />
+  ) : null;
 }
 
 export const CustomField = memo(MemoizedCustomField);

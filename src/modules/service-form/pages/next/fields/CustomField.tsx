@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckboxLegacy } from '../../../../../components/form-controls/CheckboxLegacy';
 import { DropDownPicker } from '../../../../../components/form-controls/DropDownPicker';
+import FormError from '../../../../../components/form-controls/FormError';
 import { TextInput } from '../../../../../components/form-controls/TextInput';
 import { type CustomPageField, type FieldProps, useErrorText } from './fieldProps';
 
@@ -15,7 +16,13 @@ function dateOf(value: unknown): Date {
   return date && !Number.isNaN(date.getTime()) ? date : new Date();
 }
 
-function Control({ definition, required }: { definition: Definition; required: boolean }) {
+interface ControlProps {
+  definition: Definition;
+  required: boolean;
+  dateError: boolean;
+}
+
+function Control({ definition, required, dateError }: ControlProps) {
   const name = `customFields.${String(definition.id)}`;
   const { field: bound } = useController({ name, control: useFormControl() });
   const error = useErrorText(name);
@@ -47,6 +54,7 @@ function Control({ definition, required }: { definition: Definition; required: b
             {label} <Label color="red">{required ? '*' : ''}</Label>
           </Label>
           <DatePickerInput style={styles.full} date={dateOf(bound.value)} onChange={(date) => bound.onChange(date)} />
+          {dateError && error ? <FormError>{error}</FormError> : null}
         </View>
       );
     case 'BOOLEAN':
@@ -80,12 +88,21 @@ function Control({ definition, required }: { definition: Definition; required: b
 
 const KNOWN = new Set(['NUMBER', 'SHORTTEXT', 'LONGTEXT', 'DATE', 'BOOLEAN', 'ENUM']);
 
-function MemoizedCustomField({ field }: FieldProps<CustomPageField>) {
+export interface CustomFieldProps extends FieldProps<CustomPageField> {
+  /** The date box has no error mark of its own: show the value's message under it. */
+  dateError?: boolean;
+  /** A definition of an unknown kind still takes its (empty) row. */
+  emptyRowForUnknownType?: boolean;
+}
+
+function MemoizedCustomField({ field, dateError = false, emptyRowForUnknownType = false }: CustomFieldProps) {
   const definition = field.foundCustomField as Definition | undefined;
-  if (!definition || typeof definition.type !== 'string' || !KNOWN.has(definition.type.toUpperCase())) return null;
+  if (!definition) return null;
+  const known = typeof definition.type === 'string' && KNOWN.has(definition.type.toUpperCase());
+  if (!known && !emptyRowForUnknownType) return null;
   return (
     <View style={styles.row}>
-      <Control definition={definition} required={field.required} />
+      {known ? <Control definition={definition} required={field.required} dateError={dateError} /> : null}
     </View>
   );
 }

@@ -1,4 +1,6 @@
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../../../components/colors';
 
 import {
   CreateInventoryItemScreen as NextLookUp,
@@ -15,7 +17,11 @@ export function CreateInventoryItem({ isOpen, ...props }: CreateInventoryItemPro
   const CreateInventoryItemScreen = usePagesBackend().CreateInventoryItemScreen ?? NextLookUp;
   return (
     <Modal visible={isOpen} animationType="slide" presentationStyle="pageSheet" onRequestClose={props.onCancel}>
-      <CreateInventoryItemScreen {...props} />
+      <View style={styles.sheet}>
+        <CreateInventoryItemScreen {...props} />
+      </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ sheet: { flex: 1, margin: 0, backgroundColor: colors.lighter.grey } });

@@ -1,9 +1,8 @@
-import { isFieldRequired } from '@corvane/shared';
 import { systemAlert, useFormControl, useFormErrors } from '@corvane/ui';
 import { memo, useEffect, useState } from 'react';
 import { useFieldArray } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../../../components/button';
 import { colors } from '../../../../../components/colors';
@@ -12,7 +11,6 @@ import FormError from '../../../../../components/form-controls/FormError';
 import { QuantityInput, Typography } from '../../../../../components/inventory-controls';
 import type { LookUpEntry } from '../../../../../components/inventory-look-up/next';
 import { Modal, useNavigation } from '../../../../../navigation';
-import { useTemplate } from '../../..';
 import { CreateInventoryItem } from './CreateInventoryItem';
 import { SearchInventoryItemPressEvent } from './SearchInventoryItemPressEvent';
 
@@ -33,8 +31,6 @@ export function InventoryItemsComponent() {
   const navigation = useNavigation();
   const { fields, append, remove, update } = useFieldArray({ control, name: 'inventoryUsed', keyName: 'key' });
   const [state, setState] = useState<typeof CLOSED>(CLOSED);
-  const entry = (useTemplate() as Record<string, unknown> | undefined)?.inventoryUsed as
-    { required?: unknown } | undefined;
   const rows = fields as unknown as (Row & { key: string })[];
 
   // While a form is open its section is the latest subscriber, so the search hands the item here.
@@ -75,7 +71,6 @@ export function InventoryItemsComponent() {
     <View style={styles.section}>
       <Typography variant="h6" marginBottom={8}>
         {t('serviceFormComponents.inventoryItems.inventoryUsed')}
-        {entry && isFieldRequired(entry) ? <Text style={styles.required}> *</Text> : null}
       </Typography>
       {rows.map((row, index) => (
         <View key={row.key} style={styles.row}>
@@ -135,8 +130,7 @@ export const InventoryItems = memo(InventoryItemsComponent);
 
 const styles = StyleSheet.create({
   section: { padding: 16 },
-  required: { color: colors.red },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   delete: {
     width: 22,
     height: 22,
@@ -144,8 +138,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
   },
-  name: { flex: 1 },
+  name: { flex: 1, marginHorizontal: 8 },
   buttons: { flexDirection: 'row', marginTop: 8 },
 });

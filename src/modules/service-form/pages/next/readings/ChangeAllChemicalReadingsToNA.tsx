@@ -1,25 +1,21 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '../../../../../components/button';
-import { colors } from '../../../../../components/colors';
 import { Divider } from '../../../../../components/control-kit';
+import { usePagesBackend } from '../pagesBackend';
+import { NEXT_READING_LOOK } from './readingLook';
 
 export function ChangeAllChemicalReadingsToNA({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
+  const look = usePagesBackend().readingLook ?? NEXT_READING_LOOK;
   return (
-    <View style={styles.column}>
+    <View style={look.changeAll}>
       <Button variant="outlined" onPress={onPress}>
         {t('serviceFormComponents.ChangeAll')}
       </Button>
-      <Text style={styles.note}>{t('serviceFormComponents.changeAllWarning')}</Text>
-      <Divider style={styles.divider} />
+      <Text style={look.changeAllNote}>{t('serviceFormComponents.changeAllWarning')}</Text>
+      <Divider style={look.changeAllDivider} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', marginVertical: 8 },
-  note: { fontSize: 11, color: colors.grey, marginTop: 4 },
-  divider: { alignSelf: 'stretch', marginTop: 8 },
-});

@@ -11,6 +11,7 @@ import { HorizontalPicker } from '../../../../../components/horizontal-picker';
 import type { StandardPageField } from '../fields/fieldProps';
 import { LastReading } from '../fields/LastReading';
 import { usePagesBackend } from '../pagesBackend';
+import { NEXT_READING_LOOK } from './readingLook';
 import {
   getReadingStartIndex,
   isReadingName,
@@ -27,21 +28,24 @@ function MemoizedHorizontalPickerField({ field }: { field: StandardPageField }) 
   const backend = usePagesBackend();
   const constants = backend.useReadingConstants();
   const readings = backend.useLastChemicalReadings();
+  const look = backend.readingLook ?? NEXT_READING_LOOK;
   if (!isReadingName(name)) return null;
   const strip = READING_STRIPS[name];
   const [lastDate, lastValue] = readings?.[name] ?? [null, null];
   const trend = trendOf(lastValue, bound.value);
   const label = (
-    <View style={styles.label}>
-      {trend ? (
-        <Glyph
-          name={trend === 'down' ? 'arrow-alt-circle-down' : 'arrow-alt-circle-up'}
-          color={trend === 'down' ? colors.red : colors.green}
-          size={11}
-          style={styles.arrow}
-        />
-      ) : null}
-      <Text style={styles.text}>{readingLabel(t(strip.labelKey))}</Text>
+    <View style={look.labelRow}>
+      <View style={styles.arrowAndText}>
+        {trend ? (
+          <Glyph
+            name={trend === 'down' ? 'arrow-alt-circle-down' : 'arrow-alt-circle-up'}
+            color={trend === 'down' ? colors.red : colors.green}
+            size={11}
+            style={look.arrow}
+          />
+        ) : null}
+        <Text style={look.labelText}>{readingLabel(t(strip.labelKey))}</Text>
+      </View>
       {lastReadingCounts(lastValue) ? <LastReading date={lastDate ?? new Date()} value={lastValue} /> : null}
     </View>
   );
@@ -63,7 +67,6 @@ function MemoizedHorizontalPickerField({ field }: { field: StandardPageField }) 
 export const HorizontalPickerField = memo(MemoizedHorizontalPickerField);
 
 const styles = StyleSheet.create({
-  label: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  arrow: { marginRight: 2 },
-  text: { fontSize: 14, color: colors.secondary },
+  // The arrow stays beside the label, which wraps within the label column when it is too long.
+  arrowAndText: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
 });

@@ -17,7 +17,7 @@ type Customer = Record<string, unknown> & {
 function Row({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>{title} </Text>
+      <Text style={styles.title}>{title}</Text>
       <View style={styles.text}>{typeof children === 'string' ? <Text>{children}</Text> : children}</View>
     </View>
   );
@@ -60,8 +60,8 @@ export function CustomerInfo({ customer }: { customer?: Customer | null }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 8 },
-  title: { fontWeight: 'bold' },
+  row: { flexDirection: 'row', padding: 5 },
+  title: { fontWeight: '700', color: '#333333', marginRight: 5 },
   text: { flex: 1 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -103,9 +103,16 @@ export function TemplatePicker({ templates, value, onValueChange, appointmentPri
 }
 
 export const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lighter.grey, margin: 8, padding: 10 },
+  card: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: '#e1e8ee',
+    margin: 15,
+    padding: 10,
+    elevation: 1,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontWeight: 'bold', fontSize: 18, marginRight: 8 },
+  title: { fontWeight: 'bold', fontSize: 18, color: colors.secondary, marginRight: 8 },
   grow: { flex: 1 },
   picker: { height: 46, borderWidth: 0, borderBottomWidth: 1, borderColor: colors.grey },
   value: { fontSize: 18 },

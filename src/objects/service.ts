@@ -1,4 +1,4 @@
-import { toStrictNumber } from '@corvane/shared';
+import { toStrictNumber } from '@corvane/shared/validators';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { DbObject, ObjectSchema, Results, Snapshot } from '../database';

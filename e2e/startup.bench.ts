@@ -1,7 +1,6 @@
 // Start-up of the exported web build in one headless Chromium: navigation until the login screen's "Login"
 // button shows, beside the same project exported as a bare page (one text as the whole app), each sample in
 // a fresh browser context. Also the JavaScript the page loads, against an absolute limit.
-import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +10,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { defineSuite } from '../bench/suite';
 import { serveWeb } from '../scripts/serveWeb';
 import { launchBrowser } from './browser';
+import { exportWeb } from './webExport';
 
 const APP_DIR = 'dist/bench/app';
 const BARE_DIR = 'dist/bench/bare';
@@ -22,13 +22,6 @@ let appOrigin = '';
 let bareOrigin = '';
 let appScripts: Buffer[] = [];
 let bareScripts: Buffer[] = [];
-
-function exportWeb(outputDir: string, extraEnv: Record<string, string> = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
-  });
-}
 
 async function serve(dir: string): Promise<string> {
   // A free port: the browser tests' fixed one may be in use.

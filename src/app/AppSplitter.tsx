@@ -2,8 +2,11 @@ import { useIsAuthenticated } from '@corvane/auth';
 
 import { useIsAuthenticated as useIsLegacyAuthenticated } from '../modules/auth/legacy';
 import { useBackendConfig, useIsNewBackend } from '../modules/backend-config';
-import { AppWithGraphQL } from './AppWithGraphQL';
+import { fromOnDemandBundle } from '../navigation/onDemand';
 import { AppWithoutGraphQL } from './AppWithoutGraphQL';
+
+// The signed-in tree (the GraphQL client, the sync engine and what they hold) comes from the on-demand bundle.
+const AppWithGraphQL = fromOnDemandBundle('AppWithGraphQL');
 
 /** The signed-in tree while the active backend has its user signed in, else the signed-out one. */
 export function AppSplitter() {

@@ -22,9 +22,16 @@ import i18n from '../i18n';
 import { AuthProvider, onAccessTokenChange, onReady } from '../modules/auth';
 import { BackendConfigProvider } from '../modules/backend-config';
 import { ForceUpdateProvider } from '../modules/force-update';
-// The saved service forms' sections register themselves, and must before the store is made.
+// The store's sections register themselves, and must before the store is made: also those of modules that
+// are loaded on demand (the sync engine's, the services and appointments screens').
 import '../modules/service-form/legacy/serviceFormState';
 import '../modules/service-form/next/serviceFormState';
+import '../modules/services/legacy/servicesScreenSlice';
+import '../modules/services/next/servicesScreenSlice';
+import '../modules/sync/providers/legacy/syncSlice';
+import '../modules/sync/providers/next/syncSlice';
+import '../screens/appointments-legacy/appointmentsScreenSlice';
+import '../screens/appointments-next/appointmentsScreenSlice';
 import { NAVIGATION_PRIMARY } from '../navigation/screenOptions';
 import { createStore, RestoreGate } from '../store';
 import { AppSplitter } from './AppSplitter';

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import Database from 'better-sqlite3';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { LocalDatabase } from '../database';
@@ -102,6 +102,28 @@ describe('useObjects', () => {
     act(() => database.write(() => database.delete(database.objectForPrimaryKey('Customer', 'c1'))));
     await waitFor(() => expect(names(result.current)).toEqual(['Abe', 'Bea']));
     expect(result.current[0]).toMatchObject({ _id: 'c3', firstName: 'Abe', pool: { volume: 100, filter: null } });
+  });
+
+  it.each([
+    ['keeps its first list when nothing changed before it watched', false, ['Ann']],
+    ['shows a change stored between its first render and its watch', true, ['Ann', 'Bob']],
+  ])('%s', async (_name, writeBeforeWatch, expected) => {
+    store(customer('c1', 'Ann'));
+    const lists: unknown[] = [];
+    renderHook(
+      () => {
+        lists.push(useObjects('Customer', { sort: 'firstName' }));
+        // Layout effects run before the hook's own effect starts watching.
+        useLayoutEffect(() => {
+          if (writeBeforeWatch) store(customer('c2', 'Bob'));
+        }, []);
+      },
+      { wrapper },
+    );
+    await settled();
+    const last = lists[lists.length - 1] as { firstName?: unknown }[];
+    expect(names(last)).toEqual(expected);
+    expect(lists.every((list) => list === lists[0])).toBe(!writeBeforeWatch);
   });
 
   it('keeps the same list when a change report lists no change', async () => {

@@ -21,6 +21,15 @@ export interface ObjectsOptions {
 
 const NO_ARGUMENTS: readonly unknown[] = [];
 
+interface FirstRead {
+  database: LocalDatabase;
+  type: string;
+  query: string | undefined;
+  args: readonly unknown[];
+  sort: ObjectsSort | undefined;
+  stamp: number;
+}
+
 export function reportHookFailure(label: string, error: unknown): void {
   tracking.info(label);
   if (error instanceof Error) tracking.error(error);
@@ -85,21 +94,35 @@ export function useObjects<T = Record<string, unknown>>(type: string, options?: 
   const stableArgs = useStableValue(args);
   const stableSort = useStableValue(sort);
 
-  const [list, setList] = useState<(T & Snapshot)[]>(() => {
+  // The first render's reading, with the database's stamp then: the effect copies the records again only
+  // when something changed in between, since a long list's copies cost as much as its whole query.
+  const [first] = useState<{ list: (T & Snapshot)[]; read: FirstRead | null }>(() => {
     try {
-      return liveResults(database, type, query, args, sort).toJSON() as (T & Snapshot)[];
+      const stamp = database.stamp;
+      const list = liveResults(database, type, query, args, sort).toJSON() as (T & Snapshot)[];
+      return { list, read: { database, type, query, args, sort, stamp } };
     } catch {
-      return [];
+      return { list: [], read: null };
     }
   });
+  const [list, setList] = useState(first.list);
 
   useEffect(() => {
     let results: Results;
     try {
       results = liveResults(database, type, query, stableArgs, stableSort);
+      const read = first.read;
+      const unchanged =
+        read !== null &&
+        read.database === database &&
+        read.type === type &&
+        read.query === query &&
+        read.args === stableArgs &&
+        read.sort === stableSort &&
+        read.stamp === database.stamp;
       // Read again once watched, so a change between the first render and now is not missed.
       // eslint-disable-next-line react-hooks/set-state-in-effect
-      setList(results.toJSON() as (T & Snapshot)[]);
+      if (!unchanged) setList(results.toJSON() as (T & Snapshot)[]);
     } catch (error) {
       reportHookFailure(`src/config/useObjects: ${type} could not be read`, error);
       setList([]);
@@ -124,7 +147,7 @@ export function useObjects<T = Record<string, unknown>>(type: string, options?: 
       return;
     }
     return () => results.removeAllListeners();
-  }, [type, database, query, stableArgs, stableSort]);
+  }, [first, type, database, query, stableArgs, stableSort]);
 
   return list;
 }

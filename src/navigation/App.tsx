@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 
 import { splashScreen } from '../platform/splash-screen';
+import { preloadEveryOnDemand } from './onDemand';
 import { RootNavigator } from './RootNavigator';
 
 let fontsLoaded: Promise<unknown> = Promise.resolve();
@@ -18,9 +19,13 @@ function AppRoot() {
         if (live) splashScreen.hide();
       });
     }, 0);
+    // The web page loads the screens it has not drawn yet once it is idle after its first one.
+    const idle =
+      typeof requestIdleCallback === 'function' ? requestIdleCallback(() => void preloadEveryOnDemand()) : undefined;
     return () => {
       live = false;
       clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
     };
   }, []);
   return <RootNavigator />;

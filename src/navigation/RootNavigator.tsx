@@ -11,16 +11,19 @@ import { memo } from 'react';
 
 import { useIsAuthenticated as useIsLegacyAuthenticated } from '../modules/auth/legacy';
 import { useBackendConfig, useIsNewBackend } from '../modules/backend-config';
-import { LegacyDrawerNavigator, NextDrawerNavigator } from './drawer';
-import { USER_ACCOUNT_STACK } from './drawer/DrawerBody';
 import { LoginNavigator } from './LoginNavigator';
 import { ModalContainer } from './ModalContainer';
-import { Modal, Route } from './routes';
+import { fromOnDemandBundle } from './onDemand';
+import { Modal, Route, USER_ACCOUNT_STACK } from './routes';
 import { screenOf } from './screens';
 import { UsersNavigator } from './UsersNavigator';
 import { withScreenFocus } from './withScreenFocus';
 
 const Root = createNativeStackNavigator<ParamListBase>();
+
+// The drawers exist signed in only, and come from the on-demand bundle.
+const NextDrawerNavigator = fromOnDemandBundle('NextDrawerNavigator');
+const LegacyDrawerNavigator = fromOnDemandBundle('LegacyDrawerNavigator');
 
 export const ROOT_ROUTES = {
   LoginNavigator: 'LoginNavigator',

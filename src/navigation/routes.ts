@@ -37,6 +37,9 @@ export const Modal = {
 
 export type ModalName = (typeof Modal)[keyof typeof Modal];
 
+/** The root route of the account stack, which the drawer's user entry opens. */
+export const USER_ACCOUNT_STACK = 'UserAccountStack';
+
 const MODAL_NAMES: readonly string[] = Object.values(Modal);
 
 /**

@@ -10,38 +10,8 @@ import {
 } from '@corvane/ui';
 import type { ComponentType } from 'react';
 
-import { Account as LegacyAccount } from '../screens/account-legacy';
-import { Account as NextAccount } from '../screens/account-next';
-import { AddPictures as AddPicturesLegacy } from '../screens/add-pictures-legacy';
-import { Appointment as AppointmentLegacy } from '../screens/appointment-legacy';
-import { Appointment as AppointmentNext } from '../screens/appointment-next';
-import { Appointments as AppointmentsLegacy } from '../screens/appointments-legacy';
-import { AddPictures as AddPicturesNext } from '../screens/add-pictures-next';
-import { Appointments as AppointmentsNext } from '../screens/appointments-next';
-import { CreateService as CreateServiceLegacy } from '../screens/create-service-legacy';
-import { CreateService as CreateServiceNext } from '../screens/create-service-next';
-import { EditService as EditServiceNext } from '../screens/edit-service-next';
-import { Customer as CustomerLegacy } from '../screens/customer-legacy';
-import { Customer as CustomerNext } from '../screens/customer-next';
-import { Customers as CustomersLegacy } from '../screens/customers-legacy';
-import { Customers as CustomersNext } from '../screens/customers-next';
-import { AddressForm as AddressFormLegacy } from '../screens/address-form-legacy';
-import { AddressForm as AddressFormNext } from '../screens/address-form-next';
-import { CustomerForm as CustomerFormLegacy } from '../screens/customer-form-legacy';
-import { CustomerForm as CustomerFormNext } from '../screens/customer-form-next';
-import { EditService as EditServiceLegacy } from '../screens/edit-service-legacy';
-import { ForceUpdate } from '../screens/force-update';
-import { Inventory as InventoryLegacy } from '../screens/inventory-legacy';
-import { Inventory as InventoryNext } from '../screens/inventory-next';
 import { Login } from '../screens/login';
-import { LoginHelp } from '../screens/login-help';
-import { SearchInventoryItems } from '../screens/search-inventory-items';
-import { Service as ServiceLegacy } from '../screens/service-legacy';
-import { Service as ServiceNext } from '../screens/service-next';
-import { Services as ServicesLegacy } from '../screens/services-legacy';
-import { Services as ServicesNext } from '../screens/services-next';
-import { SyncQueue as SyncQueueLegacy } from '../screens/sync-queue-legacy';
-import { SyncQueue as SyncQueueNext } from '../screens/sync-queue-next';
+import { fromOnDemandBundle } from './onDemand';
 import { Route, type RouteName } from './routes';
 
 /**
@@ -52,6 +22,9 @@ export interface ScreenVariants {
   next: ComponentType<any>;
   legacy: ComponentType<any>;
 }
+
+// Every screen but the sign-in one comes from the on-demand bundle.
+const later = fromOnDemandBundle;
 
 const once = (component: ComponentType<any>): ScreenVariants => ({ next: component, legacy: component });
 
@@ -69,28 +42,28 @@ export const UserAccountRoute = 'UserAccount';
  * screen's issue replaces its route's entry here; the navigators read nothing else.
  */
 export const screens = {
-  [Route.ForceUpdate]: once(ForceUpdate),
-  [Route.Appointments]: { next: AppointmentsNext, legacy: AppointmentsLegacy },
-  [Route.Appointment]: { next: AppointmentNext, legacy: AppointmentLegacy },
-  [Route.Services]: { next: ServicesNext, legacy: ServicesLegacy },
-  [Route.Service]: { next: ServiceNext, legacy: ServiceLegacy },
-  [Route.CreateService]: { next: CreateServiceNext, legacy: CreateServiceLegacy },
-  [Route.EditService]: { next: EditServiceNext, legacy: EditServiceLegacy },
-  [Route.AddPictures]: { next: AddPicturesNext, legacy: AddPicturesLegacy },
-  [Route.SyncQueue]: { next: SyncQueueNext, legacy: SyncQueueLegacy },
-  [Route.Customers]: { next: CustomersNext, legacy: CustomersLegacy },
-  [Route.Customer]: { next: CustomerNext, legacy: CustomerLegacy },
-  [Route.CustomerForm]: { next: CustomerFormNext, legacy: CustomerFormLegacy },
-  [Route.AddressForm]: { next: AddressFormNext, legacy: AddressFormLegacy },
-  [Route.Inventory]: { next: InventoryNext, legacy: InventoryLegacy },
-  [Route.SearchInventoryItems]: { next: SearchInventoryItems, legacy: SearchInventoryItems },
+  [Route.ForceUpdate]: once(later('ForceUpdate')),
+  [Route.Appointments]: { next: later('AppointmentsNext'), legacy: later('AppointmentsLegacy') },
+  [Route.Appointment]: { next: later('AppointmentNext'), legacy: later('AppointmentLegacy') },
+  [Route.Services]: { next: later('ServicesNext'), legacy: later('ServicesLegacy') },
+  [Route.Service]: { next: later('ServiceNext'), legacy: later('ServiceLegacy') },
+  [Route.CreateService]: { next: later('CreateServiceNext'), legacy: later('CreateServiceLegacy') },
+  [Route.EditService]: { next: later('EditServiceNext'), legacy: later('EditServiceLegacy') },
+  [Route.AddPictures]: { next: later('AddPicturesNext'), legacy: later('AddPicturesLegacy') },
+  [Route.SyncQueue]: { next: later('SyncQueueNext'), legacy: later('SyncQueueLegacy') },
+  [Route.Customers]: { next: later('CustomersNext'), legacy: later('CustomersLegacy') },
+  [Route.Customer]: { next: later('CustomerNext'), legacy: later('CustomerLegacy') },
+  [Route.CustomerForm]: { next: later('CustomerFormNext'), legacy: later('CustomerFormLegacy') },
+  [Route.AddressForm]: { next: later('AddressFormNext'), legacy: later('AddressFormLegacy') },
+  [Route.Inventory]: { next: later('InventoryNext'), legacy: later('InventoryLegacy') },
+  [Route.SearchInventoryItems]: once(later('SearchInventoryItems')),
   [SELECT_ROUTE_IOS]: once(SelectScreenIos),
   [TAG_PICKER_ROUTE_IOS]: once(TagPickerScreenIos),
   [PRIORITY_TAG_PICKER_ROUTE_IOS]: once(PriorityTagPickerScreenIos),
   [COLOR_PICKER_ROUTE_IOS]: once(ColorPickerScreenIos),
   [LoginRoute.LoginScreen]: once(Login),
-  [LoginRoute.LoginGuide]: once(LoginHelp),
-  [UserAccountRoute]: { next: NextAccount, legacy: LegacyAccount },
+  [LoginRoute.LoginGuide]: once(later('LoginHelp')),
+  [UserAccountRoute]: { next: later('NextAccount'), legacy: later('LegacyAccount') },
 } satisfies Record<RouteName | string, ScreenVariants>;
 
 export type ScreenRouteName = keyof typeof screens;

@@ -1,4 +1,4 @@
-import { toStrictNumber } from '@corvane/shared';
+import { toStrictNumber } from '@corvane/shared/validators';
 
 import { customFieldIdOf, toCustomerObject } from './customer';
 import { fieldsOf, isServerRecord, listOf } from './serverRecord';

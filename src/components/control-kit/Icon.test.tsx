@@ -44,10 +44,23 @@ const NAMES_IN_USE: [IconSetName, string[]][] = [
     ['clock-o', 'minus-circle', 'plus-circle', 'filter', 'close', 'times', 'search-plus', 'plus', 'search', 'remove'],
   ],
   ['foundation', ['asterisk']],
-  ['ionicon', ['ios-arrow-down', 'ios-arrow-up']],
+  ['ionicon', ['ios-arrow-down', 'ios-arrow-up', 'person', 'people', 'person-add']],
   ['entypo', ['circle-with-minus', 'circle-with-plus']],
   ['feather', ['help-circle']],
-  ['material-icons', ['domain', 'person-outline', 'lock-outline', 'visibility', 'check', 'person-add']],
+  [
+    'material-icons',
+    [
+      'domain',
+      'person-outline',
+      'lock-outline',
+      'visibility',
+      'check',
+      'work',
+      'person',
+      'calendar-month',
+      'person-add',
+    ],
+  ],
 ];
 
 describe('icon names in use', () => {

@@ -4,8 +4,8 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { Ionicons, MaterialIcons } from './glyphSubsets';
 
 /** The icon fonts the screens address by set name. */
 export const ICON_SETS = {

@@ -2,6 +2,7 @@ export { Button, type ButtonProps } from './Button';
 export { Card, type CardProps } from './Card';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { Divider } from './Divider';
+export { Ionicons, MaterialCommunityIcons, MaterialIcons } from './glyphSubsets';
 export { Icon, type IconProps } from './Icon';
 export { type IconSetName, loadIconFonts, RENAMED_ICONS } from './iconSets';
 export { Input, type InputProps } from './Input';

@@ -1,5 +1,5 @@
 import { useAvoidKeyboard } from '@corvane/ui';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import {
   type BlurEvent,
   type FocusEvent,
@@ -52,17 +52,21 @@ export function TextInput({
   const [focusAvoid, blurAvoid] = useAvoidKeyboard();
   const isNumber = type === 'number';
 
-  const labelElement =
-    typeof label === 'string' ? (
-      <View style={styles.labelRow}>
-        <Label>{label}</Label>
-        {required ? (
-          <Icon type="foundation" name="asterisk" size={12} color={colors.red} style={styles.asterisk} />
-        ) : null}
-      </View>
-    ) : (
-      label
-    );
+  // The same element while the label stands, so a key press does not draw the label again.
+  const labelElement = useMemo(
+    () =>
+      typeof label === 'string' ? (
+        <View style={styles.labelRow}>
+          <Label>{label}</Label>
+          {required ? (
+            <Icon type="foundation" name="asterisk" size={12} color={colors.red} style={styles.asterisk} />
+          ) : null}
+        </View>
+      ) : (
+        label
+      ),
+    [label, required],
+  );
 
   return (
     <Input

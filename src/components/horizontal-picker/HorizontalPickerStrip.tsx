@@ -5,11 +5,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
-  Pressable,
   ScrollView,
   type ScrollViewProps,
   StyleSheet,
   Text,
+  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
@@ -248,16 +248,19 @@ export function HorizontalPicker({
           onMomentumScrollBegin={handleFlingBegin}
           onMomentumScrollEnd={handleFlingEnd}
         >
+          {/* Entries keep no pressed, hovered or focused state of their own: a tap draws nothing before the
+              strip moves. */}
           {list.map((entry, index) => (
-            <Pressable
+            <TouchableWithoutFeedback
               key={entry === '' ? 'N/A' : entry}
               accessibilityRole="button"
               accessibilityState={{ selected: index === position }}
               onPress={() => select(index)}
-              style={[styles.cell, { width: itemWidth }]}
             >
-              <Text style={styles.entry}>{entry === '' ? 'N/A' : entry}</Text>
-            </Pressable>
+              <View style={[styles.cell, { width: itemWidth }]}>
+                <Text style={styles.entry}>{entry === '' ? 'N/A' : entry}</Text>
+              </View>
+            </TouchableWithoutFeedback>
           ))}
         </ScrollView>
         <LinearGradient

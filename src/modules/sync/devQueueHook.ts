@@ -3,8 +3,10 @@ import { v1 as uuidv1 } from 'uuid';
 import { readStoredBackendConfig } from '../../api/storedBackendConfig';
 import { isDevelopmentBuild } from '../../config/env';
 import { getStore } from '../../store';
-import * as legacy from './providers/legacy';
-import * as next from './providers/next';
+// The sections' own modules, not the providers' indexes: this module is loaded at start, before the first
+// screen, and the indexes bring the whole sync engine with them.
+import { addToSyncQueue as addToLegacySyncQueue } from './providers/legacy/syncSlice';
+import { addToSyncQueue as addToNextSyncQueue } from './providers/next/syncSlice';
 import { DEV_QUEUE_HOOK } from './devQueueHookName';
 
 export interface DevQueuedService {
@@ -33,11 +35,11 @@ export async function queueDevService({
 }: DevQueuedService): Promise<string> {
   const store = getStore();
   if (!store) throw new Error('The central store does not exist yet');
-  const sync = readStoredBackendConfig()?.version === '2' ? next : legacy;
+  const addToSyncQueue = readStoredBackendConfig()?.version === '2' ? addToNextSyncQueue : addToLegacySyncQueue;
   const reference = uuidv1();
   const time = new Date();
   store.dispatch(
-    sync.addToSyncQueue({
+    addToSyncQueue({
       type: 'CREATE_SERVICE',
       time: time.toISOString(),
       data: {
@@ -53,7 +55,7 @@ export async function queueDevService({
   if (sendReportEmail) {
     await new Promise((resolve) => setTimeout(resolve, REPORT_EMAIL_DELAY_MS));
     store.dispatch(
-      sync.addToSyncQueue({
+      addToSyncQueue({
         type: 'SEND_SERVICE_EMAIL',
         time: new Date().toISOString(),
         serviceReference: reference,

@@ -8,13 +8,11 @@ import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/colors';
-import { Modal } from '../routes';
+import { Modal, USER_ACCOUNT_STACK } from '../routes';
 import { DrawerIcon, type DrawerGlyph } from './DrawerIcon';
 import { LoggedUser, type LoggedUserProps } from './LoggedUser';
 import { SelectLanguage } from './SelectLanguage';
 import { supportContacts } from './supportContacts';
-
-export const USER_ACCOUNT_STACK = 'UserAccountStack';
 
 export interface DrawerBodyProps extends DrawerContentComponentProps {
   user: LoggedUserProps['user'];

@@ -1,8 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { MaterialCommunityIcons, MaterialIcons } from '../../components/control-kit';
 
 /** The icon fonts of the drawer, by the set names its entries use. */
 export const DRAWER_ICON_SETS = {

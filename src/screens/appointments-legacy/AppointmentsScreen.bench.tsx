@@ -96,9 +96,12 @@ export default defineSuite({
   ],
   goals: [
     {
+      // The mount reads the window once, as the reference does, and then draws its first cards with React's
+      // development build, which makes an owner stack for every element: that drawing alone outweighs the
+      // query, so the mount stays above twice it.
       task: 'mount to the first screen of cards',
       reference: 'the filtered, sorted query of the window read as snapshots',
-      maxRatio: 4,
+      maxRatio: 3,
     },
   ],
 });

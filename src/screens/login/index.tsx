@@ -1,7 +1,10 @@
 import { isReviewApp } from '../../config/reviewEnvironments';
 import { ResetBackendConfigProvider } from '../../modules/login';
-import { EnvironmentSelector } from '../environment-selector';
+import { fromOnDemandBundle } from '../../navigation/onDemand';
 import { LoginScreen } from './LoginScreen';
+
+// Only review builds show it, so the others' first page does not carry it.
+const EnvironmentSelector = fromOnDemandBundle('EnvironmentSelector');
 
 export interface LoginProps {
   bypassEnvironmentSelector?: boolean;

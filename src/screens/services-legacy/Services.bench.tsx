@@ -110,7 +110,7 @@ export default defineSuite({
     {
       task: 'mount to the first screen of cards',
       reference: 'the filtered, sorted query of the window read as snapshots',
-      maxRatio: 4,
+      maxRatio: 2,
     },
   ],
 });

@@ -89,7 +89,7 @@ const appSlice = createSlice({
 
 export const { setAppLanguage } = appSlice.actions;
 export const appReducer = appSlice.reducer;
-export const appSection = registerSection({ key: APP_STATE_KEY, reducer: appReducer });
+registerSection({ key: APP_STATE_KEY, reducer: appReducer });
 
 interface WithApp {
   [APP_STATE_KEY]: AppState;

@@ -71,7 +71,7 @@ const authenticationSlice = createSlice({
 
 export const { setBaseURL, setToken, getUserDetailsSuccess } = authenticationSlice.actions;
 export const authenticationReducer = authenticationSlice.reducer;
-export const authenticationSection = registerSection({ key: AUTHENTICATION_STATE_KEY, reducer: authenticationReducer });
+registerSection({ key: AUTHENTICATION_STATE_KEY, reducer: authenticationReducer });
 
 interface WithAuthentication {
   [AUTHENTICATION_STATE_KEY]: AuthenticationState;

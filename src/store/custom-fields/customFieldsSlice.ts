@@ -45,7 +45,7 @@ const customFieldsSlice = createSlice({
 });
 
 export const customFieldsReducer = customFieldsSlice.reducer;
-export const customFieldsSection = registerSection({
+registerSection({
   key: CUSTOM_FIELDS_STATE_KEY,
   reducer: customFieldsReducer,
   isRestorable: (stored) => isNormalised(stored) && Array.isArray(stored.customServiceReports),

@@ -39,7 +39,7 @@ const usersSlice = createSlice({
 });
 
 export const usersReducer = usersSlice.reducer;
-export const usersSection = registerSection({
+registerSection({
   key: USERS_STATE_KEY,
   reducer: usersReducer,
   isRestorable: isNormalised,

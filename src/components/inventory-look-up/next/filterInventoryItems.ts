@@ -32,17 +32,23 @@ export function filterInventoryItems<T extends Record<string, unknown>>(
     return typeof value === 'string' ? value : '';
   });
   if (texts.join('') === '') return [];
-  const filled: [name: string, text: string][] = [];
+  const names: string[] = [];
+  const needles: string[] = [];
   texts.forEach((text, index) => {
     const needle = text.toLowerCase().trim();
-    if (needle !== '') filled.push([FILTER_NAMES[index], needle]);
+    if (needle !== '') {
+      names.push(FILTER_NAMES[index]);
+      needles.push(needle);
+    }
   });
-  if (filled.length === 0) return [];
+  if (names.length === 0) return [];
+  // Plain index loops: the look-up runs this over every stored item at each keystroke.
   const matches: T[] = [];
-  for (const item of items) {
-    for (const [name, needle] of filled) {
-      const field = item[name];
-      if (typeof field === 'string' && field.toLowerCase().includes(needle)) {
+  for (let at = 0; at < items.length; at += 1) {
+    const item = items[at];
+    for (let filter = 0; filter < names.length; filter += 1) {
+      const field = item[names[filter]];
+      if (typeof field === 'string' && field.toLowerCase().includes(needles[filter])) {
         matches.push(item);
         break;
       }

@@ -34,6 +34,23 @@ describe('buildSavedFormUpdate', () => {
     expect(update.startTime).not.toBe(values.startTime);
   });
 
+  it("keeps the store's own rows when the form's equal ones are another copy, and copies a changed row", () => {
+    const stored = { ...saved, inventoryUsed: [{ _id: 'row-1', quantity: '2' }], customFields: { gate: '1' } };
+    const values = {
+      ...saved,
+      customerNotes: 'Skimmed and brushed',
+      inventoryUsed: [{ _id: 'row-1', quantity: '2' }],
+      customFields: { gate: '2' },
+    };
+    const update = buildSavedFormUpdate(values, stored)!;
+    expect(update).toEqual(values);
+    expect(update.inventoryUsed).toBe(stored.inventoryUsed);
+    expect([update.customFields === values.customFields, update.customFields === stored.customFields]).toEqual([
+      false,
+      false,
+    ]);
+  });
+
   it('writes nothing before a saved form exists', () => {
     expect(buildSavedFormUpdate(saved, undefined)).toBeUndefined();
   });

@@ -37,10 +37,36 @@ export function sameFormValues(a: Record<string, unknown>, b: Record<string, unk
 }
 
 /**
+ * The values as the store keeps them: a member equal to the stored one keeps the stored one (a copy the
+ * store owns, never the live form's own record), any other is copied. A keystroke changes one member, and
+ * the rows and records around it are then neither copied nor walked again by the store.
+ */
+function copyChangedFormValues(
+  values: Record<string, unknown>,
+  saved: Record<string, unknown>,
+): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(values)) {
+    const value = values[key];
+    const stored = saved[key];
+    copy[key] =
+      value !== null &&
+      typeof value === 'object' &&
+      stored !== value &&
+      Object.hasOwn(saved, key) &&
+      isEqual(value, stored)
+        ? stored
+        : copyFormValues(value);
+  }
+  return copy;
+}
+
+/**
  * The saved form that the current values make, or nothing when the stored one already holds them.
  * The pictures are the form's own, shared, not copied: they are large data texts that no one changes
  * in place, and a picture dropped into the form must outlive a closed tab like every other value.
- * Everything else is a deep copy, so the store never shares a record with the live form.
+ * Everything else is the store's own: members it holds unchanged are kept, the rest copied, so the store
+ * never shares a record with the live form.
  */
 export function buildSavedFormUpdate(
   values: ServiceFormValues,
@@ -50,5 +76,5 @@ export function buildSavedFormUpdate(
   const { pictures: own, ...rest } = values;
   const pictures = Array.isArray(own) ? own : EMPTY_PICTURES;
   if (sameFormValues({ ...rest, pictures }, saved)) return undefined;
-  return { ...copyFormValues(rest), pictures };
+  return { ...copyChangedFormValues(rest, saved as Record<string, unknown>), pictures };
 }

@@ -10,12 +10,26 @@ import { TextInput } from '../../../../components/form-controls/TextInput';
 import { colors } from '../../../../components/colors';
 import { configOf, type FieldProps, requiredOf, useErrorText } from './fieldProps';
 
+// Drawn apart from the field, so a key press in the notes redraws the text input only.
+const CopyNotesButton = memo(function CopyNotesButton() {
+  const { t } = useTranslation();
+  const getValues = useFormGetValues();
+  const setValue = useFormSetValue();
+  return (
+    <Button
+      title={t('serviceFormComponents.notesField.copyNotes')}
+      icon={<Icon type="font-awesome" name="copy" size={16} color="#ffffff" />}
+      raised
+      buttonStyle={styles.copy}
+      onPress={() => setValue('internalNotes', getValues('customerNotes'))}
+    />
+  );
+});
+
 function MemoizedNotesField({ field }: FieldProps) {
   const { t } = useTranslation();
   const { name, label } = configOf(field.propName);
   const { field: bound } = useController({ name, control: useFormControl() });
-  const getValues = useFormGetValues();
-  const setValue = useFormSetValue();
   const error = useErrorText(name);
   return (
     <View style={styles.row}>
@@ -29,15 +43,7 @@ function MemoizedNotesField({ field }: FieldProps) {
         value={bound.value ?? ''}
         onChange={(text) => bound.onChange(removeEmojisFromText(text))}
       />
-      {field.propName === 'customerNotes' ? (
-        <Button
-          title={t('serviceFormComponents.notesField.copyNotes')}
-          icon={<Icon type="font-awesome" name="copy" size={16} color="#ffffff" />}
-          raised
-          buttonStyle={styles.copy}
-          onPress={() => setValue('internalNotes', getValues('customerNotes'))}
-        />
-      ) : null}
+      {field.propName === 'customerNotes' ? <CopyNotesButton /> : null}
     </View>
   );
 }

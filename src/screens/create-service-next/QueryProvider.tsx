@@ -5,4 +5,4 @@ export {
   QueryProvider,
   useAppointment,
   useQueryResult,
-} from '../appointment-next/QueryProvider';
+} from '../../modules/appointment-detail/QueryProvider';

@@ -84,32 +84,37 @@ export function createSyncProvider(variant: SyncProviderVariant) {
       latest.current = { database, services, presentSnackbar };
     });
 
-    const [engine] = useState(
-      () =>
-        new SyncEngine({
-          store,
-          selectQueue: variant.syncQueueSelector,
-          removeFromSyncQueue: variant.removeFromSyncQueue,
-          probe: checkInternetConnection,
-          flush: async () => {
-            await getPersistor()?.flush();
-          },
-          onQueueChange: (queue) => {
-            const current = variant.servicesAwaitingSyncSelector(store.getState());
-            const next = nextServicesAwaitingSync({
-              queue,
-              current,
-              services: latest.current.services ?? [],
-              isEntryValid: (entry) => isStillStored(latest.current.database, entry),
-            });
-            if (!sameEntries(next, current)) store.dispatch(variant.setServicesAwaitingSync(next));
-          },
-          onPassEnd: (synced) => {
-            const key = endOfPassMessageKey(synced);
-            if (key) latest.current.presentSnackbar(i18n.t(key));
-          },
-        }),
-    );
+    const [engine] = useState(() => {
+      /**
+       * The services that queued items name, from the queue, the list kept so far and the services list as
+       * they stand now. Storing the same entries again would only wake every reader.
+       */
+      const manageServicesAwaitingSync = () => {
+        const state = store.getState();
+        const current = variant.servicesAwaitingSyncSelector(state);
+        const next = nextServicesAwaitingSync({
+          queue: variant.syncQueueSelector(state) ?? [],
+          current,
+          services: latest.current.services ?? [],
+          isEntryValid: (entry) => isStillStored(latest.current.database, entry),
+        });
+        if (!sameEntries(next, current)) store.dispatch(variant.setServicesAwaitingSync(next));
+      };
+      return new SyncEngine({
+        store,
+        selectQueue: variant.syncQueueSelector,
+        removeFromSyncQueue: variant.removeFromSyncQueue,
+        probe: checkInternetConnection,
+        flush: async () => {
+          await getPersistor()?.flush();
+        },
+        onQueueChange: manageServicesAwaitingSync,
+        onPassEnd: (synced) => {
+          const key = endOfPassMessageKey(synced);
+          if (key) latest.current.presentSnackbar(i18n.t(key));
+        },
+      });
+    });
 
     const signedIn = variant.useIsSignedIn();
     const handlers = variant.useSyncItemHandlers(engine.callbacks);

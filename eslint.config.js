@@ -18,6 +18,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // Benchmark suites under Jest load what they measure once their own backend's addresses are set, and
+    // Jest's module system has no dynamic import.
+    files: ['**/*.bench.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
     // The web service form is the company's web app's; the app never mounts it and keeps to the
     // package's main entry.
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -1,5 +1,11 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+const { setTestTimeZone } = require('./testing/timeZone');
+
+// Set here, before any test or worker starts, so a bare `npx jest <file>` runs in the zone `npm test` does,
+// whatever the machine's zone.
+setTestTimeZone();
+
 // Packages shipped as ES modules only, which Jest must compile like our own code.
 const COMPILED_PACKAGES = [
   '.pnpm',

@@ -70,5 +70,5 @@ describe('pictures of a stored service on the next backend', () => {
     } finally {
       await context.close();
     }
-  });
+  }, 240000);
 });

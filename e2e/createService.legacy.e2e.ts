@@ -2,6 +2,8 @@
 // started, the weekly report's pages walked (every reading to N/A, then one reading on its strip; one item
 // through the search modal and one through the look-up; a photo from the fake camera), submitted offline,
 // synced once back online, then edited from the services list and synced again.
+import { format } from 'date-fns';
+
 import { setUpE2e } from './devBackend';
 import { captureWithCamera, forwardTo, press, visible, waitUntil } from './serviceForm';
 import { appointmentCards, openApp, signIn } from './signIn';
@@ -110,7 +112,14 @@ describe('the create-service screen of a company of the legacy backend', () => {
         await page.waitForTimeout(500);
       }
       await page.getByText('Services', { exact: true }).first().click();
-      await press(page.getByText('VIEW', { exact: true }).first());
+      // Today's seeded visit of the same customer is listed too, before or after this one by the hour of the
+      // run: the card is the one showing this service's own start and end (the browser shares this zone).
+      const clock = (time: unknown) => format(new Date(String(time)), 'h:mm a');
+      const card = page
+        .getByTestId('service-card')
+        .filter({ has: page.getByText(clock(service.startTime), { exact: true }) })
+        .filter({ has: page.getByText(clock(service.endTime), { exact: true }) });
+      await press(card.getByText('VIEW', { exact: true }));
       await visible(page, String(service._id)).waitFor({ state: 'visible', timeout: 30000 });
       await press(page.getByRole('button', { name: 'More actions' }).last());
       await page.waitForFunction(

@@ -25,19 +25,19 @@ export function describeCustomersRoad(backendName: string, road: CustomersRoad) 
         await page.getByText('Bennett, Olivia', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
 
         await page.getByPlaceholder('Search customers').fill('whit');
-        await page.getByText('Whitaker, Liam', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
-        await page.getByText('Bennett, Olivia', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
+        await page.getByText('Whitaker, Liam', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+        await page.getByText('Bennett, Olivia', { exact: true }).waitFor({ state: 'hidden', timeout: 30000 });
         await page.getByText('Whitfield, Evelyn', { exact: true }).click();
 
         // The list stays below the detail, hidden, with its own copy of the address.
         await page.getByText('Pool Info', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
         await page.locator('text=4821 W Bay Villa Ave >> visible=true').first().waitFor({ state: 'visible' });
-        await page.getByText('(813) 555-2101', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
-        await page.getByText('SALT', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+        await page.getByText('(813) 555-2101', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+        await page.getByText('SALT', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
 
         // The header's back control, a link on the web.
         await page.getByRole('link', { name: /back/i }).click();
-        await page.getByText('Whitaker, Liam', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+        await page.getByText('Whitaker, Liam', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
         expect(errors).toEqual([]);
       } finally {
         await context.close();

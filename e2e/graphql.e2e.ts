@@ -62,7 +62,7 @@ describe("the GraphQL API from the web build's origin", () => {
       new Promise((resolve, reject) => {
         const seen = [];
         const socket = new WebSocket('${SERVICES.replace('http', 'ws')}/subscriptions', 'graphql-transport-ws');
-        const timer = setTimeout(() => reject(new Error('No answer: ' + JSON.stringify(seen))), 10000);
+        const timer = setTimeout(() => reject(new Error('No answer: ' + JSON.stringify(seen))), 30000);
         socket.onopen = () =>
           socket.send(JSON.stringify({ type: 'connection_init', payload: { headers: { Authorization: 'Bearer ${token}' } } }));
         socket.onmessage = ({ data }) => {

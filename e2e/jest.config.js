@@ -1,4 +1,8 @@
 /** Browser tests: the exported web build in Debian's Chromium, against the development backend. */
+
+// The zone of the unit tests, which the browser takes from its environment too, whatever the machine's zone.
+require('../testing/timeZone').setTestTimeZone();
+
 /** @type {import('jest').Config} */
 module.exports = {
   rootDir: '..',

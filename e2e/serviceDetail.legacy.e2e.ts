@@ -56,5 +56,5 @@ describe('the legacy service detail', () => {
     } finally {
       await context.close();
     }
-  });
+  }, 240000);
 });

@@ -22,14 +22,19 @@ export async function waitUntil(check: () => boolean, timeout = WAIT_MS) {
   }
 }
 
-/** Presses the wizard's forward arrow until `text` shows, at most `steps` times. */
+/**
+ * Presses the wizard's forward arrow until `text` shows, at most `steps` times. Each press gets seconds to
+ * bring its page: a second press while a busy machine still draws the first would go past the page.
+ */
 export async function forwardTo(page: Page, text: string | RegExp, steps = 5) {
   for (let step = 0; step < steps; step += 1) {
     if (await visible(page, text).isVisible()) return;
     await press(page.getByTestId('wizard-forward').last());
-    await page.waitForTimeout(500);
+    await visible(page, text)
+      .waitFor({ state: 'visible', timeout: 5000 })
+      .catch(() => undefined);
   }
-  await visible(page, text).waitFor({ state: 'visible', timeout: 10000 });
+  await visible(page, text).waitFor({ state: 'visible', timeout: 30000 });
 }
 
 /**

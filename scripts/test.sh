@@ -10,10 +10,14 @@ echo "== lint"
 npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
 echo "== unit and component tests"
-# A zone with daylight saving time, so date code is never tested only in UTC.
-TZ=America/New_York npx jest --ci
+# Jest's configuration sets the time zone (America/New_York) itself.
+npx jest --ci
 echo "== builds without development host pages leave them out"
 bash scripts/check-dev-host-pages.sh
+echo "== phone bundles (Android and iOS, Hermes)"
+bash scripts/check-phone-bundles.sh
+echo "== the phone build asks only for the permissions the app uses"
+npx tsx scripts/checkPhonePermissions.ts
 echo "== browser tests"
 bash scripts/ensure-chromium.sh
-TZ=America/New_York npx jest --ci -c e2e/jest.config.js
+npx jest --ci -c e2e/jest.config.js

@@ -6,6 +6,7 @@ import { resetDeviceInfo } from '../src/platform/device-info/memory';
 import { memoryMediaLibrary } from '../src/platform/media-library/memory';
 import { resetNetworkState } from '../src/platform/network-info/memory';
 import { memoryAlert } from '../ui/src/platform/alert/memory';
+import { WAIT_LIMIT_MS } from './waits';
 
 // Put back Node's fetch family, which the preset's setup replaced with Expo's native-only one.
 for (const [name, value] of Object.entries((globalThis as Record<string, unknown>).__NODE_FETCH__ as object)) {
@@ -36,9 +37,9 @@ afterAll(() => {
   fileIntervals.clear();
 });
 
-// A busy machine runs a whole suite beside each file's backend: a wait gets a few seconds, not the library's
-// one, before it counts as failed. A wait that is met returns at once, so passing tests take no longer.
-configure({ asyncUtilTimeout: 5000 });
+// A busy machine runs a whole suite beside each file's backend: a wait gets the tests' common limit, not the
+// library's one second, before it counts as failed.
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 
 // Every test starts from the same simulated device.
 afterEach(() => {

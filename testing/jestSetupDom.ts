@@ -5,6 +5,7 @@ import { TextDecoder, TextEncoder } from 'node:util';
 import { configure } from '@testing-library/react';
 
 import { memoryAlert } from '../ui/src/platform/alert/memory';
+import { WAIT_LIMIT_MS } from './waits';
 
 // The router encodes texts at load; the page document of Jest's jsdom lacks the encoders a browser has.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
@@ -17,8 +18,8 @@ if (typeof globalThis.structuredClone !== 'function') {
   Object.assign(globalThis, { structuredClone: clone });
 }
 
-// As in the app's project: a wait gets a few seconds on a busy machine before it counts as failed.
-configure({ asyncUtilTimeout: 5000 });
+// As in the app's project: a wait gets the tests' common limit on a busy machine before it counts as failed.
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 
 afterEach(() => {
   memoryAlert.reset();

@@ -1,4 +1,4 @@
-import { tokensBus } from './slots';
+import { subscribeTokens } from './slots';
 
 export type AccessTokenEvent = 'ready' | 'change' | 'refresh';
 type Listener = (accessToken?: string) => void;
@@ -26,9 +26,9 @@ export const AccessToken = {
   init(): void {
     if (subscribed) return;
     subscribed = true;
-    tokensBus.subscribe('ready', () => emit('ready'));
-    tokensBus.subscribe('change', (pair) => emit('change', pair?.access_token));
-    tokensBus.subscribe('refresh', (pair) => emit('refresh', pair?.access_token));
+    subscribeTokens('ready', () => emit('ready'));
+    subscribeTokens('change', (pair) => emit('change', pair?.access_token));
+    subscribeTokens('refresh', (pair) => emit('refresh', pair?.access_token));
   },
 
   on(event: AccessTokenEvent, listener: Listener): () => void {

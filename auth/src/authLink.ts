@@ -1,10 +1,12 @@
 import { getAuthServer, getClientId, getRealm } from './options';
+import { setPreventReactUpdates } from './preventUpdates';
 import { getState } from './slots';
 
 interface PageAddress {
   origin: string;
   pathname: string;
   search: string;
+  replace?: (address: string) => void;
 }
 
 function pageAddress(): PageAddress | undefined {
@@ -48,10 +50,13 @@ export function authLink(redirectUri?: string): string {
 }
 
 /**
- * Would leave for the hosted sign-in page. No build does: the web build keeps its secure store in page
- * memory only, so the "state" checked on the way back would be gone. It exists because the revocation
- * handler is handed it beside `authLink`.
+ * Leaves this page for the hosted sign-in page, which returns to `redirectUri` (else this page). Nothing of
+ * the auth client renders again meanwhile. No build calls it (the revocation handler is handed it beside
+ * `authLink`): the web build keeps its secure store in page memory only, so the "state" checked on the way
+ * back would be gone. Without a page address there is nowhere to go.
  */
 export function authRedirect(redirectUri?: string): void {
-  void redirectUri;
+  setPreventReactUpdates(true);
+  const page = pageAddress();
+  if (typeof page?.replace === 'function') page.replace(authLink(redirectUri));
 }

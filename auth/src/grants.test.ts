@@ -178,7 +178,8 @@ describe('passwordGrant', () => {
     ['a 200 with a text', { status: 200, body: 'welcome' }],
   ])('changes nothing after %s and resolves with nothing', async (_name, fault) => {
     const held = await signIn();
-    setRequestTimeoutMs(300);
+    // Only the late answer's row shortens the limit: a busy machine may deliver another row's answer later.
+    if ('delayMs' in fault) setRequestTimeoutMs(300);
     answerToken(fault);
     const events = recordEvents();
     await expect(passwordGrant('grace', 'pool-tech-2')).resolves.toBeUndefined();
@@ -272,15 +273,17 @@ describe('refreshTokenGrant', () => {
     ['a dropped connection', { destroy: true }],
     ['an answer after the time limit', { delayMs: 600 }],
     ['a 200 without an access token', { status: 200, body: { refresh_token: 'r' } }],
-  ])('keeps both tokens after %s; joined callers get the unchanged pair', async (_name, fault) => {
+  ])('keeps both tokens after %s; joined callers get nothing, as the caller that sent it', async (_name, fault) => {
     const held = await signIn();
-    setRequestTimeoutMs(300);
+    // Only the late answer's row shortens the limit: a busy machine may deliver another row's answer later.
+    if ('delayMs' in fault) setRequestTimeoutMs(300);
     answerToken(fault);
     const events = recordEvents();
     const first = refreshTokenGrant();
     const joined = refreshTokenGrant();
     await expect(first).resolves.toBeUndefined();
-    await expect(joined).resolves.toEqual({ access_token: held.access_token, refresh_token: held.refresh_token });
+    // The pair still held is the one they were refused with: resending with it would only be refused again.
+    await expect(joined).resolves.toBeUndefined();
     expect(pair()).toEqual([held.access_token, held.refresh_token]);
     expect(getIsAuthenticated()).toBe(true);
     expect(events).toEqual([`tokens refresh ${held.access_token}`]);
@@ -290,6 +293,20 @@ describe('refreshTokenGrant', () => {
     const next = await refreshTokenGrant();
     expect(next).toMatchObject({ access_token: expect.any(String) });
     expect(tokenBodies()).toEqual([expect.objectContaining({ refresh_token: backend.redacted(held.refresh_token!) })]);
+  });
+
+  it('discards an answer that arrives after a sign-out: no token is held or stored again', async () => {
+    await signIn();
+    const events = recordEvents();
+    const first = refreshTokenGrant();
+    const joined = refreshTokenGrant();
+    await revoke();
+    await expect(first).resolves.toBeUndefined();
+    await expect(joined).resolves.toBeUndefined();
+    // The server did answer, with a new pair.
+    expect(backend.requests.filter(({ url }) => url === '/oauth/token')).toHaveLength(1);
+    await expectSignedOut();
+    expect(events).toEqual(['tokens change', 'session change none', 'tokens refresh']);
   });
 
   it('keeps the held refresh token when the answer brings only an access token', async () => {

@@ -52,8 +52,12 @@ async function settle(work: Promise<void>): Promise<void> {
   }
 }
 
+// Counts the sign-outs, so a token answer can tell that one happened while it was on its way.
+let revocations = 0;
+
 /** Signs out on this device only: nothing is sent to any server. */
 export async function revoke(): Promise<void> {
+  revocations += 1;
   await setAccessToken(undefined);
   await setRefreshToken(undefined);
   await setSession({});
@@ -82,6 +86,8 @@ export async function passwordGrant(username: string, password: string): Promise
 }
 
 let refreshInFlight = false;
+// Whether the flight that ends brought new tokens; its joined callers read it as "refresh" fires.
+let flightRenewed = false;
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -90,15 +96,18 @@ const RETRY_LATER = new Set([408, 429]);
 
 /**
  * The refresh-token grant, one request at a time: a call made while one is in flight waits for it and gets
- * the pair then held, or nothing when the tokens are gone. The flight ends on the timer turn after its
- * storage work, so every tokens "change" listener has run before any caller goes on.
+ * the new pair, or nothing when the flight brought none (no answer, a refusal, a sign-out meanwhile). The
+ * flight ends on the timer turn after its storage work, so every tokens "change" listener has run before
+ * any caller goes on.
  */
 export function refreshTokenGrant(): Promise<TokenAnswer | AuthTokens | undefined> {
   if (refreshInFlight) {
     return new Promise((resolve) => {
       const unsubscribe = tokensBus.subscribe('refresh', (pair) => {
         unsubscribe();
-        resolve(pair);
+        // The pair held after a failed flight is the one the caller was refused with: sending it again
+        // would only be refused again, and its refresh would spend the rotated token.
+        resolve(flightRenewed ? pair : undefined);
       });
     });
   }
@@ -106,37 +115,52 @@ export function refreshTokenGrant(): Promise<TokenAnswer | AuthTokens | undefine
   return runRefresh();
 }
 
-async function endFlight(): Promise<void> {
+async function endFlight(renewed: boolean): Promise<void> {
   await nextTurn();
   refreshInFlight = false;
+  flightRenewed = renewed;
   tokensBus.trigger('refresh');
 }
 
 async function runRefresh(): Promise<TokenAnswer | undefined> {
+  const revocationsBefore = revocations;
+  // Signed out while the answer was on its way: a pair stored now would sign the technician who left back
+  // in on both HTTP clients, behind the login screen.
+  const revokedMeanwhile = () => revocations !== revocationsBefore;
   const outcome = await tokenRequest({ grant_type: 'refresh_token', refresh_token: held(getRefreshToken()) });
+  if (revokedMeanwhile()) {
+    await endFlight(false);
+    return undefined;
+  }
   const answer = outcome.ok ? tokenAnswerOf(outcome.data, false) : undefined;
 
   if (answer) {
     try {
       await setAccessToken(answer.access_token);
       // An answer without a new refresh token leaves the held one in place rather than signing out.
-      if (isUsableText(answer.refresh_token)) await setRefreshToken(answer.refresh_token);
-      tokensBus.trigger('change');
+      if (!revokedMeanwhile() && isUsableText(answer.refresh_token)) await setRefreshToken(answer.refresh_token);
     } catch {
       // ignored: the new tokens are held in memory
     }
-    await endFlight();
+    if (revokedMeanwhile()) {
+      // The sign-out came while the pair was being stored, and may have cleared a slot before it was written.
+      await settle(revoke());
+      await endFlight(false);
+      return undefined;
+    }
+    tokensBus.trigger('change');
+    await endFlight(true);
     return answer;
   }
 
   if (!outcome.ok && isClientErrorStatus(outcome.status) && !RETRY_LATER.has(outcome.status as number)) {
     // Its first step drops the held access token at once, so the joined callers get nothing.
     void settle(revoke());
-    await endFlight();
+    await endFlight(false);
     throw new AuthRequestError(outcome.status);
   }
 
-  await endFlight();
+  await endFlight(false);
   return undefined;
 }
 
@@ -186,4 +210,5 @@ export async function queryAuthenticatedUser(retry = true): Promise<Authenticate
 
 export function resetGrants(): void {
   refreshInFlight = false;
+  flightRenewed = false;
 }

@@ -53,4 +53,3 @@ export type {
   LogLevel,
   TokenAnswer,
 } from './types';
-export { Debug } from './debug';

@@ -1,17 +1,17 @@
 import { canLog, debug, error } from './log';
 import { setApiServer, setAuthServer, setClientId, setLogLevel, setRealmHolder, setStorage } from './options';
 import {
-  authBus,
   getSessionReady,
   getStateReady,
   getTokensReady,
   initializeSession,
   initializeState,
   initializeTokens,
-  sessionBus,
   setAuthReady,
-  stateBus,
-  tokensBus,
+  subscribeSession,
+  subscribeState,
+  subscribeTokens,
+  triggerAuth,
 } from './slots';
 import type { AuthOptions } from './types';
 
@@ -28,7 +28,7 @@ export function initWhenReady(): void {
   readinessDone = true;
   debug('No code and state detected');
   setAuthReady();
-  authBus.trigger('ready');
+  triggerAuth('ready');
 }
 
 function applyOptions(options: AuthOptions): void {
@@ -52,14 +52,14 @@ export function init(options: AuthOptions): void {
   }
   initialised = true;
   if (canLog('debug')) {
-    // The client identifier is a build setting and the storage holds credentials: neither is written.
-    const { apiServer, authServer, realm, logLevel } = options;
-    debug(`Init auth with ${JSON.stringify({ apiServer, authServer, realm, logLevel })}`);
+    // The storage holds credentials and is never written; the client identifier is public, in every build.
+    const { apiServer, authServer, clientId, realm, logLevel } = options;
+    debug(`Init auth with ${JSON.stringify({ apiServer, authServer, clientId, realm, logLevel })}`);
   }
   applyOptions(options);
-  stateBus.subscribe('ready', initWhenReady);
-  sessionBus.subscribe('ready', initWhenReady);
-  tokensBus.subscribe('ready', initWhenReady);
+  subscribeState('ready', initWhenReady);
+  subscribeSession('ready', initWhenReady);
+  subscribeTokens('ready', initWhenReady);
   initializeState().catch(reportLoadFailure);
   initializeSession().catch(reportLoadFailure);
   initializeTokens().catch(reportLoadFailure);

@@ -2,7 +2,16 @@ import { validate as isUuid, version as uuidVersion } from 'uuid';
 
 import { testAuthStorage, type TestAuthStorage } from '../../testing/authStorage';
 import { getAccessToken, getRealm, init, setLogLevel } from './index';
-import { authBus, getAuthReady, sessionBus, setAccessToken, stateBus, tokensBus } from './slots';
+import {
+  getAuthReady,
+  setAccessToken,
+  subscribeAuth,
+  subscribeSession,
+  subscribeState,
+  subscribeTokens,
+  triggerAuth,
+  triggerState,
+} from './slots';
 import { canLog, getApiServer, getSession, getState, getStorage, resetAuthClient } from './testing';
 import type { AuthOptions } from './types';
 
@@ -16,17 +25,17 @@ function recordEvents(): string[] {
   const events: string[] = [];
   const record = (name: string) => (payload?: unknown) =>
     events.push(payload === undefined ? name : `${name} ${JSON.stringify(payload)}`);
-  for (const event of ['change', 'ready'] as const) stateBus.subscribe(event, record(`state ${event}`));
-  for (const event of ['change', 'ready'] as const) sessionBus.subscribe(event, record(`session ${event}`));
-  for (const event of ['change', 'ready', 'refresh'] as const) tokensBus.subscribe(event, record(`tokens ${event}`));
-  authBus.subscribe('ready', record('auth ready'));
+  for (const event of ['change', 'ready'] as const) subscribeState(event, record(`state ${event}`));
+  for (const event of ['change', 'ready'] as const) subscribeSession(event, record(`session ${event}`));
+  for (const event of ['change', 'ready', 'refresh'] as const) subscribeTokens(event, record(`tokens ${event}`));
+  subscribeAuth('ready', record('auth ready'));
   return events;
 }
 
 function authReady(): Promise<void> {
   return new Promise((resolve) => {
     if (getAuthReady()) resolve();
-    else authBus.subscribe('ready', () => resolve());
+    else subscribeAuth('ready', () => resolve());
   });
 }
 
@@ -205,16 +214,16 @@ describe('init', () => {
     expect([getRealm(), getApiServer(), getStorage()]).toEqual(['bluewave', '', storage]);
   });
 
-  it('logs its options at level "debug", without the client identifier and the storage', async () => {
+  it('logs its options at level "debug", without the storage', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     setLogLevel('debug');
-    await start(testAuthStorage(), { clientId: 'secret-client', realm: 'bluewave' });
+    await start(testAuthStorage({ [ACCESS]: 'held-token' }), { clientId: 'corvane-app', realm: 'bluewave' });
     expect(log.mock.calls[0]).toEqual([
-      '%c[debug] %cInit auth with {"apiServer":"https://api.test/graphql","authServer":"https://auth.test","realm":"bluewave"}',
+      '%c[debug] %cInit auth with {"apiServer":"https://api.test/graphql","authServer":"https://auth.test","clientId":"corvane-app","realm":"bluewave"}',
       'color: #FF6A00',
       'color: white;',
     ]);
-    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-client');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('held-token');
   });
 
   it('writes nothing to the console at the default log level', async () => {
@@ -244,32 +253,32 @@ describe('the event buses', () => {
   it('removes a registration once, and calls no listener removed while the event is delivered', () => {
     const calls: string[] = [];
     let removeSecond = () => {};
-    const removeFirst = stateBus.subscribe('ready', () => {
+    const removeFirst = subscribeState('ready', () => {
       calls.push('first');
       removeSecond();
     });
-    removeSecond = stateBus.subscribe('ready', () => calls.push('second'));
-    stateBus.subscribe('ready', () => calls.push('third'));
-    stateBus.trigger('ready');
+    removeSecond = subscribeState('ready', () => calls.push('second'));
+    subscribeState('ready', () => calls.push('third'));
+    triggerState('ready');
     removeFirst();
     removeFirst();
-    stateBus.trigger('ready');
-    stateBus.trigger('unknown');
+    triggerState('ready');
+    triggerState('unknown');
     expect(calls).toEqual(['first', 'third', 'third']);
   });
 
   it('refuses an event the bus does not have', () => {
-    expect(() => authBus.subscribe('change' as 'ready', () => {})).toThrow('The auth events are ready, not "change"');
+    expect(() => subscribeAuth('change' as 'ready', () => {})).toThrow('The auth events are ready, not "change"');
   });
 
   it('calls the other listeners when one throws, and throws its failure again on a later turn', () => {
     jest.useFakeTimers();
     const calls: string[] = [];
-    authBus.subscribe('ready', () => {
+    subscribeAuth('ready', () => {
       throw new Error('listener failed');
     });
-    authBus.subscribe('ready', () => calls.push('second'));
-    authBus.trigger('ready');
+    subscribeAuth('ready', () => calls.push('second'));
+    triggerAuth('ready');
     expect(calls).toEqual(['second']);
     expect(() => jest.runOnlyPendingTimers()).toThrow('listener failed');
   });

@@ -42,6 +42,17 @@ export const stateBus: Bus<{ ready: undefined; change: string | undefined }> = c
 });
 export const authBus: Bus<{ ready: undefined }> = createBus('auth', { ready: () => undefined });
 
+// Each bus's two operations under their own names: `subscribe…` (event, listener) gives the function that
+// removes exactly that registration; `trigger…` (event) calls the event's listeners with its payload.
+export const subscribeTokens = tokensBus.subscribe;
+export const triggerTokens = tokensBus.trigger;
+export const subscribeSession = sessionBus.subscribe;
+export const triggerSession = sessionBus.trigger;
+export const subscribeState = stateBus.subscribe;
+export const triggerState = stateBus.trigger;
+export const subscribeAuth = authBus.subscribe;
+export const triggerAuth = authBus.trigger;
+
 export const getState = () => state;
 export const getAccessToken = () => accessToken;
 export const getRefreshToken = () => refreshToken;
@@ -165,8 +176,8 @@ export async function initializeState(): Promise<void> {
     // A new device (or an unreadable slot): a fresh value, stored in the background.
     void setState(uuidv1());
   }
-  stateBus.trigger('change');
-  stateBus.trigger('ready');
+  triggerState('change');
+  triggerState('ready');
 }
 
 /** The stored session when its text is a JSON record; anything else counts as no session. */
@@ -202,8 +213,8 @@ export async function initializeSession(): Promise<void> {
     debug('Session ready');
   }
   sessionReady = true;
-  sessionBus.trigger('change');
-  sessionBus.trigger('ready');
+  triggerSession('change');
+  triggerSession('ready');
 }
 
 export async function initializeTokens(): Promise<void> {
@@ -223,8 +234,8 @@ export async function initializeTokens(): Promise<void> {
     void setAccessToken(undefined);
     void setRefreshToken(undefined);
   }
-  tokensBus.trigger('change');
-  tokensBus.trigger('ready');
+  triggerTokens('change');
+  triggerTokens('ready');
 }
 
 export function resetSlots(): void {

@@ -4,8 +4,9 @@ import { resetAccessToken } from './AccessToken';
 import { resetGrants } from './grants';
 import { resetInit } from './init';
 import { resetOptions } from './options';
+import { setPreventReactUpdates } from './preventUpdates';
 import { setRequestTimeoutMs } from './requests';
-import { authBus, getAuthReady, resetSlots } from './slots';
+import { getAuthReady, resetSlots, subscribeAuth } from './slots';
 
 export { setRequestTimeoutMs } from './requests';
 export { getApiServer, getAuthServer, getClientId, getLogLevel, getStorage } from './options';
@@ -19,6 +20,7 @@ export function resetAuthClient(): void {
   resetInit();
   resetGrants();
   resetAccessToken();
+  setPreventReactUpdates(false);
   setRequestTimeoutMs(undefined);
 }
 
@@ -26,6 +28,6 @@ export function resetAuthClient(): void {
 export function whenAuthReady(): Promise<void> {
   return new Promise((resolve) => {
     if (getAuthReady()) resolve();
-    else authBus.subscribe('ready', () => resolve());
+    else subscribeAuth('ready', () => resolve());
   });
 }

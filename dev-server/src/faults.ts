@@ -7,6 +7,16 @@ export interface Fault {
   path?: string | RegExp;
   /** Wait this long before answering (or before failing). */
   delayMs?: number;
+  /**
+   * Hold the request until this settles, then answer (or fail): a test in the backend's own process releases
+   * it when it has seen what happens meanwhile, however long a busy machine took.
+   */
+  holdUntil?: PromiseLike<unknown>;
+  /**
+   * Called as each request the fault applies to arrives: a test in the backend's own process counts the
+   * attempts that the fault meets, which the request log leaves out.
+   */
+  onRequest?: () => void;
   /** Answer with this status instead of the route's own answer. */
   status?: number;
   /** The body of that answer; a record becomes JSON. */

@@ -52,7 +52,7 @@ describe('backend configuration', () => {
   it('a legacy company has none until the switch publishes it, as after its upgrade', async () => {
     const backend = await startDevBackend({ company: 'legacy', ports: FREE, controlRoutes: true });
     try {
-      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(404);
+      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(204);
       await fetch(`${backend.origins.rest}/__dev/backend-config`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
@@ -62,7 +62,7 @@ describe('backend configuration', () => {
       expect(answer.status).toBe(200);
       expect(await answer.json()).toMatchObject({ version: '2', link: backend.origins.rest });
       backend.setBackendConfigPublished(false);
-      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(404);
+      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(204);
     } finally {
       await backend.stop();
     }
@@ -161,6 +161,28 @@ describe('test switches', () => {
   it('delays an answer past a client time-out', async () => {
     backend.addFault({ path: '/v3/health', delayMs: 300 });
     await expect(fetch(`${backend.origins.rest}/v3/health`, { signal: AbortSignal.timeout(50) })).rejects.toThrow();
+  });
+
+  it('holds an answer until the test releases it', async () => {
+    let release = () => {};
+    backend.addFault({ path: '/v3/health', holdUntil: new Promise<void>((resolve) => (release = resolve)) });
+    const answered: string[] = [];
+    const held = fetch(`${backend.origins.rest}/v3/health`).then((response) =>
+      answered.push(`held ${response.status}`),
+    );
+    await fetch(`${backend.origins.services}/.health-check`).then(() => answered.push('other'));
+    expect(answered).toEqual(['other']);
+    release();
+    await held;
+    expect(answered).toEqual(['other', 'held 200']);
+  });
+
+  it('counts the requests a fault meets, which the request log leaves out', async () => {
+    let met = 0;
+    backend.clearRequests();
+    backend.addFault({ path: '/v3/health', status: 503, times: 2, onRequest: () => (met += 1) });
+    for (let call = 0; call < 3; call += 1) await fetch(`${backend.origins.rest}/v3/health`);
+    expect([met, backend.requests.length]).toEqual([2, 1]);
   });
 
   it('drops the connection without an answer', async () => {
@@ -266,7 +288,7 @@ describe('control routes over HTTP', () => {
       for (const [method, path, body] of CONTROL) {
         expect((await call(backend, method, path, body)).status).toBe(404);
       }
-      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(404);
+      expect((await fetch(`${backend.origins.rest}/v3/backend-config`)).status).toBe(204);
       expect(await health(backend)).toEqual([200, 200, 204]);
     } finally {
       await backend.stop();
@@ -316,6 +338,8 @@ describe('control routes over HTTP', () => {
       ['a status with a fraction', { status: 500.5 }],
       ['a status no answer can have', { status: 1 }],
       ['a delay that is no whole number', { delayMs: 'soon' }],
+      ['a hold, which only the backend’s own process can release', { holdUntil: {} }],
+      ['a count of met requests, which only the backend’s own process can keep', { onRequest: 'count' }],
       ['a negative delay', { delayMs: -5 }],
       ['a count that is no whole number', { times: 1.5 }],
       ['an unknown server', { server: 'mail', status: 500 }],

@@ -182,7 +182,9 @@ function buildServer(name: ServerName, context: BackendContext, options: ServerO
     if (request.method === 'OPTIONS' || request.url.startsWith('/__dev/')) return;
     const fault = context.faults.take(name, request.method, request.url);
     if (!fault) return;
+    fault.onRequest?.();
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.holdUntil) await Promise.resolve(fault.holdUntil).catch(() => undefined);
     if (fault.loseAnswer) {
       answersToLose.add(request.raw);
       return;

@@ -8,8 +8,10 @@ import { devBackend } from '../../testing/devBackend';
 import { env } from '../config/env';
 import { createAxios, getAxios, NO_AUTHORIZATION, setCentralStoreAccessor, type ClientStoreState } from './client';
 
-// Time-outs are met with a short default limit instead of the 30 s one.
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '400';
+// The build's limit, read when the client is made: one that no answer reaches however busy the machine, and
+// not the 30 s default. A row about a late answer alone shortens it, against a server that holds its answer.
+const LIMIT_MS = 25_000;
+process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = String(LIMIT_MS);
 
 const backend = devBackend();
 const reported: [error: unknown, response: unknown][] = [];
@@ -23,6 +25,7 @@ beforeEach(() => {
   backend.clearFaults();
 });
 afterEach(() => {
+  getAxios().defaults.timeout = LIMIT_MS;
   delete getAxios().defaults.headers.common.Authorization;
   delete axios.defaults.headers.common.Authorization;
   setCentralStoreAccessor(() => undefined);
@@ -33,7 +36,7 @@ describe('the shared client', () => {
     const client = getAxios();
     expect(createAxios()).toBe(client);
     expect(getAxios()).toBe(client);
-    expect(client.defaults.timeout).toBe(400);
+    expect(client.defaults.timeout).toBe(LIMIT_MS);
     expect(client.defaults.baseURL).toBeUndefined();
   });
 
@@ -45,7 +48,14 @@ describe('the shared client', () => {
 
   it.each([
     ['a 500 answer', () => backend.addFault({ path: '/v3/health', status: 500 }), 500],
-    ['an answer later than the time limit', () => backend.addFault({ path: '/v3/health', delayMs: 1500 }), undefined],
+    [
+      'an answer later than the time limit',
+      () => {
+        getAxios().defaults.timeout = 400;
+        backend.addFault({ path: '/v3/health', delayMs: 1500 });
+      },
+      undefined,
+    ],
     ['a dropped connection', () => backend.addFault({ path: '/v3/health', destroy: true }), undefined],
   ])('fails on %s with the client error, reported before the caller sees it', async (_name, arrange, status) => {
     arrange();

@@ -9,9 +9,11 @@ import type { ReactNode } from 'react';
 import { env } from '../config/env';
 import { mmkv } from '../config/mmkv';
 import { useBackendConfig, useIsNewBackend } from '../modules/backend-config';
+import { BackendKindProvider } from '../modules/backend-variant';
 import { ChemConstantProvider } from '../modules/service-form/providers/legacy';
 import { SyncProvider as LegacySyncProvider } from '../modules/sync/providers/legacy';
 import { SyncProvider as NextSyncProvider } from '../modules/sync/providers/next';
+import { UnsentWorkGate } from '../modules/unsent-work';
 import { App } from '../navigation/App';
 import { AppProviders } from './AppProviders';
 import { BackendUpgradeProvider } from './BackendUpgradeProvider';
@@ -35,9 +37,10 @@ function BackendProviders({ isNewBackend, children }: { isNewBackend: boolean; c
 }
 
 /**
- * The signed-in tree: the GraphQL client, the backend's own providers, the app providers and the active
- * backend's sync engine around `App`; on the legacy backend the upgrade watch beside it. A new API server
- * replaces the whole tree.
+ * The signed-in tree: the GraphQL client, the company's backend kind, the backend's own providers, the app providers and the active
+ * backend's sync engine around `App`; on the legacy backend the upgrade watch beside it. The engine starts
+ * once the technician's work set apart at an earlier sign-out is back. A new API server replaces the whole
+ * tree.
  */
 export function AppWithGraphQL() {
   const isNewBackend = useIsNewBackend();
@@ -52,14 +55,18 @@ export function AppWithGraphQL() {
       storage={graphqlCacheStorage}
       storageMaxSize={GRAPHQL_CACHE_MAX_SIZE}
     >
-      <BackendProviders isNewBackend={isNewBackend}>
-        <AppProviders>
-          <SyncProvider>
-            <App />
-            {isNewBackend ? null : <BackendUpgradeProvider />}
-          </SyncProvider>
-        </AppProviders>
-      </BackendProviders>
+      <BackendKindProvider kind={isNewBackend ? 'next' : 'legacy'}>
+        <BackendProviders isNewBackend={isNewBackend}>
+          <AppProviders>
+            <UnsentWorkGate>
+              <SyncProvider>
+                <App />
+                {isNewBackend ? null : <BackendUpgradeProvider />}
+              </SyncProvider>
+            </UnsentWorkGate>
+          </AppProviders>
+        </BackendProviders>
+      </BackendKindProvider>
     </GraphQLClientProvider>
   );
 }

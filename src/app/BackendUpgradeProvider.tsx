@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getAxios } from '../api/client';
 import { clearAll } from '../config/mmkv';
-import { useLocalDatabase } from '../config/localDatabase';
+import { eraseLocalDatabase, useLocalDatabase } from '../config/localDatabase';
 import { useBackendConfig } from '../modules/backend-config';
 import { syncQueueSelector } from '../modules/sync/providers/legacy/selectors';
 import { deleteAllPicturesPendingUpload } from '../modules/sync/providers/legacy/syncSlice';
-import { asyncStore } from '../platform/async-store';
+import { clearAsyncStoreKeepingSetApartWork } from '../modules/unsent-work';
 import { logout } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
@@ -62,9 +62,12 @@ export function BackendUpgradeProvider() {
     erased.current = true;
     // As at a legacy sign-out: the files of pictures still listed go first, while the list is read.
     dispatch(deleteAllPicturesPendingUpload());
-    asyncStore.clear().catch(() => undefined);
+    // Work other technicians set apart on this device stays for their next sign-in.
+    clearAsyncStoreKeepingSetApartWork().catch(() => undefined);
     try {
-      database.write(() => database.deleteAll());
+      // Counted as an erase even when it fails: the answers of the lists' requests still on their way
+      // belong to the legacy company and are not written.
+      eraseLocalDatabase(database);
     } catch {
       // What is left goes with the next sign-out, or when the schema changes.
     }

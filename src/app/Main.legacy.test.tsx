@@ -3,11 +3,16 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { addTestTracker } from '../../testing/addTestTracker';
 import { devBackend } from '../../testing/devBackend';
+import { holdAnswers } from '../../testing/holds';
+import { getLocalDatabase } from '../config/localDatabase';
+import { APPOINTMENT } from '../objects/appointment';
 import { env } from '../config/env';
 import { mmkv } from '../config/mmkv';
 import { BACKEND_CONFIG_PERSIST_KEY } from '../modules/backend-config';
 import { addPicturesPendingUpload, addToSyncQueue } from '../modules/sync/providers/legacy/syncSlice';
+import { readSetApartWork, setUnsentWorkOwner } from '../modules/unsent-work';
 import { asyncStore } from '../platform/async-store';
 import { secureStore } from '../platform/secure-store';
 import { LEGACY_CREDENTIAL_SLOT } from '../store';
@@ -24,6 +29,16 @@ import {
 
 const backend = devBackend();
 const PICTURE = 'file:///pictures/pool-1.jpg';
+const LAST_FETCH = 'appointmentsLastFetch';
+
+// The list answers that reached the app, in order.
+const answers: string[] = [];
+addTestTracker({
+  onRequest: (_failure, answer) => {
+    const url = (answer as { config?: { url?: string } } | undefined)?.config?.url;
+    if (url === '/v3/appointments') answers.push(url);
+  },
+});
 
 const signInLegacy = legacySignIn(backend.origins.rest, 'dana', 'pool-admin-1');
 
@@ -95,6 +110,34 @@ describe('a legacy technician starting the app', () => {
   });
 });
 
+describe('a web build reloaded while its technician is known', () => {
+  it('sets the queue and the picture apart for them, and no colleague signing in sends it', async () => {
+    await persistState(async (store) => {
+      await signInLegacy(store);
+      store.dispatch(setUnsentWorkOwner({ company: 'sparkpools', user: 'u-legacy-admin' }));
+      store.dispatch(activity(new Date().toISOString()));
+      store.dispatch(addPicturesPendingUpload(PICTURE));
+    });
+    await secureStore.deleteItem(LEGACY_CREDENTIAL_SLOT);
+
+    await startApp('Login');
+    await waitFor(() => expect(legacyQueue().data).toEqual([]));
+    const kept = await readSetApartWork({ company: 'sparkpools', user: 'u-legacy-admin' });
+    expect([kept?.work['sync-legacy'].data.length, kept?.work['sync-legacy'].picturesPendingUpload]).toEqual([
+      1,
+      [PICTURE],
+    ]);
+
+    fireEvent.changeText(screen.getByLabelText('Subdomain'), 'sparkpools');
+    fireEvent.changeText(screen.getByLabelText('Username'), 'priya');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'pool-tech-2');
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(screen.getByText(APPOINTMENTS_LIST)).toBeTruthy(), { timeout: 8000 });
+    expect([legacyQueue().data, legacyQueue().picturesPendingUpload]).toEqual([[], []]);
+    expect(await readSetApartWork({ company: 'sparkpools', user: 'u-legacy-admin' })).toEqual(kept);
+  });
+});
+
 describe('the backend upgrade watch', () => {
   it('waits for the queued item to sync, then erases once and signs out', async () => {
     await persistState(async (store) => {
@@ -103,29 +146,48 @@ describe('the backend upgrade watch', () => {
     });
     backend.setBackendConfigPublished(true, '2');
     // The item stays in flight while the watch sees the moved company.
-    backend.addFault({ path: '/user-activities', delayMs: 1500, times: 1 });
-    const clear = jest.spyOn(asyncStore, 'clear');
+    const release = holdAnswers(backend, { path: '/user-activities', times: 1 });
+    await asyncStore.setItem(LAST_FETCH, '2026-12-01');
+    const remove = jest.spyOn(asyncStore, 'removeItem');
+    const removed = () => remove.mock.calls.filter(([key]) => key === LAST_FETCH).length;
 
     await startApp(APPOINTMENTS_LIST);
     await waitFor(() => expect(sent('/v3/backend-config')).toHaveLength(1));
     await settleFor(300);
     expect(legacyQueue().data).toHaveLength(1);
-    expect(clear).not.toHaveBeenCalled();
+    expect(removed()).toBe(0);
+    release();
 
     await waitFor(() => expect(screen.getByText('Login')).toBeTruthy(), { timeout: 8000 });
     expect(sent('/user-activities')).toHaveLength(1);
     expect(appStore().getState().authentication.isAuthenticated).toBe(false);
     expect([appStore().getState().sync.data, legacyQueue().data]).toEqual([[], []]);
     await settleFor(200);
-    expect(clear).toHaveBeenCalledTimes(1);
+    expect(removed()).toBe(1);
     // Seen once, the move is not asked about again.
     expect(sent('/v3/backend-config')).toHaveLength(1);
-    clear.mockRestore();
+    remove.mockRestore();
+  });
+
+  it('writes no answer of a request made before the erase into the emptied database', async () => {
+    await persistState(signInLegacy);
+    backend.setBackendConfigPublished(true, '2');
+    // The list's answer is held until the erase has signed the technician out.
+    const release = holdAnswers(backend, { server: 'rest', path: '/v3/appointments', times: 1 });
+    answers.length = 0;
+
+    await startApp(APPOINTMENTS_LIST);
+    await waitFor(() => expect(screen.getByText('Login')).toBeTruthy(), { timeout: 8000 });
+    expect(answers).toEqual([]);
+    release();
+    await waitFor(() => expect(answers).toEqual(['/v3/appointments']), { timeout: 8000 });
+    await settleFor(100);
+    expect(getLocalDatabase()?.objects(APPOINTMENT).length).toBe(0);
   });
 
   it.each([
     ['a document of version "1"', () => backend.setBackendConfigPublished(true, '1')],
-    ['no document (404)', () => backend.setBackendConfigPublished(false)],
+    ['no document', () => backend.setBackendConfigPublished(false)],
   ])('leaves the technician signed in for %s', async (_case, publish) => {
     await persistState(signInLegacy);
     publish();

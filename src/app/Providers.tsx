@@ -8,7 +8,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -40,9 +40,10 @@ export function healthCheckUrl(apiServer: string = env.API_SERVER): string {
 
 /**
  * The fixed stack every screen runs in. The central store and the keychain storage are made once, after
- * the stored-data migration (which may wipe storage) has settled.
+ * the stored-data migration (which may wipe storage) has settled. Its content is `AppSplitter`; the shell's
+ * tests put a probe beside it.
  */
-export function Providers() {
+export function Providers({ children = <AppSplitter /> }: { children?: ReactNode }) {
   const [{ store, persistor }] = useState(createStore);
   const [storage] = useState(createKeychainStorage);
   const navigation = useRef<NavigationContainerRef<ParamListBase>>(null);
@@ -78,9 +79,7 @@ export function Providers() {
                           onAccessTokenChange={onAccessTokenChange}
                           onRevoke={onRevoke}
                         >
-                          <ForceUpdateProvider>
-                            <AppSplitter />
-                          </ForceUpdateProvider>
+                          <ForceUpdateProvider>{children}</ForceUpdateProvider>
                         </AuthProvider>
                       </NavigationContainer>
                     </RestoreGate>

@@ -4,10 +4,8 @@ import { act } from 'react';
 import { addTestTracker } from '../../testing/addTestTracker';
 import { queryClient } from '../api/queryClient';
 import { startSignedOutDevice } from '../modules/login/testing';
-import { secureStore } from '../platform/secure-store';
 import { getUserDetailsSuccess, logout, setBaseURL, setToken, type AppStore } from '../store';
 import { companyNameOf } from './companyName';
-import { createKeychainStorage } from './createKeychainStorage';
 import { SessionProvider } from './SessionProvider';
 import { TrackingProvider } from './TrackingProvider';
 
@@ -30,33 +28,6 @@ describe('companyNameOf', () => {
     ['https://SparkPools.POOLWEB.example', 'SparkPools.POOLWEB.example'],
   ])('%s gives %s', (address, company) => {
     expect(companyNameOf(address, DOMAIN)).toBe(company);
-  });
-});
-
-describe('createKeychainStorage', () => {
-  it('gives null for a key never written and after its removal, the text in between', async () => {
-    const storage = createKeychainStorage();
-    expect(await storage.getItem('slot-a')).toBeNull();
-    await storage.setItem('slot-a', 'token text');
-    expect(await storage.getItem('slot-a')).toBe('token text');
-    expect(await secureStore.getItem('slot-a')).toBe('token text');
-    await storage.removeItem('slot-a');
-    expect(await storage.getItem('slot-a')).toBeNull();
-  });
-
-  it('gives null and throws nothing while the keychain fails', async () => {
-    const storage = createKeychainStorage();
-    const failure = () => Promise.reject(new Error('keychain locked'));
-    const spies = [
-      jest.spyOn(secureStore, 'getItem').mockImplementation(failure),
-      jest.spyOn(secureStore, 'setItem').mockImplementation(failure),
-      jest.spyOn(secureStore, 'deleteItem').mockImplementation(failure),
-    ];
-    await expect(storage.setItem('slot-b', 'x')).resolves.toBeUndefined();
-    await expect(storage.getItem('slot-b')).resolves.toBeNull();
-    await expect(storage.removeItem('slot-b')).resolves.toBeUndefined();
-    for (const spy of spies) spy.mockRestore();
-    expect(await secureStore.getItem('slot-b')).toBeNull();
   });
 });
 

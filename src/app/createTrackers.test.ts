@@ -2,6 +2,7 @@
  * @dev-backend
  */
 import { devBackend } from '../../testing/devBackend';
+import { until } from '../../testing/waits';
 
 const backend = devBackend();
 const TOKEN = 'production-tracking-token';
@@ -85,15 +86,9 @@ describe('creating the trackers at load', () => {
       JSON.stringify([item]),
     );
     // The first tick of the queue's timer sends it.
-    const started = Date.now();
-    while (backend.tracking.events.length === 0 && Date.now() - started < 5000) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await until(() => backend.tracking.events.length > 0, 'The send of the stored event');
     expect(backend.tracking.events.map((stored) => stored.idempotencyKey)).toEqual(['from-last-run']);
-    while (fastStore.getString('@@halvernTracker') !== '[]' && Date.now() - started < 5000) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    expect(fastStore.getString('@@halvernTracker')).toBe('[]');
+    await until(() => fastStore.getString('@@halvernTracker') === '[]', 'The emptied store');
   });
 });
 

@@ -5,12 +5,19 @@ import {
   STATE_PERSIST_KEY,
 } from '@corvane/auth';
 
+import { tracking } from '@corvane/tracking';
+
 import { clearAll } from '../config/mmkv';
-import { getLocalDatabase } from '../config/localDatabase';
+import { eraseLocalDatabase } from '../config/localDatabase';
 import { setAccessTokenHeader } from '../modules/auth';
-import { asyncStore } from '../platform/async-store';
+import {
+  clearAsyncStoreKeepingSetApartWork,
+  isEmptyWork,
+  liveUnsentWork,
+  setApartUnsentWork,
+} from '../modules/unsent-work';
 import { secureStore } from '../platform/secure-store';
-import { LEGACY_CREDENTIAL_SLOT, logout, type AppStore } from '../store';
+import { LEGACY_CREDENTIAL_SLOT, logout, unsentWorkRestored, type AppStore } from '../store';
 
 /** Every keychain entry the app writes: the auth client's four slots and the legacy credential. */
 export const KEYCHAIN_ENTRIES = [
@@ -31,21 +38,31 @@ function attempt(step: () => void): void {
 
 /**
  * Erases the device after the auth client lost its session: the credentials of both HTTP clients, the fast
- * store, the local database, the keychain and the asynchronous store, then resets the central store (both
- * sync queues with it). Every step runs whatever the one before it did.
+ * store, the local database, the keychain and the asynchronous store, then resets the central store. The
+ * technician's unsent work (both queues, the pictures waiting with their files, the saved forms) is set
+ * apart for them before the keychain and the stored state go, and comes back when they sign in again; work
+ * that could not be set apart stays in the live sections rather than being lost. Every step runs whatever
+ * the one before it did.
  */
 export async function revokeSession(store: AppStore): Promise<void> {
   attempt(() => setAccessTokenHeader(null));
+  // At once, as the login screen that shows next reads the fast store.
   attempt(clearAll);
-  attempt(() => {
-    const database = getLocalDatabase();
-    database?.write(() => database.deleteAll());
-  });
+  attempt(eraseLocalDatabase);
+  // Before the stored central state goes: the work is in it, or in its record, at every moment.
+  try {
+    await setApartUnsentWork(store);
+  } catch (failure) {
+    tracking.info('src/app/revokeSession: the unsent work could not be set apart');
+    tracking.error(failure);
+  }
   await Promise.all(KEYCHAIN_ENTRIES.map((key) => secureStore.deleteItem(key).catch(() => undefined)));
   try {
-    await asyncStore.clear();
+    await clearAsyncStoreKeepingSetApartWork();
   } catch {
     // The reset below happens all the same.
   }
+  const unsent = liveUnsentWork(store.getState());
   store.dispatch(logout());
+  if (!isEmptyWork(unsent)) store.dispatch(unsentWorkRestored(unsent));
 }

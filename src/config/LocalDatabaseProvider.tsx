@@ -40,6 +40,9 @@ export function LocalDatabaseProvider({ children }: { children?: ReactNode }) {
   return <LocalDatabaseContext.Provider value={database}>{children}</LocalDatabaseContext.Provider>;
 }
 
+/** `LocalDatabaseProvider` under the name the app's provider stack knows it by. */
+export const RealmProvider = LocalDatabaseProvider;
+
 function OpenFailed() {
   const { t } = useTranslation();
   return (

@@ -27,8 +27,8 @@ describe('build settings', () => {
     expect(buildSettings.httpTimeoutMs).toBe(expected);
   });
 
-  it('falls back to a public always-204 host for the outside probe', () => {
+  it('leaves the outside probe host to the build kind when none is given', () => {
     delete process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_ORIGIN;
-    expect(buildSettings.connectivityProbeOrigin).toMatch(/^http:\/\/[a-z.]+$/);
+    expect(buildSettings.connectivityProbeOrigin).toBe('');
   });
 });

@@ -33,9 +33,9 @@ export const buildSettings = {
   get devTrackingOrigin() {
     return text(process.env.EXPO_PUBLIC_DEV_TRACKING_ORIGIN, loopback(3002));
   },
-  /** Host of the outside endpoint that always answers 204, over plain HTTP. */
+  /** Host of the outside endpoint that always answers 204, over plain HTTP; empty: the build kind's own. */
   get connectivityProbeOrigin() {
-    return text(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_ORIGIN, 'http://connectivitycheck.gstatic.com');
+    return text(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_ORIGIN);
   },
   /** Time limit of a request of the shared HTTP client that gives none of its own. */
   get httpTimeoutMs() {

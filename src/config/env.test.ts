@@ -24,6 +24,7 @@ const DEV_ORIGINS = [
   'EXPO_PUBLIC_DEV_REST_ORIGIN',
   'EXPO_PUBLIC_DEV_SERVICES_ORIGIN',
   'EXPO_PUBLIC_DEV_TRACKING_ORIGIN',
+  'EXPO_PUBLIC_CONNECTIVITY_PROBE_ORIGIN',
 ];
 
 const TOUCHED = [...Object.keys(DUMMY_SETTINGS), ...DEV_ORIGINS];
@@ -151,6 +152,17 @@ describe('env by bundle identifier', () => {
       env.MAPBOX_TOKEN,
       env.GEOCODING_ORIGIN,
     ]).toEqual(['', '', '', '', '', '']);
+  });
+
+  it.each([
+    ['a development build', 'com.corvane.dev', undefined, 'http://127.0.0.1:4002'],
+    ['a production build', 'com.corvane', undefined, 'http://connectivitycheck.gstatic.com'],
+    ['a development build given a host', 'com.corvane.dev', 'http://probe.example.test', 'http://probe.example.test'],
+    ['a production build given a host', 'com.corvane', 'http://probe.example.test', 'http://probe.example.test'],
+  ])('sends the reachability probe of %s to its host', (_name, bundleId, setting, origin) => {
+    process.env.EXPO_PUBLIC_DEV_TRACKING_ORIGIN = 'http://127.0.0.1:4002/';
+    if (setting) process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_ORIGIN = setting;
+    expect(load(bundleId).connectivityProbeOrigin()).toBe(origin);
   });
 
   it('searches places only over HTTPS outside development builds', () => {

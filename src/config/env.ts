@@ -153,3 +153,16 @@ export const env: Env = Object.freeze(buildEnv(buildKind));
 export function isDevelopmentBuild(): boolean {
   return env.NODE_ENV === 'development';
 }
+
+const OUTSIDE_PROBE_ORIGIN = 'http://connectivitycheck.gstatic.com';
+
+/**
+ * Host of the reachability probe's always-204 endpoint: the setting when given; else, in a development
+ * build, the development backend's usage-tracking server, which answers it too, so nothing leaves the
+ * machine; else a public one.
+ */
+export function connectivityProbeOrigin(): string {
+  const setting = buildSettings.connectivityProbeOrigin;
+  if (setting) return setting;
+  return isDevelopmentBuild() ? withoutTrailingSlash(buildSettings.devTrackingOrigin) : OUTSIDE_PROBE_ORIGIN;
+}

@@ -9,8 +9,9 @@ import { Text } from 'react-native';
 
 import { LocalDatabase } from '../database';
 import { toServiceObject } from '../objects/service';
-import { getLocalDatabase, LocalDatabaseContext, useLocalDatabase } from './localDatabase';
-import { LocalDatabaseProvider } from './LocalDatabaseProvider';
+import { getLocalDatabase, getRealm, LocalDatabaseContext, useLocalDatabase, useRealm } from './localDatabase';
+import { LocalDatabaseConfig, RealmConfig } from './localDatabaseConfig';
+import { LocalDatabaseProvider, RealmProvider } from './LocalDatabaseProvider';
 import { useObject } from './useObject';
 import { type ObjectsOptions, useObjects } from './useObjects';
 
@@ -60,6 +61,23 @@ describe('LocalDatabaseProvider', () => {
     expect(seen[0]).toBe(database);
     expect(database.path).toBe('cvn');
     expect(database.isClosed).toBe(false);
+  });
+
+  it('is reached as RealmProvider, useRealm, getRealm and RealmConfig too', () => {
+    let seen: LocalDatabase | undefined;
+    function Reader() {
+      seen = useRealm();
+      return <Text>inside the realm provider</Text>;
+    }
+    render(
+      <RealmProvider>
+        <Reader />
+      </RealmProvider>,
+    );
+    expect(screen.getByText('inside the realm provider')).toBeTruthy();
+    expect(seen).toBe(database);
+    expect(getRealm()).toBe(database);
+    expect(RealmConfig).toBe(LocalDatabaseConfig);
   });
 });
 
@@ -180,7 +198,7 @@ describe('useObject', () => {
     }
   });
 
-  it('follows changes of the record and gives nothing once it is deleted', async () => {
+  it('follows changes of the record, gives nothing once it is deleted, and follows it stored again', async () => {
     store(customer('c1', 'Ann'));
     const { result } = renderHook(() => useObject<{ firstName: string }>('Customer', 'c1'), { wrapper });
     expect(result.current?.firstName).toBe('Ann');
@@ -190,11 +208,12 @@ describe('useObject', () => {
     act(() => database.write(() => database.delete(database.objectForPrimaryKey('Customer', 'c1'))));
     await waitFor(() => expect(result.current).toBeNull());
     act(() => store(customer('c1', 'Back')));
-    await settled();
-    expect(result.current).toBeNull();
+    await waitFor(() => expect(result.current?.firstName).toBe('Back'));
+    act(() => store(customer('c1', 'Again')));
+    await waitFor(() => expect(result.current?.firstName).toBe('Again'));
   });
 
-  it('does not pick up a record stored after it looked, and keeps its snapshot when the key finds nothing', async () => {
+  it('picks up a record stored after it looked; a new key keeps the snapshot until its own record comes', async () => {
     store(customer('c1', 'Ann'));
     const { result, rerender } = renderHook(
       ({ id }: { id: string }) => useObject<{ firstName: string }>('Customer', id),
@@ -204,14 +223,20 @@ describe('useObject', () => {
       },
     );
     await settled();
-    act(() => store(customer('later', 'Late')));
+    expect(result.current).toBeNull();
+    // Other records of the type come and go first.
+    act(() => store(customer('other', 'Otto')));
     await settled();
     expect(result.current).toBeNull();
+    act(() => store(customer('later', 'Late')));
+    await waitFor(() => expect(result.current?.firstName).toBe('Late'));
     rerender({ id: 'c1' });
     await waitFor(() => expect(result.current?.firstName).toBe('Ann'));
     rerender({ id: 'nothing-here' });
     await settled();
     expect(result.current?.firstName).toBe('Ann');
+    act(() => store(customer('nothing-here', 'Now')));
+    await waitFor(() => expect(result.current?.firstName).toBe('Now'));
   });
 
   it('gives nothing and reports it when the stored record cannot be read as a snapshot', async () => {

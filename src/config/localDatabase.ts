@@ -2,6 +2,8 @@ import { tracking } from '@corvane/tracking';
 import { createContext, useContext } from 'react';
 
 import { LocalDatabase, type LocalDatabaseConfiguration } from '../database';
+import * as sqlite from '../platform/sqlite';
+import type { SqliteModule } from '../platform/sqlite';
 
 // The one database of the process: filled by the first successful open, read everywhere.
 let instance: LocalDatabase | undefined;
@@ -22,6 +24,12 @@ export function useLocalDatabase(): LocalDatabase {
   return database;
 }
 
+/** `getLocalDatabase` under the name that code outside components looks the database up by. */
+export const getRealm = getLocalDatabase;
+
+/** `useLocalDatabase` under the name that components look the database up by. */
+export const useRealm = useLocalDatabase;
+
 export function isLocalDatabaseOpen(): boolean {
   return instance !== undefined && !instance.isClosed;
 }
@@ -29,6 +37,17 @@ export function isLocalDatabaseOpen(): boolean {
 /** Whether opening failed in this process; a failed open is not tried again. */
 export function localDatabaseFailed(): boolean {
   return failure !== undefined;
+}
+
+/**
+ * Starts what opening the database needs before its first read, while the rest of the app loads: the web
+ * build reads its whole file, through a worker that loads its WebAssembly first. Never fails.
+ */
+export function prepareLocalDatabase(configuration: LocalDatabaseConfiguration): void {
+  const storage: SqliteModule = sqlite;
+  void storage
+    .readyToOpen?.(configuration.path, configuration.directory ? { directory: configuration.directory } : undefined)
+    .catch(() => undefined);
 }
 
 /**
@@ -56,4 +75,44 @@ export function openLocalDatabase(configuration: LocalDatabaseConfiguration): Pr
     );
   }
   return opening;
+}
+
+// Erases so far in this process. An answer to a request made before an erase belongs to the device as it
+// was (another technician's, or a company that moved), so it is not written into the emptied database.
+let erases = 0;
+
+/**
+ * Deletes every object of the database (the process's own when none is given) in one write transaction,
+ * as a sign-out or another erase of the device does, and counts the erase at once, whether it succeeds or
+ * not. Nothing happens to a database not opened yet; a failure (a closed one among them) reaches the caller.
+ */
+export function eraseLocalDatabase(database: LocalDatabase | undefined = instance): void {
+  erases += 1;
+  database?.write(() => database.deleteAll());
+}
+
+/**
+ * A check taken when a request is made: it tells, when the answer is there, whether the device has been
+ * erased since, in which case the answer is not to be written.
+ */
+export function erasedSinceNow(): () => boolean {
+  const before = erases;
+  return () => erases !== before;
+}
+
+/**
+ * The database as one piece of work that answers a request sees it: reads as ever, but once the device has
+ * been erased after this view was made, its write transactions do nothing, so the answer that came back
+ * is not stored in the emptied database.
+ */
+export function databaseUntilErased(database: LocalDatabase): LocalDatabase {
+  const erased = erasedSinceNow();
+  const write = <R>(callback: () => R): R | undefined => (erased() ? undefined : database.write(callback));
+  return new Proxy(database, {
+    get(target, property) {
+      if (property === 'write') return write;
+      const value: unknown = Reflect.get(target, property, target);
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+    },
+  });
 }

@@ -61,3 +61,6 @@ export const LocalDatabaseConfig: LocalDatabaseConfiguration = Object.freeze({
     UserSchema,
   ]),
 });
+
+/** `LocalDatabaseConfig` under the name the storage wipe and the provider know it by. */
+export const RealmConfig = LocalDatabaseConfig;

@@ -71,11 +71,10 @@ export class LocalDatabase implements Engine {
     openNames.add(name);
     let store: SqliteStore | undefined;
     try {
+      const options = configuration.directory ? { directory: configuration.directory } : undefined;
       await Promise.resolve();
-      store = storage.openStore(
-        configuration.path,
-        configuration.directory ? { directory: configuration.directory } : undefined,
-      );
+      await storage.readyToOpen?.(configuration.path, options);
+      store = storage.openStore(configuration.path, options);
       prepareStore(store, schema, configuration);
       return new LocalDatabase(store, schema, name, configuration.path);
     } catch (error) {

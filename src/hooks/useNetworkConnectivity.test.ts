@@ -4,15 +4,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { devBackend } from '../../testing/devBackend';
+import { WAIT_LIMIT_MS } from '../../testing/waits';
 import { getAxios } from '../api/client';
 import { getHealthCheckResult, Network, setUpNetwork, type NetworkState } from '../modules/network';
 import { setDeviceInfo } from '../platform/device-info/memory';
 import { setNetworkState } from '../platform/network-info/memory';
 import { useNetworkConnectivity } from './useNetworkConnectivity';
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '400';
-
-// The prober's 7000 ms timer runs on fake time; its requests go over real loopback.
+// The prober's 7000 ms timer runs on fake time; its requests go over real loopback, so a wait for them counts
+// real time, read before the clock is faked.
+const realNow = Date.now;
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 const backend = devBackend();
@@ -24,9 +25,10 @@ const ONLINE = {
 };
 const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
 
-/** Lets real requests finish while fake time stands still. */
+/** Lets real requests finish while fake time stands still, for as long as the tests' common wait. */
 async function until(condition: () => boolean) {
-  for (let turn = 0; turn < 200 && !condition(); turn++) {
+  const limit = realNow() + WAIT_LIMIT_MS;
+  while (!condition() && realNow() < limit) {
     await act(() => new Promise((resolve) => setImmediate(resolve)));
   }
   expect(condition()).toBe(true);

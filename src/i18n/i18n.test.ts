@@ -33,7 +33,7 @@ describe('text resources', () => {
   });
 
   it('hold the same keys in both languages, but for one label that exists in English only', () => {
-    expect(Object.keys(en)).toHaveLength(648);
+    expect(Object.keys(en)).toHaveLength(649);
     expect(Object.keys(en).filter((key) => !(key in es))).toEqual([ENGLISH_ONLY]);
     expect(Object.keys(es).filter((key) => !(key in en))).toEqual([]);
   });

@@ -144,7 +144,7 @@ describe('stored appointments', () => {
 });
 
 describe('useAppointment and useAppointments', () => {
-  it('give nothing for an unknown id, also after it is stored, and follow a watched one until deleted', async () => {
+  it('give an appointment stored after the first look, and follow a watched one until deleted', async () => {
     storeAndRead(database, APPOINTMENT, [toAppointmentObject({ _id: 'a1', notes: 'first' })]);
     const { result } = renderHook(
       () => ({ later: useAppointment('a2'), watched: useAppointment('a1'), all: useAppointments({ sort: 'notes' }) }),
@@ -152,6 +152,7 @@ describe('useAppointment and useAppointments', () => {
     );
     expect(result.current.watched?.notes).toBe('first');
     await act(settled);
+    expect(result.current.later).toBeNull();
     act(() => {
       storeAndRead(database, APPOINTMENT, [
         toAppointmentObject({ _id: 'a2' }),
@@ -159,7 +160,7 @@ describe('useAppointment and useAppointments', () => {
       ]);
     });
     await waitFor(() => expect(result.current.watched?.notes).toBe('second'));
-    expect(result.current.later).toBeNull();
+    await waitFor(() => expect(result.current.later).toMatchObject({ _id: 'a2' }));
     expect(result.current.all.map((appointment) => appointment._id)).toEqual(['a2', 'a1']);
     act(() => database.write(() => database.delete(database.objectForPrimaryKey(APPOINTMENT, 'a1'))));
     await waitFor(() => expect(result.current.watched).toBeNull());

@@ -162,8 +162,23 @@ describe('toServiceObject', () => {
       { _id: 'l1', inventoryId: { _id: 'i1', name: 'Acid' }, quantity: 2, price: 3.99 },
       { _id: 'l1', inventoryId: 'i1', quantity: 2, price: 3.99 },
     ],
-    ['an item id', { inventoryId: 'i1', quantity: '2' }, { _id: '', inventoryId: 'i1', quantity: null, price: null }],
+    ['an item id', { inventoryId: 'i1', quantity: '2' }, { _id: '', inventoryId: 'i1', quantity: 2, price: null }],
     ['a null item', { inventoryId: null }, { _id: '', inventoryId: '', quantity: null, price: null }],
+    [
+      'a numeric text quantity',
+      { inventoryId: 'i1', quantity: '2.456' },
+      { _id: '', inventoryId: 'i1', quantity: 2.456, price: null },
+    ],
+    ...(['', '2 units', 'Infinity'] as const).map((quantity): [string, unknown, object] => [
+      `the quantity text ${JSON.stringify(quantity)}`,
+      { quantity },
+      { _id: '', inventoryId: '', quantity: null, price: null },
+    ]),
+    [
+      'a quantity that is not a number nor a text',
+      { quantity: [2] },
+      { _id: '', inventoryId: '', quantity: null, price: null },
+    ],
   ])('converts an inventory line with %s', (_name, line, expected) => {
     expect(toServiceInventoryItemObject(line)).toEqual(expected);
   });

@@ -1,3 +1,4 @@
+import { toStrictNumber } from '@corvane/shared';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { DbObject, ObjectSchema, Results, Snapshot } from '../database';
@@ -246,13 +247,20 @@ export function toServiceCustomFieldObject(row: unknown): ServiceCustomFieldObje
   };
 }
 
+/** A quantity as a number: the legacy company sends some as numeric texts ("2.456"); other texts give null. */
+function quantityOf(value: unknown): number | null {
+  if (typeof value !== 'string' || value.trim() === '') return type(value, 'number', null);
+  const quantity = toStrictNumber(value);
+  return Number.isFinite(quantity) ? quantity : null;
+}
+
 export function toServiceInventoryItemObject(line: unknown): ServiceInventoryItemObject {
   const field = fieldsOf(line, SERVICE_INVENTORY_USED);
   const item = field('inventoryId');
   return {
     _id: type(field('_id'), 'string'),
     inventoryId: isServerRecord(item) ? type(item._id, 'string') : type(item, 'string'),
-    quantity: type(field('quantity'), 'number', null),
+    quantity: quantityOf(field('quantity')),
     price: type(field('price'), 'number', null),
   };
 }

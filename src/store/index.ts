@@ -3,7 +3,14 @@ export { clearCache } from './clearCache';
 export { RestoreGate } from './RestoreGate';
 export { reportableStateSelector } from './reportableState';
 export { registerSection, type ClearCacheStep, type StoreSection } from './sectionRegistry';
-export { clearCacheAction, getInitialData, logout, type BootstrapData } from './sharedActions';
+export {
+  clearCacheAction,
+  getInitialData,
+  logout,
+  unsentWorkRestored,
+  unsentWorkSetApart,
+  type BootstrapData,
+} from './sharedActions';
 export type { AppDispatch, AppThunk, RootState } from './rootState';
 
 export {

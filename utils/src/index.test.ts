@@ -79,6 +79,7 @@ describe('the package entry point', () => {
         'subDaysFromDate',
         'substrFileName',
         'subtractMoney',
+        'utf8ByteLength',
       ].sort(),
     );
   });

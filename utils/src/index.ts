@@ -80,6 +80,7 @@ export {
 export { dialableNumber, dialString, type DialableNumber } from './text/dialableNumber';
 export { formatOrdinalNumber } from './text/formatOrdinalNumber';
 export { isPhoneNumberValid, type PhoneNumberOptions } from './text/isPhoneNumberValid';
+export { utf8ByteLength } from './text/utf8ByteLength';
 export { replaceExtension, substrFileName } from './files/fileNames';
 export { getErrorInfo, type ErrorInfo } from './errors/getErrorInfo';
 export { deepEqual } from './objects/deepEqual';

@@ -10,6 +10,8 @@ import { testAuthStorage, type TestAuthStorage } from '../../../testing/authStor
 import { devBackend } from '../../../testing/devBackend';
 import {
   AuthProvider,
+  authLink,
+  authRedirect,
   getRealm,
   passwordGrant,
   refreshTokenGrant,
@@ -67,6 +69,18 @@ function renderProvider(props: AuthProviderProps) {
   );
 }
 
+/** Holds the client's read of the stored session until the function given back is called. */
+function holdSessionRead(storage: TestAuthStorage): () => void {
+  let release: (() => void) | undefined;
+  const read = new Promise<void>((resolve) => (release = resolve));
+  const getItem = storage.getItem;
+  storage.getItem = async (key) => {
+    if (key === SESSION) await read;
+    return getItem(key);
+  };
+  return () => release?.();
+}
+
 async function ready() {
   await act(() => whenAuthReady());
 }
@@ -90,13 +104,8 @@ describe('AuthProvider', () => {
   });
 
   it('shows nothing before the client is ready, even while the tokens are already held', async () => {
-    let releaseSession!: () => void;
     const storage = testAuthStorage({ [ACCESS]: 'a-1', [REFRESH]: 'r-1' });
-    const getItem = storage.getItem;
-    storage.getItem = async (key) => {
-      if (key === SESSION) await new Promise<void>((resolve) => (releaseSession = resolve));
-      return getItem(key);
-    };
+    const releaseSession = holdSessionRead(storage);
     const { calls, ...handlers } = callbacks();
     renderProvider({ ...options(storage), ...handlers });
     await waitFor(() => expect(calls).toEqual([['token', 'a-1']]));
@@ -203,6 +212,46 @@ describe('AuthProvider', () => {
     fireEvent.press(screen.getByRole('button', { name: 'again' }));
     fireEvent.press(screen.getByRole('button', { name: 'again' }));
     expect(calls.filter(([name]) => name === 'ready')).toEqual([['ready', null]]);
+  });
+});
+
+describe('leaving for the hosted sign-in page', () => {
+  const page = Object.getOwnPropertyDescriptor(globalThis, 'location');
+  afterEach(() => {
+    if (page) Object.defineProperty(globalThis, 'location', page);
+    else delete (globalThis as { location?: unknown }).location;
+  });
+
+  it('replaces the page with the sign-in address and draws no change after it', async () => {
+    const replace = jest.fn();
+    Object.defineProperty(globalThis, 'location', {
+      value: { origin: 'http://localhost:8113', pathname: '/', search: '?realm=bluewave', replace },
+      configurable: true,
+    });
+    const { calls, ...handlers } = callbacks();
+    renderProvider({ ...options(testAuthStorage()), ...handlers });
+    await ready();
+    await act(() => passwordGrant('luis', 'pool-tech-1'));
+    expect(screen.getByText('in as luis, token held')).toBeTruthy();
+
+    act(() => authRedirect());
+    expect(replace.mock.calls).toEqual([[authLink()]]);
+    await act(() => revoke());
+    expect(screen.getByText('in as luis, token held')).toBeTruthy();
+    // The handlers still hear of it: they are not drawing.
+    expect(calls.at(-1)?.[0]).toBe('revoke');
+  });
+
+  it('keeps the children hidden when the client becomes ready after it, and still calls onReady', async () => {
+    const storage = testAuthStorage();
+    const releaseSession = holdSessionRead(storage);
+    const { calls, ...handlers } = callbacks();
+    renderProvider({ ...options(storage), ...handlers });
+    authRedirect();
+    await act(async () => releaseSession());
+    await ready();
+    expect(calls).toContainEqual(['ready', null]);
+    expect(screen.queryByText(/token/)).toBeNull();
   });
 });
 

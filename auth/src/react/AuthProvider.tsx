@@ -5,7 +5,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { authLink, authRedirect } from '../authLink';
 import { init } from '../init';
 import { getRealm } from '../options';
-import { authBus, getAccessToken, getAuthReady, tokensBus } from '../slots';
+import { getPreventReactUpdates } from '../preventUpdates';
+import { getAccessToken, getAuthReady, subscribeAuth, subscribeTokens } from '../slots';
 import type { AuthOptions, AuthTokens } from '../types';
 import { userOfSession } from '../user';
 import { AccessTokenContext, SessionContext } from './contexts';
@@ -56,7 +57,7 @@ export function AuthProvider({
   const previous = useRef<Seen>({ seen: false });
   useEffect(
     () =>
-      tokensBus.subscribe('change', (payload) => {
+      subscribeTokens('change', (payload) => {
         onAccessTokenChange?.(payload?.access_token ?? null);
         const before = previous.current;
         if (onRevoke && !payload?.access_token && before.seen && before.payload?.access_token) {
@@ -78,13 +79,13 @@ export function AuthProvider({
       if (readySeen.current) return;
       readySeen.current = true;
       latestOnReady.current?.(getAccessToken() ?? null);
-      setShown(true);
+      if (!getPreventReactUpdates()) setShown(true);
     };
     if (getAuthReady()) {
       becameReady();
       return undefined;
     }
-    return authBus.subscribe('ready', becameReady);
+    return subscribeAuth('ready', becameReady);
   }, []);
 
   const session = useSessionValue();

@@ -2,7 +2,6 @@ import { deepEqual } from '@corvane/utils';
 import { useEffect, useState } from 'react';
 
 import {
-  authBus,
   currentTokens,
   getAuthReady,
   getSession,
@@ -10,15 +9,18 @@ import {
   getState,
   getStateReady,
   getTokensReady,
-  sessionBus,
-  stateBus,
-  tokensBus,
+  subscribeAuth,
+  subscribeSession,
+  subscribeState,
+  subscribeTokens,
 } from '../slots';
+import { getPreventReactUpdates } from '../preventUpdates';
 import type { AuthSession, AuthTokens } from '../types';
 
 /**
  * A value of the client, followed on one event: it starts with the value held at the first render, takes
- * the value again when mounted if it changed in between, then follows the event until unmounted.
+ * the value again when mounted if it changed in between, then follows the event until unmounted. While the
+ * page is being left for the hosted sign-in page it changes no more.
  */
 function useFollowedValue<T, P>(
   read: () => T,
@@ -31,8 +33,10 @@ function useFollowedValue<T, P>(
     const current = read();
     // The event may have fired between the first render and this effect; nothing else would tell.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setValue((previous) => (equal(previous, current) ? previous : current));
-    return subscribe((payload) => setValue(() => fromEvent(payload)));
+    if (!getPreventReactUpdates()) setValue((previous) => (equal(previous, current) ? previous : current));
+    return subscribe((payload) => {
+      if (!getPreventReactUpdates()) setValue(() => fromEvent(payload));
+    });
     // The arguments are fixed per hook; following them would re-subscribe on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -46,7 +50,7 @@ const samePair = (a: AuthTokens | undefined, b: AuthTokens | undefined) =>
 export function useTokensValue(): AuthTokens | undefined {
   return useFollowedValue(
     currentTokens,
-    (listener: (pair: AuthTokens | undefined) => void) => tokensBus.subscribe('change', listener),
+    (listener: (pair: AuthTokens | undefined) => void) => subscribeTokens('change', listener),
     (pair) => (pair ? { ...pair } : undefined),
     samePair,
   );
@@ -55,20 +59,20 @@ export function useTokensValue(): AuthTokens | undefined {
 export function useSessionValue(): AuthSession {
   return useFollowedValue(
     getSession,
-    (listener) => sessionBus.subscribe('change', listener),
+    (listener) => subscribeSession('change', listener),
     (session: AuthSession) => session,
     deepEqual,
   );
 }
 
 export function useIsAuthReady(): boolean {
-  return useFollowedValue(getAuthReady, (listener) => authBus.subscribe('ready', listener), getAuthReady);
+  return useFollowedValue(getAuthReady, (listener) => subscribeAuth('ready', listener), getAuthReady);
 }
 
 export function useStateValue(): string | undefined {
   return useFollowedValue(
     getState,
-    (listener) => stateBus.subscribe('change', listener),
+    (listener) => subscribeState('change', listener),
     (state: string | undefined) => state,
   );
 }
@@ -76,7 +80,7 @@ export function useStateValue(): string | undefined {
 export function useIsStateReady(): boolean {
   return useFollowedValue(
     getStateReady,
-    (listener) => stateBus.subscribe('ready', listener),
+    (listener) => subscribeState('ready', listener),
     () => true,
   );
 }
@@ -84,7 +88,7 @@ export function useIsStateReady(): boolean {
 export function useIsSessionReady(): boolean {
   return useFollowedValue(
     getSessionReady,
-    (listener) => sessionBus.subscribe('ready', listener),
+    (listener) => subscribeSession('ready', listener),
     () => true,
   );
 }
@@ -92,7 +96,7 @@ export function useIsSessionReady(): boolean {
 export function useAreTokensReady(): boolean {
   return useFollowedValue(
     getTokensReady,
-    (listener) => tokensBus.subscribe('ready', listener),
+    (listener) => subscribeTokens('ready', listener),
     () => true,
   );
 }

@@ -244,8 +244,9 @@ const Appointment = new GraphQLObjectType<Document, GraphqlContext>({
     inventoryItems: {
       type: new GraphQLList(new GraphQLNonNull(AppointmentInventoryItem)),
       resolve: (appointment, _args, context) =>
+        // Each entry is the stocked item itself with the line's quantity, so its id is the item's, not the line's.
         (Array.isArray(appointment.inventoryUsed) ? (appointment.inventoryUsed as Document[]) : []).map((line) => ({
-          id: line._id,
+          id: line.inventoryId,
           quantity: line.quantity,
           ...inventoryLineItem(record(context, 'inventoryItems', line.inventoryId), line),
         })),

@@ -84,7 +84,7 @@ describe('one appointment', () => {
       servicePrice: null,
       serviceType: { display: 'Weekly Service', defaultPrice: 45 },
       customer: { pool: { volume: expect.any(Number) } },
-      inventoryItems: [{ id: 'n-a-001-iu-1', quantity: 1, price: expect.any(Number) }],
+      inventoryItems: [{ id: 'n-inv-001', quantity: 1, price: expect.any(Number) }],
     });
     expect(Number.isInteger(data.appointment.inventoryItems[0].price)).toBe(true);
   });

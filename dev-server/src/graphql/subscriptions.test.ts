@@ -10,10 +10,21 @@ beforeAll(async () => {
   backend = await startDevBackend({ company: 'next', ports: FREE });
 });
 afterAll(() => backend.stop());
-afterEach(() => {
+afterEach(async () => {
+  // The next test's records and count of open sockets start clean.
+  await serverSawEveryClose();
   backend.graphql.withholdPongs(false);
   backend.graphql.clearRecords();
 });
+
+/** Waits until the server counts no open socket: it has seen the close of every socket a test opened. */
+async function serverSawEveryClose() {
+  const limit = Date.now() + 20_000;
+  while (backend.graphql.openSockets > 0) {
+    if (Date.now() > limit) throw new Error('The server still counts an open socket');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
 
 /** A raw protocol client: the messages it received, and how its socket closed. */
 function open() {
@@ -43,7 +54,7 @@ function open() {
   const end = async () => {
     socket.close();
     await closed;
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await serverSawEveryClose();
   };
   return { socket, messages, closed, opened, next, send, end };
 }
@@ -120,8 +131,7 @@ describe('"/subscriptions"', () => {
     expect(backend.graphql.openSockets).toBe(1);
     backend.graphql.closeSockets(4401, 'Unauthorized');
     expect(await client.closed).toEqual({ code: 4401, reason: 'Unauthorized' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(backend.graphql.openSockets).toBe(0);
+    await serverSawEveryClose();
     expect(backend.graphql.closes).toEqual([{ code: 4401, reason: 'Unauthorized' }]);
   });
 

@@ -11,9 +11,11 @@ function requestHost(request: FastifyRequest): string {
 
 export function backendConfigRoutes(app: FastifyInstance, context: BackendContext) {
   app.get('/v3/backend-config', async (request, reply) => {
-    // A legacy company has no document until it is moved to the next backend.
+    // A legacy company has no document until it is moved to the next backend: an answer without one, which
+    // the sign-in takes for a legacy company and the upgrade watch for no move. No error status, so the
+    // browser does not log the watch's minute-by-minute ask as a failed request.
     if (context.company === 'legacy' && !context.backendConfigPublished) {
-      return reply.code(404).send({ message: 'Not Found' });
+      return reply.code(204).send();
     }
     const host = requestHost(request);
     const services = `http://${host}:${context.ports.services}`;

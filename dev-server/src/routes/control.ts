@@ -22,6 +22,9 @@ export function faultProblem(fault: unknown): string | undefined {
   for (const name of WHOLE_NUMBERS) {
     if (fault[name] !== undefined && !isWholeNumber(fault[name])) return `${name} must be a whole number`;
   }
+  for (const name of ['holdUntil', 'onRequest'] as const) {
+    if (fault[name] !== undefined) return `${name} is for tests in the backend’s own process`;
+  }
   const { status, server, destroy, loseAnswer } = fault;
   if (status !== undefined && !(isWholeNumber(status) && status >= 100 && status <= 599)) {
     return 'status must be a whole number from 100 to 599';

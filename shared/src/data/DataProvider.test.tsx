@@ -6,6 +6,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 import { addTestTracker } from '../../../testing/addTestTracker';
 import { devBackend } from '../../../testing/devBackend';
+import { useFakeTimersOnly } from '../../../testing/fakeTimers';
+import { CACHE_PERSIST_KEY } from '../graphql/cache/persistence';
 import { destroyClient } from '../graphql/client/createClient';
 import { CustomFieldTarget } from '../graphql/enums';
 import {
@@ -49,22 +51,6 @@ function renderData<T>(read: () => T, storage = testCacheStorage()) {
 const operation = operationRequests;
 const variablesOf = (name: string) =>
   operation(name).map((request) => (request.body as { variables: unknown }).variables);
-const TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 const cursor = (index: number) => Buffer.from(`cursor:${index}`).toString('base64');
 const names = (users: { firstName?: string | null }[] | undefined) => users?.map((user) => user.firstName ?? '');
 
@@ -149,7 +135,7 @@ describe('a reference list', () => {
     const { result, given } = renderData(() => useUsers());
     await waitFor(() => expect(QueryResultState.getQueryResult('users')?.error).toBeDefined());
     expect(result.current).toBeUndefined();
-    await waitFor(() => expect(result.current).toHaveLength(3), { timeout: 4000 });
+    await waitFor(() => expect(result.current).toHaveLength(3));
     expect(given.filter((value) => value !== undefined).every((value) => value?.length === 3)).toBe(true);
   });
 
@@ -157,7 +143,8 @@ describe('a reference list', () => {
     const storage = testCacheStorage();
     const earlier = renderData(() => useUsers(), storage);
     await waitFor(() => expect(earlier.result.current).toHaveLength(3));
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    // The cache is written a second after its last change; the last page names Grace.
+    await waitFor(() => expect(storage.entries.get(CACHE_PERSIST_KEY)).toContain('Grace'));
     earlier.unmount();
     await destroyClient();
     backend.clearRequests();
@@ -191,7 +178,7 @@ describe('a reference list', () => {
     const loads = () => operation('DataUsersQuery').length;
     const before = loads();
     // Only the date moves; every timer runs as it does.
-    jest.useFakeTimers({ doNotFake: [...TIMERS] });
+    useFakeTimersOnly('Date');
     try {
       jest.setSystemTime(Date.now() + 30000);
       act(() => seen.mountLate(1));

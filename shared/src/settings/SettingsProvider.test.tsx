@@ -5,6 +5,7 @@ import { render, renderHook, waitFor } from '@testing-library/react-native';
 import { Profiler, type ReactNode, useEffect } from 'react';
 
 import { devBackend } from '../../../testing/devBackend';
+import { CACHE_PERSIST_KEY } from '../graphql/cache/persistence';
 import { destroyClient } from '../graphql/client/createClient';
 import { GraphQLTestTree, operationRequests, signIn, startAuthClient, testCacheStorage } from '../graphql/testing';
 import { useLocalTimeZone } from '../hooks/useLocalTimeZone';
@@ -72,7 +73,8 @@ describe('SettingsProvider signed in', () => {
     // What an earlier run left in the persisted cache.
     const earlier = renderSettings(useOrganization, storage);
     await waitFor(() => expect(earlier.result.current?.name).toBe('Blue Wave Pool Care'));
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    // The cache is written a second after its last change.
+    await waitFor(() => expect(storage.entries.get(CACHE_PERSIST_KEY)).toContain('Blue Wave Pool Care'));
     earlier.unmount();
     await destroyClient();
     backend.clearRequests();

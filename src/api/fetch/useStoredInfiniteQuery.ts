@@ -1,9 +1,10 @@
-import { useLocalDatabase } from '../../config/localDatabase';
+import { erasedSinceNow, useLocalDatabase } from '../../config/localDatabase';
 import { type ConnectionPage, nodesOf } from './connectionPage';
 import type { InfiniteFetchQueryResult } from './fetchState';
-import type { PagedVariables, PageQuery } from './pagingLoop';
+import { fetchAllPages, type PagedVariables, type PageQuery } from './pagingLoop';
 import { type Prune, pruneObjects } from './prune';
-import { type InfiniteQueryOptions, useInfiniteQuery } from './useInfiniteQuery';
+import { type InfiniteQueryOptions, PAGE_SIZE } from './useInfiniteQuery';
+import { usePagedFetch } from './usePagedFetch';
 import { withDefaults } from './withDefaults';
 import { type WriteThrough, writeThrough } from './writeThrough';
 
@@ -17,7 +18,8 @@ export interface StoredPages<N> {
 /**
  * A paged fetch into the local store: each page is written through before the caller's `onFetchPage`
  * gets it, and after a complete fetch every stored record that no page returned is deleted before the
- * caller's `onFetchAllPages` runs.
+ * caller's `onFetchAllPages` runs. Once the device has been erased (a sign-out) after an attempt began,
+ * nothing more of that attempt's answers is written or handed on.
  */
 export function useStoredInfiniteQuery<V extends PagedVariables, N>(
   query: PageQuery<V>,
@@ -26,17 +28,26 @@ export function useStoredInfiniteQuery<V extends PagedVariables, N>(
   { defaults, write, prune }: StoredPages<N>,
 ): InfiniteFetchQueryResult {
   const database = useLocalDatabase();
-  const onFetchPage = options?.onFetchPage;
-  const onFetchAllPages = options?.onFetchAllPages;
-  return useInfiniteQuery<V, N>(query, variables, {
-    ...withDefaults(defaults, options),
-    onFetchPage: async (page: ConnectionPage<N>) => {
-      await writeThrough(database, write, nodesOf([page]));
-      return onFetchPage?.(page);
-    },
-    onFetchAllPages: async (pages: ConnectionPage<N>[]) => {
-      await pruneObjects(database, prune, pages);
-      return onFetchAllPages?.(pages);
-    },
-  });
+  const merged = withDefaults(defaults, options);
+  const limit = merged.limit ?? PAGE_SIZE;
+  const onFetchPage = merged.onFetchPage;
+  const onFetchAllPages = merged.onFetchAllPages;
+  return usePagedFetch(() => {
+    const erasedSince = erasedSinceNow();
+    return fetchAllPages<V, N>({
+      query,
+      variables,
+      limit,
+      onFetchPage: async (page: ConnectionPage<N>) => {
+        if (erasedSince()) return undefined;
+        await writeThrough(database, write, nodesOf([page]));
+        return onFetchPage?.(page);
+      },
+      onFetchAllPages: async (pages: ConnectionPage<N>[]) => {
+        if (erasedSince()) return undefined;
+        await pruneObjects(database, prune, pages);
+        return onFetchAllPages?.(pages);
+      },
+    });
+  }, merged);
 }

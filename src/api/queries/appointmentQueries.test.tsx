@@ -3,6 +3,7 @@
  */
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { eraseLocalDatabase } from '../../config/localDatabase';
 import { APPOINTMENT } from '../../objects/appointment';
 import { CUSTOMER } from '../../objects/customer';
 import type { ConnectionPage } from '../fetch/connectionPage';
@@ -15,8 +16,6 @@ import {
   useAppointmentsInfiniteQuery,
 } from './appointmentQueries';
 import { fetched, setUpQueryTests } from './testing';
-
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
 
 const env = setUpQueryTests({ user: 'priya', password: 'pool-tech-2' });
 const { backend, tracked } = env;
@@ -183,6 +182,20 @@ describe('useAppointmentQuery', () => {
     expect(storedIds()).toEqual([]);
     expect(onFetch).toHaveBeenCalledWith(expect.objectContaining({ _id: 'l-a-bad' }));
     expect(tracked.reported[0]).toEqual(['info', 'src/api/queries/appointment-query/use-appointment-query:39']);
+  });
+});
+
+describe('an answer to a request made before the device was erased', () => {
+  it.each([
+    ['one appointment', () => renderHook(() => useAppointmentQuery({ id: 'l-a-004' }), { wrapper: env.wrapper() })],
+    ['the list', () => mountList(TECH2)],
+  ])('of %s is not written into the emptied database', async (_name, mount) => {
+    const { result } = mount();
+    // The request is on its way: a sign-out erases the device before its answer can land.
+    eraseLocalDatabase(env.database);
+    await fetched(result);
+    expect(backend.requests.length).toBeGreaterThan(0);
+    expect([storedIds(), storedIds(CUSTOMER)]).toEqual([[], []]);
   });
 });
 

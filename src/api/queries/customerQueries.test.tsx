@@ -6,6 +6,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 
 import { CUSTOMER } from '../../objects/customer';
+import { getAxios } from '../client';
 import type { ConnectionPage } from '../fetch/connectionPage';
 import type { InfiniteFetchQueryResult } from '../fetch/fetchState';
 import { testQueryClient } from '../fetch/testing';
@@ -20,9 +21,7 @@ import {
 } from './customerQueries';
 import { fetched, setUpQueryTests, succeeded } from './testing';
 
-// Time-outs are met with a short client limit; retries are short too, on real timers.
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '500';
-
+// Retries are short, on real timers.
 const env = setUpQueryTests({ user: 'luis' });
 const { backend, tracked } = env;
 
@@ -145,16 +144,18 @@ describe('useCustomersInfiniteQuery', () => {
   });
 
   it('shows a time-out in `error` after its attempts, leaving the store as it was', async () => {
+    // A short limit for this test alone, against a server that holds every answer far longer.
+    getAxios().defaults.timeout = 500;
     backend.addFault({ path: '/customer', delayMs: 1500 });
     const { result, seen } = mountList({ retry: 2 });
     const failures = () => new Set(seen.map((state) => state.error).filter(Boolean)).size;
-    await waitFor(() => expect(failures()).toBe(2), { timeout: 5000 });
+    await waitFor(() => expect(failures()).toBe(2));
     expect(isAxiosError(result.current.error)).toBe(true);
     expect(result.current.error).toMatchObject({ message: expect.stringContaining('timeout') });
     expect(result.current.fetched).toBe(false);
     expect(storedIds()).toEqual([]);
     // The late answers still reach the server; they must not land in the next test.
-    await waitFor(() => expect(skips()).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(skips()).toHaveLength(2));
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useQuery as useCachedQuery } from '@tanstack/react-query';
 
-import { useLocalDatabase } from '../../config/localDatabase';
+import { erasedSinceNow, useLocalDatabase } from '../../config/localDatabase';
 import { CUSTOMER, toCustomerObject } from '../../objects/customer';
 import { getAxios } from '../client';
 import { type ConnectionPage, InvalidPageError } from '../fetch/connectionPage';
@@ -168,9 +168,12 @@ export function useCustomersInfiniteQuery(options?: CustomersInfiniteQueryOption
 
   const attempt = async () => {
     if (!Number.isInteger(limit) || limit < 1) throw new RangeError(`Invalid customers page size ${limit}`);
+    // Answers to requests made before a sign-out's erase are not written into the emptied store.
+    const erasedSince = erasedSinceNow();
     const pages: ConnectionPage<CustomerRecord>[] = [];
     for (;;) {
       const answer: unknown = await customersQuery({ skip: pages.length * limit, limit });
+      if (erasedSince()) return;
       if (!Array.isArray(answer)) throw new InvalidPageError('The customers list answer is not a list');
       const records = answer as CustomerRecord[];
       const page: ConnectionPage<CustomerRecord> = {

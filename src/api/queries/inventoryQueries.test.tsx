@@ -19,8 +19,6 @@ import {
 } from './inventoryQueries';
 import { fetched, setUpQueryTests, succeeded } from './testing';
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
-
 const env = setUpQueryTests({ user: 'luis' });
 const { backend, tracked } = env;
 

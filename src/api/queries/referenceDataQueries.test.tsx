@@ -17,8 +17,6 @@ import {
 } from './referenceDataQueries';
 import { fetched, setUpQueryTests, succeeded } from './testing';
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
-
 const env = setUpQueryTests({ user: 'marco', password: 'pool-tech-1' });
 const { backend, tracked } = env;
 

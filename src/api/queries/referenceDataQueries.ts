@@ -1,6 +1,6 @@
 import { useQuery as useCachedQuery } from '@tanstack/react-query';
 
-import { useLocalDatabase } from '../../config/localDatabase';
+import { erasedSinceNow, useLocalDatabase } from '../../config/localDatabase';
 import {
   CHEMISTRY_PARAMETER,
   type ChemistryConstant,
@@ -44,13 +44,22 @@ export const chemistryParametersQuery = () => read<ChemistryConstant[]>('/chemis
 export function useChemistryParametersQuery(options?: QueryOptions<ChemistryConstant[]>) {
   const database = useLocalDatabase();
   const onFetch = options?.onFetch;
-  return useQuery(chemistryParametersQuery, undefined, {
-    ...options,
-    onFetch: async (constants: ChemistryConstant[]) => {
-      await writeThroughList(database, CHEMISTRY_WRITE, constants);
-      return onFetch?.(constants);
+  return useQuery(
+    async () => {
+      // An answer to a request made before a sign-out's erase is not written into the emptied store.
+      const erasedSince = erasedSinceNow();
+      return { constants: await chemistryParametersQuery(), erasedSince };
     },
-  });
+    undefined,
+    {
+      ...options,
+      onFetch: async ({ constants, erasedSince }) => {
+        if (erasedSince()) return undefined;
+        await writeThroughList(database, CHEMISTRY_WRITE, constants);
+        return onFetch?.(constants);
+      },
+    },
+  );
 }
 
 // The paths are the company API's own: some are written without a leading "/".

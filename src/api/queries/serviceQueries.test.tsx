@@ -7,8 +7,6 @@ import { SERVICE } from '../../objects/service';
 import { servicePictureQuery, serviceQuery, useServiceQuery } from './serviceQueries';
 import { fetched, setUpQueryTests } from './testing';
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
-
 const env = setUpQueryTests({ user: 'luis' });
 const { backend, tracked } = env;
 

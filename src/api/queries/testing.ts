@@ -3,6 +3,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { devBackend } from '../../../testing/devBackend';
+import { buildSettings } from '../../config/buildSettings';
 import { getAxios } from '../client';
 import { type DatabaseTestEnvironment, setUpDatabaseTests } from '../fetch/testing';
 
@@ -31,6 +32,9 @@ export function setUpQueryTests(signIn: TestSignIn): QueryTestEnvironment {
     }
   });
   beforeEach(() => {
+    // The build's limit, which no answer reaches however busy the machine; a test about a late answer
+    // shortens it for itself alone.
+    getAxios().defaults.timeout = buildSettings.httpTimeoutMs;
     backend.clearRequests();
     backend.clearFaults();
   });
@@ -51,8 +55,8 @@ export function setUpQueryTests(signIn: TestSignIn): QueryTestEnvironment {
 
 /** Waits for a fetch hook to report a complete fetch. */
 export const fetched = (result: { current: { fetched: boolean } }) =>
-  waitFor(() => expect(result.current.fetched).toBe(true), { timeout: 5000 });
+  waitFor(() => expect(result.current.fetched).toBe(true));
 
 /** Waits for a cached-query hook to succeed. */
 export const succeeded = (result: { current: { isSuccess: boolean } }) =>
-  waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 5000 });
+  waitFor(() => expect(result.current.isSuccess).toBe(true));

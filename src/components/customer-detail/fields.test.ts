@@ -91,13 +91,12 @@ describe('the billing address and the customer-since date', () => {
 });
 
 describe('the shown value of a next row', () => {
-  const year = new Date().getUTCFullYear();
+  // The year shows outside the current year of the device's zone: a fixed clock, or on New Year's Eve
+  // after 19:00 in New York the current year by UTC is already the next one.
+  beforeAll(() => jest.useFakeTimers({ now: new Date(2026, 5, 15, 12) }));
+  afterAll(() => jest.useRealTimers());
   it.each<[unknown, boolean, unknown]>([
-    [
-      `${year}-03-07T23:30:00.000Z`,
-      true,
-      `${new Date(Date.UTC(year, 2, 7)).toLocaleDateString('en-US', { weekday: 'short', timeZone: 'UTC' })}, Mar 7`,
-    ],
+    ['2026-03-07T23:30:00.000Z', true, 'Sat, Mar 7'],
     ['2022-03-07T10:00:00.000Z', true, 'Mon, Mar 7, 2022'],
     ['2022-03-07T10:00:00Z', true, '2022-03-07T10:00:00Z'],
     ['2022-03-07T10:00:00.000Z', false, '2022-03-07T10:00:00.000Z'],

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { pageFiles } from '../../platform/file-system/index.web';
 import { detectImageType } from './imageType';
@@ -14,8 +14,26 @@ function objectUrlOf(link: string): string | null {
   return URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
 }
 
+/** Whether the files kept before this page load are back: a picture drawn before then is drawn again. */
+function useFilesRestored(): boolean {
+  const [restored, setRestored] = useState(pageFiles.isReady);
+  useEffect(() => {
+    if (restored) return;
+    let live = true;
+    void pageFiles.whenReady().then(() => {
+      if (live) setRestored(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [restored]);
+  return restored;
+}
+
 export function usePictureSource(link: string): { uri: string } {
-  const objectUrl = useMemo(() => objectUrlOf(link), [link]);
+  const restored = useFilesRestored();
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const objectUrl = useMemo(() => objectUrlOf(link), [link, restored]);
 
   useEffect(
     () => () => {
@@ -30,8 +48,9 @@ export function usePictureSource(link: string): { uri: string } {
 /** The image sources of several links at once, for a viewer that pages through a list. */
 export function usePictureSources(links: readonly string[]): { uri: string }[] {
   const key = links.join('\n');
+  const restored = useFilesRestored();
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const urls = useMemo(() => links.map(objectUrlOf), [key]);
+  const urls = useMemo(() => links.map(objectUrlOf), [key, restored]);
   useEffect(
     () => () => {
       for (const url of urls) if (url) URL.revokeObjectURL(url);

@@ -22,6 +22,7 @@ import { ResetBackendConfigProvider } from '../login';
 import * as legacySync from '../sync/providers/legacy';
 import * as nextSync from '../sync/providers/next';
 import { settle, startSignedOutDevice, useBoundLogin, type SignInHarness } from '../login/testing';
+import { readSetApartWork } from '../unsent-work';
 import { setAccessTokenHeader, useLogout, useWaitForAuthOptions } from './index';
 import { useIsAuthenticated, usePermission, type LegacyPermissionFlag } from './legacy';
 
@@ -178,12 +179,12 @@ describe('useLogout', () => {
     await waitFor(() => expect(device.store.getState().users.ids).toEqual([]));
   });
 
-  it('deletes both queues’ picture files waiting for upload and empties the queues', async () => {
+  it('sets both queues apart for the technician with their picture files, which stay on the device', async () => {
     const { result } = await signedInDevice();
     const pictures = {
       next: '/pictures/next-1.jpg',
       legacy: 'file:///pictures/legacy-1.jpg',
-      kept: '/pictures/other.jpg',
+      other: '/pictures/other.jpg',
     };
     for (const path of Object.values(pictures)) memoryFileSystem.addFile(path);
     device.store.dispatch(nextSync.addPicturesPendingUpload(pictures.next));
@@ -197,11 +198,21 @@ describe('useLogout', () => {
     );
 
     await act(async () => result.current.logout());
-    await waitFor(() => expect(memoryFileSystem.paths()).toEqual([pictures.kept]));
     const state = device.store.getState();
     expect([state.sync, state['sync-legacy']]).toEqual([
       nextSync.syncReducer(undefined, { type: '@@init' }),
       legacySync.syncReducer(undefined, { type: '@@init' }),
+    ]);
+    const kept = await readSetApartWork({ company: 'sparkpools', user: 'u-legacy-tech1' });
+    expect([
+      kept?.work.sync.picturesPendingUpload,
+      kept?.work['sync-legacy'].picturesPendingUpload,
+      kept?.work['sync-legacy'].data.map((item) => item.type),
+    ]).toEqual([[pictures.next], [pictures.legacy], ['CREATE_SERVICE_PICTURE']]);
+    expect(memoryFileSystem.paths().sort()).toEqual([
+      '/pictures/legacy-1.jpg',
+      '/pictures/next-1.jpg',
+      '/pictures/other.jpg',
     ]);
     memoryFileSystem.reset();
   });

@@ -3,10 +3,9 @@
  */
 import { devBackend } from '../../../testing/devBackend';
 import { getAxios } from '../../api/client';
+import { buildSettings } from '../../config/buildSettings';
 import { env } from '../../config/env';
 import { fetchBackendConfig, isNewBackend, type BackendConfig } from './index';
-
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '400';
 
 const backend = devBackend();
 const fallback = (realm: string, link = env.LEGACY_API_URI): BackendConfig => ({
@@ -17,7 +16,10 @@ const fallback = (realm: string, link = env.LEGACY_API_URI): BackendConfig => ({
   version: '1',
 });
 
+// Answers never meet the client's limit of 30 s, however busy the machine; a row about a late answer
+// alone shortens it, against a server that holds its answer far longer.
 beforeEach(() => {
+  getAxios().defaults.timeout = buildSettings.httpTimeoutMs;
   backend.clearFaults();
   backend.clearRequests();
 });
@@ -65,6 +67,7 @@ describe('fetchBackendConfig in a development build', () => {
     ['an answer after the time limit', { delayMs: 1500 }],
     ['a dropped connection', { destroy: true }],
   ])('falls back to the legacy record on %s', async (_name, fault) => {
+    if ('delayMs' in fault) getAxios().defaults.timeout = 400;
     backend.addFault({ path: '/v3/backend-config', ...fault });
     await expect(fetchBackendConfig('SparkPools')).resolves.toEqual(fallback('sparkpools'));
   });

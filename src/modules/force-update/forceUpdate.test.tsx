@@ -151,7 +151,7 @@ describe('the redirect', () => {
         </ForceUpdateProvider>
       </NavigationContainer>,
     );
-    await waitFor(() => expect(screen.getByText(/required true/)).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(screen.getByText(/required true/)).toBeTruthy());
     await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
     expect(screen.getByText('other route')).toBeTruthy();
     expect(screen.queryByText('appointments')).toBeNull();

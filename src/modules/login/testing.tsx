@@ -87,7 +87,7 @@ export async function settle(work: Promise<unknown>): Promise<{ value?: unknown;
     (value) => (outcome = { value }),
     (failure) => (outcome = { failure }),
   );
-  await waitFor(() => expect(outcome).toBeDefined(), { timeout: 4000 });
+  await waitFor(() => expect(outcome).toBeDefined());
   return outcome!;
 }
 

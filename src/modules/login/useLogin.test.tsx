@@ -5,6 +5,8 @@ import { getAccessToken, getAuthenticatedUser, getIsAuthenticated } from '@corva
 import axios from 'axios';
 
 import { devBackend } from '../../../testing/devBackend';
+import { holdAnswers } from '../../../testing/holds';
+import { until } from '../../../testing/waits';
 import { getAxios } from '../../api/client';
 import { mmkv } from '../../config/mmkv';
 import { BACKEND_CONFIG_PERSIST_KEY } from '../backend-config';
@@ -116,10 +118,13 @@ describe('useLogin with a company of the next backend', () => {
 
   it('drops a sign-in whose screen went away while it waited: no grant, never settled', async () => {
     const { result, unmount } = await renderLogin(device);
-    backend.addFault({ path: '/v3/backend-config', delayMs: 100, times: 1 });
+    const release = holdAnswers(backend, { path: '/v3/backend-config', times: 1 });
     const settled = jest.fn();
     result.current(LUIS).then(settled, settled);
     unmount();
+    // Answered only once the screen is gone; the ask is logged as its route runs.
+    release();
+    await until(() => sent().length > 0, 'The configuration ask');
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(settled).not.toHaveBeenCalled();
     expect(sent()).toEqual(['rest GET /v3/backend-config']);

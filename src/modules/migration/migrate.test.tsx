@@ -16,6 +16,8 @@ import { migrate, normalAppUpdate } from './migrate';
 import { MigrationProvider } from './MigrationProvider';
 
 const section = (value: object) => JSON.stringify(value);
+// Work another technician of the device set apart at a sign-out.
+const SET_APART = '@@setApartWork/sparkpools/u2';
 const PERSISTED_STATE = {
   app: section({ appLanguage: 'es' }),
   authentication: section({ isAuthenticated: true, baseURL: 'https://spark.example/api' }),
@@ -27,6 +29,7 @@ const PERSISTED_STATE = {
   'sync-legacy': section({ data: [{ id: 'q2', type: 'CREATE_SERVICE_PICTURE' }] }),
   services: section({ data: { form: [{ appointmentId: 'a1' }] } }),
   servicesLegacy: section({ data: { form: [{ appointmentId: 'a2' }] } }),
+  unsentWork: section({ owner: { company: 'sparkpools', user: 'u1' } }),
   users: section({ ids: ['u1'] }),
   customFields: section({ fields: [] }),
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
@@ -41,6 +44,7 @@ async function fillEveryStore(persistedVersion: string | undefined, state: objec
   await asyncStore.setItem('@@locationTrackingEnabled', 'false');
   await asyncStore.setItem('@@locationTrackingEnabledLegacy', '');
   await asyncStore.setItem('appointmentsLastFetch', '"2024-06-01T10:00:00.000Z"');
+  await asyncStore.setItem(SET_APART, JSON.stringify({ owner: { company: 'sparkpools', user: 'u2' }, work: {} }));
   await secureStore.setItem(LEGACY_CREDENTIAL_SLOT, btoa('dana:pool-admin-1'));
   await secureStore.setItem('dddzvamgtm', 'access token');
   const database = await LocalDatabase.open(LocalDatabaseConfig);
@@ -115,7 +119,7 @@ describe('the start of a new version', () => {
     await fillEveryStore('5.7.16');
     await start();
     const entries = await asyncEntries();
-    expect(Object.keys(entries)).toEqual(['@@locationTrackingEnabled', REDUX_PERSIST_KEY]);
+    expect(Object.keys(entries)).toEqual(['@@locationTrackingEnabled', REDUX_PERSIST_KEY, SET_APART]);
     expect(entries['@@locationTrackingEnabled']).toBe('false');
     const kept = JSON.parse(entries[REDUX_PERSIST_KEY]);
     expect(kept).toEqual({
@@ -127,6 +131,7 @@ describe('the start of a new version', () => {
       'sync-legacy': PERSISTED_STATE['sync-legacy'],
       services: PERSISTED_STATE.services,
       servicesLegacy: PERSISTED_STATE.servicesLegacy,
+      unsentWork: PERSISTED_STATE.unsentWork,
     });
     expect(await storedCustomers()).toBe(1);
     expect(await secureStore.getItem(LEGACY_CREDENTIAL_SLOT)).not.toBeNull();
@@ -177,7 +182,7 @@ describe('normalAppUpdate', () => {
   ])('drops the whole central state %s', async (_name, state) => {
     await fillEveryStore('5.7.16', state);
     await normalAppUpdate();
-    expect(Object.keys(await asyncEntries())).toEqual(['@@locationTrackingEnabled']);
+    expect(Object.keys(await asyncEntries())).toEqual(['@@locationTrackingEnabled', SET_APART]);
   });
 
   it('rejects when the stored entries cannot be read, leaving them', async () => {
@@ -256,7 +261,7 @@ describe('MigrationProvider', () => {
 
     await start();
     const entries = await asyncEntries();
-    expect(Object.keys(entries)).toEqual(['@@locationTrackingEnabled', REDUX_PERSIST_KEY]);
+    expect(Object.keys(entries)).toEqual(['@@locationTrackingEnabled', REDUX_PERSIST_KEY, SET_APART]);
     expect(queuedWork(entries[REDUX_PERSIST_KEY])).toEqual(QUEUED_WORK);
     expect(JSON.parse(entries[REDUX_PERSIST_KEY]).app).toBeUndefined();
     expect(readPersistedVersion()).toEqual({ version: '5.8.0', buildNumber: '200' });

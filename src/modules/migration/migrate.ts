@@ -1,11 +1,12 @@
 import { isRecord } from '@corvane/utils';
-import { getLocalDatabase } from '../../config/localDatabase';
-import { LocalDatabaseConfig } from '../../config/localDatabaseConfig';
+import { getRealm } from '../../config/localDatabase';
+import { RealmConfig } from '../../config/localDatabaseConfig';
 import { clearAll as clearFastStore, type PersistedVersion } from '../../config/mmkv';
 import { LocalDatabase } from '../../database';
 import { asyncStore } from '../../platform/async-store';
 import { secureStore } from '../../platform/secure-store';
 import { LEGACY_CREDENTIAL_SLOT, REDUX_PERSIST_KEY } from '../../store';
+import { isSetApartWorkKey } from '../unsent-work/setApartStore';
 import { compareVersions } from './compareVersions';
 
 /** Stored data of versions below this one is not read by this app: it is wiped. */
@@ -16,7 +17,7 @@ export const LOCATION_TRACKING_SWITCH_KEYS = ['@@locationTrackingEnabled', '@@lo
 /**
  * The entries of the persisted central state that an app update keeps: the sign-in, the next
  * backend's list filters and the record's own bookkeeping, and the technician's unsent work, both
- * sync queues and both sections of saved service forms.
+ * sync queues and both sections of saved service forms, with whose work it is.
  */
 export const KEPT_STATE_ENTRIES = [
   'authentication',
@@ -27,6 +28,7 @@ export const KEPT_STATE_ENTRIES = [
   'sync-legacy',
   'services',
   'servicesLegacy',
+  'unsentWork',
 ] as const;
 
 export interface RunningApp {
@@ -35,12 +37,12 @@ export interface RunningApp {
 }
 
 async function deleteEveryStoredObject(): Promise<void> {
-  const open = getLocalDatabase();
+  const open = getRealm();
   if (open && !open.isClosed) {
     open.write(() => open.deleteAll());
     return;
   }
-  const database = await LocalDatabase.open(LocalDatabaseConfig);
+  const database = await LocalDatabase.open(RealmConfig);
   try {
     database.write(() => database.deleteAll());
   } finally {
@@ -95,8 +97,8 @@ function parseJson(text: string | null): unknown {
 }
 
 /**
- * The asynchronous store after an app update: only the location switches and, while a sign-in
- * is persisted, the kept entries of the central state. The reduced record is written over the
+ * The asynchronous store after an app update: only the location switches, the work technicians set
+ * apart at a sign-out and, while a sign-in is persisted, the kept entries of the central state. The reduced record is written over the
  * old one before anything is removed, so the queued work is stored at every moment; when that
  * write fails the old record stays and the update rejects, as it does when the store cannot be
  * read or an entry cannot be removed. Run again, it gives the same store.
@@ -120,7 +122,9 @@ export async function normalAppUpdate(): Promise<void> {
   }
 
   const removals = await Promise.allSettled(
-    (await asyncStore.getAllKeys()).filter((key) => !kept.has(key)).map((key) => asyncStore.removeItem(key)),
+    (await asyncStore.getAllKeys())
+      .filter((key) => !kept.has(key) && !isSetApartWorkKey(key))
+      .map((key) => asyncStore.removeItem(key)),
   );
   const failed = removals.find((removal) => removal.status === 'rejected');
   if (failed) throw failed.reason;

@@ -5,14 +5,16 @@ import { isAxiosError, type AxiosError } from 'axios';
 
 import { devBackend } from '../../../testing/devBackend';
 import { getAxios } from '../../api/client';
+import { buildSettings } from '../../config/buildSettings';
 import { checkInternetConnection } from './index';
-
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '400';
 
 const backend = devBackend();
 
+// Answers never meet the client's limit of 30 s, however busy the machine; a row about a late answer
+// alone shortens it, against a server that holds its answer far longer.
 beforeEach(() => {
   getAxios().defaults.baseURL = backend.origins.rest;
+  getAxios().defaults.timeout = buildSettings.httpTimeoutMs;
   backend.clearFaults();
   backend.clearRequests();
 });
@@ -28,6 +30,7 @@ describe('checkInternetConnection', () => {
     ['answers after the time limit', { delayMs: 1500 }, undefined],
     ['drops the connection', { destroy: true }, undefined],
   ])('fails with the client error when the server %s', async (_name, fault, status) => {
+    if ('delayMs' in fault) getAxios().defaults.timeout = 400;
     backend.addFault({ path: '/v3/health', ...fault });
     const failure = await checkInternetConnection().catch((error: unknown) => error);
     expect(isAxiosError(failure)).toBe(true);

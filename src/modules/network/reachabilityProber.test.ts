@@ -6,10 +6,9 @@ import axios from 'axios';
 import { addTestTracker } from '../../../testing/addTestTracker';
 import { devBackend } from '../../../testing/devBackend';
 import { getAxios } from '../../api/client';
-import { setNetworkState } from '../../platform/network-info/memory';
+import { buildSettings } from '../../config/buildSettings';
+import { networkInfo, setNetworkState } from '../../platform/network-info/memory';
 import { createReachabilityProber, type PlatformNetworkState, type ReachabilityProber } from './index';
-
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '500';
 
 const backend = devBackend();
 const reported: unknown[] = [];
@@ -24,9 +23,14 @@ const ONLINE = {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const asked = () => backend.requests.map(({ server, url }) => `${server} ${url}`);
 
+// Answers never meet the limits of these tests, however busy the machine; a row about a late answer alone
+// shortens one, against a server that holds its answer far longer.
+const ANSWERED_LIMIT_MS = 30_000;
+const SHORT_LIMIT_MS = 300;
+
 let prober: ReachabilityProber | undefined;
-function start(): { prober: ReachabilityProber; results: PlatformNetworkState[] } {
-  prober = createReachabilityProber({ intervalMs: 60_000, outsideTimeoutMs: 300 });
+function start(outsideTimeoutMs = ANSWERED_LIMIT_MS): { prober: ReachabilityProber; results: PlatformNetworkState[] } {
+  prober = createReachabilityProber({ intervalMs: 60_000, outsideTimeoutMs });
   const results: PlatformNetworkState[] = [];
   prober.subscribe((result) => results.push(result));
   return { prober, results };
@@ -34,6 +38,7 @@ function start(): { prober: ReachabilityProber; results: PlatformNetworkState[] 
 
 beforeEach(() => {
   getAxios().defaults.baseURL = backend.origins.rest;
+  getAxios().defaults.timeout = buildSettings.httpTimeoutMs;
   backend.clearFaults();
   backend.clearRequests();
   reported.length = 0;
@@ -75,7 +80,7 @@ describe('reachability prober', () => {
   ])('asks the company server when the outside endpoint %s', async (_name, fault) => {
     setNetworkState({ isConnected: false, isInternetReachable: false });
     backend.addFault({ server: 'tracking', path: '/generate_204', ...fault });
-    const { prober, results } = start();
+    const { prober, results } = start('delayMs' in fault ? SHORT_LIMIT_MS : ANSWERED_LIMIT_MS);
     await prober.probe();
     expect(results).toEqual([{ ...ONLINE, isConnected: true, isInternetReachable: true }]);
     // A request met by a fault is not recorded: only the company server's shows.
@@ -87,7 +92,10 @@ describe('reachability prober', () => {
     ['answers 503', () => backend.addFault({ server: 'rest', path: '/v3/health', status: 503 })],
     [
       'answers after the client time limit',
-      () => backend.addFault({ server: 'rest', path: '/v3/health', delayMs: 1500 }),
+      () => {
+        getAxios().defaults.timeout = SHORT_LIMIT_MS;
+        backend.addFault({ server: 'rest', path: '/v3/health', delayMs: 1500 });
+      },
     ],
   ])('applies the platform state unchanged when the company server %s too', async (_name, arrange) => {
     backend.addFault({ server: 'tracking', path: '/generate_204', status: 500 });
@@ -149,7 +157,7 @@ describe('reachability prober', () => {
   it('tells its listeners in the order they came, with one shared record, until they leave', async () => {
     backend.addFault({ server: 'tracking', path: '/generate_204', status: 500 });
     backend.addFault({ server: 'rest', path: '/v3/health', status: 500 });
-    const prober = createReachabilityProber({ intervalMs: 60_000, outsideTimeoutMs: 300 });
+    const prober = createReachabilityProber({ intervalMs: 60_000, outsideTimeoutMs: ANSWERED_LIMIT_MS });
     const seen: [string, PlatformNetworkState][] = [];
     prober.subscribe((result) => seen.push(['a', result]));
     const leave = prober.subscribe((result) => seen.push(['b', result]));
@@ -170,21 +178,28 @@ describe('reachability prober', () => {
     expect(seen[0][1]).toBe(seen[1][1]);
   });
 
-  it('probes once per interval from one interval after its creation until stopped', async () => {
-    const prober = createReachabilityProber({ intervalMs: 150, outsideTimeoutMs: 300 });
-    // Each probe starts at the outside endpoint; one still on its way at the stop may go on to the
-    // company server, which starts no probe.
-    const started = () => asked().filter((request) => request === 'tracking /generate_204').length;
-    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-    expect(asked()).toEqual([]);
-    await pause(400);
-    prober.stop();
-    // Time for a request sent just before the stop to arrive.
-    await pause(300);
-    const probes = started();
-    expect(probes).toBeGreaterThanOrEqual(1);
-    expect(probes).toBeLessThanOrEqual(3);
-    await pause(450);
-    expect(started()).toBe(probes);
+  it('probes once per interval from one interval after its creation until stopped', () => {
+    // The interval runs on Jest's clock; requests and their own time limits on the real one.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'Date'],
+    });
+    // Every probe starts by reading the platform state, at once; the prober's creation reads it once too.
+    const reads = jest.spyOn(networkInfo, 'fetch');
+    try {
+      const prober = createReachabilityProber({ intervalMs: 1000, outsideTimeoutMs: ANSWERED_LIMIT_MS });
+      const started = () => reads.mock.calls.length - 1;
+      jest.advanceTimersByTime(999);
+      expect(started()).toBe(0);
+      jest.advanceTimersByTime(1);
+      expect(started()).toBe(1);
+      jest.advanceTimersByTime(2000);
+      expect(started()).toBe(3);
+      prober.stop();
+      jest.advanceTimersByTime(5000);
+      expect(started()).toBe(3);
+    } finally {
+      reads.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

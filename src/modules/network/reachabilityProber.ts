@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { getAxios } from '../../api/client';
-import { buildSettings } from '../../config/buildSettings';
+import { connectivityProbeOrigin } from '../../config/env';
 import { networkInfo } from '../../platform/network-info';
 import { deepEqual } from '@corvane/utils';
 import { ListenerTable } from './listenerTable';
@@ -62,7 +62,7 @@ async function outsideAnswerStatus(address: string, timeoutMs: number): Promise<
 export function createReachabilityProber(options: ReachabilityProberOptions = {}): ReachabilityProber {
   const intervalMs = options.intervalMs ?? 7000;
   const outsideTimeoutMs = options.outsideTimeoutMs ?? 2700;
-  const probeOrigin = (options.probeOrigin ?? buildSettings.connectivityProbeOrigin).replace(/\/+$/, '');
+  const probeOrigin = (options.probeOrigin ?? connectivityProbeOrigin()).replace(/\/+$/, '');
   const getClient = options.getClient ?? getAxios;
 
   let result: PlatformNetworkState | undefined;

@@ -42,6 +42,8 @@ export function lastReadingsOf(page: ConnectionPage<Record<string, unknown>> | u
 }
 
 interface RequestState {
+  /** The customer the request was made for. */
+  customer?: unknown;
   data?: ConnectionPage<Record<string, unknown>>;
   loading: boolean;
   error?: unknown;
@@ -59,18 +61,21 @@ export function createLastChemicalReadingsProvider(
     useEffect(() => {
       if (!isRecord(customer)) return undefined;
       let current = true;
-      setState((previous) => ({ ...previous, loading: true }));
+      setState({ customer, loading: true });
       servicesQuery({ customers: [customer as ServicesCustomer], last: LAST_SERVICES }).then(
         // An answer for a customer the form no longer shows is dropped.
-        (data) => current && setState({ data, loading: false }),
-        (error: unknown) => current && setState({ loading: false, error }),
+        (data) => current && setState({ customer, data, loading: false }),
+        (error: unknown) => current && setState({ customer, loading: false, error }),
       );
       return () => {
         current = false;
       };
     }, [customer]);
 
-    const readings = useMemo(() => lastReadingsOf(state.data), [state.data]);
+    // Only the answer for the customer shown counts: while another customer's readings load, and once no
+    // customer is given, every entry is empty rather than the previous customer's.
+    const data = isRecord(customer) && state.customer === customer ? state.data : undefined;
+    const readings = useMemo(() => lastReadingsOf(data), [data]);
     return <LastChemicalReadingsContext.Provider value={readings}>{children}</LastChemicalReadingsContext.Provider>;
   }
 

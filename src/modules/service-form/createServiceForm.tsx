@@ -266,6 +266,39 @@ export function createServiceForm(variant: ServiceFormVariant) {
     return null;
   }
 
+  /**
+   * Once a refused submit has shown errors, each change of the values validates the whole form again, so
+   * a fixed field loses its message and the error box its line at once. Not while a submit is under way:
+   * that one hands the values over itself.
+   */
+  function ErrorsFollowValues({
+    errorsShown,
+    submitRequested,
+    revalidating,
+  }: {
+    errorsShown: RefObject<boolean>;
+    submitRequested: RefObject<boolean>;
+    revalidating: RefObject<boolean>;
+  }) {
+    const watch = useFormWatch();
+    const trigger = useFormTrigger();
+    // Every change of a value draws this again.
+    const values = watch();
+    useEffect(() => {
+      if (!errorsShown.current || submitRequested.current) return;
+      // The resolver reads the flag while the validation starts, which is within this call.
+      revalidating.current = true;
+      try {
+        trigger().catch((failure: unknown) => {
+          if (failure instanceof Error) tracking.error(failure);
+        });
+      } finally {
+        revalidating.current = false;
+      }
+    }, [values, trigger, errorsShown, submitRequested, revalidating]);
+    return null;
+  }
+
   interface FormProviderProps extends Children {
     appointment?: Loose | null;
     service?: Loose | null;
@@ -297,6 +330,10 @@ export function createServiceForm(variant: ServiceFormVariant) {
 
     const submitRequested = useRef(false);
     const submitted = useRef(false);
+    // Set by the first refused submit: from then on every change of the values validates them again.
+    const errorsShown = useRef(false);
+    // Set while such a validation runs: it shows errors and never hands the values over.
+    const revalidating = useRef(false);
     const [writer] = useState<{ pending: ServiceFormValues | undefined }>(() => ({ pending: undefined }));
 
     useEffect(() => {
@@ -379,7 +416,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
     const resolver = useCallback(async (values: ServiceFormValues) => {
       const { templates: current, definitions: fields, delayedSubmit: schedule } = latest.current;
       const errors = variant.createValidator(current, fields, values);
-      if (!errors && submitRequested.current) schedule(copyValues(values));
+      if (!errors && submitRequested.current && !revalidating.current) schedule(copyValues(values));
       return { values: {}, errors };
     }, []);
 
@@ -390,6 +427,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
       if (errors && Object.keys(errors).length > 0) {
         tracking.info(`Form submission errors:${safeJson(errors)}`);
         submitRequested.current = false;
+        errorsShown.current = true;
         return () => Promise.resolve();
       }
       const values = copyValues(methods.getValues());
@@ -418,6 +456,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
       >
         <UpdatePictures formKey={formKey} owner={picturesOwner} onMark={setPicturesMark} />
         <UpdateStore writer={writer} formKey={formKey} />
+        <ErrorsFollowValues errorsShown={errorsShown} submitRequested={submitRequested} revalidating={revalidating} />
         <PicturesMarkContext.Provider value={picturesMark}>{children}</PicturesMarkContext.Provider>
       </FormLayerProvider>
     );
@@ -437,11 +476,16 @@ export function createServiceForm(variant: ServiceFormVariant) {
     });
     const scrollView = useRef<RefObject<ScrollView | null> | undefined>(undefined);
 
+    // Counts the refused submits: the wizard moves to the first error at each, and only then, so a redraw
+    // (a return from a modal) or an error that follows a changed value leaves it on its page.
+    const [refusals, setRefusals] = useState(0);
+    const handledRefusals = useRef(0);
     const [actions] = useState<ServiceFormActions>(() => ({
       submit: async () => {
-        await latest.current.trigger();
+        const valid = await latest.current.trigger();
         const run = latest.current.handleSubmit(() => undefined);
         await run?.();
+        if (!valid) setRefusals((count) => count + 1);
       },
       setCurrentScrollView: (view) => {
         scrollView.current = view ?? undefined;
@@ -450,6 +494,8 @@ export function createServiceForm(variant: ServiceFormVariant) {
     useImperativeHandle(forwardedRef, () => ({ submit: actions.submit }));
 
     useEffect(() => {
+      if (refusals === handledRefusals.current) return;
+      handledRefusals.current = refusals;
       if (Object.keys(errors).length === 0) return;
       const first = getFirstErrorWithStepNumber(errors, template);
       if (!first) {
@@ -458,7 +504,7 @@ export function createServiceForm(variant: ServiceFormVariant) {
       }
       scrollView.current?.current?.scrollTo({ x: 0, y: 0 });
       go(first.step);
-    }, [errors, template, go]);
+    }, [refusals, errors, template, go]);
 
     return <ActionsContext.Provider value={actions}>{children}</ActionsContext.Provider>;
   }

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { isAppointmentIdentifierEqual, isRecord } from '@corvane/utils';
+import { deepEqual, isAppointmentIdentifierEqual, isRecord } from '@corvane/utils';
 
-import { logout, registerSection } from '../../store';
+import { logout, registerSection, unsentWorkRestored, unsentWorkSetApart } from '../../store';
 import type { ServiceFormValues } from './values';
 
 /** A form's values as last written, kept until its service is queued or the user signs out. */
@@ -54,6 +54,31 @@ export function restoreServiceFormState(stored: Record<string, unknown>): Servic
   return { data: { form: form as SavedServiceForm[] } };
 }
 
+/** Saved forms as they are kept apart, as far as they read. */
+export function savedFormsOf(kept: unknown): SavedServiceForm[] {
+  return Array.isArray(kept) ? (kept.filter(isRecord) as SavedServiceForm[]) : [];
+}
+
+/**
+ * The kept forms back after the ones held. A kept form for an appointment or service that has a form held
+ * already is left out: the held one is the one the technician went on with.
+ */
+function withForms(state: ServiceFormState, kept: unknown): ServiceFormState {
+  const held = state.data.form;
+  const back = savedFormsOf(kept).filter(
+    (form) => findIndex(held, form) === -1 && !held.some((h) => deepEqual(h, form)),
+  );
+  return back.length === 0 ? state : { ...state, data: { ...state.data, form: [...held, ...back] } };
+}
+
+/** The held forms less those kept apart; a form changed since it was kept stays. */
+function withoutForms(state: ServiceFormState, kept: unknown): ServiceFormState {
+  const forms = savedFormsOf(kept);
+  if (forms.length === 0) return state;
+  const form = state.data.form.filter((entry) => !forms.some((keptForm) => deepEqual(keptForm, entry)));
+  return { ...state, data: { ...state.data, form } };
+}
+
 /**
  * One backend's saved service forms. "Refresh cache" leaves them alone: they are a technician's unsent
  * work, and only signing out, which ends that technician's session on the device, empties them.
@@ -82,6 +107,8 @@ export function createServiceFormState<Key extends 'services' | 'servicesLegacy'
     },
     extraReducers: (builder) => {
       builder.addCase(logout, () => initialState());
+      builder.addCase(unsentWorkSetApart, (state, { payload }) => withoutForms(state, payload?.[key]));
+      builder.addCase(unsentWorkRestored, (state, { payload }) => withForms(state, payload?.[key]));
     },
   });
 

@@ -7,6 +7,8 @@ export type { ImageResizer, ResizedImage, ResizeOptions } from './types';
 let written = 0;
 
 async function readAll(path: string): Promise<Uint8Array> {
+  // The files kept before a reload come back a moment after the page starts.
+  await pageFiles.whenReady();
   const bytes = pageFiles.bytesOf(path);
   if (!bytes) throw new Error(`No file at ${path}`);
   return bytes;

@@ -2,7 +2,7 @@
 import { secureStore } from './memory';
 import type { SecureStoreModule } from './types';
 
-export type { SecureStore } from './types';
+export { SECURE_STORE_VALUE_LIMIT, type SecureStore } from './types';
 export { secureStore };
 
 ({ secureStore }) satisfies SecureStoreModule;

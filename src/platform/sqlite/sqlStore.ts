@@ -12,7 +12,7 @@ export interface SqlConnection {
 
 const NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
 // Rows are read in slices: the web build hands results back through a buffer of fixed size.
-const READ_SLICE = 500;
+export const READ_SLICE = 500;
 
 /** Refuses any name that is not a plain identifier, so no name can change a statement. */
 export function checkName(kind: string, name: string): string {
@@ -29,6 +29,41 @@ export function checkKey(table: string, kind: KeyKind, key: RowKey): void {
 
 const tableOf = (name: string) => `"t_${checkName('table', name)}"`;
 
+/** The statements of the SQL form of a store, for the synchronous store below and the web build's copy. */
+export const STORE_SQL = {
+  settingsTable: 'CREATE TABLE IF NOT EXISTS settings (name TEXT PRIMARY KEY, value TEXT NOT NULL)',
+  putSetting: 'INSERT INTO settings (name, value) VALUES (?, ?) ON CONFLICT(name) DO UPDATE SET value = excluded.value',
+  createTable: (name: string, keyKind: KeyKind) =>
+    `CREATE TABLE IF NOT EXISTS ${tableOf(name)} (seq INTEGER PRIMARY KEY, key ${keyKind === 'integer' ? 'INTEGER' : 'TEXT'} NOT NULL UNIQUE, body TEXT NOT NULL)`,
+  dropTable: (name: string) => `DROP TABLE IF EXISTS ${tableOf(name)}`,
+  putRow: (table: string) =>
+    `INSERT INTO ${tableOf(table)} (key, body) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET body = excluded.body`,
+  deleteRow: (table: string) => `DELETE FROM ${tableOf(table)} WHERE key = ?`,
+  /** Many rows in one statement, in their order: its one parameter is a JSON list of [key, body] pairs. */
+  putRows: (table: string) =>
+    `INSERT INTO ${tableOf(table)} (key, body) SELECT json_extract(value, '$[0]'), json_extract(value, '$[1]') FROM json_each(?) WHERE true ORDER BY json_each.key ON CONFLICT(key) DO UPDATE SET body = excluded.body`,
+  /** Many keys in one statement: its one parameter is a JSON list of keys. */
+  deleteRows: (table: string) => `DELETE FROM ${tableOf(table)} WHERE key IN (SELECT value FROM json_each(?))`,
+  clearTable: (table: string) => `DELETE FROM ${tableOf(table)}`,
+  tableNames: "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
+  tableInfo: (table: string) => `PRAGMA table_info(${tableOf(table)})`,
+  rowsAfter: (table: string, limit: number) =>
+    `SELECT seq, key, body FROM ${tableOf(table)} WHERE seq > ? ORDER BY seq LIMIT ${limit}`,
+};
+
+/** The names of a store's own tables among the names of a database's tables. */
+export const storeTableNames = (names: readonly string[]) =>
+  names.filter((name) => name.startsWith('t_')).map((name) => name.slice(2));
+
+/** The key kind of a table whose key column has the SQL type. */
+export const keyKindOfType = (type: string): KeyKind => (type.toUpperCase() === 'INTEGER' ? 'integer' : 'text');
+
+/** The key kind of a table from its columns, or nothing when it has no key column. */
+export function keyKindOf(columns: readonly { name: string; type: string }[]): KeyKind | undefined {
+  const key = columns.find((column) => column.name === 'key');
+  return key ? keyKindOfType(key.type) : undefined;
+}
+
 /** The SQL form of a store: one table per store table, rows in the order of their first write. */
 export function createSqlStore(connection: SqlConnection, pragmas: readonly string[] = []): SqliteStore {
   let open = true;
@@ -39,11 +74,7 @@ export function createSqlStore(connection: SqlConnection, pragmas: readonly stri
   const textsOf = (table: string) => {
     let found = texts.get(table);
     if (!found) {
-      const name = tableOf(table);
-      found = {
-        put: `INSERT INTO ${name} (key, body) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET body = excluded.body`,
-        remove: `DELETE FROM ${name} WHERE key = ?`,
-      };
+      found = { put: STORE_SQL.putRow(table), remove: STORE_SQL.deleteRow(table) };
       texts.set(table, found);
     }
     return found;
@@ -56,16 +87,14 @@ export function createSqlStore(connection: SqlConnection, pragmas: readonly stri
   const kindOf = (table: string): KeyKind => {
     const known = kinds.get(table);
     if (known) return known;
-    const columns = connection.all<{ name: string; type: string }>(`PRAGMA table_info(${tableOf(table)})`, []);
-    const key = columns.find((column) => column.name === 'key');
-    if (!key) throw new Error(`No table ${table}`);
-    const kind: KeyKind = key.type.toUpperCase() === 'INTEGER' ? 'integer' : 'text';
+    const kind = keyKindOf(connection.all<{ name: string; type: string }>(STORE_SQL.tableInfo(table), []));
+    if (!kind) throw new Error(`No table ${table}`);
     kinds.set(table, kind);
     return kind;
   };
 
   for (const pragma of pragmas) connection.exec(pragma);
-  connection.exec('CREATE TABLE IF NOT EXISTS settings (name TEXT PRIMARY KEY, value TEXT NOT NULL)');
+  connection.exec(STORE_SQL.settingsTable);
 
   return {
     readSetting(name) {
@@ -77,30 +106,20 @@ export function createSqlStore(connection: SqlConnection, pragmas: readonly stri
     },
     writeSetting(name, value) {
       usable();
-      connection.run(
-        'INSERT INTO settings (name, value) VALUES (?, ?) ON CONFLICT(name) DO UPDATE SET value = excluded.value',
-        [checkName('setting', name), String(value)],
-      );
+      connection.run(STORE_SQL.putSetting, [checkName('setting', name), String(value)]);
     },
     tableNames() {
       usable();
-      return connection
-        .all<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name", [])
-        .map((row) => row.name)
-        .filter((name) => name.startsWith('t_'))
-        .map((name) => name.slice(2));
+      return storeTableNames(connection.all<{ name: string }>(STORE_SQL.tableNames, []).map((row) => row.name));
     },
     createTable(name, keyKind) {
       usable();
-      const type = keyKind === 'integer' ? 'INTEGER' : 'TEXT';
-      connection.exec(
-        `CREATE TABLE IF NOT EXISTS ${tableOf(name)} (seq INTEGER PRIMARY KEY, key ${type} NOT NULL UNIQUE, body TEXT NOT NULL)`,
-      );
+      connection.exec(STORE_SQL.createTable(name, keyKind));
       kinds.delete(name);
     },
     dropTable(name) {
       usable();
-      connection.exec(`DROP TABLE IF EXISTS ${tableOf(name)}`);
+      connection.exec(STORE_SQL.dropTable(name));
       kinds.delete(name);
       texts.delete(name);
     },
@@ -111,7 +130,7 @@ export function createSqlStore(connection: SqlConnection, pragmas: readonly stri
       let after = 0;
       for (;;) {
         const slice = connection.all<{ seq: number; key: RowKey; body: string }>(
-          `SELECT seq, key, body FROM ${tableOf(table)} WHERE seq > ? ORDER BY seq LIMIT ${READ_SLICE}`,
+          STORE_SQL.rowsAfter(table, READ_SLICE),
           [after],
         );
         for (const row of slice) rows.push({ key: row.key, body: row.body });
@@ -131,7 +150,7 @@ export function createSqlStore(connection: SqlConnection, pragmas: readonly stri
     },
     clearTable(table) {
       usable();
-      connection.run(`DELETE FROM ${tableOf(table)}`, []);
+      connection.run(STORE_SQL.clearTable(table), []);
     },
     begin() {
       usable();

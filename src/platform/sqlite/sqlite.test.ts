@@ -38,31 +38,89 @@ jest.mock('expo-sqlite', () => {
     },
     deleteDatabaseSync: (name: string, dir?: string) =>
       remove(joinPath(dir ?? defaultDirectory, name), { force: true }),
+    // The asynchronous calls, as the web build's worker answers them.
+    openDatabaseAsync: async (name: string) => {
+      const database = new Database(joinPath(defaultDirectory, name));
+      return {
+        execAsync: async (sql: string) => {
+          database.exec(sql);
+        },
+        runAsync: async (sql: string, params: unknown[]) => database.prepare(sql).run(...params),
+        getAllAsync: async (sql: string, params: unknown[]) => database.prepare(sql).all(...params),
+        closeAsync: async () => database.close(),
+      };
+    },
+    deleteDatabaseAsync: async (name: string) => remove(joinPath(defaultDirectory, name), { force: true }),
   };
 });
 
 describeSqliteStoreContract('better-sqlite3 file', memory, () => ({ directory }));
 describeSqliteStoreContract('better-sqlite3 in memory', memory);
 describeSqliteStoreContract('expo-sqlite', device, () => ({ directory }));
-describeSqliteStoreContract('web page memory (not cross-origin isolated)', web);
+// A store opened before its file was read keeps its rows in the page's memory.
+describeSqliteStoreContract('web page memory', web);
 
-describe('SQLite store: web build in a cross-origin isolated page', () => {
-  let isolated: typeof web;
-  beforeAll(() => {
-    (globalThis as { crossOriginIsolated?: boolean }).crossOriginIsolated = true;
+describe('SQLite store: web build', () => {
+  /** A fresh page load: the module anew, over the same files. */
+  function pageLoad(): typeof web {
+    let loaded: typeof web | undefined;
     jest.isolateModules(() => {
-      isolated = require('./index.web');
+      loaded = require('./index.web');
     });
-    delete (globalThis as { crossOriginIsolated?: boolean }).crossOriginIsolated;
+    return loaded!;
+  }
+
+  it('reads after a reload the rows, settings and order committed before it, and nothing rolled back', async () => {
+    const before = pageLoad();
+    await before.readyToOpen('reloaded_page');
+    const store = before.openStore('reloaded_page');
+    store.createTable('Items', 'text');
+    store.writeSetting('version', '3');
+    store.begin();
+    store.putRow('Items', 'b', '{"n":1}');
+    store.putRow('Items', 'a', '{"n":2}');
+    store.commit();
+    store.begin();
+    store.putRow('Items', 'c', '{"n":3}');
+    store.rollback();
+    store.putRow('Items', 'b', '{"n":4}');
+    store.close();
+    await before.settled();
+
+    const after = pageLoad();
+    await after.readyToOpen('reloaded_page');
+    const reopened = after.openStore('reloaded_page');
+    expect([reopened.readSetting('version'), reopened.readRows('Items')]).toEqual([
+      '3',
+      [
+        { key: 'b', body: '{"n":4}' },
+        { key: 'a', body: '{"n":2}' },
+      ],
+    ]);
+    reopened.close();
   });
 
-  it('keeps its rows in expo-sqlite', () => {
-    const store = isolated.openStore('isolated_page');
-    store.createTable('Items', 'text');
-    store.putRow('Items', 'a', '1');
-    store.close();
-    expect(isolated.openStore('isolated_page').readRows('Items')).toEqual([{ key: 'a', body: '1' }]);
-    // The page-memory variant of the same name never saw it.
-    expect(web.openStore('isolated_page').tableNames()).toEqual([]);
+  it('goes on from what it holds when a page closes a store and opens it again, and keeps both parts', async () => {
+    const page = pageLoad();
+    await page.readyToOpen('reopened_page');
+    const first = page.openStore('reopened_page');
+    first.createTable('Items', 'integer');
+    first.putRow('Items', 1, '"one"');
+    first.close();
+    await page.readyToOpen('reopened_page');
+    const second = page.openStore('reopened_page');
+    expect(second.readRows('Items')).toEqual([{ key: 1, body: '"one"' }]);
+    second.begin();
+    second.putRow('Items', 2, '"two"');
+    second.commit();
+    second.close();
+    await page.settled();
+
+    const next = pageLoad();
+    await next.readyToOpen('reopened_page');
+    expect(next.openStore('reopened_page').readRows('Items')).toEqual([
+      { key: 1, body: '"one"' },
+      { key: 2, body: '"two"' },
+    ]);
   });
 });

@@ -43,8 +43,18 @@ export interface SqliteStoreOptions {
 }
 
 export interface SqliteModule {
+  /**
+   * Settles once `openStore` of the name can answer at once, which a variant whose driver starts slowly
+   * needs before its first open; never fails (the open then fails or falls back as it would have).
+   */
+  readyToOpen?(name: string, options?: SqliteStoreOptions): Promise<void>;
   /** Opens the named store, creating it empty when it does not exist. */
   openStore(name: string, options?: SqliteStoreOptions): SqliteStore;
+  /**
+   * Settles once every change committed so far has reached durable storage, for a variant that writes it
+   * after the commit returns; the others have nothing to wait for.
+   */
+  settled?(): Promise<void>;
   /** Deletes the named store; the store must not be open. */
   deleteStore(name: string, options?: SqliteStoreOptions): void;
 }

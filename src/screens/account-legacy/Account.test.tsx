@@ -14,11 +14,13 @@ import { LocalDatabaseContext } from '../../config/localDatabase';
 import { startSignedOutDevice, type SignInHarness } from '../../modules/login/testing';
 import * as legacySync from '../../modules/sync/providers/legacy';
 import { LocationTrackingProvider } from '../../modules/location-tracking/legacy';
+import { readSetApartWork } from '../../modules/unsent-work';
 import { memoryFileSystem } from '../../platform/file-system/memory';
 import { Account } from './index';
 
 const backend = devBackend();
 const PICTURE = '/pictures/legacy-1.jpg';
+const MARCO = { company: 'sparkpools', user: 'u-legacy-tech1' };
 
 let device: SignInHarness;
 const switched: string[] = [];
@@ -96,7 +98,7 @@ describe('legacy account screen', () => {
     expect(screen.queryByLabelText('Refreshed')).toBeNull();
   });
 
-  it('signs out with "sign_out", leaves the trackers on, and shows the login screen', async () => {
+  it('signs out with "sign_out", leaves the trackers on, shows the login screen, and keeps the pictures apart', async () => {
     memoryFileSystem.addFile(PICTURE);
     device.store.dispatch(legacySync.addPicturesPendingUpload(PICTURE));
     await renderAccount(device, Account);
@@ -107,6 +109,11 @@ describe('legacy account screen', () => {
     expect(switched).toEqual([]);
     await waitFor(() => expect(getIsAuthenticated()).toBe(false));
     expect(device.store.getState().authentication.isAuthenticated).toBe(false);
-    await waitFor(() => expect(memoryFileSystem.paths()).toEqual([]));
+    // The picture waiting for upload is set apart for the technician, its file kept for their next sign-in.
+    await waitFor(async () =>
+      expect((await readSetApartWork(MARCO))?.work['sync-legacy'].picturesPendingUpload).toEqual([PICTURE]),
+    );
+    expect(device.store.getState()['sync-legacy'].picturesPendingUpload).toEqual([]);
+    expect(memoryFileSystem.paths()).toEqual([PICTURE]);
   });
 });

@@ -17,7 +17,8 @@ export function AccountScreen() {
   const refreshCache = useRefreshCache();
 
   const signOut = useCallback(() => {
-    logout();
+    // Both start at once: the unsent work is set apart before either erases anything.
+    void logout();
     void revoke();
     resetToLogin();
   }, [logout, resetToLogin, revoke]);

@@ -5,6 +5,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { DeviceEventEmitter, Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { devBackend } from '../../../testing/devBackend';
+import { holdAnswers } from '../../../testing/holds';
 import { createEmptyStore } from '../../../testing/restoredStore';
 import { FormStack, newQueryClient } from '../../components/customer-form/testing';
 import { DEV_GEOCODING_TOKEN } from '../../../dev-server/src';
@@ -136,12 +137,14 @@ describe('the place suggestions', () => {
 
   it('drop a late answer once the street text was emptied', async () => {
     await openForm({ region: REGION });
-    backend.addFault({ server: 'services', path: '/geocoding/', delayMs: 400, times: 1 });
+    const release = holdAnswers(backend, { server: 'services', path: '/geocoding/', times: 1 });
     fireEvent(street(), 'focus');
     fireEvent.changeText(street(), 'Austin');
     fireEvent.changeText(street(), '');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
-    expect(searches()).toHaveLength(1);
+    // The search is answered only now, after the text was emptied; it is logged as its route runs.
+    release();
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByText('Austin, Texas, United States')).toBeNull();
   });
 });

@@ -12,6 +12,8 @@ import { setUpQueryTests } from '../../api/queries/testing';
 import { ScreenStack } from '../../components/appointments/testing';
 import { Route } from '../../navigation';
 import { CUSTOMER, toCustomerObject } from '../../objects/customer';
+import { holdAnswers } from '../../../testing/holds';
+import { WAIT_LIMIT_MS } from '../../../testing/waits';
 import { createEmptyStore } from '../../../testing/restoredStore';
 import { getInitialData, type AppStore } from '../../store';
 import { Customer } from './index';
@@ -49,6 +51,15 @@ const renderDetail = (customerId: string) =>
   render(<ScreenStack name={Route.Customer} component={Customer} params={{ customerId }} recordedRoutes={[]} />, {
     wrapper: Tree,
   });
+/** Lets the screen run inside `act`, so its effects and the answers it gets apply at once, until `done` holds. */
+async function runUntil(done: () => boolean) {
+  const limit = Date.now() + WAIT_LIMIT_MS;
+  while (!done()) {
+    if (Date.now() > limit) throw new Error(`Not done within ${WAIT_LIMIT_MS} ms`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+}
+
 const row = (label: string) => screen.findByText(`${label.toUpperCase()}:`, {}, { timeout: 8000 });
 
 describe('the next customer detail', () => {
@@ -82,13 +93,16 @@ describe('the next customer detail', () => {
     await writeThrough(env.database, { type: CUSTOMER, convert: toCustomerObject, label: 'test' }, [
       { ...record, notes: 'Stored copy' },
     ]);
-    backend.addFault({ path: '/v3/customers/n-c-001', delayMs: 1000, times: 1 });
+    let asked = false;
+    const release = holdAnswers(backend, { path: '/v3/customers/n-c-001', times: 1, onRequest: () => (asked = true) });
     renderDetail('n-c-001');
-    expect(await screen.findByText('Stored copy', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Stored copy')).toBeTruthy();
+    await runUntil(() => asked);
+    expect(screen.getByText('Stored copy')).toBeTruthy();
     expect(screen.queryByText('Olivia Bennett')).toBeNull();
-    // The delayed answer (no notes) replaces it.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 2500)));
-    expect(screen.queryByText('Stored copy')).toBeNull();
+    // The held answer (no notes) replaces it.
+    release();
+    await runUntil(() => screen.queryByText('Stored copy') === null);
     expect(screen.getByText('olivia.bennett@example.com')).toBeTruthy();
   });
 

@@ -112,20 +112,23 @@ describe('the customers list', () => {
     await screen.findByText('Bennett, Olivia', {}, { timeout: 8000 });
     await waitFor(async () => expect(await asyncStore.getItem('customersLastFetch')).not.toBeNull());
     first.unmount();
-    backend.addFault({ path: CUSTOMERS_LIST, status: 500 });
+    let refused = 0;
+    backend.addFault({ path: CUSTOMERS_LIST, status: 500, onRequest: () => (refused += 1) });
     renderList();
     // The first attempt and the second, 2000 ms later, are refused (refused requests are not recorded).
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 2500)));
+    await waitFor(() => expect(refused).toBe(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(screen.getByText('Bennett, Olivia')).toBeTruthy();
     expect(screen.queryByText('TRY AGAIN')).toBeNull();
   });
 
   it('shows the error view with nothing stored, and its try-again fetches again', async () => {
-    backend.addFault({ path: CUSTOMERS_LIST, status: 500 });
+    let refused = 0;
+    backend.addFault({ path: CUSTOMERS_LIST, status: 500, onRequest: () => (refused += 1) });
     renderList();
     await screen.findByText('TRY AGAIN', {}, { timeout: 8000 });
     // The fetch's two further attempts, 2000 ms apart, are refused too; after them nothing asks again.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 4500)));
+    await waitFor(() => expect(refused).toBe(3));
     backend.clearFaults();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(screen.queryByText('Bennett, Olivia')).toBeNull();

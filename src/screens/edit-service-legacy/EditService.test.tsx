@@ -24,8 +24,6 @@ import { type AppStore, fetchBootstrapData, getUserDetailsSuccess, setToken } fr
 import { Service } from '../service-legacy';
 import { EditService, QueryProvider, useServiceQueryResult } from './index';
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
-
 const env = setUpQueryTests({ user: 'marco', password: 'pool-tech-1' });
 const { backend } = env;
 let store: AppStore;
@@ -197,6 +195,10 @@ describe('the legacy edit-service screen', () => {
     });
     renderEdit({ serviceId: -1, customerId: 'l-c-001', serviceReference: 'ref-queued' });
     await waitFor(() => expect(screen.getByText('Report Template:')).toBeTruthy(), { timeout: 10000 });
+    // The header's read stores the customer after the screen opened; the title follows it.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByProps({ title: 'Olivia Bennett' }).length).toBeGreaterThan(0), {
+      timeout: 8000,
+    });
 
     // A service made on a device changes its pictures from its detail, so the form offers no button; the
     // editor's "done" without an opener's mark goes to the latest subscriber, the form.

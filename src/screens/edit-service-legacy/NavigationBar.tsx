@@ -7,9 +7,9 @@ import { CloseButton, TextButton } from '../../components/header';
 import { formatCustomerFullName } from '../../components/helpers';
 import type { ServiceFormHandle } from '../../modules/service-form';
 import { useNavigation } from '../../navigation';
+import { useCustomer } from '../../objects/customer';
 import { useParams } from './params';
 import { useServiceQueryResult } from './QueryProvider';
-import { useStoredCustomer } from './useStoredCustomer';
 
 /** The modal's header: the customer's name, the close button on iOS and "Save". */
 export function NavigationBar({ serviceFormRef }: { serviceFormRef: RefObject<ServiceFormHandle | null> }) {
@@ -17,7 +17,7 @@ export function NavigationBar({ serviceFormRef }: { serviceFormRef: RefObject<Se
   const navigation = useNavigation();
   const { customerId = '' } = useParams();
   useCustomerQuery({ id: customerId }, { enabled: customerId !== '' });
-  const customer = useStoredCustomer(customerId);
+  const customer = useCustomer(customerId);
   const { service } = useServiceQueryResult();
 
   useLayoutEffect(() => {

@@ -4,10 +4,10 @@ import { useServiceQuery } from '../../api/queries/serviceQueries';
 import type { FetchQueryResult } from '../../api/fetch/fetchState';
 import { getValidInventoryItems } from '../../components/service-detail';
 import { syncQueueServiceSelector } from '../../modules/sync/providers/legacy';
+import { useCustomer } from '../../objects/customer';
 import { useService } from '../../objects/service';
 import { useAppSelector } from '../../store/hooks';
 import { useParams } from './params';
-import { useStoredCustomer } from './useStoredCustomer';
 
 export type EditedService = Record<string, unknown> & { _id?: unknown; reference?: unknown; customer?: unknown };
 
@@ -32,7 +32,7 @@ export function QueryProvider({ children }: { children?: ReactNode }) {
   const queued = useAppSelector((state) => syncQueueServiceSelector(state, undefined, serviceReference)) as
     EditedService | undefined | null;
   const customerId = typeof queued?.customerId === 'string' ? queued.customerId : undefined;
-  const customer = useStoredCustomer(customerId);
+  const customer = useCustomer(customerId);
 
   const service = useMemo((): EditedService | undefined => {
     if (stored) return stored as unknown as EditedService;

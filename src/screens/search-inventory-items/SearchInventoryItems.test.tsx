@@ -13,8 +13,6 @@ import { Route } from '../../navigation';
 import { type AppStore } from '../../store';
 import { SearchInventoryItems } from './index';
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
-
 const env = setUpQueryTests({ user: 'marco', password: 'pool-tech-1' });
 const { backend } = env;
 let store: AppStore;

@@ -20,8 +20,6 @@ import type { ServiceScreenParams } from '../service-next/detailData';
 import { QueryProvider, Service, ServiceRefetchProvider, ServiceScreen, useQueryResult } from './index';
 import { serviceWebLink } from './ServiceScreen';
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
-
 const env = setUpQueryTests({ user: 'marco', password: 'pool-tech-1' });
 const { backend } = env;
 let store: AppStore;

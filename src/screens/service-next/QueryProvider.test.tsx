@@ -18,9 +18,6 @@ import type { ServiceScreenParams } from './detailData';
 import { QueryProvider, useCustomer, useQueryResult, useServiceId } from './QueryProvider';
 import { ServiceRefetchProvider } from './ServiceRefetchProvider';
 
-// Room for a loaded machine: no case here waits for a time-out.
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '5000';
-
 const env = setUpQueryTests({ user: 'luis' });
 const { backend } = env;
 let store: AppStore;

@@ -5,8 +5,7 @@ import type { FetchQueryResult } from '../../api/fetch/fetchState';
 import { FETCH_INTERVAL_MS } from '../../api/fetch/fetchState';
 import { useCustomerQuery } from '../../api/queries/customerQueries';
 import { type ServiceVariables, useServiceQuery } from '../../api/queries/serviceQueries';
-import { useLocalDatabase } from '../../config/localDatabase';
-import { CUSTOMER, type Customer, useCustomer as useStoredCustomer } from '../../objects/customer';
+import { useCustomer as useStoredCustomer } from '../../objects/customer';
 import { useService } from '../../objects/service';
 import { syncQueueServiceSelector } from '../../modules/sync/providers/next';
 import { useAppSelector } from '../../store/hooks';
@@ -89,21 +88,8 @@ export function useServiceId() {
 export function useCustomer() {
   const { customerId } = useParams();
   const id = typeof customerId === 'string' && customerId !== '' ? customerId : undefined;
-  const database = useLocalDatabase();
-  // The stored-record hook picks up only a customer stored before it first looked; a fetched one is
-  // read once the answer is written.
-  const [fetches, setFetches] = useState(0);
   const variables = useMemo(() => ({ id: id ?? '' }), [id]);
-  useCustomerQuery(variables, {
-    enabled: id !== undefined,
-    fetchOnMount: true,
-    onFetch: () => setFetches((count) => count + 1),
-  });
-  const live = useStoredCustomer(id);
-  const fetched = useMemo(
-    () =>
-      fetches > 0 && id ? (database.objectForPrimaryKey(CUSTOMER, id)?.toJSON() as Customer | undefined) : undefined,
-    [database, fetches, id],
-  );
-  return live ?? fetched;
+  useCustomerQuery(variables, { enabled: id !== undefined, fetchOnMount: true });
+  // Followed by its key: a customer the fetch stores after the first look shows as soon as it is written.
+  return useStoredCustomer(id) ?? undefined;
 }

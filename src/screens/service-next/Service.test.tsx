@@ -30,8 +30,6 @@ import type { AppStore } from '../../store';
 import type { ServiceScreenParams } from './detailData';
 import { Service } from './index';
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '2000';
-
 // The native image loader measures pictures for the viewer; here every picture is 800 × 600.
 jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => require('../../../testing/nativeImageLoader'));
 

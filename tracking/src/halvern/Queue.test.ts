@@ -4,6 +4,7 @@
 import axios from 'axios';
 
 import { devBackend } from '../../../testing/devBackend';
+import { until } from '../../../testing/waits';
 import { type HalvernStorage } from './storage';
 import { DEFAULT_STORAGE_KEY, Queue, type QueueItem, type QueueOptions, type TrackEvent } from './Queue';
 
@@ -29,6 +30,10 @@ function testStorage(initial?: string) {
 
 const queues: Queue[] = [];
 
+// A send the server answers never meets this limit, however busy the machine; a row about a late answer
+// alone shortens it, against a server that holds its answer far longer.
+const ANSWERED_LIMIT_MS = 30_000;
+
 /** A queue whose timer waits long, so only a push or an explicit `process` sends, unless a test says so. */
 function queueOver(storage: HalvernStorage, options: Partial<QueueOptions> = {}) {
   const queue = new Queue({
@@ -39,7 +44,7 @@ function queueOver(storage: HalvernStorage, options: Partial<QueueOptions> = {})
     version: '5.9.0',
     tickMs: 60_000,
     followUpMs: 10,
-    timeoutMs: 300,
+    timeoutMs: ANSWERED_LIMIT_MS,
     ...options,
   });
   queues.push(queue);
@@ -64,14 +69,6 @@ function item(referenceId: string, key: string, attempts = 0): QueueItem {
       data: event(referenceId),
     },
   };
-}
-
-async function until(condition: () => boolean, timeoutMs = 5000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('The condition was not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }
 
 const storedKeys = () => backend.tracking.events.map((stored) => stored.idempotencyKey);
@@ -101,7 +98,13 @@ describe('one send', () => {
   it.each<[string, () => Promise<void> | void, number, Outcome, Partial<QueueOptions>]>([
     ['the tracking server is away', pause, 0, 'kept', {}],
     ['it answers 503', () => backend.addFault({ path: '/track', status: 503, times: 1 }), 0, 'kept', {}],
-    ['it answers too late', () => backend.addFault({ path: '/track', delayMs: 800, times: 1 }), 0, 'kept', {}],
+    [
+      'it answers too late',
+      () => backend.addFault({ path: '/track', delayMs: 800, times: 1 }),
+      0,
+      'kept',
+      { timeoutMs: 300 },
+    ],
     ['the answer is lost after the event was stored', () => backend.tracking.loseAnswers(1), 0, 'kept', {}],
     ['an event has failed 99 times', () => backend.addFault({ path: '/track', status: 503, times: 1 }), 99, 'kept', {}],
     ['it answers 404', () => backend.addFault({ path: '/track', status: 404, times: 1 }), 0, 'dropped', {}],
@@ -130,7 +133,10 @@ describe('one send', () => {
 
     if (paused) await backend.resume();
     paused = false;
-    queue.process();
+    // A queue with a short limit resends through one with the usual limit over the same store, as after a
+    // restart: the resend is answered, and a busy machine may answer it later than the short limit.
+    const resender = options.timeoutMs === undefined ? queue : (queue.stop(), queueOver(storage));
+    resender.process();
     await until(() => storage.stored().length === 0);
     await until(() => storedKeys().includes('key-1'));
     expect(storedKeys().filter((key) => key === 'key-1')).toHaveLength(1);
@@ -216,7 +222,7 @@ describe('after a restart', () => {
   it('keeps the event under way stored while another is pushed', async () => {
     backend.addFault({ path: '/track', delayMs: 400, times: 1 });
     const storage = testStorage();
-    const queue = queueOver(storage, { timeoutMs: 2000 });
+    const queue = queueOver(storage);
     queue.push(event('ref-1'));
     queue.push(event('ref-2'));
     expect(storage.stored().map((stored) => (stored.config.data as TrackEvent).fields.referenceId)).toEqual([

@@ -2,6 +2,7 @@
  * @dev-backend
  */
 import { devBackend } from '../../../testing/devBackend';
+import { until } from '../../../testing/waits';
 import { getTrackers } from '../registry';
 import { createHalvernTracker, resetHalvernState, type HalvernTrackerOptions } from './createHalvernTracker';
 import type { QueueItem } from './Queue';
@@ -38,17 +39,10 @@ function options(storage: HalvernStorage, extra: Partial<HalvernTrackerOptions> 
     storage,
     tickMs: 60_000,
     followUpMs: 10,
-    timeoutMs: 1000,
+    // No send the server answers meets this limit, however busy the machine.
+    timeoutMs: 30_000,
     ...extra,
   };
-}
-
-async function until(condition: () => boolean, timeoutMs = 5000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('The condition was not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }
 
 beforeEach(() => {

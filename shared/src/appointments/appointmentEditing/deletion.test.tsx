@@ -6,6 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { devBackend } from '../../../../testing/devBackend';
+import { holdAnswers } from '../../../../testing/holds';
 import { memoryAlert } from '../../../../ui/src/platform/alert/memory';
 import { createTestClient, signIn } from '../../graphql/testing';
 import { checkNotNullAndEqual, useDeleteAppointment } from '.';
@@ -64,6 +65,8 @@ async function loadList() {
 const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
 
 // Each case starts from the rule as seeded.
+// The next GraphQL answer waits until the test has seen the list change at once.
+const holdNextAnswer = () => holdAnswers(backend, { server: 'services', path: '/graphql', times: 1 });
 const seededRule = backend.store.get('next', 'appointmentRecurringRules', 'n-rr-weekly')!;
 
 beforeEach(async () => {
@@ -85,7 +88,7 @@ describe('appointment deletion', () => {
   it('removes one occurrence at once and keeps it removed when the server agrees', async () => {
     const nodes = await loadList();
     const { result } = renderHook(useDeleteAppointment, { wrapper });
-    backend.addFault({ server: 'services', path: '/graphql', delayMs: 300, times: 1 });
+    const release = holdNextAnswer();
     await act(async () => {
       await result.current('DELETE_CURRENT_APPOINTMENT', nodes[1], {
         updateEdges,
@@ -94,6 +97,7 @@ describe('appointment deletion', () => {
     });
     expect(listed()).not.toContain('09-08');
     expect(listed()).toHaveLength(17);
+    release();
     await waitFor(() => expect(variablesOf('DeleteAppointment')).toHaveLength(1));
     expect(variablesOf('DeleteAppointment')[0]).toEqual({
       identifier: { id: null, recurringRuleId: 'n-rr-weekly', recurringDate: '2020-09-08T14:00:00.000Z' },
@@ -143,11 +147,12 @@ describe('appointment deletion', () => {
     updateEdges(client.cache, ({ edges }) =>
       edges.map((edge, index) => (index === 2 ? { ...edge, node: stranger } : edge)),
     );
-    backend.addFault({ server: 'services', path: '/graphql', delayMs: 300, times: 1 });
+    const release = holdNextAnswer();
     await act(async () => {
       await result.current('DELETE_CURRENT_APPOINTMENT', stranger, { updateEdges, onError });
     });
     expect(listed()).toHaveLength(17);
+    release();
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(listed()).toHaveLength(18);
     expect(memoryAlert.current()?.title).toBe('An unknown error occurred');

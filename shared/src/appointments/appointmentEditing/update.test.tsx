@@ -6,6 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { devBackend } from '../../../../testing/devBackend';
+import { holdAnswers } from '../../../../testing/holds';
 import { memoryAlert } from '../../../../ui/src/platform/alert/memory';
 import { DataUsersQueryDocument } from '../../graphql';
 import { createTestClient, signIn } from '../../graphql/testing';
@@ -82,7 +83,8 @@ const SINGLE = {
   status: 'Assigned',
 };
 const seededRule = backend.store.get('next', 'appointmentRecurringRules', 'n-rr-weekly')!;
-const delayNextAnswer = () => backend.addFault({ server: 'services', path: '/graphql', delayMs: 400, times: 1 });
+// The next GraphQL answer waits until the test has seen the list change at once.
+const holdNextAnswer = () => holdAnswers(backend, { server: 'services', path: '/graphql', times: 1 });
 
 beforeEach(async () => {
   for (const rule of backend.store.list('next', 'appointmentRecurringRules')) {
@@ -109,7 +111,7 @@ describe('appointment update modes', () => {
     const nodes = await loadList();
     const single = nodes.find((node) => node.identifier.id === SINGLE._id)!;
     const { result } = renderHook(useUpdateAppointment, { wrapper });
-    delayNextAnswer();
+    const release = holdNextAnswer();
     await act(async () => {
       await result.current(
         'UPDATE_CURRENT',
@@ -126,6 +128,7 @@ describe('appointment update modes', () => {
         { id: 'u-next-tech1', primary: false },
       ],
     });
+    release();
     await waitFor(() => expect(variablesOf('UpdateAppointment')).toHaveLength(1));
     expect(variablesOf('UpdateAppointment')[0]).toEqual({
       identifier: { id: SINGLE._id, recurringRuleId: null, recurringDate: null },
@@ -138,13 +141,14 @@ describe('appointment update modes', () => {
     const nodes = await loadList();
     const onError = jest.fn();
     const { result } = renderHook(useUpdateAppointment, { wrapper });
-    delayNextAnswer();
+    const release = holdNextAnswer();
     await act(async () => {
       await result.current('UPDATE_ALL', nodes[0], { duration: 50, customer: 'nobody' }, { updateEdges, onError });
     });
     const durations = () => listed().map((node) => node.duration);
     // Every occurrence but the detached one takes the edit at once, and gives it up on the refusal.
     expect(durations().filter((duration) => duration === 50)).toHaveLength(8);
+    release();
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(durations()).toEqual(nodes.map((node) => node.duration));
     expect(memoryAlert.current()?.title).toBe('An unknown error occurred');
@@ -155,7 +159,7 @@ describe('appointment update modes', () => {
     const occurrence = nodes.find((node) => node.identifier.recurringDate === '2020-09-08T14:00:00.000Z')!;
     const rruleString = 'FREQ=WEEKLY;BYDAY=WE;BYHOUR=14;UNTIL=20201031T235959Z';
     const { result } = renderHook(useUpdateAppointment, { wrapper });
-    delayNextAnswer();
+    const release = holdNextAnswer();
     await act(async () => {
       await result.current(
         'UPDATE_ALL',
@@ -165,6 +169,7 @@ describe('appointment update modes', () => {
       );
     });
     expect(days()).toEqual(['09-03', '09-16']);
+    release();
     await waitFor(() => expect(days()).toHaveLength(11));
     expect(days().slice(2)).toEqual(['09-02', '09-09', '09-16', '09-23', '09-30', '10-07', '10-14', '10-21', '10-28']);
     expect(listed()[5].recurringRule).toMatchObject({ id: 'n-rr-weekly', rruleString });
@@ -223,7 +228,7 @@ describe('appointment update modes', () => {
   it('turns the whole rule into one appointment: the other occurrences leave, the detached one stays', async () => {
     const nodes = await loadList();
     const { result } = renderHook(useUpdateAppointment, { wrapper });
-    delayNextAnswer();
+    const release = holdNextAnswer();
     await act(async () => {
       await result.current(
         'CONVERT_ALL_TO_APPOINTMENT',
@@ -233,6 +238,7 @@ describe('appointment update modes', () => {
       );
     });
     expect(days()).toEqual(['09-01', '09-03', '09-16']);
+    release();
     await waitFor(() => expect(listed()[0].identifier.id).not.toBeNull());
     expect(listed()[0]).toMatchObject({ date: '2020-09-01T14:00:00.000Z', recurringRule: null });
     expect(variablesOf('ConvertAppointmentRecurringRuleToAppointmentAndStop')[0]).toEqual({

@@ -42,8 +42,11 @@ describe('the persisted cache', () => {
   it('is restored before the client is handed out, so a read needs no connection', async () => {
     const first = testCacheStorage();
     const client = await make(first);
+    jest.useFakeTimers();
     client.writeQuery({ query: ORGANIZATION, data: organization('Blue Wave Pool Care') });
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(writes(first)).toHaveLength(1);
+    jest.useRealTimers();
     await destroyClient();
 
     const next = await make(testCacheStorage(Object.fromEntries(first.entries)));
@@ -74,6 +77,22 @@ describe('the persisted cache', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(storage.calls).toEqual([`get ${CACHE_PERSIST_KEY}`, `remove ${CACHE_PERSIST_KEY}`]);
     expect(storage.entries.has(CACHE_PERSIST_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['Latin', 'o', true],
+    ['Greek', 'Ω', false],
+    ['Japanese', '水', false],
+  ])('counts its limit in bytes: a name of 200 %s letters is kept: %s', async (_script, letter, kept) => {
+    const storage = testCacheStorage();
+    const client = await make(storage, 450);
+    jest.useFakeTimers();
+    client.writeQuery({ query: ORGANIZATION, data: organization(letter.repeat(200)) });
+    await jest.advanceTimersByTimeAsync(1000);
+    const text = JSON.stringify(client.cache.extract());
+    // Under the limit by characters in every case; by bytes only for the Latin name.
+    expect(text.length).toBeLessThan(450);
+    expect(storage.entries.has(CACHE_PERSIST_KEY)).toBe(kept);
   });
 
   it('writes nothing while no access token is held', async () => {
@@ -121,8 +140,9 @@ describe('a stored cache that cannot be read back', () => {
   it('is replaced by the next write', async () => {
     const storage = testCacheStorage({ [CACHE_PERSIST_KEY]: CUSTOMER });
     const client = await make(storage);
+    jest.useFakeTimers();
     client.writeQuery({ query: ORGANIZATION, data: organization('A') });
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await jest.advanceTimersByTimeAsync(1000);
     expect(stored(storage)).toEqual({
       ROOT_QUERY: { __typename: 'Query', organization: { __ref: 'Organization:org-1' } },
       'Organization:org-1': { __typename: 'Organization', id: 'org-1', name: 'A' },

@@ -1,6 +1,7 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client/core';
 import { getAccessToken } from '@corvane/auth';
 import { crashReporting, tracking } from '@corvane/tracking';
+import { utf8ByteLength } from '@corvane/utils';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 /** The key of the stored cache, the library's own. */
@@ -35,7 +36,9 @@ export interface CachePersistence {
 
 /**
  * Keeps the cache in the given storage: written a moment after each change, as one JSON text under the
- * library's key; above `maxSize` characters the stored copy is purged and writing stops. Nothing is written
+ * library's key; above `maxSize` bytes of UTF-8 the stored copy is purged and writing stops (the library
+ * itself would count characters, and let a Greek or Japanese company's cache grow to two or three times
+ * the size the store can take). Nothing is written
  * while no access token is held: a write that comes due during a sign-out, or an answer that lands after
  * it, would otherwise put the old session's data back for the next user.
  */
@@ -59,6 +62,11 @@ export function createCachePersistence(
     setItem: async (key, value) => {
       if (!getAccessToken()) return;
       try {
+        if (maxSize && utf8ByteLength(value) > maxSize) {
+          persistor.pause();
+          await storage.removeItem(key);
+          return;
+        }
         await storage.setItem(key, value);
       } catch (failure) {
         reportWriteFailure(failure);
@@ -79,7 +87,7 @@ export function createCachePersistence(
     key: CACHE_PERSIST_KEY,
     trigger: 'write',
     debounce: PERSIST_DEBOUNCE_MS,
-    maxSize: maxSize ?? false,
+    maxSize: false,
   });
 
   return {

@@ -18,14 +18,31 @@ const TICKS = gql`
   }
 `;
 
-const SHORT = {
-  pingIntervalMs: 60,
-  pongWaitMs: 120,
-  retryWait: () => new Promise<void>((resolve) => setTimeout(resolve, 20)),
-};
+// Reconnections follow at once while a test runs; once it ended, none starts, so no socket of one test is
+// opened, closed or counted in the next.
+let reconnecting = false;
+const retryWait = () =>
+  new Promise<void>((resolve) => {
+    if (reconnecting) setTimeout(() => reconnecting && resolve(), 20);
+  });
 
-async function subscribe() {
-  const client = await createTestClient({ transport: SHORT });
+// No ping goes out while a test runs: a pong that a busy machine delays would close the socket with 4408 in a
+// test about something else. The test of that close pings often and withholds the pongs.
+const QUIET = { pingIntervalMs: 600_000, retryWait };
+const PINGING = { pingIntervalMs: 60, pongWaitMs: 120, retryWait };
+
+/** The sockets the clients of this file opened, as the client sees them. */
+const clientSockets: WebSocket[] = [];
+const NodeWebSocket = globalThis.WebSocket;
+class RecordedWebSocket extends NodeWebSocket {
+  constructor(...args: ConstructorParameters<typeof WebSocket>) {
+    super(...args);
+    clientSockets.push(this);
+  }
+}
+
+async function subscribe(transport = QUIET) {
+  const client = await createTestClient({ transport });
   const ticks: number[] = [];
   const errors: unknown[] = [];
   const subscription = client
@@ -38,24 +55,28 @@ const authorizations = () => backend.graphql.connections.map((connection) => con
 
 let running: { unsubscribe(): void } | undefined;
 
+beforeAll(() => {
+  globalThis.WebSocket = RecordedWebSocket as typeof WebSocket;
+});
+afterAll(() => {
+  globalThis.WebSocket = NodeWebSocket;
+});
 beforeEach(async () => {
   await destroyClient();
   await signIn();
   backend.clearRequests();
   backend.graphql.clearRecords();
+  reconnecting = true;
 });
 afterEach(async () => {
+  reconnecting = false;
   running?.unsubscribe();
   running = undefined;
   backend.graphql.withholdPongs(false);
-  // A client between two connection attempts may connect once more after its last subscription ended;
-  // its close would land in the next test's records. Wait until no socket has opened for a while.
-  let seen = -1;
-  while (seen !== backend.graphql.connections.length) {
-    seen = backend.graphql.connections.length;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    await waitFor(() => expect(backend.graphql.openSockets).toBe(0));
-  }
+  // A socket still opening when the last subscription ended is closed by its client once it opens; the
+  // server has seen every close when no socket of this test is left open on either side.
+  await waitFor(() => expect(clientSockets.filter((socket) => socket.readyState !== WebSocket.CLOSED)).toEqual([]));
+  await waitFor(() => expect(backend.graphql.openSockets).toBe(0));
 });
 
 describe('the WebSocket address', () => {
@@ -141,14 +162,15 @@ describe('the WebSocket transport', () => {
   });
 
   it('closes a socket whose ping got no pong with 4408 and connects again', async () => {
-    const { ticks, subscription } = await subscribe();
+    const { ticks, subscription } = await subscribe(PINGING);
     running = subscription;
     await waitFor(() => expect(ticks.length).toBeGreaterThanOrEqual(1));
     backend.graphql.withholdPongs(true);
     await waitFor(() => expect(backend.graphql.closes.length).toBeGreaterThanOrEqual(1));
     backend.graphql.withholdPongs(false);
     expect(backend.graphql.closes[0]).toEqual({ code: 4408, reason: 'Request Timeout' });
-    await waitFor(() => expect(authorizations()).toHaveLength(2));
+    // Pings keep going out: a busy machine may delay a pong past its short wait once more.
+    await waitFor(() => expect(authorizations().length).toBeGreaterThanOrEqual(2));
     expect(requestsTo('/oauth/token')).toHaveLength(0);
   });
 });

@@ -9,8 +9,6 @@ import { servicesQuery, useServicesInfiniteQuery } from './next';
 import type { ServicesVariables } from './servicesPage';
 import { fetched, setUpQueryTests } from '../testing';
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
-
 const env = setUpQueryTests({ user: 'helen' });
 const { backend, tracked } = env;
 

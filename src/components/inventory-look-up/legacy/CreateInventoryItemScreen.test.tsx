@@ -14,8 +14,6 @@ import { getUserDetailsSuccess, setToken } from '../../../store/authentication/a
 import type { LookUpEntry } from '.';
 import { CreateInventoryItemScreen } from '.';
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
-
 const env = setUpQueryTests({ user: 'dana', password: 'pool-admin-1' });
 const { backend } = env;
 

@@ -178,6 +178,46 @@ describe('the legacy service form', () => {
     ).toContain('Value must be between 6 and 9');
   });
 
+  it('lets the errors of a refused submit follow the values, each once, while the wizard stays on its page', async () => {
+    const onSubmit = jest.fn();
+    const { ref } = renderForm({ appointment: APPOINTMENT, onSubmit });
+    await waitFor(() => expect(saved()).toHaveLength(1));
+    // The lines of the error box, each after its bullet.
+    const status = /You must select a service status\./;
+    const pumpRuntime = /The field "Pump Runtime \(hours\)" is invalid\./;
+    const photo = /You must add at least one photo to this service\./;
+    await act(() => ref.current!.submit());
+    expect(currentStep()).toBe(1);
+    // Required by the form and by the template, the status is one line of the box.
+    expect(screen.getAllByText(status)).toHaveLength(1);
+    const required = screen.getAllByText('Required').length;
+
+    fireEvent.press(screen.getByTestId('wizard-step-3'));
+    expect([screen.getAllByText(pumpRuntime), screen.getAllByText(photo)].map((found) => found.length)).toEqual([1, 1]);
+    // A row comes back from the inventory search, as the modal hands it over.
+    set({ inventoryUsed: [{ _id: 'l-inv-001', inventoryId: { _id: 'l-inv-001' }, quantity: 1 }] });
+    set({ 'customFields.l-cf-pump-runtime': '4' });
+    await waitFor(() => expect(screen.queryByText(pumpRuntime)).toBeNull());
+    act(() => AddPicturesEvents.trigger('done', [PICTURE]));
+    await waitFor(() => expect(screen.queryByText(photo)).toBeNull());
+    expect(currentStep()).toBe(3);
+
+    fireEvent.press(screen.getByTestId('wizard-step-1'));
+    expect(screen.getAllByText(status)).toHaveLength(1);
+    set({ flag: 'Completed' });
+    await waitFor(() => expect(screen.queryByText(status)).toBeNull());
+    expect(screen.queryAllByText('Required')).toHaveLength(required - 1);
+    await pause(500);
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    await act(() => ref.current!.submit());
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    await pause(500);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    // The first hand-over carries no time, so the screen takes it.
+    expect((onSubmit.mock.calls[0] as [ServiceInput])[0].submitted_at).toBeUndefined();
+  });
+
   it('keeps pictures delivered just before a value is typed', async () => {
     renderForm({ appointment: APPOINTMENT });
     await waitFor(() => expect(saved()).toHaveLength(1));

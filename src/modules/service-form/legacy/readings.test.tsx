@@ -1,16 +1,15 @@
 /**
  * @dev-backend legacy
  */
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setUpQueryTests } from '../../../api/queries/testing';
 import { useChemistryParameters } from '../../../objects/chemistryParameter';
 import { getInitialReadings } from '../readings';
+import type { LastChemicalReadings } from '../createLastChemicalReadingsProvider';
 import { LastChemicalReadingsProvider, useLastChemicalReadings } from './LastChemicalReadingsProvider';
 import { QueryProvider } from './QueryProvider';
-
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
 
 const env = setUpQueryTests({ user: 'marco', password: 'pool-tech-1' });
 const { backend } = env;
@@ -30,15 +29,27 @@ function putService(id: number, startTime: string | null, reading: object | unde
 
 const servicesRequests = () => backend.requests.filter((request) => request.url.startsWith('/v3/services'));
 
+/** The readings of the provider given `customer`; `show` gives it another one. */
 function renderReadings(customer: object | undefined = CUSTOMER) {
   const Database = env.wrapper();
-  const wrapper = ({ children }: { children: ReactNode }) => (
+  const result = { current: undefined as unknown as LastChemicalReadings };
+  function Probe() {
+    result.current = useLastChemicalReadings()!;
+    return null;
+  }
+  const tree = (shown: object | undefined) => (
     <Database>
-      <LastChemicalReadingsProvider customer={customer}>{children}</LastChemicalReadingsProvider>
+      <LastChemicalReadingsProvider customer={shown}>
+        <Probe />
+      </LastChemicalReadingsProvider>
     </Database>
   );
-  return renderHook(() => useLastChemicalReadings()!, { wrapper });
+  const view = render(tree(customer));
+  return { result, show: (shown: object | undefined) => view.rerender(tree(shown)) };
 }
+
+const allEmpty = (readings: object) =>
+  Object.values(readings).every(([when, value]) => when === null && value === null);
 
 describe('the last readings of a customer', () => {
   it('take each reading from the first of the last 30 services that recorded it', async () => {
@@ -59,6 +70,35 @@ describe('the last readings of a customer', () => {
     expect(result.current.waterLevel).toEqual([new Date('2024-01-22T10:00:00.000Z'), 'Normal']);
     expect(result.current.waterColor).toEqual([null, null]);
     expect(servicesRequests()).toHaveLength(1);
+  });
+
+  it("are none of the previous customer's while the next one's load, and none once no customer is given", async () => {
+    const [first, other] = [
+      { _id: 'l-c-021', firstName: 'First' },
+      { _id: 'l-c-022', firstName: 'Other' },
+    ];
+    const put = (id: number, customer: string, reading: object) =>
+      backend.store.put('legacy', 'services', String(id), {
+        _id: id,
+        reference: `l-test-${id}`,
+        customer,
+        startTime: '2024-02-01T10:00:00.000Z',
+        chemicals: { reading },
+      });
+    put(9006, first._id, { ph: 7.4 });
+    put(9007, other._id, { salt: 3100 });
+    const { result, show } = renderReadings(first);
+    await waitFor(() => expect(result.current.ph[1]).toBe(7.4));
+
+    show(other);
+    // The other customer's answer cannot have come yet: nothing has been let through since the change.
+    expect(allEmpty(result.current)).toBe(true);
+    await waitFor(() => expect(result.current.salt[1]).toBe(3100));
+    expect(result.current.ph).toEqual([null, null]);
+
+    show(undefined);
+    expect(allEmpty(result.current)).toBe(true);
+    expect(servicesRequests()).toHaveLength(2);
   });
 
   it('stay empty after a failed request, and ask nothing without a customer', async () => {

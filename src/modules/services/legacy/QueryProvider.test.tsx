@@ -5,6 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { holdAnswers } from '../../../../testing/holds';
 import { createEmptyStore } from '../../../../testing/restoredStore';
 import { setUpQueryTests } from '../../../api/queries/testing';
 import { SERVICE, toServiceObject } from '../../../objects/service';
@@ -132,11 +133,12 @@ describe('the legacy services query provider', () => {
     await completed(result);
     expect(env.storedIds(SERVICE)).toEqual([1003, 1005, 1007]);
     backend.clearRequests();
-    backend.addFault({ path: '/v3/services', delayMs: 300, times: 1 });
+    const release = holdAnswers(backend, { path: '/v3/services', times: 1 });
 
     act(() => store.dispatch(updateFilters({ technician: 'u-legacy-tech1', timeframe: 'TODAY' })));
     await waitFor(() => expect(result.current.fetched).toBe(false));
     expect(env.storedIds(SERVICE)).toEqual([]);
+    release();
     await completed(result);
     expect(env.storedIds(SERVICE)).toEqual([1001]);
     expect(references(result.current.services)).toEqual(['l-svc-001']);

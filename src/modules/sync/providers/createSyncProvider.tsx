@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { tracking } from '@corvane/tracking';
 import {
   createContext,
   useContext,
@@ -21,6 +22,7 @@ import { SERVICE } from '../../../objects/service';
 import { getPersistor, type RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { checkInternetConnection } from '../../network/checkInternetConnection';
+import { forgetSetApartItem } from '../../unsent-work';
 import { createDebugServicePicturesIssueProvider } from './DebugServicePicturesIssueProvider';
 import { nextServicesAwaitingSync, sameEntries, type CandidateService } from './servicesAwaitingSync';
 import {
@@ -84,37 +86,44 @@ export function createSyncProvider(variant: SyncProviderVariant) {
       latest.current = { database, services, presentSnackbar };
     });
 
-    const [engine] = useState(() => {
-      /**
-       * The services that queued items name, from the queue, the list kept so far and the services list as
-       * they stand now. Storing the same entries again would only wake every reader.
-       */
-      const manageServicesAwaitingSync = () => {
-        const state = store.getState();
-        const current = variant.servicesAwaitingSyncSelector(state);
-        const next = nextServicesAwaitingSync({
-          queue: variant.syncQueueSelector(state) ?? [],
-          current,
-          services: latest.current.services ?? [],
-          isEntryValid: (entry) => isStillStored(latest.current.database, entry),
-        });
-        if (!sameEntries(next, current)) store.dispatch(variant.setServicesAwaitingSync(next));
-      };
-      return new SyncEngine({
-        store,
-        selectQueue: variant.syncQueueSelector,
-        removeFromSyncQueue: variant.removeFromSyncQueue,
-        probe: checkInternetConnection,
-        flush: async () => {
-          await getPersistor()?.flush();
-        },
-        onQueueChange: manageServicesAwaitingSync,
-        onPassEnd: (synced) => {
-          const key = endOfPassMessageKey(synced);
-          if (key) latest.current.presentSnackbar(i18n.t(key));
-        },
+    /**
+     * The services that queued items name, from the queue, the list kept so far and the services list as
+     * they stand now. Storing the same entries again would only wake every reader.
+     */
+    const [manageServicesAwaitingSync] = useState(() => () => {
+      const state = store.getState();
+      const current = variant.servicesAwaitingSyncSelector(state);
+      const next = nextServicesAwaitingSync({
+        queue: variant.syncQueueSelector(state) ?? [],
+        current,
+        services: latest.current.services ?? [],
+        isEntryValid: (entry) => isStillStored(latest.current.database, entry),
       });
+      if (!sameEntries(next, current)) store.dispatch(variant.setServicesAwaitingSync(next));
     });
+    const [engine] = useState(
+      () =>
+        new SyncEngine({
+          store,
+          selectQueue: variant.syncQueueSelector,
+          removeFromSyncQueue: variant.removeFromSyncQueue,
+          probe: checkInternetConnection,
+          flush: async () => {
+            await getPersistor()?.flush();
+          },
+          onQueueChange: manageServicesAwaitingSync,
+          onPassEnd: (synced) => {
+            const key = endOfPassMessageKey(synced);
+            if (key) latest.current.presentSnackbar(i18n.t(key));
+          },
+          onSettledOffQueue: (item) => {
+            forgetSetApartItem(item.id).catch((failure: unknown) => {
+              tracking.info('src/modules/sync/providers/createSyncProvider: a settled item stays set apart');
+              tracking.error(failure);
+            });
+          },
+        }),
+    );
 
     const signedIn = variant.useIsSignedIn();
     const handlers = variant.useSyncItemHandlers(engine.callbacks);
@@ -128,6 +137,11 @@ export function createSyncProvider(variant: SyncProviderVariant) {
       return () => engine.stop();
     }, [engine]);
     useAppStateChangeEffect(engine.handleAppStateChange, [engine]);
+    // A service is queued before the services list holds it (the list follows the queue a render later), so
+    // the list's arrival is a change that names it too; a list that adds nothing changes nothing.
+    useEffect(() => {
+      manageServicesAwaitingSync();
+    }, [services, manageServicesAwaitingSync]);
 
     const status = useSyncExternalStore(
       (listener) => engine.subscribe(listener),

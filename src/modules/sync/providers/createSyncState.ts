@@ -4,7 +4,14 @@ import { isRecord } from '@corvane/utils';
 import { v4 as uuidv4 } from 'uuid';
 
 import { fileSystem } from '../../../platform/file-system';
-import { logout, registerSection, type AppThunk, type RootState } from '../../../store';
+import {
+  logout,
+  registerSection,
+  unsentWorkRestored,
+  unsentWorkSetApart,
+  type AppThunk,
+  type RootState,
+} from '../../../store';
 import {
   isReference,
   isServerId,
@@ -228,6 +235,8 @@ export function createSyncState(variant: SyncVariant) {
     // A cache refresh keeps the queue: it holds work that has not reached the server yet.
     extraReducers: (builder) => {
       builder.addCase(logout, () => initialState());
+      builder.addCase(unsentWorkSetApart, (state, { payload }) => withoutWork(state, payload?.[key]));
+      builder.addCase(unsentWorkRestored, (state, { payload }) => withWork(state, payload?.[key]));
     },
   });
 
@@ -292,6 +301,56 @@ export function createSyncState(variant: SyncVariant) {
 export type SyncStateModule = ReturnType<typeof createSyncState>;
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** A section's unsent work as it is kept apart: the queue, the picture files waiting and the upload history. */
+export type SyncWork = Pick<SyncState, 'data' | 'picturesPendingUpload' | 'servicePicturesHistory'>;
+
+/** The work of a section, or of a kept record, as far as it reads. */
+export function syncWorkOf(stored: unknown): SyncWork {
+  const { data, picturesPendingUpload, servicePicturesHistory } = restoreSyncState(isRecord(stored) ? stored : {});
+  return { data, picturesPendingUpload, servicePicturesHistory };
+}
+
+const idsOf = (items: readonly { id?: unknown }[]) => new Set(items.map((item) => item.id));
+
+/** The section without the work that was kept apart; what was added meanwhile stays. */
+function withoutWork(state: SyncState, kept: unknown): SyncState {
+  const work = syncWorkOf(kept);
+  const items = idsOf(work.data);
+  const paths = new Set(work.picturesPendingUpload);
+  const history = idsOf(work.servicePicturesHistory.map((entry) => entry.item));
+  const data = state.data.filter((item) => !items.has(item.id));
+  return {
+    servicePicturesHistory: state.servicePicturesHistory.filter((entry) => !history.has(entry.item?.id)),
+    picturesPendingUpload: state.picturesPendingUpload.filter((path) => !paths.has(path)),
+    // Recomputed by the engine at the next change; an emptied queue awaits nothing.
+    servicesAwaitingSync: data.length === 0 ? [] : state.servicesAwaitingSync,
+    data,
+  };
+}
+
+/**
+ * The section with the kept work back, ahead of what it holds (the kept work is older). An item, a path or
+ * a history entry the section holds already is not added twice, so a restore that runs again after a kill
+ * changes nothing.
+ */
+function withWork(state: SyncState, kept: unknown): SyncState {
+  const work = syncWorkOf(kept);
+  const items = idsOf(state.data);
+  const paths = new Set(state.picturesPendingUpload);
+  const history = idsOf(state.servicePicturesHistory.map((entry) => entry.item));
+  return {
+    ...state,
+    servicePicturesHistory: [
+      ...work.servicePicturesHistory.filter((entry) => !history.has(entry.item.id)),
+      ...state.servicePicturesHistory,
+    ],
+    picturesPendingUpload: [...new Set(work.picturesPendingUpload)]
+      .filter((path) => !paths.has(path))
+      .concat(state.picturesPendingUpload),
+    data: [...work.data.filter((item) => !items.has(item.id)), ...state.data],
+  };
+}
 
 /**
  * A stored section as far as it reads: a member that is no list is empty, and entries that cannot be

@@ -2,6 +2,7 @@
  * @dev-backend
  */
 import { devBackend } from '../../../../testing/devBackend';
+import { until } from '../../../../testing/waits';
 import type { SyncEngine } from './syncEngine';
 import type { SyncQueueItem } from './types';
 
@@ -107,14 +108,6 @@ async function startRun(
     stored: () => asyncStore.getItem(STORED_KEY),
   });
 }
-
-const until = async (check: () => boolean | Promise<boolean>) => {
-  const limit = Date.now() + 5000;
-  while (!(await check())) {
-    if (Date.now() > limit) throw new Error('Gave up waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
 
 let made = 0;
 function creation(): SyncQueueItem {

@@ -5,8 +5,10 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { addTestTracker } from '../../../../testing/addTestTracker';
 import { devBackend } from '../../../../testing/devBackend';
+import { until } from '../../../../testing/waits';
 import { createService } from '../../../api';
 import { getAxios } from '../../../api/client';
+import { buildSettings } from '../../../config/buildSettings';
 import { checkInternetConnection } from '../../network';
 import type { RootState } from '../../../store';
 import { getErrorMessage } from '../services';
@@ -15,7 +17,9 @@ import { addToSyncQueue, removeFromSyncQueue, setItemError, syncReducer } from '
 import { SyncEngine, type SyncEngineOptions } from './syncEngine';
 import type { SyncQueueItem } from './types';
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '400';
+// Answers never meet the limits of these tests, however busy the machine; a row about a late answer alone
+// shortens one, against a server that holds its answer far longer.
+const ANSWERED_LIMIT_MS = 30_000;
 
 const backend = devBackend();
 let token = '';
@@ -31,6 +35,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   getAxios().defaults.baseURL = backend.origins.rest;
+  getAxios().defaults.timeout = buildSettings.httpTimeoutMs;
   getAxios().defaults.headers.common.Authorization = `Bearer ${token}`;
   backend.clearFaults();
   backend.clearRequests();
@@ -49,7 +54,11 @@ const creation = (): SyncQueueItem => {
 };
 
 /** An engine whose service creations go to the development backend, settled or kept as the handlers do. */
-function engineFor(items: SyncQueueItem[], timeout = 400, beforeSend: () => Promise<void> = async () => {}) {
+function engineFor(
+  items: SyncQueueItem[],
+  timeout = ANSWERED_LIMIT_MS,
+  beforeSend: () => Promise<void> = async () => {},
+) {
   const store = configureStore({ reducer: { sync: syncReducer } });
   items.forEach((entry) => store.dispatch(addToSyncQueue(entry)));
   const passes: number[] = [];
@@ -81,15 +90,19 @@ function engineFor(items: SyncQueueItem[], timeout = 400, beforeSend: () => Prom
 
 const servicePosts = () =>
   backend.requests.filter((request) => request.method === 'POST' && request.url === '/service');
-const waitForPasses = async (passes: number[], count: number) => {
-  const until = Date.now() + 5000;
-  while (passes.length < count && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 20));
-};
+const waitForPasses = (passes: number[], count: number) =>
+  until(() => passes.length >= count, `Pass ${count} of the engine`);
 
 describe('the health check before a pass', () => {
   it.each([
     ['answers 500', () => backend.addFault({ path: '/v3/health', status: 500 })],
-    ['answers too late', () => backend.addFault({ path: '/v3/health', delayMs: 1200 })],
+    [
+      'answers too late',
+      () => {
+        getAxios().defaults.timeout = 400;
+        backend.addFault({ path: '/v3/health', delayMs: 1200 });
+      },
+    ],
   ])('starts no pass when the server %s', async (_case, fault) => {
     fault();
     const { engine, passes, queue } = engineFor([creation()]);
@@ -130,7 +143,7 @@ describe('failures of a step', () => {
 
   it('reports a refused connection as a sync error, with no credential in the report', async () => {
     // The health check passes; then the server stops, and the creation meets a closed port.
-    const { engine, passes, queue } = engineFor([creation()], 400, () => backend.pause());
+    const { engine, passes, queue } = engineFor([creation()], ANSWERED_LIMIT_MS, () => backend.pause());
     engine.start();
     try {
       await waitForPasses(passes, 1);

@@ -357,6 +357,24 @@ describe('a pass', () => {
     expect(h.passEnds).toEqual([[]]);
   });
 
+  it('tells of an item settled after it left the queue (set apart while on its way), and of no other', async () => {
+    const offQueue: string[] = [];
+    const h = harness(
+      sending((callbacks, entry) => {
+        // The queue is emptied under the handler, as a sign-out sets the work apart.
+        if (entry.id === 'a') h.store.dispatch(removeFromSyncQueue(entry));
+        callbacks.onItemSync(entry);
+      }),
+      {
+        items: [item('a', 'CREATE_SERVICE'), item('b', 'SEND_SERVICE_EMAIL')],
+        onSettledOffQueue: (entry) => offQueue.push(entry.id),
+      },
+    );
+    h.engine.start();
+    await settled();
+    expect([offQueue, h.ids()]).toEqual([['a'], []]);
+  });
+
   it('drops an item of a type it does not know, with a report, and goes on', async () => {
     const h = harness(settleAll, { items: [item('odd', 'ARCHIVE_SERVICE'), item('b', 'CREATE_SERVICE')] });
     h.engine.start();

@@ -43,6 +43,11 @@ export interface SyncEngineOptions {
   onQueueChange?(queue: readonly SyncQueueItem[]): void;
   /** Told at the end of every pass, with the items its handlers reported sent. */
   onPassEnd?(synced: readonly SyncQueueItem[]): void;
+  /**
+   * Told when a handler settles an item that the queue no longer holds: one kept apart at a sign-out while
+   * its request was on its way, which must not be sent again when it comes back.
+   */
+  onSettledOffQueue?(item: SyncQueueItem): void;
   clock?: SyncEngineClock;
   periodMs?: number;
   /** The developer log: where a failed health check goes. */
@@ -303,7 +308,9 @@ export class SyncEngine {
   }
 
   private settle(item: SyncQueueItem, synced: boolean): void {
+    const queued = this.queue().some((entry) => entry.id === item?.id);
     this.options.store.dispatch(this.options.removeFromSyncQueue(item));
+    if (!queued && item?.id !== undefined) this.options.onSettledOffQueue?.(item);
     if (synced && item?.id !== undefined) this.reportedSynced.add(item.id);
     if (isTransparentType(item?.type)) return;
     if (synced) {

@@ -26,7 +26,13 @@ import { getPersistor, type RootState } from '../../../store';
 import { useGetCurrentLocation } from '../../location-tracking/useGetCurrentLocation';
 import type { SyncItemCallbacks, SyncItemHandler, SyncItemHandlers } from '../providers/syncEngine';
 import type { SyncQueueItem } from '../providers/types';
-import type { Backend, SyncHandlerActions, SyncHandlerContext, SyncRequests } from './handlerContext';
+import {
+  stepContext,
+  type Backend,
+  type SyncHandlerActions,
+  type SyncHandlerContext,
+  type SyncRequests,
+} from './handlerContext';
 import { PLAIN_SYNC_REQUESTS } from './plainRequests';
 import { createServicePictureItem, deleteServicePictureItem, updateServicePictureItem } from './pictureHandlers';
 import { createUserActivityItem, createUserLocationItem } from './reportHandlers';
@@ -86,7 +92,7 @@ export function createSyncHandlerHooks(backend: Backend, actions: SyncHandlerAct
 
   function useHandler(callbacks: SyncItemCallbacks, requests: Partial<SyncRequests>, run: HandlerFunction) {
     const context = useHandlerContext(callbacks, requests);
-    return useCallback<SyncItemHandler>((item) => run(context, item), [context, run]);
+    return useCallback<SyncItemHandler>((item) => run(stepContext(context), item), [context, run]);
   }
 
   const CREATE_REQUESTS = { createService };

@@ -17,6 +17,7 @@ import type {
 } from '../../../api/mutations';
 import type { ServicePictureRecord, ServiceVariables as ServiceLookUp } from '../../../api/queries/serviceQueries';
 import { buildSettings } from '../../../config/buildSettings';
+import { databaseUntilErased } from '../../../config/localDatabase';
 import type { LocalDatabase } from '../../../database';
 import type { RootState } from '../../../store';
 import type { SyncItemCallbacks } from '../providers/syncEngine';
@@ -83,6 +84,14 @@ export interface SyncHandlerContext {
   t(key: string): string;
   /** An error alert with an "OK" button; the handler never waits for it. */
   showErrorPrompt(title: string, message: string): void;
+}
+
+/**
+ * The context of one handler step: its database writes nothing once the device has been erased (a sign-out)
+ * while the step's requests were on their way, since their answers belong to the device as it was.
+ */
+export function stepContext(context: SyncHandlerContext): SyncHandlerContext {
+  return { ...context, database: databaseUntilErased(context.database) };
 }
 
 export const requestConfig = (): RequestConfig => ({ timeout: buildSettings.syncRequestTimeoutMs });

@@ -2,6 +2,7 @@
 // the server does to the request under test and how the item ends.
 import { APPOINTMENT } from '../../../objects/appointment';
 import { SERVICE } from '../../../objects/service';
+import { memoryAlert } from '../../../../ui/src/platform/alert/memory';
 import { memoryFileSystem } from '../../../platform/file-system/memory';
 import type { NewSyncQueueItem } from '../providers/types';
 import type { Backend } from './handlerContext';
@@ -44,6 +45,7 @@ export function describeHandlerFailures(backend: Backend) {
   }
 
   function fault(answer: string, method: string, path: string | RegExp, server?: 'rest' | 'services') {
+    t.setShortTimeLimits(answer === 'time-out');
     if (answer in FAULTS) t.backend.addFault({ method, path, ...(server ? { server } : {}), ...FAULTS[answer] });
   }
 
@@ -344,6 +346,19 @@ export function describeHandlerFailures(backend: Backend) {
       expect(t.prompts()).toEqual(outcome === 'dropped' ? ['Error creating a service picture'] : []);
       const pending = t.store.getState()[backend === 'next' ? 'sync' : 'sync-legacy'].picturesPendingUpload;
       expect(pending.includes(link)).toBe(file === 'file stays');
+    });
+
+    it('a picture whose file is gone says so, without asking to try again', async () => {
+      const { id, reference: serviceReference } = await serverService();
+      const { item } = await picture(id, serviceReference);
+      memoryFileSystem.reset();
+      await t.run(createServicePictureItem, item);
+      expect(memoryAlert.shown().map((alert) => [alert.title, alert.message])).toEqual([
+        [
+          'Error creating a service picture',
+          "The photo's file is no longer on this device, so it cannot be uploaded. Take the photo again if it is still needed.",
+        ],
+      ]);
     });
 
     const picturesOf = (id: number) =>

@@ -167,9 +167,10 @@ export async function createServicePictureItem(context: SyncHandlerContext, item
     }
   } catch (failure) {
     if (failure instanceof FileDoesNotExistsError) {
+      // Nothing can send a picture whose file is gone: the words say so rather than ask for a retry.
       context.showErrorPrompt(
         context.t('syncModule.services.useCreateServicePictureService.createPictureError'),
-        context.t('syncModule.services.useCreateServicePictureService.createPictureErrorDesc'),
+        context.t('syncModule.services.useCreateServicePictureService.pictureFileGoneDesc'),
       );
       if (next) tracking.fileUploadError(uploadInfo(picture, failure));
       // The upload routine dropped the item already when it knew the file's place.

@@ -2,6 +2,7 @@
  * @dev-backend
  */
 import { devBackend } from '../../../../testing/devBackend';
+import { until } from '../../../../testing/waits';
 import type { SyncEngine } from '../providers/syncEngine';
 import type { SyncQueueItem } from '../providers/types';
 
@@ -114,14 +115,6 @@ async function startRun(stored: string | null, files: string[], kill: Kill): Pro
     stored: () => asyncStore.getItem(STORED_KEY),
   });
 }
-
-const until = async (check: () => boolean | Promise<boolean>) => {
-  const limit = Date.now() + 10000;
-  while (!(await check())) {
-    if (Date.now() > limit) throw new Error('Gave up waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
 
 let made = 0;
 function picture(): { item: SyncQueueItem; path: string } {

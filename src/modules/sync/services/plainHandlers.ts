@@ -1,5 +1,5 @@
 import type { SyncItemHandlers } from '../providers/syncEngine';
-import type { SyncHandlerContext } from './handlerContext';
+import { stepContext, type SyncHandlerContext } from './handlerContext';
 import {
   sendAppointmentEmailItem,
   sendAppointmentMessageItem,
@@ -10,20 +10,20 @@ import { createServicePictureItem, deleteServicePictureItem, updateServicePictur
 import { createUserActivityItem, createUserLocationItem } from './reportHandlers';
 import { createServiceItem, deleteServiceItem, updateServiceItem } from './serviceHandlers';
 
-/** The handler table over one plain context, as the hooks build it under React. */
+/** The handler table over one plain context, as the hooks build it under React: each step with its own view. */
 export function plainSyncItemHandlers(context: SyncHandlerContext): SyncItemHandlers {
   return {
-    CREATE_SERVICE: (item) => createServiceItem(context, item),
-    UPDATE_SERVICE: (item) => updateServiceItem(context, item),
-    DELETE_SERVICE: (item) => deleteServiceItem(context, item),
-    CREATE_SERVICE_PICTURE: (item) => createServicePictureItem(context, item),
-    UPDATE_SERVICE_PICTURE: (item) => updateServicePictureItem(context, item),
-    DELETE_SERVICE_PICTURE: (item) => deleteServicePictureItem(context, item),
-    SEND_APPOINTMENT_EMAIL: (item) => sendAppointmentEmailItem(context, item),
-    SEND_APPOINTMENT_MESSAGE: (item) => sendAppointmentMessageItem(context, item),
-    SEND_SERVICE_EMAIL: (item) => sendServiceEmailItem(context, item),
-    SEND_SERVICE_MESSAGE: (item) => sendServiceMessageItem(context, item),
-    CREATE_USER_ACTIVITY: (item) => createUserActivityItem(context, item),
-    CREATE_USER_LOCATION: (item) => createUserLocationItem(context, item),
+    CREATE_SERVICE: (item) => createServiceItem(stepContext(context), item),
+    UPDATE_SERVICE: (item) => updateServiceItem(stepContext(context), item),
+    DELETE_SERVICE: (item) => deleteServiceItem(stepContext(context), item),
+    CREATE_SERVICE_PICTURE: (item) => createServicePictureItem(stepContext(context), item),
+    UPDATE_SERVICE_PICTURE: (item) => updateServicePictureItem(stepContext(context), item),
+    DELETE_SERVICE_PICTURE: (item) => deleteServicePictureItem(stepContext(context), item),
+    SEND_APPOINTMENT_EMAIL: (item) => sendAppointmentEmailItem(stepContext(context), item),
+    SEND_APPOINTMENT_MESSAGE: (item) => sendAppointmentMessageItem(stepContext(context), item),
+    SEND_SERVICE_EMAIL: (item) => sendServiceEmailItem(stepContext(context), item),
+    SEND_SERVICE_MESSAGE: (item) => sendServiceMessageItem(stepContext(context), item),
+    CREATE_USER_ACTIVITY: (item) => createUserActivityItem(stepContext(context), item),
+    CREATE_USER_LOCATION: (item) => createUserLocationItem(stepContext(context), item),
   };
 }

@@ -15,9 +15,17 @@ import type { NewSyncQueueItem, SyncQueueItem } from '../providers/types';
 import { PLAIN_SYNC_REQUESTS } from './plainRequests';
 import type { Backend, SyncHandlerContext } from './handlerContext';
 
-// Time-outs are met with short limits instead of the 30 and 60 s ones.
-process.env.EXPO_PUBLIC_SYNC_REQUEST_TIMEOUT_MS = '400';
-process.env.EXPO_PUBLIC_SYNC_UPLOAD_TIMEOUT_MS = '400';
+// Requests keep the build's limits of 30 and 60 s, which no answer over loopback reaches however busy the
+// machine is. Only a time-out row shortens them, against a server that holds its answer.
+const SHORT_LIMIT_MS = '400';
+const LIMIT_SETTINGS = ['EXPO_PUBLIC_SYNC_REQUEST_TIMEOUT_MS', 'EXPO_PUBLIC_SYNC_UPLOAD_TIMEOUT_MS'] as const;
+
+function setShortTimeLimits(short: boolean) {
+  for (const name of LIMIT_SETTINGS) {
+    if (short) process.env[name] = SHORT_LIMIT_MS;
+    else delete process.env[name];
+  }
+}
 
 /** How one handling ended: sent, dropped, kept with its error (the pass ends), or dropped and the pass ends. */
 export type Outcome = 'synced' | 'dropped' | 'kept' | 'dropped, pass ends' | 'unsettled';
@@ -42,7 +50,8 @@ export const FAULTS: Record<string, Omit<Fault, 'path' | 'method'>> = {
   '503': { status: 503 },
   '401': { status: 401 },
   '404': { status: 404 },
-  'time-out': { delayMs: 1500 },
+  // Never answered: the row's short limit ends the request, and no late answer lands in a later test.
+  'time-out': { holdUntil: new Promise<never>(() => {}) },
   'dropped connection': { destroy: true },
 };
 
@@ -56,6 +65,7 @@ export function setUpHandlerTests(backend: Backend) {
   const located: { result: unknown } = { result: undefined };
 
   beforeEach(async () => {
+    setShortTimeLimits(false);
     ({ store } = await createEmptyStore());
     settled = [];
     snackbars.length = 0;
@@ -129,6 +139,11 @@ export function setUpHandlerTests(backend: Backend) {
   return {
     env,
     backend: env.backend,
+    /**
+     * Short request limits until the next call or test, for a row whose request the server holds: a row
+     * whose requests are answered must never meet them.
+     */
+    setShortTimeLimits,
     get store() {
       return store;
     },

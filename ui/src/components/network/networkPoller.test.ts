@@ -39,20 +39,27 @@ let poller: NetworkPoller | undefined;
 let url: string | undefined;
 let paused = false;
 
-/** A poller whose first platform read and first probe have gone through the change check. */
+/**
+ * A poller whose first platform read and first probe have gone through the change check. Its probes get a
+ * limit that no answer reaches on a busy machine, unless a row holds the answer past a short one.
+ */
 async function started(options: { timeoutMs?: number } = {}) {
   const hand = handTimer();
-  poller = createNetworkPoller({ timer: hand.timer, getUrl: () => url, timeoutMs: options.timeoutMs });
+  poller = createNetworkPoller({ timer: hand.timer, getUrl: () => url, timeoutMs: options.timeoutMs ?? 30_000 });
   const { probe } = poller;
   // A probe started after the first ones settles after them, results apply in order of arrival.
   await probe();
   return { poller, ...hand };
 }
 
-const probes = () => backend.requests.filter((request) => request.url === '/.health-check');
+// Each test probes an address of its own: a probe of an earlier test that a busy machine delivers late
+// (its poller's first probe is not awaited) counts in no later test.
+let probed = 0;
+const probes = () => backend.requests.filter((request) => url?.endsWith(request.url));
 
 beforeEach(() => {
-  url = HEALTH_CHECK;
+  probed += 1;
+  url = `${HEALTH_CHECK}?test=${probed}`;
   setNetworkInfo(PLATFORM);
   backend.clearFaults();
   backend.clearRequests();
@@ -142,10 +149,11 @@ describe('network poller', () => {
 
   it('probes at every period until stopped for good', async () => {
     const { tick, running } = await started();
-    const before = probes().length;
+    // The periods' probes ask an address that no probe of the start asks.
+    url = `${HEALTH_CHECK}?test=${probed}-periods`;
     tick();
     tick();
-    await waitFor(() => expect(probes().length).toBe(before + 2));
+    await waitFor(() => expect(probes().length).toBe(2));
     poller!.stop();
     expect(running()).toBe(false);
   });

@@ -65,10 +65,10 @@ describe('starting values', () => {
   it('of an appointment with an inventory line: the line as a row with its item', async () => {
     const { values } = await openForm({ route: '/appointment/n-a-001' });
     const [row] = values().inventoryUsed as Record<string, any>[];
-    expect(row).toMatchObject({ _id: 'n-a-001-iu-1', quantity: 1 });
+    expect(row).toMatchObject({ _id: 'n-inv-001', quantity: 1 });
     expect(row.inventoryId).toMatchObject({
       quantity: 1,
-      inventoryId: { _id: 'n-a-001-iu-1', name: expect.any(String) },
+      inventoryId: { _id: 'n-inv-001', name: expect.any(String) },
     });
   });
 

@@ -5,6 +5,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { devBackend } from '../../../../../testing/devBackend';
+import { destroyClient } from '../../../graphql/client/createClient';
 import { operationRequests } from '../../../graphql/testing';
 import { useTechniciansQueryResult } from '../queries';
 import { renderFormHost, signInHost } from '../testing/formHost';
@@ -135,9 +136,12 @@ describe('QueryProvider', () => {
 });
 
 describe('the technicians', () => {
-  beforeAll(() => {
+  beforeAll(async () => {
     const grace = devBackend().store.get('next', 'users', 'u-next-tech2')!;
     devBackend().store.put('next', 'users', 'u-next-tech2', { ...grace, isActive: false });
+    // The earlier tests' forms asked for the same users through the one client: an answer of theirs that a
+    // busy machine had not handed over yet (or had cached) still names her. A fresh client asks anew.
+    await destroyClient();
   });
   afterAll(() => {
     const grace = devBackend().store.get('next', 'users', 'u-next-tech2')!;

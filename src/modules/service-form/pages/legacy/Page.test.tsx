@@ -22,8 +22,6 @@ import { ServiceForm, serviceFormsSelector } from '../../legacy';
 import { ChemConstantProvider } from '../../providers/legacy';
 import { CHANGE_ALL_GUARD_MS } from '../next/Page';
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
-
 const env = setUpQueryTests({ user: 'marco', password: 'pool-tech-1' });
 const { backend } = env;
 

@@ -16,8 +16,6 @@ import type { ServiceFormHandle } from '../../createServiceForm';
 import { ServiceForm, serviceFormsSelector } from '../../legacy';
 import { ChemConstantProvider } from '../../providers/legacy';
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1000';
-
 const env = setUpQueryTests({ user: 'marco', password: 'pool-tech-1' });
 const { backend } = env;
 

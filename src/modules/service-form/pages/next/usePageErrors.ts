@@ -20,9 +20,14 @@ export function usePageErrors(page: number, minimumPicturesRequired: unknown): s
   return useMemo(() => {
     const byKey = new Map(fields.map((field) => [keyOf(field), field]));
     const messages: string[] = [];
+    // The status can be wrong twice over (required by the form, and by the template as "serviceStatus"):
+    // each field's message stands once.
+    const listed = new Set<PageField>();
     for (const name of Object.keys(errors)) {
       const field = name === 'flag' ? byKey.get('serviceStatus') : byKey.get(name);
-      if (field && name !== 'pictures') messages.push(field.errorMessage);
+      if (!field || name === 'pictures' || listed.has(field)) continue;
+      listed.add(field);
+      messages.push(field.errorMessage);
     }
     // Page numbers may have gaps (pages 2 and 5): the last step shows the last page, not page `count`.
     if ('pictures' in errors && page === getPageFromStep(count, template)) {

@@ -186,15 +186,16 @@ describe('the legacy sync engine', () => {
       serviceReference: 'l-svc-001',
       data: { _id: 1001 },
     });
+    // The queued service is kept from its own queueing on; the one named later goes before it.
     await waitFor(() =>
       expect(servicesAwaitingSyncSelector(store.getState()).map((service) => service.reference)).toEqual([
-        'queued-1',
         'l-svc-001',
+        'queued-1',
       ]),
     );
     const kept = servicesAwaitingSyncSelector(store.getState());
     expect(kept.every((service) => Object.getPrototypeOf(service) === Object.prototype)).toBe(true);
-    expect(kept[1]).toMatchObject({ _id: 1001, reference: 'l-svc-001', technician: { _id: 'u-legacy-tech1' } });
+    expect(kept[0]).toMatchObject({ _id: 1001, reference: 'l-svc-001', technician: { _id: 'u-legacy-tech1' } });
 
     act(() => database.write(() => database.delete(database.objectForPrimaryKey(SERVICE, 1001))));
     await queued('later', { type: 'SEND_SERVICE_MESSAGE', serviceReference: 'queued-1' });
@@ -204,6 +205,15 @@ describe('the legacy sync engine', () => {
       for (const id of ['create', 'update', 'later']) store.dispatch(removeFromSyncQueue({ id }));
     });
     expect(servicesAwaitingSyncSelector(store.getState())).toEqual([]);
+  });
+
+  it('keeps a service queued alone from the moment it is queued, before any other change of the queue', async () => {
+    signIn();
+    await renderEngine();
+    await queued('create', { type: 'CREATE_SERVICE', data: { reference: 'queued-1', customer: 'l-c-001' } });
+    expect(servicesAwaitingSyncSelector(store.getState())).toEqual([
+      expect.objectContaining({ _id: -1, reference: 'queued-1' }),
+    ]);
   });
 
   it('stops at a sign-out, which empties the queue', async () => {

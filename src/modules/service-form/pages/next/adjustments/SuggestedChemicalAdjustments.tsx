@@ -154,11 +154,12 @@ const styles = StyleSheet.create({
   saturationIndex: { marginBottom: 5, paddingTop: 10 },
   item: { margin: 5 },
   title: { fontSize: 18, fontWeight: '500', textAlign: 'center' },
-  columns: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
-  lsiColumn: { width: 175, alignItems: 'center' },
+  columns: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10, maxWidth: '100%' },
+  // Two columns of 175 narrow together inside a card narrowed to a phone's column; a long title wraps.
+  lsiColumn: { width: 175, flexShrink: 1, alignItems: 'center' },
   lsiCurrent: { borderRightWidth: 2, borderColor: colors.grey },
   lsiAfter: { borderLeftWidth: 1, borderColor: colors.grey },
-  lsiTitle: { fontSize: 18, fontWeight: '600' },
+  lsiTitle: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
   lsiValue: { fontSize: 24, fontWeight: 'bold' },
   // The card is 170 wide on narrow windows: the block keeps to the card there.
   top: { height: 120, width: 175, maxWidth: '100%', justifyContent: 'space-between', alignItems: 'center', padding: 5 },

@@ -132,7 +132,7 @@ async function bareLoop(): Promise<void> {
 export default defineSuite({
   name: 'sync handlers: an offline day (30 services, 100 pictures of 150 KB) in one pass',
   async setup() {
-    const { startDevBackend } = await import('../../../../dev-server/src');
+    const { startDevBackend } = require('../../../../dev-server/src') as typeof import('../../../../dev-server/src');
     backend = await startDevBackend({ company: 'next', ports: { rest: 0, services: 0, tracking: 0 } });
     try {
       await prepare();
@@ -163,21 +163,21 @@ async function prepare(): Promise<void> {
   process.env.EXPO_PUBLIC_DEV_REST_ORIGIN = backend.origins.rest;
   process.env.EXPO_PUBLIC_DEV_SERVICES_ORIGIN = backend.origins.services;
   modules = {
-    store: await import('../../../store'),
-    client: await import('../../../api/client'),
-    asyncStore: await import('../../../platform/async-store/memory'),
-    files: await import('../../../platform/file-system/memory'),
-    database: await import('../../../database'),
-    databaseConfig: await import('../../../config/localDatabaseConfig'),
+    store: require('../../../store'),
+    client: require('../../../api/client'),
+    asyncStore: require('../../../platform/async-store/memory'),
+    files: require('../../../platform/file-system/memory'),
+    database: require('../../../database'),
+    databaseConfig: require('../../../config/localDatabaseConfig'),
     // The memory variants by name: this file's own imports do not go through the adapter mapping.
-    sqlite: await import('../../../platform/sqlite/memory'),
-    slice: await import('../providers/next/syncSlice'),
-    selectors: await import('../providers/next/selectors'),
-    engine: await import('../providers/syncEngine'),
-    network: await import('../../network/checkInternetConnection'),
-    day: await import('./offlineDay'),
-    handlers: await import('./plainHandlers'),
-    requests: await import('./plainRequests'),
+    sqlite: require('../../../platform/sqlite/memory'),
+    slice: require('../providers/next/syncSlice'),
+    selectors: require('../providers/next/selectors'),
+    engine: require('../providers/syncEngine'),
+    network: require('../../network/checkInternetConnection'),
+    day: require('./offlineDay'),
+    handlers: require('./plainHandlers'),
+    requests: require('./plainRequests'),
   };
   seededMax = Math.max(...backend.store.list('next', 'services').map((service) => Number(service._id)));
   day = modules.day.offlineDay({

@@ -104,17 +104,17 @@ function fill(): void {
 export default defineSuite({
   name: 'sync engine: a pass over 100 queued items, one loopback request each',
   async setup() {
-    const { startDevBackend } = await import('../../../../dev-server/src');
+    const { startDevBackend } = require('../../../../dev-server/src') as typeof import('../../../../dev-server/src');
     backend = await startDevBackend({ company: 'next', ports: { rest: 0, services: 0, tracking: 0 } });
     // The development build's company server is read from this setting: point it here before loading.
     process.env.EXPO_PUBLIC_DEV_REST_ORIGIN = backend.origins.rest;
     modules = {
-      store: await import('../../../store'),
-      client: await import('../../../api/client'),
-      slice: await import('./next/syncSlice'),
-      selectors: await import('./next/selectors'),
-      engine: await import('./syncEngine'),
-      awaiting: await import('./servicesAwaitingSync'),
+      store: require('../../../store'),
+      client: require('../../../api/client'),
+      slice: require('./next/syncSlice'),
+      selectors: require('./next/selectors'),
+      engine: require('./syncEngine'),
+      awaiting: require('./servicesAwaitingSync'),
     };
     created = modules.store.createStore();
     await new Promise<void>((resolve) => {

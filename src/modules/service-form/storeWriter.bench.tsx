@@ -52,9 +52,9 @@ export default defineSuite({
   name: 'service form store writer: one write among 30 saved forms',
   async setup() {
     modules = {
-      store: await import('../../store'),
-      forms: await import('./next/serviceFormState'),
-      writer: await import('./storeWriter'),
+      store: require('../../store'),
+      forms: require('./next/serviceFormState'),
+      writer: require('./storeWriter'),
     };
     created = modules.store.createStore();
     for (let index = 0; index < FORMS; index += 1)

@@ -1,0 +1,11 @@
+import { setUpE2e } from './devBackend';
+import { NEXT_DAY, walkTheDay } from './technicianDay';
+
+describe('a technician’s day at a company of the next backend, on a phone-sized page', () => {
+  const setUp = setUpE2e('next');
+
+  it('fills the report past a refused submit, submits offline, sees the queue at once, and syncs', async () => {
+    const { errors } = await walkTheDay(setUp.browser, setUp.backend, NEXT_DAY);
+    expect(errors).toEqual([]);
+  }, 300000);
+});

@@ -113,5 +113,7 @@ export async function turnLocationSwitch({
   fireEvent(toggle(), 'valueChange', false);
   fireEvent(toggle(), 'valueChange', true);
   await waitFor(() => expect(positions()).toHaveLength(2));
-  expect(device.store.getState()[section === 'sync' ? 'sync-legacy' : 'sync'].data).toEqual([]);
+  // A test that loads one backend's modules has no section of the other's queue; one that has it, keeps it empty.
+  const other: { data: unknown[] } | undefined = device.store.getState()[section === 'sync' ? 'sync-legacy' : 'sync'];
+  expect(other?.data ?? []).toEqual([]);
 }

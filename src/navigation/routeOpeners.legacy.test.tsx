@@ -1,0 +1,6 @@
+/**
+ * @dev-backend legacy
+ */
+import { describeRouteOpeners } from './routeOpeners.testing';
+
+describeRouteOpeners('legacy');

@@ -1,0 +1,6 @@
+/**
+ * @dev-backend
+ */
+import { describeRouteOpeners } from './routeOpeners.testing';
+
+describeRouteOpeners('next');

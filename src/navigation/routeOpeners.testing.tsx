@@ -3,8 +3,9 @@
 // knows its routes only by their names, as the navigation reports them, and the texts their screens draw, so
 // a screen may move or load on demand without the walk changing. Shared by the test files of both companies.
 //
-// No screen of the app opens "CustomerFormModal", the only opener of "AddressFormModal", and no screen uses
-// the UI package's pickers that open its four picker routes; the navigation tests open those by name.
+// No screen of the app opens "CustomerFormModal", the only opener of "AddressFormModal": its row opens it by
+// name from the navigation of the screen the app shows. No screen uses the UI package's pickers that open its
+// four picker routes; the navigation tests open those by name.
 import {
   ACCESS_TOKEN_PERSIST_KEY,
   REFRESH_TOKEN_PERSIST_KEY,
@@ -176,6 +177,19 @@ async function openService(company: CompanyRoad) {
   await drawerEntry('Services');
   await press(await card('service-card', company.todaysCustomer));
   await shows('Customer Details');
+}
+
+/**
+ * Opens a root route by name from the navigation that the app hands its focused screen, as a screen's own
+ * navigation would.
+ */
+async function openByName(name: string, params: object = {}) {
+  const hosts = screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.navigation?.navigate === 'function' && typeof node.props.route?.name === 'string',
+  );
+  const navigation = (hosts.at(-1)!.props as { navigation: { navigate(name: string, params: object): void } })
+    .navigation;
+  await act(async () => navigation.navigate(name, params));
 }
 
 /** One of the service detail's actions, from its button of more actions. */
@@ -384,6 +398,19 @@ const ROWS: Row[] = [
       await shows('Edit Service');
       await press(screen.getAllByRole('link', { name: 'View Service' }).at(-1)!);
       await shows('Customer Details');
+    },
+  },
+  {
+    routes: '"CustomerFormModal" > "CustomerForm", then "AddressFormModal" > "AddressForm"',
+    opener: 'its name, as no screen opens it, and the customer form’s empty primary address',
+    shown: ['CustomerForm', 'AddressForm'],
+    async walk(company) {
+      await startSignedIn(company);
+      await card('appointment-card', company.todaysCustomer);
+      await openByName('CustomerFormModal');
+      await shows('Primary address');
+      await press(last('No primary address'));
+      await shows('Save address');
     },
   },
 ];

@@ -5,7 +5,7 @@
 //
 // No screen of the app opens "CustomerFormModal", the only opener of "AddressFormModal": its row opens it by
 // name from the navigation of the screen the app shows. No screen uses the UI package's pickers that open its
-// four picker routes; the navigation tests open those by name.
+// four picker routes either; they are not walked here (the navigation tests open the tag picker by name).
 import {
   ACCESS_TOKEN_PERSIST_KEY,
   REFRESH_TOKEN_PERSIST_KEY,

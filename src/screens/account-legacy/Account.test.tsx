@@ -9,10 +9,11 @@ import { addTestTracker } from '../../../testing/addTestTracker';
 import { devBackend } from '../../../testing/devBackend';
 import { openTestDatabase } from '../../../testing/api/database';
 import { accountInitials } from '../../components/account';
-import { renderAccount, signIn } from '../../../testing/account/account';
+import { renderAccount, signIn, turnLocationSwitch } from '../../../testing/account/account';
 import { LocalDatabaseContext } from '../../config/localDatabase';
 import { startSignedOutDevice, type SignInHarness } from '../../../testing/login/signedOutDevice';
 import * as legacySync from '../../modules/sync/providers/legacy';
+import { LocationTrackingProvider } from '../../modules/location-tracking/legacy';
 import { readSetApartWork } from '../../modules/unsent-work';
 import { memoryFileSystem } from '../../platform/file-system/memory';
 import { Account } from './index';
@@ -49,6 +50,16 @@ beforeEach(async () => {
 const bootstraps = () => backend.requests.filter(({ url }) => url === '/native/bootstrap').length;
 
 describe('legacy account screen', () => {
+  it('turns location tracking off and on with its switch, into the sync-legacy queue', async () => {
+    await turnLocationSwitch({
+      device,
+      Account,
+      LocationTrackingProvider,
+      storageKey: '@@locationTrackingEnabledLegacy',
+      section: 'sync-legacy',
+    });
+  });
+
   it('shows the signed-in technician and the company address', async () => {
     await renderAccount(device, Account);
     const { user, baseURL } = device.store.getState().authentication;

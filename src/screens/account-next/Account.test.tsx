@@ -9,10 +9,11 @@ import { addTestTracker } from '../../../testing/addTestTracker';
 import { devBackend } from '../../../testing/devBackend';
 import { openTestDatabase } from '../../../testing/api/database';
 import { accountInitials } from '../../components/account';
-import { renderAccount, signIn } from '../../../testing/account/account';
+import { renderAccount, signIn, turnLocationSwitch } from '../../../testing/account/account';
 import { LocalDatabaseContext } from '../../config/localDatabase';
 import { startSignedOutDevice, type SignInHarness } from '../../../testing/login/signedOutDevice';
 import * as nextSync from '../../modules/sync/providers/next';
+import { LocationTrackingProvider } from '../../modules/location-tracking/next';
 import { memoryFileSystem } from '../../platform/file-system/memory';
 import { Account } from './index';
 
@@ -37,6 +38,16 @@ beforeEach(async () => {
 });
 
 describe('next account screen', () => {
+  it('turns location tracking off and on with its switch, into the sync queue', async () => {
+    await turnLocationSwitch({
+      device,
+      Account,
+      LocationTrackingProvider,
+      storageKey: '@@locationTrackingEnabled',
+      section: 'sync',
+    });
+  });
+
   it('shows the signed-in technician, the company address and the app version', async () => {
     await renderAccount(device, Account);
     const user = getAuthenticatedUser();

@@ -95,10 +95,15 @@ function Engine({ children }: { children?: ReactNode }) {
     latest.set({ database, services, presentSnackbar });
   });
 
-  const [manageServicesAwaitingSync] = useState(() => (queue: readonly SyncQueueItem[]) => {
-    const current = variant.servicesAwaitingSyncSelector(store.getState());
+  /**
+   * The services that queued items name, from the queue, the list kept so far and the services list as
+   * they stand now. Storing the same entries again would only wake every reader.
+   */
+  const [manageServicesAwaitingSync] = useState(() => () => {
+    const state = store.getState();
+    const current = variant.servicesAwaitingSyncSelector(state);
     const next = nextServicesAwaitingSync({
-      queue,
+      queue: variant.syncQueueSelector(state) ?? [],
       current,
       services: latest.get().services ?? [],
       isEntryValid: (entry) => isStillStored(latest.get().database, entry),
@@ -144,8 +149,8 @@ function Engine({ children }: { children?: ReactNode }) {
   // A service is queued before the services list holds it (the list follows the queue a render later), so
   // the list's arrival is a change that names it too; a list that adds nothing changes nothing.
   useEffect(() => {
-    manageServicesAwaitingSync(variant.syncQueueSelector(store.getState()) ?? []);
-  }, [services, store, manageServicesAwaitingSync, variant]);
+    manageServicesAwaitingSync();
+  }, [services, manageServicesAwaitingSync]);
 
   const status = useSyncExternalStore(
     (listener) => engine.subscribe(listener),

@@ -1,0 +1,6 @@
+/**
+ * @dev-backend legacy
+ */
+import { describeRouteOpeners } from '../../testing/navigation/routeOpeners';
+
+describeRouteOpeners('legacy');

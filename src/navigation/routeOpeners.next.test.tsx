@@ -1,0 +1,6 @@
+/**
+ * @dev-backend
+ */
+import { describeRouteOpeners } from '../../testing/navigation/routeOpeners';
+
+describeRouteOpeners('next');

@@ -4,6 +4,7 @@ export { RestoreGate } from './RestoreGate';
 export { reportableStateSelector } from './reportableState';
 export { registerSection, type ClearCacheStep, type StoreSection } from './sectionRegistry';
 export {
+  anotherTechnicianSignedIn,
   clearCacheAction,
   getInitialData,
   logout,

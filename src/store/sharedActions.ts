@@ -21,6 +21,12 @@ export interface BootstrapData {
 /** Signs the legacy user out; the sections of the signed-in user return to their initial state. */
 export const logout = createAction(`${AUTHENTICATION_STATE_KEY}/logout`);
 
+/**
+ * Another technician signs in where the last one left without a sign-out (the web build's reload forgets
+ * the sign-in): what the last one chose for their own lists goes, as a sign-out would have taken it.
+ */
+export const anotherTechnicianSignedIn = createAction(`${AUTHENTICATION_STATE_KEY}/anotherTechnicianSignedIn`);
+
 /** Empties the cached company data; the legacy sign-in, the list filters and the sync queues stay. */
 export const clearCacheAction = createAction(`${APP_STATE_KEY}/clearCache`);
 

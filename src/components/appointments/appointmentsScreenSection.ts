@@ -2,7 +2,7 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import { isRecord } from '@corvane/utils';
 
 import type { ListFilters } from '../list-filter';
-import { logout, registerSection, type RootState } from '../../store';
+import { anotherTechnicianSignedIn, logout, registerSection, type RootState } from '../../store';
 
 export interface AppointmentsScreenState {
   data: { filters: ListFilters | undefined };
@@ -43,7 +43,7 @@ export function createAppointmentsScreenSection(key: AppointmentsScreenKey) {
       }),
     },
     extraReducers: (builder) => {
-      builder.addCase(logout, () => initialState());
+      builder.addCase(logout, () => initialState()).addCase(anotherTechnicianSignedIn, () => initialState());
     },
   });
 

@@ -2,7 +2,7 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import { isRecord } from '@corvane/utils';
 
 import type { ListFilters } from '../../components/list-filter';
-import { logout, registerSection, type RootState } from '../../store';
+import { anotherTechnicianSignedIn, logout, registerSection, type RootState } from '../../store';
 
 export interface ServicesScreenState {
   data: { filters: ListFilters | undefined };
@@ -25,7 +25,7 @@ export function createServicesScreenSection(key: 'servicesScreen' | 'servicesScr
       }),
     },
     extraReducers: (builder) => {
-      builder.addCase(logout, () => initialState());
+      builder.addCase(logout, () => initialState()).addCase(anotherTechnicianSignedIn, () => initialState());
     },
   });
 

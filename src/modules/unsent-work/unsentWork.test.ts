@@ -2,6 +2,8 @@ import { createEmptyStore } from '../../../testing/restoredStore';
 import { asyncStore } from '../../platform/async-store';
 import { memoryFileSystem } from '../../platform/file-system/memory';
 import { REDUX_PERSIST_KEY, type AppStore } from '../../store';
+import * as nextAppointments from '../../screens/appointments-next/appointmentsScreenSlice';
+import * as nextServices from '../services/next/servicesScreenSlice';
 import * as legacyForms from '../service-form/legacy/serviceFormState';
 import * as nextForms from '../service-form/next/serviceFormState';
 import * as legacySync from '../sync/providers/legacy/syncSlice';
@@ -182,6 +184,19 @@ describe('restoring unsent work', () => {
     expect(live().next).toEqual(['service-b', 'picture-b']);
     expect((await kept(LUIS))?.next).toEqual(['service-a', 'picture-a']);
     expect(await kept(GRACE)).toBeUndefined();
+  });
+
+  it.each([
+    ['another technician', GRACE, undefined],
+    ['the same technician', LUIS, { technician: LUIS.user, timeframe: 'TODAY' }],
+  ])('drops the last technician’s list filters when %s signs in', async (_, signingIn, filters) => {
+    store.dispatch(setUnsentWorkOwner(LUIS));
+    store.dispatch(nextAppointments.updateFilters({ technician: LUIS.user, timeframe: 'TODAY' }));
+    store.dispatch(nextServices.updateFilters({ technician: LUIS.user, timeframe: 'TODAY' }));
+
+    await takeUpUnsentWork(store, signingIn);
+    expect(nextAppointments.filtersSelector(store.getState())).toEqual(filters);
+    expect(store.getState().servicesScreen.data.filters).toEqual(filters);
   });
 });
 

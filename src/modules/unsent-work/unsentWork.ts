@@ -1,6 +1,12 @@
 import { tracking } from '@corvane/tracking';
 
-import { getPersistor, unsentWorkRestored, unsentWorkSetApart, type AppStore } from '../../store';
+import {
+  anotherTechnicianSignedIn,
+  getPersistor,
+  unsentWorkRestored,
+  unsentWorkSetApart,
+  type AppStore,
+} from '../../store';
 import { sameOwner, setUnsentWorkOwner, unsentWorkOwnerSelector, type UnsentWorkOwner } from './ownerSection';
 import { removeSetApartWork, setApartWorkOwners, takeSetApartWork, writeSetApartWork } from './setApartStore';
 import { holdsItem, isEmptyWork, liveUnsentWork, mergeWork, withoutItem, workCounts } from './work';
@@ -64,6 +70,8 @@ export function restoreUnsentWork(store: AppStore, owner: UnsentWorkOwner): Prom
 export async function takeUpUnsentWork(store: AppStore, owner: UnsentWorkOwner): Promise<void> {
   const previous = unsentWorkOwnerSelector(store.getState());
   if (previous && !sameOwner(previous, owner)) {
+    // The last technician's list filters would show this one their day, whatever this one may see.
+    store.dispatch(anotherTechnicianSignedIn());
     try {
       await setApartUnsentWork(store);
     } catch (failure) {

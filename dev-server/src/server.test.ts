@@ -159,8 +159,11 @@ describe('test switches', () => {
   });
 
   it('delays an answer past a client time-out', async () => {
+    backend.clearRequests();
     backend.addFault({ path: '/v3/health', delayMs: 300 });
     await expect(fetch(`${backend.origins.rest}/v3/health`, { signal: AbortSignal.timeout(50) })).rejects.toThrow();
+    // The server still answers it after the delay; until then its entry would land in a later test's log.
+    while (backend.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
   });
 
   it('holds an answer until the test releases it', async () => {

@@ -3,7 +3,9 @@ import { useEffect, useRef } from 'react';
 
 import { useStorage } from '../../hooks/useStorage';
 import { useGetCurrentLocation } from '../../modules/location-tracking/useGetCurrentLocation';
+import type { UserLocation } from '../../modules/location-tracking/userLocation';
 import type { NewSyncQueueItem } from '../../modules/sync/providers/types';
+import type { UserActivity } from '../../modules/sync/userActivity';
 import { recordStartActivity, START_SERVICE_ACTIVITY_KEY, type StartActivityMap } from './startActivity';
 
 export interface StartActivityOptions {
@@ -35,11 +37,13 @@ export function useStartActivity({ appointmentKey, appointment, permissionGrante
       recorded.current = true;
       const send = (feature?: unknown) => {
         const time = new Date().toISOString();
-        latest.current.queue({
-          type: 'CREATE_USER_ACTIVITY',
+        const activity: UserActivity = {
+          type: 'SERVICE_START',
           time,
-          data: { type: 'SERVICE_START', time, ...latest.current.appointment, ...(feature ? { feature } : {}) },
-        } as NewSyncQueueItem);
+          ...latest.current.appointment,
+          ...(feature ? { feature: feature as UserLocation } : {}),
+        };
+        latest.current.queue({ type: 'CREATE_USER_ACTIVITY', time, data: activity } as NewSyncQueueItem);
       };
       if (permissionGranted) {
         // Queued when the answer comes, also after the screen has closed.

@@ -25,3 +25,4 @@ export {
   type SyncStatus,
 } from './providers/types';
 export { FileDoesNotExistsError, getErrorMessage, isErrorStatus, isServerError, isTemporaryStatus } from './services';
+export type { UserActivity } from './userActivity';

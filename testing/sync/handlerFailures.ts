@@ -147,7 +147,41 @@ export function describeHandlerFailures(backend: Backend) {
       ]);
     });
 
+    it('a position that cannot be had still queues the completion, without `feature`', async () => {
+      const reference = nonce('create');
+      const run = await t.run(createServiceItem, creation(reference));
+      expect(run.settled).toEqual(['synced']);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const completion = t.queue().find((item) => item.type === 'CREATE_USER_ACTIVITY');
+      expect(completion?.data).toMatchObject({ type: 'SERVICE_COMPLETE', serviceId: byReference(reference)[0]._id });
+      expect(completion?.data).not.toHaveProperty('feature');
+    });
+
     if (backend === 'next') {
+      it.each([
+        ['its own id', { id: 'n-a-002', recurringRuleId: 'rule-9', recurringDate: '2026-12-01' }, 'n-a-002'],
+        [
+          'an occurrence of a rule',
+          { id: '', recurringRuleId: 'rule-9', recurringDate: '2026-12-01' },
+          'rule-9_2026-12-01',
+        ],
+        ['neither', { id: '', recurringRuleId: '', recurringDate: null }, undefined],
+      ])('names an appointment by %s, never sending the identifier or pictures', async (_case, identifier, sentId) => {
+        const reference = nonce('create');
+        const pictures = [{ reference: `${reference}-p`, link: 'file:///p.jpg', type: 'image/jpeg' }];
+        const run = await t.run(
+          createServiceItem,
+          creation(reference, { appointmentIdentifier: identifier, pictures }),
+        );
+        const sent = t.backend.requests.find((request) => request.url === '/service')!.body as Record<string, unknown>;
+        expect([run.outcome, sent.appointmentId, 'appointmentIdentifier' in sent, 'pictures' in sent]).toEqual([
+          'synced',
+          sentId,
+          false,
+          false,
+        ]);
+      });
+
       it('sends a service without an appointment without `appointmentId`, rather than blocking the queue', async () => {
         const reference = nonce('create');
         const run = await t.run(createServiceItem, {

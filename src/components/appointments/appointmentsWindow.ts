@@ -47,6 +47,14 @@ function legacyWindow(timeframe: ITimeFrameEnum, now: Date): AppointmentsWindow 
   return { startDate: new Date(startDate), endDate: new Date(endDate) };
 }
 
+/** How each company turns a time frame into its window. */
+const WINDOW_OF: Readonly<
+  Record<AppointmentsBackend, (frame: ITimeFrameEnum, zone: string | undefined, now: Date) => AppointmentsWindow>
+> = {
+  next: nextWindow,
+  legacy: (frame, _zone, now) => legacyWindow(frame, now),
+};
+
 /**
  * The window of an appointments list for a stored time frame. An absent frame, or a text that names
  * none, reads as today on both backends. `zone` is the company's (the next backend's only); `now` is
@@ -59,5 +67,5 @@ export function appointmentsWindow(
   now: Date = new Date(),
 ): AppointmentsWindow {
   const frame = isTimeFrame(timeframe) ? timeframe : ITimeFrameEnum.TODAY;
-  return backend === 'next' ? nextWindow(frame, zone, now) : legacyWindow(frame, now);
+  return WINDOW_OF[backend](frame, zone, now);
 }

@@ -1,6 +1,7 @@
 import type { SyncQueueItem } from '../../modules/sync';
 import { getPicturesPendingDeleteCount, getPicturesPendingUploadCount, getServiceSyncItemsByType } from './helpers';
 import type { ServiceDetailBackend } from './pictureBadge';
+import { SERVICE_DETAIL_RULES } from './serviceDetailRules';
 
 export type ServiceActionKey = 'editReport' | 'textReport' | 'emailReport' | 'editPhotos' | 'deleteReport';
 
@@ -53,7 +54,8 @@ export function getServiceActionEntries({
   }
   if (permissions.canSendEmails) entries.push(entry('textReport', 'comment'), entry('emailReport', 'envelope'));
   const picturesQueued =
-    getPicturesPendingUploadCount(pictures) > 0 || (backend === 'next' && getPicturesPendingDeleteCount(pictures) > 0);
+    getPicturesPendingUploadCount(pictures) > 0 ||
+    (SERVICE_DETAIL_RULES[backend].marksQueuedPictureDeletes && getPicturesPendingDeleteCount(pictures) > 0);
   entries.push(entry('editPhotos', 'image', picturesQueued));
   if (permissions.canDelete) entries.push(entry('deleteReport', 'trash-alt'));
   return entries;

@@ -18,6 +18,7 @@ import {
   type ServiceActionPermissions,
 } from './actionEntries';
 import type { ServiceDetailBackend } from './pictureBadge';
+import { SERVICE_DETAIL_RULES } from './serviceDetailRules';
 
 type CustomerRecord = Parameters<typeof doesCustomerHaveAnEmailAddress>[0];
 
@@ -119,7 +120,7 @@ export function createActions(variant: ActionsVariant) {
           customerId: params.customerId ?? service?.customer?._id ?? '',
           serviceId,
           serviceReference: params.serviceReference,
-          ...(variant.backend === 'next' ? { customer } : {}),
+          ...(SERVICE_DETAIL_RULES[variant.backend].editsWithShownCustomer ? { customer } : {}),
         }),
       textReport: () => sendNotice('SEND_SERVICE_MESSAGE'),
       emailReport: () => sendNotice('SEND_SERVICE_EMAIL'),

@@ -1,4 +1,5 @@
 import { colors } from '../colors';
+import { SERVICE_DETAIL_RULES } from './serviceDetailRules';
 
 export type ServiceDetailBackend = 'next' | 'legacy';
 
@@ -26,7 +27,7 @@ const BADGE_COLORS: Record<string, string> = {
 function waitsForServer(picture: BadgePicture, backend: ServiceDetailBackend): boolean {
   const { link } = picture;
   if (typeof link === 'string' && link !== '' && !link.startsWith('http')) return true;
-  return backend === 'next' && picture.type !== undefined;
+  return SERVICE_DETAIL_RULES[backend].marksQueuedPictureDeletes && picture.type !== undefined;
 }
 
 /** The badge of a thumbnail, or none for a picture the server already has in its shown form. */

@@ -3,5 +3,7 @@ export {
   SERVICES_LAST_FETCH_KEY,
   type ListedService,
   type ServicesQueryResult,
-} from './createQueryProvider';
+  ServicesQueryProvider,
+  useServicesQueryResult,
+} from './ServicesQueryProvider';
 export { UNASSIGNED } from './filterRealmServices';

@@ -1,5 +1,5 @@
 import { getDateFromTimeframe } from '../../components/dates';
-import type { ServicesWindow } from './createQueryProvider';
+import type { ServicesWindow } from './ServicesQueryProvider';
 
 /** The window of a time frame in the device's zone, its bounds read as instants. */
 export function servicesWindowOf(timeframe: string): ServicesWindow | undefined {

@@ -1,34 +1,17 @@
-import { useCallback } from 'react';
-
-import { createServicesList } from '../../components/services/createServicesList';
-import { ToolBar as SyncToolBar } from '../../components/tool-bar/legacy';
-import { filtersSelector, QueryProvider, useQueryResult } from '../../modules/services/legacy';
-import { syncQueueSelector, useSync, useSyncStatus } from '../../modules/sync/providers/legacy';
-import { usersSelector } from '../../store';
-import { useAppSelector } from '../../store/hooks';
+import {
+  EmptyState as ServicesEmptyState,
+  Item,
+  Services as ServicesList,
+  ServicesScreen as ServicesListScreen,
+  SyncMessage as ServicesSyncMessage,
+  ToolBar as ServicesToolBar,
+} from '../../components/services/ServicesList';
+import { forBackend } from '../../modules/backend-variant';
 import { NavigationBar } from './NavigationBar';
 
-// The central store's list keeps inactive users too, so they are named.
-function useNameOf() {
-  const users = useAppSelector(usersSelector);
-  return useCallback(
-    (id: string) => {
-      const user = users?.find((candidate) => candidate._id === id);
-      return user ? `${user.firstName ?? ''} ${user.lastName ?? ''}` : undefined;
-    },
-    [users],
-  );
-}
-
-export const { Services, ServicesScreen, EmptyState, Item, SyncMessage, ToolBar } = createServicesList({
-  QueryProvider,
-  useQueryResult,
-  useFilters: () => useAppSelector(filtersSelector),
-  useNameOf,
-  syncQueueSelector,
-  useSyncStatus,
-  useSync,
-  SyncToolBar,
-  NavigationBar,
-});
-export { NavigationBar };
+export const Services = forBackend('legacy', ServicesList);
+export const ServicesScreen = forBackend('legacy', ServicesListScreen);
+export const EmptyState = forBackend('legacy', ServicesEmptyState);
+export const SyncMessage = forBackend('legacy', ServicesSyncMessage);
+export const ToolBar = forBackend('legacy', ServicesToolBar);
+export { Item, NavigationBar };

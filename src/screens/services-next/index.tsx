@@ -1,34 +1,18 @@
-import { useUsers } from '@corvane/shared';
-import { useCallback } from 'react';
-
-import { createServicesList } from '../../components/services/createServicesList';
-import { ToolBar as SyncToolBar } from '../../components/tool-bar/next';
-import { filtersSelector, QueryProvider, useQueryResult } from '../../modules/services/next';
-import { syncQueueSelector, useSync, useSyncStatus } from '../../modules/sync/providers/next';
-import { useAppSelector } from '../../store/hooks';
+import {
+  EmptyState as ServicesEmptyState,
+  Item,
+  Services as ServicesList,
+  ServicesScreen as ServicesListScreen,
+  SyncMessage as ServicesSyncMessage,
+  ToolBar as ServicesToolBar,
+} from '../../components/services/ServicesList';
+import { forBackend } from '../../modules/backend-variant';
 import { NavigationBar } from './NavigationBar';
 
-function useNameOf() {
-  const users = useUsers();
-  return useCallback(
-    (id: string) => {
-      const user = users?.find((candidate) => candidate.id === id);
-      return user ? `${user.firstName ?? ''} ${user.lastName ?? ''}` : undefined;
-    },
-    [users],
-  );
-}
-
-export const { Services, ServicesScreen, EmptyState, Item, SyncMessage, ToolBar } = createServicesList({
-  QueryProvider,
-  useQueryResult,
-  useFilters: () => useAppSelector(filtersSelector),
-  useNameOf,
-  syncQueueSelector,
-  useSyncStatus,
-  useSync,
-  SyncToolBar,
-  NavigationBar,
-});
-export { NavigationBar };
+export const Services = forBackend('next', ServicesList);
+export const ServicesScreen = forBackend('next', ServicesListScreen);
+export const EmptyState = forBackend('next', ServicesEmptyState);
+export const SyncMessage = forBackend('next', ServicesSyncMessage);
+export const ToolBar = forBackend('next', ServicesToolBar);
+export { Item, NavigationBar };
 export { EmptyServices } from '../../components/services/EmptyServices';

@@ -12,6 +12,7 @@ import { SERVICE, type ServiceObject } from '../../objects/serviceRecord';
 import type { RootState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import type { PendingService } from '../service-form';
+import { useServicesQueryVariant } from './servicesQueryVariant';
 
 /** The asynchronous-store key of the last complete fetch of the services list, shared by every instance. */
 export const SERVICES_LAST_FETCH_KEY = 'servicesLastFetch';
@@ -86,69 +87,66 @@ function windowOfFilter(filters: ServicesFilter | null | undefined, windowOf: Se
   return window ?? { startDate: getStartOfDay(now()), endDate: getEndOfDay(now()) };
 }
 
+const QueryResultContext = createContext<ServicesQueryResult | undefined>(undefined);
+
+function useServicesQuery(): ServicesQueryResult {
+  const variant = useServicesQueryVariant();
+  const filters = variant.useFilters();
+  const technician = filters?.technician;
+  const user = variant.useChosenUser(technician);
+  // Worked out from the clock at every evaluation, so the first one after midnight moves the window.
+  const window = windowOfFilter(filters, variant.windowOf);
+  const start = window.startDate.getTime();
+  const end = window.endDate.getTime();
+  const variables = useMemo<ServicesVariables>(
+    () => ({ users: user ? [user] : undefined, afterDate: new Date(start - 1), beforeDate: new Date(end + 1) }),
+    [start, end, user],
+  );
+
+  const query = variant.useServicesInfiniteQuery(variables, { enabled: !!filters, fetchOnFocus: false });
+  const { fetched, loading, error, reset, fetch } = query;
+
+  const [storedLastFetch, setStoredLastFetch] = useStorage<string | null>(SERVICES_LAST_FETCH_KEY, null);
+  const completed = fetched && !loading && !error;
+  useEffect(() => {
+    if (completed) setStoredLastFetch(new Date().toISOString());
+  }, [completed, setStoredLastFetch]);
+
+  // Armed by the first complete fetch; from then on a change of the filter's query starts afresh.
+  const armed = useRef(false);
+  useEffect(() => {
+    if (completed) armed.current = true;
+  }, [completed]);
+  const deleteObjects = useDeleteObjects();
+  const firstVariables = useRef(variables);
+  useEffect(() => {
+    if (variables === firstVariables.current) return;
+    firstVariables.current = variables;
+    if (!armed.current) return;
+    deleteObjects(SERVICE);
+    reset();
+    fetch();
+  }, [variables, deleteObjects, reset, fetch]);
+
+  const database = useLocalDatabase();
+  const queued = useAppSelector(variant.syncQueueServicesSelector);
+  const stored = variant.filterRealmServices(database, technician, variables);
+  const lastFetch = parsedTime(storedLastFetch);
+  return { ...query, services: mergeServices(queued, stored), lastFetch };
+}
+
 /**
- * The services query provider of one backend: it keeps the services of the filter's technician and time
- * frame in the local database and hands the merged list, queued services first, to what it wraps.
+ * The services query of the company signed in to: it keeps the services of the filter's technician and
+ * time frame in the local database and hands the merged list, queued services first, to what it wraps.
  */
-export function createQueryProvider(variant: ServicesQueryVariant) {
-  const QueryResultContext = createContext<ServicesQueryResult | undefined>(undefined);
+export function ServicesQueryProvider({ children }: { children?: ReactNode }) {
+  const result = useServicesQuery();
+  return <QueryResultContext.Provider value={result}>{children}</QueryResultContext.Provider>;
+}
 
-  function useServicesQuery(): ServicesQueryResult {
-    const filters = variant.useFilters();
-    const technician = filters?.technician;
-    const user = variant.useChosenUser(technician);
-    // Worked out from the clock at every evaluation, so the first one after midnight moves the window.
-    const window = windowOfFilter(filters, variant.windowOf);
-    const start = window.startDate.getTime();
-    const end = window.endDate.getTime();
-    const variables = useMemo<ServicesVariables>(
-      () => ({ users: user ? [user] : undefined, afterDate: new Date(start - 1), beforeDate: new Date(end + 1) }),
-      [start, end, user],
-    );
-
-    const query = variant.useServicesInfiniteQuery(variables, { enabled: !!filters, fetchOnFocus: false });
-    const { fetched, loading, error, reset, fetch } = query;
-
-    const [storedLastFetch, setStoredLastFetch] = useStorage<string | null>(SERVICES_LAST_FETCH_KEY, null);
-    const completed = fetched && !loading && !error;
-    useEffect(() => {
-      if (completed) setStoredLastFetch(new Date().toISOString());
-    }, [completed, setStoredLastFetch]);
-
-    // Armed by the first complete fetch; from then on a change of the filter's query starts afresh.
-    const armed = useRef(false);
-    useEffect(() => {
-      if (completed) armed.current = true;
-    }, [completed]);
-    const deleteObjects = useDeleteObjects();
-    const firstVariables = useRef(variables);
-    useEffect(() => {
-      if (variables === firstVariables.current) return;
-      firstVariables.current = variables;
-      if (!armed.current) return;
-      deleteObjects(SERVICE);
-      reset();
-      fetch();
-    }, [variables, deleteObjects, reset, fetch]);
-
-    const database = useLocalDatabase();
-    const queued = useAppSelector(variant.syncQueueServicesSelector);
-    const stored = variant.filterRealmServices(database, technician, variables);
-    const lastFetch = parsedTime(storedLastFetch);
-    return { ...query, services: mergeServices(queued, stored), lastFetch };
-  }
-
-  function QueryProvider({ children }: { children?: ReactNode }) {
-    const result = useServicesQuery();
-    return <QueryResultContext.Provider value={result}>{children}</QueryResultContext.Provider>;
-  }
-
-  /** The nearest provider's result; nothing outside one. */
-  function useQueryResult(): ServicesQueryResult | undefined {
-    return useContext(QueryResultContext);
-  }
-
-  return { QueryProvider, useQueryResult };
+/** The nearest provider's result; nothing outside one. */
+export function useServicesQueryResult(): ServicesQueryResult | undefined {
+  return useContext(QueryResultContext);
 }
 
 function parsedTime(text: string | null | undefined): Date | undefined {

@@ -16,4 +16,4 @@ export { ServiceItem, type ServiceItemProps } from './ServiceItem';
 export { ERROR, PENDING, PROCESSING, type ItemDisplayStatus } from './statuses';
 export { useDownloadPhoto } from './useDownloadPhoto';
 export { useItemOptionsBottomSheet, type ItemOptions } from './useItemOptionsBottomSheet';
-export type { QueuedService, ServiceProps, SyncQueueCardVariant } from './createServiceCard';
+export type { QueuedService, ServiceProps } from './ServiceCard';

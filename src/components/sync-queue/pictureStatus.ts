@@ -1,9 +1,6 @@
 import { isRecord } from '@corvane/utils';
-import { useCallback } from 'react';
 
 import { sortSyncQueue, type SyncQueueItem } from '../../modules/sync';
-import type { RootState } from '../../store';
-import { useAppSelector } from '../../store/hooks';
 import { ERROR, PENDING, PROCESSING, type ItemDisplayStatus } from './statuses';
 
 export interface PictureWithStatus {
@@ -30,15 +27,4 @@ export function pictureStatusOf(
     return head.data.link === link ? PROCESSING : PENDING;
   }
   return picture?.error ? ERROR : PENDING;
-}
-
-/** The hook that gives a backend's picture status function, renewed whenever its queue changes. */
-export function createUseGetPictureStatus(
-  syncQueueSelector: (state: RootState) => readonly SyncQueueItem[],
-  rule: PictureStatusRule,
-) {
-  return function useGetPictureStatus() {
-    const queue = useAppSelector(syncQueueSelector);
-    return useCallback((picture?: PictureWithStatus | null) => pictureStatusOf(picture, queue, rule), [queue]);
-  };
 }

@@ -1,19 +1,11 @@
-import { createSyncQueueScreen } from '../../components/sync-queue/createSyncQueueScreen';
-import { Service } from '../../components/sync-queue/legacy';
 import {
-  clearSyncCache,
-  servicesAwaitingSyncSelector,
-  syncQueueSelector,
-  useSync,
-} from '../../modules/sync/providers/legacy';
-import { QueryProvider } from '../../modules/services/legacy';
+  SyncQueueRoot,
+  SyncQueueNavigationBar,
+  SyncQueueScreen as SyncQueueContent,
+} from '../../components/sync-queue/SyncQueueScreen';
+import { forBackend } from '../../modules/backend-variant';
 
 /** The legacy backend's sync queue, on the "sync-legacy" section. */
-export const { SyncQueue, SyncQueueScreen, NavigationBar } = createSyncQueueScreen({
-  syncQueueSelector,
-  servicesAwaitingSyncSelector,
-  clearSyncCache,
-  useSync,
-  QueryProvider,
-  Service,
-});
+export const SyncQueue = forBackend('legacy', SyncQueueRoot);
+export const SyncQueueScreen = forBackend('legacy', SyncQueueContent);
+export const NavigationBar = forBackend('legacy', SyncQueueNavigationBar);

@@ -1,19 +1,11 @@
-import { createSyncQueueScreen } from '../../components/sync-queue/createSyncQueueScreen';
-import { Service } from '../../components/sync-queue/next';
 import {
-  clearSyncCache,
-  servicesAwaitingSyncSelector,
-  syncQueueSelector,
-  useSync,
-} from '../../modules/sync/providers/next';
-import { QueryProvider } from '../../modules/services/next';
+  SyncQueueRoot,
+  SyncQueueNavigationBar,
+  SyncQueueScreen as SyncQueueContent,
+} from '../../components/sync-queue/SyncQueueScreen';
+import { forBackend } from '../../modules/backend-variant';
 
 /** The next backend's sync queue, on the "sync" section. */
-export const { SyncQueue, SyncQueueScreen, NavigationBar } = createSyncQueueScreen({
-  syncQueueSelector,
-  servicesAwaitingSyncSelector,
-  clearSyncCache,
-  useSync,
-  QueryProvider,
-  Service,
-});
+export const SyncQueue = forBackend('next', SyncQueueRoot);
+export const SyncQueueScreen = forBackend('next', SyncQueueContent);
+export const NavigationBar = forBackend('next', SyncQueueNavigationBar);

@@ -1,17 +1,10 @@
-import { prioritiesItem, removeFromSyncQueue, syncQueueSelector } from '../../../modules/sync/providers/legacy';
-import { authenticatedUserSelector } from '../../../store';
-import { useAppSelector } from '../../../store/hooks';
-import { createServiceCard } from '../createServiceCard';
-import { createUseGetPictureStatus } from '../pictureStatus';
+import { forBackend } from '../../../modules/backend-variant';
+import { ServiceCard, useQueuedItemsOf } from '../ServiceCard';
+import { LEGACY_SYNC_QUEUE } from '../syncQueueVariant';
+import { usePictureStatusOf } from '../usePictureStatus';
 
-export const { Service, useGetSyncItemsForService } = createServiceCard({
-  syncQueueSelector,
-  removeFromSyncQueue,
-  prioritiesItem,
-  useReportingUser: () => useAppSelector(authenticatedUserSelector),
-});
-
-// Only an upload heading the queue marks its picture; a deletion gets the status of its record.
-export const useGetPictureStatus = createUseGetPictureStatus(syncQueueSelector, {
-  leadingTypes: ['CREATE_SERVICE_PICTURE'],
-});
+/** The legacy backend's queue card, on the "sync-legacy" section. */
+export const Service = forBackend('legacy', ServiceCard);
+export const useGetSyncItemsForService = (reference: string | null | undefined) =>
+  useQueuedItemsOf(LEGACY_SYNC_QUEUE, reference);
+export const useGetPictureStatus = () => usePictureStatusOf(LEGACY_SYNC_QUEUE);

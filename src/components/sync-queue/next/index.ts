@@ -1,18 +1,10 @@
-import { useAuthenticatedUser } from '@corvane/auth';
+import { forBackend } from '../../../modules/backend-variant';
+import { ServiceCard, useQueuedItemsOf } from '../ServiceCard';
+import { NEXT_SYNC_QUEUE } from '../syncQueueVariant';
+import { usePictureStatusOf } from '../usePictureStatus';
 
-import { prioritiesItem, removeFromSyncQueue, syncQueueSelector } from '../../../modules/sync/providers/next';
-import { createServiceCard } from '../createServiceCard';
-import { createUseGetPictureStatus } from '../pictureStatus';
-
-export const { Service, useGetSyncItemsForService } = createServiceCard({
-  syncQueueSelector,
-  removeFromSyncQueue,
-  prioritiesItem,
-  cameFrom: 'sync-queue',
-  useReportingUser: useAuthenticatedUser,
-});
-
-// Uploads and deletions both go through the file storage, so either one heading the queue is its picture's.
-export const useGetPictureStatus = createUseGetPictureStatus(syncQueueSelector, {
-  leadingTypes: ['CREATE_SERVICE_PICTURE', 'DELETE_SERVICE_PICTURE'],
-});
+/** The next backend's queue card, on the "sync" section. */
+export const Service = forBackend('next', ServiceCard);
+export const useGetSyncItemsForService = (reference: string | null | undefined) =>
+  useQueuedItemsOf(NEXT_SYNC_QUEUE, reference);
+export const useGetPictureStatus = () => usePictureStatusOf(NEXT_SYNC_QUEUE);

@@ -1,5 +1,5 @@
-import { syncQueueSelector, useSyncStatus } from '../../../modules/sync/providers/legacy';
-import { createToolBar } from '../createToolBar';
+import { forBackend } from '../../../modules/backend-variant';
+import { ToolBar as SyncToolBar } from '../ToolBar';
 
 /** The legacy backend's sync bar: the legacy sync engine's status and the "sync-legacy" queue. */
-export const ToolBar = createToolBar({ useSyncStatus, syncQueueSelector });
+export const ToolBar = forBackend('legacy', SyncToolBar);

@@ -1,5 +1,5 @@
-import { syncQueueSelector, useSyncStatus } from '../../../modules/sync/providers/next';
-import { createToolBar } from '../createToolBar';
+import { forBackend } from '../../../modules/backend-variant';
+import { ToolBar as SyncToolBar } from '../ToolBar';
 
 /** The next backend's sync bar: the next sync engine's status and the "sync" queue. */
-export const ToolBar = createToolBar({ useSyncStatus, syncQueueSelector });
+export const ToolBar = forBackend('next', SyncToolBar);

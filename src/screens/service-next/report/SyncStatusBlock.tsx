@@ -5,7 +5,7 @@ import { colors } from '../../../components/colors';
 import { Button } from '../../../components/control-kit';
 import { Glyph } from '../../../ui';
 import { usePresentSnackbar } from '../../../components/snackbars';
-import type { QueuedService } from '../../../components/sync-queue/createServiceCard';
+import type { QueuedService } from '../../../components/sync-queue';
 import { Service as QueuedServiceCard } from '../../../components/sync-queue/next';
 import { useSync } from '../../../modules/sync/providers/next';
 import { Modal, Route, useNavigation } from '../../../navigation';

@@ -1,5 +1,5 @@
-// The parts of the sync queue's screens that both backends share. Each backend's card and picture status
-// come from `./next` and `./legacy`, with the same names.
+// The parts of the sync queue's screens that read no company's queue. The card, the screen and their hooks
+// read the signed-in company's object (`./syncQueueVariant`); `./next` and `./legacy` name them per backend.
 export {
   getAllServiceSyncItems,
   getItemStatus,

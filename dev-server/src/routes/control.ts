@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isRecord } from '@corvane/utils';
 import type { BackendContext } from '../context';
 import type { Fault, ServerName } from '../faults';
-import { isRecord } from './validation';
 
 const SERVERS: readonly ServerName[] = ['rest', 'services', 'tracking'];
 const TEXTS = ['method', 'path'] as const;

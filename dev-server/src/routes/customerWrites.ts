@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { randomUUID } from 'node:crypto';
 
+import { isRecord } from '@corvane/utils';
 import type { BackendContext } from '../context';
 import { requireCompanyUser } from '../restAuth';
 import { acceptFormBodies } from './formBodies';
-import { FieldErrors, isBlank, isRecord } from './validation';
+import { FieldErrors, isBlank } from './validation';
 
 const CUSTOMERS = 'customers';
 

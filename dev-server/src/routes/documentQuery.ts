@@ -1,6 +1,6 @@
+import { isRecord } from '@corvane/utils';
 import type { Document } from '../database';
 import { BadRequest } from './queryParams';
-import { isRecord } from './validation';
 
 type Matcher = (document: Document) => boolean;
 

@@ -1,7 +1,7 @@
+import { isRecord } from '@corvane/utils';
 import type { BackendContext } from '../context';
 import type { Document } from '../database';
 import { publicUser } from '../restAuth';
-import { isRecord } from './validation';
 
 /** The id a document holds for another: the id itself, or the `_id` of a copy of the record. */
 export function referenceId(value: unknown): string | undefined {

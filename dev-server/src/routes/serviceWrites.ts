@@ -1,12 +1,13 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { randomUUID } from 'node:crypto';
 
+import { isRecord } from '@corvane/utils';
 import type { BackendContext } from '../context';
 import type { Document } from '../database';
 import { requireCompanyUser } from '../restAuth';
 import { expandService, referenceId } from './expand';
 import { acceptFormBodies } from './formBodies';
-import { FieldErrors, isBlank, isRecord, type ContentRejection } from './validation';
+import { FieldErrors, isBlank, type ContentRejection } from './validation';
 
 const SERVICES = 'services';
 const FIRST_SERVICE_ID = 1001;

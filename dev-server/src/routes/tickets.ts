@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { randomUUID } from 'node:crypto';
 
+import { isRecord } from '@corvane/utils';
 import type { BackendContext } from '../context';
 import { requireCompanyUser } from '../restAuth';
-import { FieldErrors, isRecord } from './validation';
+import { FieldErrors } from './validation';
 
 /** Support tickets that the app files about a queued item it cannot sync. */
 export function ticketRoutes(app: FastifyInstance, context: BackendContext) {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isRecord } from '@corvane/utils';
 import type { BackendContext } from '../context';
-import { isRecord } from './validation';
 
 const EVENTS = 'trackEvents';
 const EVENT_NAMES = new Set(['file_upload_begin', 'file_upload_finish', 'file_upload_error']);

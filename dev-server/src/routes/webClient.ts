@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { randomUUID } from 'node:crypto';
 
+import { isRecord } from '@corvane/utils';
 import type { BackendContext } from '../context';
 import type { Document } from '../database';
 import { scopesOf } from '../graphql/scopes';
@@ -8,7 +9,7 @@ import { companyUserOf, requireCompanyUser } from '../restAuth';
 import { checkPassword, hashPassword } from '../seed';
 import { expandAppointment } from './expand';
 import { searchParams } from './queryParams';
-import { FieldErrors, isBlank, isRecord } from './validation';
+import { FieldErrors, isBlank } from './validation';
 
 const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Not Found' });
 const bodyOf = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FetchQueryResult } from '@corvane/shared/rest-client';
+import { isRecord } from '@corvane/utils';
 import { reportFailure } from '../../api/fetch/reportFailure';
 import { customerPicturesQuery } from '../../api/queries/appointmentQueries';
 import { type CustomerRecord, useCustomerDetailsQuery, useCustomerQuery } from '../../api/queries/customerQueries';
@@ -34,8 +35,6 @@ import { CustomField, type CustomFieldProps, PhoneNumber, Sanitizer } from './ro
 /** A customer as the detail shows it: stored, or converted from the latest fetch (then with billing data). */
 export type ScreenCustomer = Partial<CustomerObject> & Pick<CustomerObject, '_id'>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const given = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const orDefault = (label: unknown, fallback: string) => (given(label) ? label : fallback);
 

@@ -1,7 +1,6 @@
 import { useFormGetValues, useFormSetValue, useFormWatch } from '@corvane/ui';
-import { isRecord } from '@corvane/utils';
+import { deepEqual, isRecord } from '@corvane/utils';
 import { type RefObject, useEffect, useMemo, useRef } from 'react';
-import isEqual from 'react-fast-compare';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../store';
@@ -76,7 +75,7 @@ export function UpdateStore({
     previous.current = write;
     const saved = savedFormNow(variant, store.getState(), formKey);
     const current = withSavedPictures(values, saved);
-    if (!isEqual(current, saved)) pendingRef.current = current;
+    if (!deepEqual(current, saved)) pendingRef.current = current;
   });
 
   const latest = useRef({ write, getValues, setValue });

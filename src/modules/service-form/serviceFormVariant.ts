@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { type ComponentType, type ReactNode, useState } from 'react';
-import isEqual from 'react-fast-compare';
 
 import type { ConnectionPage } from '@corvane/shared/rest-client';
+import { deepEqual } from '@corvane/utils';
 import type { ServicesVariables } from '../../api/queries/services/servicesPage';
 import type { RootState } from '../../store';
 import type { AddPicturesOwner } from '../add-pictures';
@@ -90,7 +90,7 @@ export function savedFormNow(variant: ServiceFormVariant, state: RootState, key:
 export function useFormKey(appointment: Loose | undefined, service: Loose | undefined) {
   const key = useServiceFormVariant().formKey(appointment, service);
   const [kept, setKept] = useState(key);
-  if (isEqual(kept, key)) return kept;
+  if (deepEqual(kept, key)) return kept;
   setKept(key);
   return key;
 }

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import isEqual from 'react-fast-compare';
+import { deepEqual } from '@corvane/utils';
 
 import type { SavedServiceForm } from './createServiceFormState';
 import { copyValues, type ServiceFormValues } from './values';
@@ -45,7 +45,7 @@ export function writeSavedForm({
   updateServiceForm,
 }: SavedFormWrite): boolean {
   const target = picturesFromSaved ? withSavedPictures(waiting, saved) : waiting;
-  if (isEqual(target, withSavedPictures(rendered, saved))) return false;
+  if (deepEqual(target, withSavedPictures(rendered, saved))) return false;
   const copy = copyValues(target);
   if (isoTimes) {
     copy.startTime = isoTime(copy.startTime) as string;

@@ -1,5 +1,5 @@
+import { deepEqual } from '@corvane/utils';
 import { memo, type ReactNode, useLayoutEffect } from 'react';
-import isEqual from 'react-fast-compare';
 
 import { useOptionalNavigation } from './navigationOf';
 
@@ -24,4 +24,4 @@ function NavigationBarBase(props: NavigationBarProps) {
  * Sets the header of the screen that draws it, before the screen is painted; it draws nothing itself.
  * Screens build new elements at each drawing, so the header is set again only when they differ by value.
  */
-export const NavigationBar = memo(NavigationBarBase, isEqual);
+export const NavigationBar = memo(NavigationBarBase, deepEqual);

@@ -1,8 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { memo, type ReactNode, useLayoutEffect } from 'react';
-import isEqual from 'react-fast-compare';
 
-import { isRecord } from '@corvane/utils';
+import { deepEqual, isRecord } from '@corvane/utils';
 import { useOptionalNavigation } from './navigationOf';
 
 export interface NavigationBarNativeProps {
@@ -48,4 +47,4 @@ function NavigationBarNativeBase(props: NavigationBarNativeProps) {
  * build new elements and style records at every drawing, so the header is set again only when they
  * differ by value; the header keeps the last options when this goes away.
  */
-export const NavigationBarNative = memo(NavigationBarNativeBase, isEqual);
+export const NavigationBarNative = memo(NavigationBarNativeBase, deepEqual);

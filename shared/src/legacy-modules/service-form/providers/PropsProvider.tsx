@@ -1,5 +1,5 @@
+import { deepEqual } from '@corvane/utils';
 import { createContext, memo, type ReactNode, useContext, useMemo, useState } from 'react';
-import isEqual from 'react-fast-compare';
 
 import type { ServiceFormNavigation } from '../constants';
 import type { ServiceInput } from '../types';
@@ -54,7 +54,7 @@ function PropsProviderBody({ children, ...props }: ServiceFormProps & { children
 const sameProps = (
   { children: _before, ...before }: ServiceFormProps & { children?: ReactNode },
   { children: _after, ...after }: ServiceFormProps & { children?: ReactNode },
-) => isEqual(before, after);
+) => deepEqual(before, after);
 
 /** Offers the host's properties and the form's current customer id. */
 export const PropsProvider = memo(PropsProviderBody, sameProps);

@@ -1,5 +1,4 @@
-import { isPlainRecord } from '@corvane/utils';
-import isEqual from 'react-fast-compare';
+import { deepEqual, isPlainRecord } from '@corvane/utils';
 
 import type { SavedServiceForm, ServiceFormValues } from '../types';
 
@@ -33,7 +32,7 @@ export function sameFormValues(a: Record<string, unknown>, b: Record<string, unk
     if (left !== null && typeof left === 'object') deep.push(key);
     else if (left !== b[key] || !Object.hasOwn(b, key)) return false;
   }
-  return deep.every((key) => isEqual(a[key], b[key]));
+  return deep.every((key) => deepEqual(a[key], b[key]));
 }
 
 /**
@@ -54,7 +53,7 @@ function copyChangedFormValues(
       typeof value === 'object' &&
       stored !== value &&
       Object.hasOwn(saved, key) &&
-      isEqual(value, stored)
+      deepEqual(value, stored)
         ? stored
         : copyFormValues(value);
   }

@@ -43,7 +43,7 @@ export interface ServiceDetailVariant extends ServiceDetailRules {
   addToSyncQueueEmailOrText(item: NewSyncQueueItem): AppThunk;
 }
 
-/** Both companies' objects by kind, for code that is handed a kind rather than drawn under one. */
+/** Both companies' objects, by the kind of backend. */
 export const SERVICE_DETAIL_VARIANTS = { next: NEXT_SERVICE_DETAIL, legacy: LEGACY_SERVICE_DETAIL } as const;
 
 /** The service detail's object of the company signed in to. */

@@ -5,6 +5,7 @@ import type { ServiceDetailVariant } from '../serviceDetailVariant';
 import { usePictures, usePicturesOpenedBy } from './PicturesProvider';
 import { useCustomer, useQueryResult, useServiceId } from './QueryProvider';
 
+/** The next detail: its picture list marks queued deletions, and the editor is handed the shown customer. */
 export const NEXT_SERVICE_DETAIL: ServiceDetailVariant = {
   marksQueuedPictureDeletes: true,
   editsWithShownCustomer: true,

@@ -1,5 +1,9 @@
 import type { SyncQueueItem } from '../../modules/sync';
+import { SERVICE_DETAIL_VARIANTS } from '../../modules/service-detail/serviceDetailVariant';
 import { getServiceActionEntries, type ServiceActionPermissions } from './actionEntries';
+
+// Each company's own rule, as its detail reads it.
+const marks = (backend: 'next' | 'legacy') => SERVICE_DETAIL_VARIANTS[backend].marksQueuedPictureDeletes;
 
 const ALL: ServiceActionPermissions = { canEdit: true, canSendEmails: true, canDelete: true };
 const NONE: ServiceActionPermissions = { canEdit: false, canSendEmails: false, canDelete: false };
@@ -24,14 +28,21 @@ describe('the report actions offered', () => {
     ['only the notices', { ...NONE, canSendEmails: true }, ['textReport', 'emailReport', 'editPhotos']],
     ['no permission', NONE, ['editPhotos']],
   ])('%s', (_, permissions, expected) => {
-    expect(shown(getServiceActionEntries({ backend: 'next', permissions, queue: [], pictures: [] }))).toEqual(expected);
+    expect(
+      shown(
+        getServiceActionEntries({ marksQueuedPictureDeletes: marks('next'), permissions, queue: [], pictures: [] }),
+      ),
+    ).toEqual(expected);
   });
 
   it('gives each entry its label key and glyph', () => {
     expect(
-      getServiceActionEntries({ backend: 'next', permissions: ALL, queue: [], pictures: [] }).map(
-        ({ labelKey, glyph }) => [labelKey, glyph],
-      ),
+      getServiceActionEntries({
+        marksQueuedPictureDeletes: marks('next'),
+        permissions: ALL,
+        queue: [],
+        pictures: [],
+      }).map(({ labelKey, glyph }) => [labelKey, glyph]),
     ).toEqual([
       ['serviceScreen.actions.editReport', 'edit'],
       ['serviceScreen.actions.textReport', 'comment'],
@@ -44,7 +55,13 @@ describe('the report actions offered', () => {
 
 describe('editing the report', () => {
   const editReport = (serviceReference: string | undefined, queue: SyncQueueItem[]) =>
-    getServiceActionEntries({ backend: 'next', permissions: ALL, serviceReference, queue, pictures: [] })[0];
+    getServiceActionEntries({
+      marksQueuedPictureDeletes: marks('next'),
+      permissions: ALL,
+      serviceReference,
+      queue,
+      pictures: [],
+    })[0];
 
   it.each([
     ['its creation is queued', 'ref-1', [item('CREATE_SERVICE', 'ref-1')], true],
@@ -67,12 +84,22 @@ describe('editing the photos', () => {
     ['legacy', [server, local], true],
     ['legacy', [deleting], false],
   ] as const)('on the %s backend with %j waits: %s', (backend, pictures, disabled) => {
-    const entries = getServiceActionEntries({ backend, permissions: NONE, queue: [], pictures });
+    const entries = getServiceActionEntries({
+      marksQueuedPictureDeletes: marks(backend),
+      permissions: NONE,
+      queue: [],
+      pictures,
+    });
     expect(entries).toEqual([expect.objectContaining({ key: 'editPhotos', disabled })]);
   });
 
   it('counts a picture list that is no list as no pictures', () => {
-    const entries = getServiceActionEntries({ backend: 'next', permissions: NONE, queue: [], pictures: 'broken' });
+    const entries = getServiceActionEntries({
+      marksQueuedPictureDeletes: marks('next'),
+      permissions: NONE,
+      queue: [],
+      pictures: 'broken',
+    });
     expect(entries[0].disabled).toBe(false);
   });
 });

@@ -1,7 +1,5 @@
 import type { SyncQueueItem } from '../../modules/sync';
 import { getPicturesPendingDeleteCount, getPicturesPendingUploadCount, getServiceSyncItemsByType } from './helpers';
-import type { ServiceDetailBackend } from './pictureBadge';
-import { SERVICE_DETAIL_RULES } from './serviceDetailRules';
 
 export type ServiceActionKey = 'editReport' | 'textReport' | 'emailReport' | 'editPhotos' | 'deleteReport';
 
@@ -20,7 +18,8 @@ export interface ServiceActionEntry {
 }
 
 export interface ServiceActionInput {
-  backend: ServiceDetailBackend;
+  /** The company's rule: a queued deletion of a server picture also keeps the photo editor closed. */
+  marksQueuedPictureDeletes: boolean;
   permissions: ServiceActionPermissions;
   /** The route's reference: set while the service may still be queued under it. */
   serviceReference?: string | null;
@@ -41,7 +40,7 @@ const entry = (key: ServiceActionKey, glyph: string, disabled = false): ServiceA
  * photos waits while picture changes are queued, for the same reason.
  */
 export function getServiceActionEntries({
-  backend,
+  marksQueuedPictureDeletes,
   permissions,
   serviceReference,
   queue,
@@ -55,7 +54,7 @@ export function getServiceActionEntries({
   if (permissions.canSendEmails) entries.push(entry('textReport', 'comment'), entry('emailReport', 'envelope'));
   const picturesQueued =
     getPicturesPendingUploadCount(pictures) > 0 ||
-    (SERVICE_DETAIL_RULES[backend].marksQueuedPictureDeletes && getPicturesPendingDeleteCount(pictures) > 0);
+    (marksQueuedPictureDeletes && getPicturesPendingDeleteCount(pictures) > 0);
   entries.push(entry('editPhotos', 'image', picturesQueued));
   if (permissions.canDelete) entries.push(entry('deleteReport', 'trash-alt'));
   return entries;

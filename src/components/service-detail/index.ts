@@ -18,6 +18,6 @@ export {
   type ServiceActionKey,
   type ServiceActionPermissions,
 } from './actionEntries';
-export { createActions, editPicturesParams, type ActionsService, type ActionsVariant } from './createActions';
-export { createSyncPieces, type DetailPicture, type PictureProps, type SyncPiecesVariant } from './createSyncPieces';
-export { getPictureBadge, type BadgePicture, type PictureBadge, type ServiceDetailBackend } from './pictureBadge';
+export { Actions, editPicturesParams } from './Actions';
+export { Picture, Progress, SyncMessage, type DetailPicture, type PictureProps } from './syncPieces';
+export { getPictureBadge, type BadgePicture, type PictureBadge } from './pictureBadge';

@@ -1,3 +1,4 @@
+import { SERVICE_DETAIL_VARIANTS } from '../../modules/service-detail/serviceDetailVariant';
 import { getPictureBadge } from './pictureBadge';
 
 const local = { link: 'file:///data/pictures/1.jpg' };
@@ -19,6 +20,6 @@ describe('the thumbnail badge', () => {
     ['a marked server picture on the legacy backend', deleting, 'PENDING', 'legacy', null],
     ['a local picture on the legacy backend', local, 'PENDING', 'legacy', { color: '#EEE', glyph: 'pending' }],
   ] as const)('%s', (_, picture, status, backend, badge) => {
-    expect(getPictureBadge(picture, status, backend)).toEqual(badge);
+    expect(getPictureBadge(picture, status, SERVICE_DETAIL_VARIANTS[backend])).toEqual(badge);
   });
 });

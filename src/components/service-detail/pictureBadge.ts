@@ -1,7 +1,5 @@
 import { colors } from '../colors';
-import { SERVICE_DETAIL_RULES } from './serviceDetailRules';
-
-export type ServiceDetailBackend = 'next' | 'legacy';
+import type { ServiceDetailRules } from '../../modules/service-detail/serviceDetailVariant';
 
 /** What the thumbnail's corner shows: a fill and either the turning sync glyph or a named glyph. */
 export interface PictureBadge {
@@ -22,21 +20,21 @@ const BADGE_COLORS: Record<string, string> = {
 
 /**
  * Whether the picture still waits for the server: a file not uploaded yet (its link is no web address) or,
- * on the next backend, a server picture whose deletion is queued (the queue's picture view marks it).
+ * where the company marks them, a server picture whose deletion is queued (the queue's picture view marks it).
  */
-function waitsForServer(picture: BadgePicture, backend: ServiceDetailBackend): boolean {
+function waitsForServer(picture: BadgePicture, rules: Pick<ServiceDetailRules, 'marksQueuedPictureDeletes'>): boolean {
   const { link } = picture;
   if (typeof link === 'string' && link !== '' && !link.startsWith('http')) return true;
-  return SERVICE_DETAIL_RULES[backend].marksQueuedPictureDeletes && picture.type !== undefined;
+  return rules.marksQueuedPictureDeletes && picture.type !== undefined;
 }
 
 /** The badge of a thumbnail, or none for a picture the server already has in its shown form. */
 export function getPictureBadge(
   picture: BadgePicture | null | undefined,
   status: string | null | undefined,
-  backend: ServiceDetailBackend,
+  rules: Pick<ServiceDetailRules, 'marksQueuedPictureDeletes'>,
 ): PictureBadge | null {
-  if (!picture || !status || !waitsForServer(picture, backend)) return null;
+  if (!picture || !status || !waitsForServer(picture, rules)) return null;
   const color = BADGE_COLORS[status] ?? 'transparent';
   if (status === 'PROCESSING') return { color, glyph: 'processing' };
   return { color, glyph: status === 'ERROR' ? 'warning' : 'pending' };

@@ -13,7 +13,7 @@ import type { SavedServiceForm } from './createServiceFormState';
 import { debounce } from './debounce';
 import { buildDefaults, firstTemplate } from './defaults';
 import { PicturesMarkContext } from './picturesMark';
-import { useWarehouses } from './providers/createWarehousesQueryProvider';
+import { useWarehouses } from './providers/warehousesQuery';
 import { UpdatePictures } from './PictureIntake';
 import { createNonce } from './readings';
 import { UpdateStore } from './SavedFormWriter';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { type RootState, usersSelector } from '../../store';
-import { useWarehouses } from './providers/createWarehousesQueryProvider';
+import { useWarehouses } from './providers/warehousesQuery';
 
 export type { Warehouse } from './mapFormValuesToServiceInput';
 export { getUserDefaultWarehouse };

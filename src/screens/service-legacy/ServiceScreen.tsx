@@ -10,10 +10,10 @@ import { useBackendConfig } from '../../modules/backend-config';
 import { useIsInModal, useNavigation } from '../../navigation';
 import { linking } from '../../platform/linking';
 import { Service as Report } from './components/Service';
-import { PicturesProvider } from './PicturesProvider';
+import { PicturesProvider } from '../../modules/service-detail/legacy/PicturesProvider';
 import { Actions, Progress } from './pieces';
-import { useCustomer, useParams, useQueryResult } from './QueryProvider';
-import { ServiceRefreshProvider } from './ServiceRefetchProvider';
+import { useCustomer, useParams, useQueryResult } from '../../modules/service-detail/legacy/QueryProvider';
+import { ServiceRefreshProvider } from '../../modules/service-detail/legacy/ServiceRefetchProvider';
 
 /** The company web app's page of a service; the id is one path segment whatever it holds. */
 export function serviceWebLink(link: string | undefined, id: unknown): string | undefined {

@@ -1,5 +1,5 @@
-import { QueryProvider, useParams } from './QueryProvider';
-import { ServiceRefetchProvider } from './ServiceRefetchProvider';
+import { QueryProvider, useParams } from '../../modules/service-detail/legacy/QueryProvider';
+import { ServiceRefetchProvider } from '../../modules/service-detail/legacy/ServiceRefetchProvider';
 import { ServiceScreen } from './ServiceScreen';
 
 /** The legacy backend's service detail route ("Service" and "ServiceModal"). */
@@ -14,7 +14,20 @@ export function Service() {
   );
 }
 
-export { PicturesProvider, usePictures, usePicturesOpenedBy } from './PicturesProvider';
-export { QueryProvider, useCustomer, useCustomFields, useQueryResult, useServiceId } from './QueryProvider';
-export { ServiceRefetchProvider, ServiceRefreshProvider } from './ServiceRefetchProvider';
+export {
+  PicturesProvider,
+  usePictures,
+  usePicturesOpenedBy,
+} from '../../modules/service-detail/legacy/PicturesProvider';
+export {
+  QueryProvider,
+  useCustomer,
+  useCustomFields,
+  useQueryResult,
+  useServiceId,
+} from '../../modules/service-detail/legacy/QueryProvider';
+export {
+  ServiceRefetchProvider,
+  ServiceRefreshProvider,
+} from '../../modules/service-detail/legacy/ServiceRefetchProvider';
 export { ServiceScreen } from './ServiceScreen';

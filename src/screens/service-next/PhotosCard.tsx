@@ -11,7 +11,7 @@ import {
 import { useGetPictureStatus } from '../../components/sync-queue/next';
 import { Modal, useNavigation } from '../../navigation';
 import { Picture } from './pieces';
-import { usePictures, usePicturesOpenedBy } from './PicturesProvider';
+import { usePictures, usePicturesOpenedBy } from '../../modules/service-detail/next/PicturesProvider';
 
 function editTitleKey(count: number): string {
   if (count === 0) return 'serviceScreen.service.addPhotos';

@@ -10,11 +10,11 @@ import { useBackendConfig } from '../../modules/backend-config';
 import { useIsInModal, useNavigation } from '../../navigation';
 import { linking } from '../../platform/linking';
 import type { ServerId } from '../../modules/sync/providers/types';
-import { PicturesProvider } from './PicturesProvider';
+import { PicturesProvider } from '../../modules/service-detail/next/PicturesProvider';
 import { Actions, Progress } from './pieces';
-import { useCustomer, useParams, useQueryResult } from './QueryProvider';
+import { useCustomer, useParams, useQueryResult } from '../../modules/service-detail/next/QueryProvider';
 import { Service as Report } from './report/Service';
-import { ServiceRefreshProvider } from './ServiceRefetchProvider';
+import { ServiceRefreshProvider } from '../../modules/service-detail/next/ServiceRefetchProvider';
 
 /** The service's page in the company web app; the id is encoded, so it can only name a service. */
 export function serviceWebLink(link: string, id: ServerId | null | undefined): string {

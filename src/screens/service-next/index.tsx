@@ -1,5 +1,5 @@
-import { QueryProvider, useParams } from './QueryProvider';
-import { ServiceRefetchProvider } from './ServiceRefetchProvider';
+import { QueryProvider, useParams } from '../../modules/service-detail/next/QueryProvider';
+import { ServiceRefetchProvider } from '../../modules/service-detail/next/ServiceRefetchProvider';
 import { ServiceScreen } from './ServiceScreen';
 
 /** The next backend's service detail route ("Service" and "ServiceModal"). */
@@ -14,7 +14,16 @@ export function Service() {
   );
 }
 
-export { PicturesProvider, usePictures } from './PicturesProvider';
-export { QueryProvider, useCustomer, useParams, useQueryResult, useServiceId } from './QueryProvider';
-export { ServiceRefetchProvider, ServiceRefreshProvider } from './ServiceRefetchProvider';
+export { PicturesProvider, usePictures } from '../../modules/service-detail/next/PicturesProvider';
+export {
+  QueryProvider,
+  useCustomer,
+  useParams,
+  useQueryResult,
+  useServiceId,
+} from '../../modules/service-detail/next/QueryProvider';
+export {
+  ServiceRefetchProvider,
+  ServiceRefreshProvider,
+} from '../../modules/service-detail/next/ServiceRefetchProvider';
 export { ServiceScreen } from './ServiceScreen';

@@ -7,8 +7,10 @@ import { useChemistryParameters } from '../../../objects/chemistryParameter';
 import { usePermission as useLegacyPermission } from '../../auth/legacy';
 import { backendVariants } from '../../backend-variant';
 import { useLastChemicalReadings } from '../lastChemicalReadings';
-import * as legacyProviders from '../providers/legacy';
+import type { AdjustmentsRules } from '../providers/AdjustmentsProvider';
+import { LEGACY_ADJUSTMENT_RULES } from '../providers/legacy/adjustmentRules';
 import * as nextProviders from '../providers/next';
+import { NEXT_ADJUSTMENT_RULES } from '../providers/next/adjustmentRules';
 import { type AdjustmentCardRules, LEGACY_CARD_RULES, NEXT_CARD_RULES } from './adjustments/adjustmentCard';
 import { CustomField } from './fields/CustomField';
 import { TechnicianField } from './fields/TechnicianField';
@@ -22,12 +24,12 @@ import { NEXT_READING_LOOK, type ReadingLook } from './readings/readingLook';
 
 /**
  * What the service form pages read from the company signed in to: the company's constants, the
- * adjustment rows and the phone permission, and the controls whose rules differ.
+ * adjustment rules and the phone permission, and the controls whose rules differ.
  */
 export interface PagesVariant {
   useReadingConstants: () => readonly ConstantLike[] | null | undefined;
-  useAdjustments: typeof nextProviders.useAdjustments;
-  useAdjustmentsFunctions: typeof nextProviders.useAdjustmentsFunctions;
+  /** What the company's suggested adjustments are computed with. */
+  adjustments: AdjustmentsRules;
   useMaySeePhoneNumbers: () => boolean;
   /** The customer widgets that read and fetch through this backend. */
   customerWidgets: Pick<typeof nextCustomerWidgets, 'RecentServices' | 'Tag'>;
@@ -43,8 +45,7 @@ export interface PagesVariant {
 
 export const NEXT_PAGES: PagesVariant = {
   useReadingConstants: () => nextProviders.useChemistryConstants().data,
-  useAdjustments: nextProviders.useAdjustments,
-  useAdjustmentsFunctions: nextProviders.useAdjustmentsFunctions,
+  adjustments: NEXT_ADJUSTMENT_RULES,
   useMaySeePhoneNumbers: () => usePermission('read:customer:telephone-number'),
   customerWidgets: nextCustomerWidgets,
   TechnicianField: TechnicianField as PagesVariant['TechnicianField'],
@@ -57,8 +58,7 @@ export const NEXT_PAGES: PagesVariant = {
 /** The legacy company's data behind the shared pages, and the controls it draws its own way. */
 export const LEGACY_PAGES: PagesVariant = {
   useReadingConstants: useChemistryParameters,
-  useAdjustments: legacyProviders.useAdjustments,
-  useAdjustmentsFunctions: legacyProviders.useAdjustmentsFunctions,
+  adjustments: LEGACY_ADJUSTMENT_RULES,
   useMaySeePhoneNumbers: () => useLegacyPermission('canSeePhoneNumbers'),
   customerWidgets: legacyCustomerWidgets,
   TechnicianField: LegacyTechnicianField as PagesVariant['TechnicianField'],

@@ -25,8 +25,8 @@ import { useInventoryItems } from '../../../objects/inventory';
 import { useAppSelector } from '../../../store/hooks';
 import { Glyph } from '../../../ui';
 import { Picture, SyncMessage } from '../pieces';
-import { usePictures, usePicturesOpenedBy } from '../PicturesProvider';
-import { useCustomer, useCustomFields } from '../QueryProvider';
+import { usePictures, usePicturesOpenedBy } from '../../../modules/service-detail/legacy/PicturesProvider';
+import { useCustomer, useCustomFields } from '../../../modules/service-detail/legacy/QueryProvider';
 import {
   getCustomerDetails,
   getCustomFieldLines,

@@ -15,7 +15,7 @@ import { Route, useNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store/hooks';
 import { Glyph } from '../../../ui';
 import type { ServiceRecord } from '../../../modules/service-detail/detailData';
-import { useCustomer } from '../QueryProvider';
+import { useCustomer } from '../../../modules/service-detail/next/QueryProvider';
 import { reportStyles, ReportCard, Row } from './ReportCard';
 
 type Loose = Record<string, unknown>;

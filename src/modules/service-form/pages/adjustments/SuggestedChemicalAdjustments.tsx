@@ -7,6 +7,7 @@ import { colors } from '../../../../components/colors';
 import { Icon } from '../../../../components/control-kit';
 import { formatNumber } from '../../../../components/service-detail';
 import type { AdjustmentRow } from '../../providers/next';
+import { useAdjustments, useAdjustmentsFunctions } from '../../providers/AdjustmentsProvider';
 import { usePagesVariant } from '../pagesVariant';
 import {
   adjustmentCardLook,
@@ -40,7 +41,7 @@ export function SaturationIndex({ adjustments, width }: { adjustments: Adjustmen
 export function Item({ adjustments: row, width }: { adjustments: AdjustmentRow; width?: number }) {
   const { t } = useTranslation();
   const backend = usePagesVariant();
-  const [increment, decrement] = backend.useAdjustmentsFunctions();
+  const [increment, decrement] = useAdjustmentsFunctions();
   const rules = backend.adjustmentCardRules;
   const watch = useFormWatch();
   const waterColor = watch('waterColor');
@@ -112,7 +113,7 @@ export function Item({ adjustments: row, width }: { adjustments: AdjustmentRow; 
 
 /** The suggested doses: the saturation index, then one card per chemical. */
 export function SuggestedChemicalAdjustments() {
-  const rows = usePagesVariant().useAdjustments();
+  const rows = useAdjustments();
   const { width } = useWindowDimensions();
   const [widths] = useState(() => cardWidths(width));
   return (

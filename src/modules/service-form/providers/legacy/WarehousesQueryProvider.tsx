@@ -1,5 +1,9 @@
+import type { ReactNode } from 'react';
+
 import { useIsAuthenticated } from '../../../auth/legacy';
-import { createWarehousesQueryProvider } from '../createWarehousesQueryProvider';
+import { WarehousesQuery } from '../warehousesQuery';
 
 /** The warehouses of the legacy backend, fetched while the legacy sign-in holds. */
-export const WarehousesQueryProvider = createWarehousesQueryProvider(useIsAuthenticated);
+export function WarehousesQueryProvider({ children }: { children?: ReactNode }) {
+  return <WarehousesQuery signedIn={useIsAuthenticated()}>{children}</WarehousesQuery>;
+}

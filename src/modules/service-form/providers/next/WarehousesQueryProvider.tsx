@@ -1,6 +1,9 @@
 import { useIsAuthenticated } from '@corvane/auth';
+import type { ReactNode } from 'react';
 
-import { createWarehousesQueryProvider } from '../createWarehousesQueryProvider';
+import { WarehousesQuery } from '../warehousesQuery';
 
 /** The warehouses of the next backend, fetched while the auth client's session holds a user. */
-export const WarehousesQueryProvider = createWarehousesQueryProvider(useIsAuthenticated);
+export function WarehousesQueryProvider({ children }: { children?: ReactNode }) {
+  return <WarehousesQuery signedIn={useIsAuthenticated()}>{children}</WarehousesQuery>;
+}

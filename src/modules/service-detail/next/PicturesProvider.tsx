@@ -2,14 +2,14 @@ import { crashReporting } from '@corvane/tracking';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { getPictureChangeItems } from '../../components/service-detail';
+import { getPictureChangeItems } from '../../../components/service-detail/getPictureChangeItems';
 
-import type { ServicePicture } from '../../modules/add-pictures';
-import { useAddPicturesDoneEffect } from '../../modules/add-pictures/next/hooks';
-import { addToSyncQueue, syncQueueServicePicturesSelector } from '../../modules/sync/providers/next';
-import type { SyncPicture } from '../../modules/sync/providers/createSyncSelectors';
-import type { RootState } from '../../store';
-import { useAppSelector } from '../../store/hooks';
+import type { ServicePicture } from '../../add-pictures';
+import { useAddPicturesDoneEffect } from '../../add-pictures/next/hooks';
+import { addToSyncQueue, syncQueueServicePicturesSelector } from '../../sync/providers/next';
+import type { SyncPicture } from '../../sync/providers/createSyncSelectors';
+import type { RootState } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { useParams, useQueryResult, useServiceId } from './QueryProvider';
 
 interface PicturesValue {

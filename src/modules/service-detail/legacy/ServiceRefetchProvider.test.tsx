@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createEmptyStore } from '../../../testing/restoredStore';
-import { addToSyncQueue, removeFromSyncQueue, syncQueueSelector } from '../../modules/sync/providers/legacy';
-import type { NewSyncQueueItem } from '../../modules/sync/providers/types';
-import type { AppStore } from '../../store';
+import { createEmptyStore } from '../../../../testing/restoredStore';
+import { addToSyncQueue, removeFromSyncQueue, syncQueueSelector } from '../../sync/providers/legacy';
+import type { NewSyncQueueItem } from '../../sync/providers/types';
+import type { AppStore } from '../../../store';
 import { ServiceRefetchProvider, ServiceRefreshProvider } from './ServiceRefetchProvider';
 
 let store: AppStore;

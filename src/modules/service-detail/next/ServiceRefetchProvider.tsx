@@ -1,10 +1,10 @@
 import { LoadingStateScreen } from '@corvane/ui';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
-import { syncQueueSelector } from '../../modules/sync/providers/next';
-import { useAppSelector } from '../../store/hooks';
-import type { ServiceRecord } from '../../modules/service-detail/detailData';
-import { countServiceQueueItems, createServiceRemount, type RemountClock } from '../../modules/service-detail/remount';
+import { syncQueueSelector } from '../../sync/providers/next';
+import { useAppSelector } from '../../../store/hooks';
+import type { ServiceRecord } from '../detailData';
+import { countServiceQueueItems, createServiceRemount, type RemountClock } from '../remount';
 
 const realClock: RemountClock = {
   setTimeout: (callback, milliseconds) => setTimeout(callback, milliseconds),

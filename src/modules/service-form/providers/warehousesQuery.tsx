@@ -17,15 +17,12 @@ export function useWarehouses(): WarehouseRecord[] | undefined {
 }
 
 /**
- * A backend's provider of the warehouses query, running while that backend's user is signed in. The
- * sign-in state is read once: the app shell mounts the provider anew when it changes. An answer equal to
- * the held list keeps the held list (the query library's structural sharing).
+ * The warehouses query, running while the company's user is signed in (each company's provider reads its
+ * own sign-in). The sign-in state is read once: the app shell mounts the provider anew when it changes. An
+ * answer equal to the held list keeps the held list (the query library's structural sharing).
  */
-export function createWarehousesQueryProvider(useIsSignedIn: () => boolean) {
-  return function WarehousesQueryProvider({ children }: { children?: ReactNode }) {
-    const signedIn = useIsSignedIn();
-    const [enabled] = useState(signedIn);
-    const result = useWarehousesQuery({ enabled, structuralSharing: true });
-    return <WarehousesQueryContext.Provider value={result}>{children}</WarehousesQueryContext.Provider>;
-  };
+export function WarehousesQuery({ signedIn, children }: { signedIn: boolean; children?: ReactNode }) {
+  const [enabled] = useState(signedIn);
+  const result = useWarehousesQuery({ enabled, structuralSharing: true });
+  return <WarehousesQueryContext.Provider value={result}>{children}</WarehousesQueryContext.Provider>;
 }

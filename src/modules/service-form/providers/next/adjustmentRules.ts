@@ -1,11 +1,10 @@
 import { chemConstantsNext, ChemConstantState, NEXT_ADJUSTMENT_CALCULATORS } from '@corvane/shared';
 
-import { createAdjustmentsProvider } from '../createAdjustmentsProvider';
+import type { AdjustmentsRules } from '../AdjustmentsProvider';
 import { useChemConstantContext } from './ChemConstantContext';
 
-export type { AdjustmentRow, AdjustmentRows, SuggestedAmount } from '@corvane/shared';
-
-const adjustments = createAdjustmentsProvider({
+/** The next service form's suggested chemical adjustments: its identifiers, calculators and constants. */
+export const NEXT_ADJUSTMENT_RULES: AdjustmentsRules = {
   variant: {
     identifiers: chemConstantsNext,
     calculators: NEXT_ADJUSTMENT_CALCULATORS,
@@ -15,9 +14,4 @@ const adjustments = createAdjustmentsProvider({
   useStore: useChemConstantContext,
   constantsSource: (state) => state,
   listOf: (state) => (state as ChemConstantState).chemistryConstants,
-});
-
-/** The next service form's suggested chemical adjustments. */
-export const AdjustmentsProvider = adjustments.AdjustmentsProvider;
-export const useAdjustments = adjustments.useAdjustments;
-export const useAdjustmentsFunctions = adjustments.useAdjustmentsFunctions;
+};

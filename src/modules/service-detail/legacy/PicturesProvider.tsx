@@ -1,12 +1,12 @@
 import { crashReporting } from '@corvane/tracking';
 import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { getPictureChangeItems } from '../../components/service-detail';
-import type { ServicePicture } from '../../modules/add-pictures';
-import { useAddPicturesDoneEffect } from '../../modules/add-pictures/legacy';
-import { addToSyncQueue, syncQueueServicePicturesSelector } from '../../modules/sync/providers/legacy';
-import type { SyncPicture } from '../../modules/sync/providers/createSyncSelectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getPictureChangeItems } from '../../../components/service-detail/getPictureChangeItems';
+import type { ServicePicture } from '../../add-pictures';
+import { useAddPicturesDoneEffect } from '../../add-pictures/legacy';
+import { addToSyncQueue, syncQueueServicePicturesSelector } from '../../sync/providers/legacy';
+import type { SyncPicture } from '../../sync/providers/createSyncSelectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useParams, useQueryResult, useServiceId } from './QueryProvider';
 
 interface PicturesValue {

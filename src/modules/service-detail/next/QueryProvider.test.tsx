@@ -9,12 +9,12 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createEmptyStore } from '../../../testing/restoredStore';
-import { setUpQueryTests } from '../../../testing/api/queries';
-import { addToSyncQueue, removeFromSyncQueue, syncQueueSelector } from '../../modules/sync/providers/next';
-import { Route } from '../../navigation';
-import type { AppStore } from '../../store';
-import type { ServiceScreenParams } from '../../modules/service-detail/detailData';
+import { createEmptyStore } from '../../../../testing/restoredStore';
+import { setUpQueryTests } from '../../../../testing/api/queries';
+import { addToSyncQueue, removeFromSyncQueue, syncQueueSelector } from '../../sync/providers/next';
+import { Route } from '../../../navigation';
+import type { AppStore } from '../../../store';
+import type { ServiceScreenParams } from '../detailData';
 import { QueryProvider, useCustomer, useQueryResult, useServiceId } from './QueryProvider';
 import { ServiceRefetchProvider } from './ServiceRefetchProvider';
 

@@ -15,10 +15,8 @@ import {
   ChemConstantState,
 } from '@corvane/shared';
 
-import { createAdjustmentsProvider } from '../createAdjustmentsProvider';
+import type { AdjustmentsRules } from '../AdjustmentsProvider';
 import { useChemConstantContext } from './ChemConstantContext';
-
-export type { AdjustmentRow, AdjustmentRows, SuggestedAmount } from '@corvane/shared';
 
 // The legacy rows speak legacy identifiers ("pHTarget", "...Upperbound"); the calculators take the
 // next spellings, so each legacy calculator renames its input first.
@@ -27,7 +25,8 @@ const legacy =
   (input) =>
     calculate(renameLegacyChemistryInputs(input));
 
-const adjustments = createAdjustmentsProvider({
+/** The legacy service form's suggested chemical adjustments: its identifiers, calculators and constants. */
+export const LEGACY_ADJUSTMENT_RULES: AdjustmentsRules = {
   variant: {
     identifiers: chemConstantsLegacy,
     calculators: {
@@ -48,9 +47,4 @@ const adjustments = createAdjustmentsProvider({
   useStore: useChemConstantContext,
   constantsSource: (state) => state.chemistryConstants,
   listOf: (list) => list as ChemConstantState['chemistryConstants'],
-});
-
-/** The legacy service form's suggested chemical adjustments. */
-export const AdjustmentsProvider = adjustments.AdjustmentsProvider;
-export const useAdjustments = adjustments.useAdjustments;
-export const useAdjustmentsFunctions = adjustments.useAdjustmentsFunctions;
+};

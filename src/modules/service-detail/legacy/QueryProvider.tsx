@@ -1,17 +1,13 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
 import type { FetchQueryResult } from '@corvane/shared/rest-client';
-import { syncQueueServiceSelector } from '../../modules/sync/providers/legacy';
-import type { Customer } from '../../objects/customer';
-import { useService } from '../../objects/useService';
-import { customFieldsSelector } from '../../store';
-import { useAppSelector } from '../../store/hooks';
-import { getServiceId, type ServiceRecord } from '../../modules/service-detail/detailData';
-import {
-  useCustomer as useCustomerRead,
-  useParams,
-  useServiceDetailQuery,
-} from '../../modules/service-detail/serviceDetailQueries';
+import { syncQueueServiceSelector } from '../../sync/providers/legacy';
+import type { Customer } from '../../../objects/customer';
+import { useService } from '../../../objects/useService';
+import { customFieldsSelector } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
+import { getServiceId, type ServiceRecord } from '../detailData';
+import { useCustomer as useCustomerRead, useParams, useServiceDetailQuery } from '../serviceDetailQueries';
 import { getStoredServiceKey, resolveServiceQuery, sameKept, type ServiceQueryKept } from './queryState';
 
 export { useParams };

@@ -8,13 +8,13 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createEmptyStore } from '../../../testing/restoredStore';
-import { crashReportingCalls, resetCrashReporting } from '../../../tracking/src/platform/crash-reporting/memory';
-import { setUpQueryTests } from '../../../testing/api/queries';
-import { AddPicturesEvents, type ServicePicture } from '../../modules/add-pictures';
-import { useAddPicturesDoneEffect } from '../../modules/add-pictures/legacy';
-import { syncQueueSelector } from '../../modules/sync/providers/legacy';
-import type { AppStore } from '../../store';
+import { createEmptyStore } from '../../../../testing/restoredStore';
+import { crashReportingCalls, resetCrashReporting } from '../../../../tracking/src/platform/crash-reporting/memory';
+import { setUpQueryTests } from '../../../../testing/api/queries';
+import { AddPicturesEvents, type ServicePicture } from '../../add-pictures';
+import { useAddPicturesDoneEffect } from '../../add-pictures/legacy';
+import { syncQueueSelector } from '../../sync/providers/legacy';
+import type { AppStore } from '../../../store';
 import { PicturesProvider, usePictures, usePicturesOpenedBy } from './PicturesProvider';
 import { QueryProvider } from './QueryProvider';
 

@@ -1,6 +1,6 @@
-import type { ServiceVariables } from '../../api/queries/serviceQueries';
-import type { ServerId } from '../../modules/sync/providers/types';
-import type { ServiceRecord, ServiceScreenParams } from '../../modules/service-detail/detailData';
+import type { ServiceVariables } from '../../../api/queries/serviceQueries';
+import type { ServerId } from '../../sync/providers/types';
+import type { ServiceRecord, ServiceScreenParams } from '../detailData';
 
 /** What the detail keeps between draws; only a remount of its subtree starts it over. */
 export interface ServiceQueryKept {

@@ -1,10 +1,10 @@
 import { LoadingStateScreen } from '@corvane/ui';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
-import { syncQueueSelector } from '../../modules/sync/providers/legacy';
-import { useAppSelector } from '../../store/hooks';
-import type { ServiceRecord } from '../../modules/service-detail/detailData';
-import { countServiceQueueItems, REMOUNT_DELAY_MS } from '../../modules/service-detail/remount';
+import { syncQueueSelector } from '../../sync/providers/legacy';
+import { useAppSelector } from '../../../store/hooks';
+import type { ServiceRecord } from '../detailData';
+import { countServiceQueueItems, REMOUNT_DELAY_MS } from '../remount';
 
 /** The counts of the whole legacy queue (every service's items) that make the detail start over. */
 export function useServiceQueueCounts() {

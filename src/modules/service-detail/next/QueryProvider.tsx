@@ -1,10 +1,10 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
 import type { FetchQueryResult } from '@corvane/shared/rest-client';
-import { useService } from '../../objects/useService';
-import { syncQueueServiceSelector } from '../../modules/sync/providers/next';
-import { useAppSelector } from '../../store/hooks';
-import { useCustomer, useParams, useServiceDetailQuery } from '../../modules/service-detail/serviceDetailQueries';
+import { useService } from '../../../objects/useService';
+import { syncQueueServiceSelector } from '../../sync/providers/next';
+import { useAppSelector } from '../../../store/hooks';
+import { useCustomer, useParams, useServiceDetailQuery } from '../serviceDetailQueries';
 import {
   type DetailDataState,
   getServiceId,
@@ -13,7 +13,7 @@ import {
   reduceDetailData,
   selectDetailData,
   type ServiceRecord,
-} from '../../modules/service-detail/detailData';
+} from '../detailData';
 
 export interface ServiceQueryResult extends FetchQueryResult {
   /** The displayed record: stored, queued or handed over by the opener. */

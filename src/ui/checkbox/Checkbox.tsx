@@ -1,4 +1,4 @@
-import { controlLabelColor, DEFAULT_THEME, useFormControl, useFormSetValue } from '@corvane/ui';
+import { controlLabelColor, DEFAULT_THEME, isEventHandled, useFormControl, useFormSetValue } from '@corvane/ui';
 import { isValidElement, type ReactNode } from 'react';
 import { useController } from 'react-hook-form';
 import {
@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { AVENIR_NEXT } from '../shared/fonts';
-import { isEventHandled, usePressState } from '../shared/pressState';
+import { usePressState } from '../shared/pressState';
 
 const CHECKMARK = require('./assets/checkmark.png');
 

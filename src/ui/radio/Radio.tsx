@@ -1,4 +1,4 @@
-import { controlLabelColor, DEFAULT_THEME } from '@corvane/ui';
+import { controlLabelColor, DEFAULT_THEME, isEventHandled } from '@corvane/ui';
 import { isValidElement, type ReactNode, useContext } from 'react';
 import {
   type GestureResponderEvent,
@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { AVENIR_NEXT } from '../shared/fonts';
-import { isEventHandled, usePressState } from '../shared/pressState';
+import { usePressState } from '../shared/pressState';
 import { RadioGroupOnChangeContext, RadioGroupValueContext } from './contexts';
 import { looseEqual } from './looseEqual';
 

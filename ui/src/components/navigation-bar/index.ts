@@ -15,3 +15,4 @@ export type { NavigationBarNativeTitleProps } from './NavigationBarNativeTitle';
 export { headerButtonLook } from './headerButtonLook';
 export type { HeaderButtonLook } from './headerButtonLook';
 export { useSearchField } from './useSearchField';
+export type { SearchFieldProps } from './useSearchField';

@@ -1,5 +1,6 @@
+import { headerButtonLook } from '@corvane/ui';
 import { useContext } from 'react';
-import { Platform, Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Glyph } from '../glyph';
 import { InSearchBarContext } from './InSearchBarContext';
@@ -12,25 +13,12 @@ export interface HeaderButtonProps extends Omit<PressableProps, 'children' | 'st
   style?: StyleProp<ViewStyle>;
 }
 
-const DARK = '#333333';
-const LIGHT = '#ffffff';
-const DARK_RIPPLE = '#999999';
-
 /** The header's 32 px icon button; the header, not the button, is what readers announce. */
 export function Button({ glyph, size = 16, color, style, ...pressableProps }: HeaderButtonProps) {
-  const inSearchBar = useContext(InSearchBarContext);
+  const { tint, ripple } = headerButtonLook(useContext(InSearchBarContext), color);
   return (
-    <Pressable
-      accessible={false}
-      android_ripple={
-        Platform.OS === 'android'
-          ? { borderless: true, radius: 20, color: inSearchBar ? DARK_RIPPLE : LIGHT }
-          : undefined
-      }
-      {...pressableProps}
-      style={[styles.button, style]}
-    >
-      <Glyph name={glyph} size={size} color={color ?? (inSearchBar ? DARK : LIGHT)} />
+    <Pressable accessible={false} android_ripple={ripple} {...pressableProps} style={[styles.button, style]}>
+      <Glyph name={glyph} size={size} color={tint} />
     </Pressable>
   );
 }

@@ -1,74 +1,25 @@
-import { Roboto, useSearchField } from '@corvane/ui';
+import { Roboto, type SearchFieldProps, useSearchField } from '@corvane/ui';
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from './Button';
 import { InSearchBarContext } from './InSearchBarContext';
 
-export interface SearchBarProps extends Pick<
-  TextInputProps,
-  | 'accessible'
-  | 'placeholder'
-  | 'onChange'
-  | 'onChangeText'
-  | 'placeholderTextColor'
-  | 'keyboardType'
-  | 'autoCapitalize'
-  | 'autoCorrect'
-  | 'autoComplete'
-  | 'spellCheck'
-  | 'selectTextOnFocus'
-  | 'value'
-  | 'autoFocus'
-> {
+export interface SearchBarProps extends SearchFieldProps {
   leftAction?: ReactNode;
   rightAction?: ReactNode;
 }
 
 /** A search field for the header; the header buttons in its actions draw dark glyphs. */
-export function SearchBar({
-  accessible = true,
-  leftAction,
-  rightAction,
-  placeholder,
-  onChange,
-  onChangeText,
-  placeholderTextColor = '#8E8E93',
-  keyboardType = 'default',
-  autoCapitalize = 'sentences',
-  autoCorrect = false,
-  autoComplete = 'off',
-  spellCheck = false,
-  selectTextOnFocus = true,
-  value,
-  autoFocus,
-}: SearchBarProps) {
-  const { field, clear } = useSearchField({ autoFocus, onChange, onChangeText });
-
-  // The clear button shows only for a text the caller holds; without `value` it never shows.
-  const hasText = typeof value === 'string' && value !== '';
+export function SearchBar({ leftAction, rightAction, ...fieldSettings }: SearchBarProps) {
+  const { field, fieldProps, clear, hasText } = useSearchField(fieldSettings);
 
   return (
     <InSearchBarContext.Provider value>
       <View style={styles.bar}>
         {leftAction}
         <View style={styles.box}>
-          <TextInput
-            ref={field}
-            accessible={accessible}
-            placeholder={placeholder}
-            placeholderTextColor={placeholderTextColor}
-            onChange={onChange}
-            onChangeText={onChangeText}
-            keyboardType={keyboardType}
-            autoCapitalize={autoCapitalize}
-            autoCorrect={autoCorrect}
-            autoComplete={autoComplete}
-            spellCheck={spellCheck}
-            selectTextOnFocus={selectTextOnFocus}
-            value={value}
-            style={styles.field}
-          />
+          <TextInput ref={field} {...fieldProps} style={styles.field} />
           <Button
             glyph="times"
             color="#333333"

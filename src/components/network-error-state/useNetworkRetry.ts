@@ -1,7 +1,7 @@
+import { useShownRef } from '@corvane/ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useNetworkConnectivity } from '../../hooks/useNetworkConnectivity';
-import { useShownRef } from '../../ui/shared/useShownRef';
 
 /**
  * The retry of both network error views: `retry` reruns the load while `busy` is set, and a connection

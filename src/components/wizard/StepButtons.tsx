@@ -1,9 +1,9 @@
+import { WizardButton } from '@corvane/ui';
 import { BlurView } from 'expo-blur';
 import type { GestureResponderEvent } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../control-kit';
-import { Button } from './Button';
 
 interface StepButtonProps {
   disabled?: boolean;
@@ -26,9 +26,9 @@ function StepButton({ side, glyph, disabled, onPress }: StepButtonProps & { side
     <View style={[styles.column, side === 'left' ? styles.atLeft : styles.atRight]}>
       <Backdrop side={side} />
       <View style={[styles.button, side === 'left' ? styles.buttonAtLeft : styles.buttonAtRight]}>
-        <Button disabled={disabled} onPress={onPress} testID={side === 'left' ? 'wizard-back' : 'wizard-forward'}>
+        <WizardButton disabled={disabled} onPress={onPress} testID={side === 'left' ? 'wizard-back' : 'wizard-forward'}>
           <Icon type="font-awesome-5" name={glyph} size={11} color="#ffffff" />
-        </Button>
+        </WizardButton>
       </View>
     </View>
   );

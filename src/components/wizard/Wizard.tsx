@@ -1,3 +1,4 @@
+import { ViewPager, type ViewPagerHandle } from '@corvane/ui';
 import { Children, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
@@ -6,7 +7,6 @@ import { PageContext } from './PageContext';
 import { Stepper } from './Stepper';
 import { StepperProvider } from './StepperContext';
 import { Toolbar } from './Toolbar';
-import { ViewPager, type ViewPagerHandle } from './ViewPager';
 
 export interface WizardProps extends ViewProps {
   /** The pages, in order. */
@@ -42,13 +42,16 @@ export function Wizard({ children, pagesWithErrors = [], style, ...props }: Wiza
       pagesWithErrors={Array.isArray(pagesWithErrors) ? pagesWithErrors : []}
     >
       <View {...props} style={[styles.wizard, style]}>
-        <ViewPager ref={pager} initialPage={0} style={styles.pager}>
-          {pages.map((child, index) => (
-            <View key={index} style={styles.page}>
-              {index + 1 === page ? child : null}
-            </View>
-          ))}
-        </ViewPager>
+        {/* The pager has no box of its own; this one fills the room above the bar. */}
+        <View style={styles.pager}>
+          <ViewPager ref={pager} initialPage={0}>
+            {pages.map((child, index) => (
+              <View key={index} style={styles.page}>
+                {index + 1 === page ? child : null}
+              </View>
+            ))}
+          </ViewPager>
+        </View>
         <Toolbar>
           <Stepper />
         </Toolbar>

@@ -1,4 +1,4 @@
-import { useFormControl, useFormSetValue } from '@corvane/ui';
+import { controlLabelColor, DEFAULT_THEME, isEventHandled, useFormControl, useFormSetValue } from '@corvane/ui';
 import { isValidElement, type ReactNode } from 'react';
 import { useController } from 'react-hook-form';
 import {
@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { AVENIR_NEXT } from '../shared/fonts';
-import { isEventHandled, usePressState } from '../shared/pressState';
+import { usePressState } from '../shared/pressState';
 
 const CHECKMARK = require('./assets/checkmark.png');
 
@@ -57,11 +57,9 @@ export interface CheckboxProps extends Omit<PressableProps, 'onPress' | 'onPress
   defaultValue?: boolean;
 }
 
-function labelColor(disabled: boolean, error: boolean, pressed: boolean) {
-  if (disabled) return '#C7C7C7';
-  if (error) return '#FF3232';
-  return pressed ? '#9C9C9C' : '#3C3C3C';
-}
+// The kit's fixed colours are the package's default palette, under the package's rule.
+const labelColor = (disabled: boolean, error: boolean, pressed: boolean) =>
+  controlLabelColor(DEFAULT_THEME.palette, { disabled, error, pressed });
 
 /** The kit's check box, controlled by its caller. Disabled, it still delivers its presses but no change. */
 export function CheckboxBase({

@@ -1,4 +1,4 @@
-import { useScrollViewContext } from '@corvane/ui';
+import { useScrollViewContext, useShownRef } from '@corvane/ui';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -13,7 +13,6 @@ import {
   IsInCollapseGroupContext,
   type SectionBox,
 } from '../collapse/contexts';
-import { useShownRef } from '../shared/useShownRef';
 
 /** What is left of an open section above once it has closed: its header's text line. */
 const CLOSED_HEIGHT = 22;

@@ -1,3 +1,4 @@
+import { useShownRef } from '@corvane/ui';
 import {
   type ReactNode,
   type Ref,
@@ -10,7 +11,6 @@ import {
 } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { useShownRef } from '../shared/useShownRef';
 import { CollapseHeader } from './CollapseHeader';
 import { Content } from './Content';
 import {

@@ -1,4 +1,4 @@
-import { SPRING_QUICK } from '@corvane/ui';
+import { collapseHeaderColor, DEFAULT_THEME, SPRING_QUICK } from '@corvane/ui';
 import { type ReactNode, useContext, useEffect, useState } from 'react';
 import {
   Animated,
@@ -33,10 +33,9 @@ export interface CollapseHeaderProps extends Omit<PressableProps, 'onPress' | 'c
   onPressOut?: (event: GestureResponderEvent) => void;
 }
 
-const COLORS = {
-  error: { rest: '#FF3232', pressed: '#FF7676' },
-  plain: { rest: '#3C3C3C', pressed: '#9C9C9C' },
-} as const;
+// The kit's fixed colours are the package's default palette, under the package's rule.
+const headerColor = (error: boolean, pressed: boolean) =>
+  collapseHeaderColor(DEFAULT_THEME.palette, { error, pressed });
 
 // The web has no native animation module.
 const NATIVE = Platform.OS !== 'web';
@@ -64,7 +63,7 @@ export function CollapseHeader({
     return () => spring.stop();
   }, [open, turn]);
 
-  const color = COLORS[error ? 'error' : 'plain'][press.state];
+  const color = headerColor(error, press.state === 'pressed');
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] });
   return (
     <Pressable

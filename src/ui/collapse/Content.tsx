@@ -1,8 +1,7 @@
-import { SPRING_STIFF } from '@corvane/ui';
+import { SPRING_STIFF, useShownRef } from '@corvane/ui';
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
-import { useShownRef } from '../shared/useShownRef';
 import { CollapseOpenContext } from './contexts';
 import { measureHeight } from './measureHeight';
 

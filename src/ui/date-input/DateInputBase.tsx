@@ -1,4 +1,4 @@
-import { AVENIR, ModalDateTimePicker } from '@corvane/ui';
+import { AVENIR, isEventHandled, ModalDateTimePicker } from '@corvane/ui';
 import i18next from 'i18next';
 import { useState } from 'react';
 import {
@@ -46,10 +46,6 @@ function dateOf(value: DateValue | null | undefined): Date | undefined {
   return date && !Number.isNaN(date.getTime()) ? date : undefined;
 }
 
-// Handlers that ran before the field may have marked the press as handled.
-const isHandled = (event: GestureResponderEvent) =>
-  typeof event?.isDefaultPrevented === 'function' && event.isDefaultPrevented();
-
 /** The kit's date field: a box showing the date or the placeholder that opens the platform's date picker. */
 export function DateInputBase(props: DateInputBaseProps) {
   const { placeholder, value, onDateChange, disabled = false, containerStyle } = props;
@@ -66,7 +62,8 @@ export function DateInputBase(props: DateInputBaseProps) {
   }
 
   const open = (event: GestureResponderEvent) => {
-    if (disabled || isHandled(event)) return;
+    // Handlers that ran before the field may have marked the press as handled.
+    if (disabled || isEventHandled(event)) return;
     setIsOpen(true);
   };
 

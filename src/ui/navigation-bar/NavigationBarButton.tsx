@@ -1,5 +1,6 @@
+import { headerButtonLook } from '@corvane/ui';
 import { useContext } from 'react';
-import { Platform, Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Glyph, type GlyphName } from '../glyph';
 import { InSearchBarContext } from './InSearchBarContext';
@@ -14,9 +15,6 @@ export interface NavigationBarButtonProps extends Omit<PressableProps, 'children
   onPress?: PressableProps['onPress'] | null;
 }
 
-const DARK = '#333333';
-const LIGHT = '#ffffff';
-
 /** The kit's 32 px header icon button; the header, not the button, is what readers announce. */
 export function NavigationBarButton({
   glyph,
@@ -27,26 +25,17 @@ export function NavigationBarButton({
   onPress,
   ...pressableProps
 }: NavigationBarButtonProps) {
-  const inSearchBar = useContext(InSearchBarContext);
+  const { tint, ripple } = headerButtonLook(useContext(InSearchBarContext), color);
   return (
     <Pressable
       accessible={false}
-      android_ripple={
-        Platform.OS === 'android' ? { borderless: true, radius: 20, color: inSearchBar ? '#999999' : LIGHT } : undefined
-      }
+      android_ripple={ripple}
       {...pressableProps}
       onPress={onPress ?? undefined}
       disabled={disabled}
       style={[styles.button, disabled && styles.faded, style]}
     >
-      {glyph ? (
-        <Glyph
-          name={glyph}
-          size={size}
-          color={color ?? (inSearchBar ? DARK : LIGHT)}
-          style={disabled ? styles.faded : undefined}
-        />
-      ) : null}
+      {glyph ? <Glyph name={glyph} size={size} color={tint} style={disabled ? styles.faded : undefined} /> : null}
     </Pressable>
   );
 }

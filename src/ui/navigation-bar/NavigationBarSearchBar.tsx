@@ -1,74 +1,26 @@
-import { useSearchField } from '@corvane/ui';
+import { type SearchFieldProps, useSearchField } from '@corvane/ui';
 import { type ReactNode } from 'react';
-import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AVENIR_NEXT } from '../shared/fonts';
 import { InSearchBarContext } from './InSearchBarContext';
 import { NavigationBarButton } from './NavigationBarButton';
 
-export interface NavigationBarSearchBarProps extends Pick<
-  TextInputProps,
-  | 'value'
-  | 'placeholder'
-  | 'placeholderTextColor'
-  | 'onChange'
-  | 'onChangeText'
-  | 'autoFocus'
-  | 'accessible'
-  | 'keyboardType'
-  | 'autoCapitalize'
-  | 'autoCorrect'
-  | 'autoComplete'
-  | 'spellCheck'
-  | 'selectTextOnFocus'
-> {
+export interface NavigationBarSearchBarProps extends SearchFieldProps {
   leftAction?: ReactNode;
   rightAction?: ReactNode;
 }
 
 /** A header search field. It keeps no text of its own: a clear asks the caller to empty `value`. */
-export function NavigationBarSearchBar({
-  value,
-  onChange,
-  onChangeText,
-  placeholder,
-  placeholderTextColor = '#8E8E93',
-  keyboardType = 'default',
-  autoCapitalize = 'sentences',
-  autoCorrect = false,
-  autoComplete = 'off',
-  spellCheck = false,
-  selectTextOnFocus = true,
-  accessible = true,
-  autoFocus,
-  leftAction,
-  rightAction,
-}: NavigationBarSearchBarProps) {
-  const { field, clear } = useSearchField({ autoFocus, onChange, onChangeText });
-
-  const hasText = typeof value === 'string' && value !== '';
+export function NavigationBarSearchBar({ leftAction, rightAction, ...fieldSettings }: NavigationBarSearchBarProps) {
+  const { field, fieldProps, clear, hasText } = useSearchField(fieldSettings);
 
   return (
     <InSearchBarContext.Provider value>
       <View style={styles.box}>
         <View style={styles.bar}>
           {leftAction}
-          <TextInput
-            ref={field}
-            value={value}
-            placeholder={placeholder}
-            placeholderTextColor={placeholderTextColor}
-            onChange={onChange}
-            onChangeText={onChangeText}
-            keyboardType={keyboardType}
-            autoCapitalize={autoCapitalize}
-            autoCorrect={autoCorrect}
-            autoComplete={autoComplete}
-            spellCheck={spellCheck}
-            selectTextOnFocus={selectTextOnFocus}
-            accessible={accessible}
-            style={styles.field}
-          />
+          <TextInput ref={field} {...fieldProps} style={styles.field} />
           <NavigationBarButton
             glyph="close"
             color="#333333"

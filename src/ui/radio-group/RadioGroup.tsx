@@ -1,9 +1,8 @@
-import { DisabledProvider, useFormControl, useFormSetValue } from '@corvane/ui';
+import { DisabledProvider, isEventHandled, useFormControl, useFormSetValue } from '@corvane/ui';
 import type { ReactNode } from 'react';
 import { useController } from 'react-hook-form';
 
 import { type RadioChange, RadioGroupOnChangeContext, RadioGroupValueContext } from '../radio';
-import { isEventHandled } from '../shared/pressState';
 
 export interface RadioGroupProps {
   value?: unknown;

@@ -1,3 +1,4 @@
+import { controlLabelColor, DEFAULT_THEME, isEventHandled } from '@corvane/ui';
 import { isValidElement, type ReactNode, useContext } from 'react';
 import {
   type GestureResponderEvent,
@@ -12,7 +13,7 @@ import {
 } from 'react-native';
 
 import { AVENIR_NEXT } from '../shared/fonts';
-import { isEventHandled, usePressState } from '../shared/pressState';
+import { usePressState } from '../shared/pressState';
 import { RadioGroupOnChangeContext, RadioGroupValueContext } from './contexts';
 import { looseEqual } from './looseEqual';
 
@@ -62,11 +63,9 @@ export interface RadioProps extends Omit<PressableProps, 'onPress' | 'onPressIn'
   onPressOut?: (event: GestureResponderEvent) => void;
 }
 
-function labelColor(disabled: boolean, error: boolean, pressed: boolean) {
-  if (disabled) return '#C7C7C7';
-  if (error) return '#FF3232';
-  return pressed ? '#9C9C9C' : '#3C3C3C';
-}
+// The kit's fixed colours are the package's default palette, under the package's rule.
+const labelColor = (disabled: boolean, error: boolean, pressed: boolean) =>
+  controlLabelColor(DEFAULT_THEME.palette, { disabled, error, pressed });
 
 const isFalseLike = (value: unknown) =>
   value === undefined || value === null || value === false || value === 0 || value === '';

@@ -1,15 +1,5 @@
+import { isEventHandled } from '@corvane/ui';
 import { useState } from 'react';
-
-/** Whether a handler that ran before the component marked the event as handled; a missing event is not. */
-export function isEventHandled(event: unknown): boolean {
-  if (event === null || typeof event !== 'object') return false;
-  const { isDefaultPrevented, defaultPrevented } = event as {
-    isDefaultPrevented?: () => boolean;
-    defaultPrevented?: boolean;
-  };
-  if (typeof isDefaultPrevented === 'function') return isDefaultPrevented.call(event) === true;
-  return defaultPrevented === true;
-}
 
 export type PressState = 'rest' | 'pressed';
 

@@ -12,6 +12,7 @@ import {
 import { SPRING_QUICK } from '../springs/springs';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
+import { collapseHeaderColor } from './headerColor';
 import { CollapseOpenContext, CollapseSetOpenContext } from './contexts';
 
 export interface CollapseHeaderProps extends Omit<PressableProps, 'onPress' | 'children'> {
@@ -45,9 +46,7 @@ export function CollapseHeader({
     return () => animation.stop();
   }, [open, turn]);
 
-  let tint;
-  if (error) tint = pressed ? palette.red.tint1 : palette.red.main;
-  else tint = pressed ? palette.gray.main : palette.gray.shade2;
+  const tint = collapseHeaderColor(palette, { error, pressed });
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] });
 
   return (

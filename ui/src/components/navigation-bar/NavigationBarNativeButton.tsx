@@ -1,8 +1,9 @@
 import { isValidElement, type ReactElement, useContext } from 'react';
-import { Platform, Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Glyph } from '../glyphs/Glyph';
 import type { GlyphName } from '../glyphs/glyphNames';
+import { headerButtonLook } from './headerButtonLook';
 import { InSearchBarContext } from './InSearchBarContext';
 
 export interface NavigationBarNativeButtonProps extends Omit<PressableProps, 'children' | 'style' | 'disabled'> {
@@ -13,11 +14,6 @@ export interface NavigationBarNativeButtonProps extends Omit<PressableProps, 'ch
   style?: StyleProp<ViewStyle>;
 }
 
-// Header colours are fixed: the header itself does not follow the active theme.
-const DARK = '#333333';
-const LIGHT = '#ffffff';
-const DARK_RIPPLE = '#999999';
-
 /** The 32 px icon button every header button is built on; the header, not the button, is what readers announce. */
 export function NavigationBarNativeButton({
   glyph,
@@ -27,8 +23,7 @@ export function NavigationBarNativeButton({
   style,
   ...pressableProps
 }: NavigationBarNativeButtonProps) {
-  const inSearchBar = useContext(InSearchBarContext);
-  const tint = color ?? (inSearchBar ? DARK : LIGHT);
+  const { tint, ripple } = headerButtonLook(useContext(InSearchBarContext), color);
   let content: ReactElement | null = null;
   if (isValidElement(glyph)) content = glyph;
   else if (typeof glyph === 'string') {
@@ -37,11 +32,7 @@ export function NavigationBarNativeButton({
   return (
     <Pressable
       accessible={false}
-      android_ripple={
-        Platform.OS === 'android'
-          ? { borderless: true, radius: 20, color: inSearchBar ? DARK_RIPPLE : LIGHT }
-          : undefined
-      }
+      android_ripple={ripple}
       {...pressableProps}
       disabled={disabled}
       style={[styles.button, disabled && styles.faded, style]}

@@ -1,74 +1,30 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AVENIR } from '../font/avenir';
 import { InSearchBarContext } from './InSearchBarContext';
 import { NavigationBarNativeButton } from './NavigationBarNativeButton';
-import { useSearchField } from './useSearchField';
+import { type SearchFieldProps, useSearchField } from './useSearchField';
 
-export interface NavigationBarNativeSearchBarProps extends Pick<
-  TextInputProps,
-  | 'value'
-  | 'placeholder'
-  | 'placeholderTextColor'
-  | 'onChange'
-  | 'onChangeText'
-  | 'autoFocus'
-  | 'accessible'
-  | 'keyboardType'
-  | 'autoCapitalize'
-  | 'autoCorrect'
-  | 'autoComplete'
-  | 'spellCheck'
-  | 'selectTextOnFocus'
-> {
+export interface NavigationBarNativeSearchBarProps extends SearchFieldProps {
   leftAction?: ReactNode;
   rightAction?: ReactNode;
 }
 
 /** A header search field; it keeps no text of its own, so a clear shows only once the caller empties `value`. */
 export function NavigationBarNativeSearchBar({
-  value,
-  placeholder,
-  placeholderTextColor = '#8E8E93',
-  onChange,
-  onChangeText,
   leftAction,
   rightAction,
-  autoFocus,
-  accessible = true,
-  keyboardType = 'default',
-  autoCapitalize = 'sentences',
-  autoCorrect = false,
-  autoComplete = 'off',
-  spellCheck = false,
-  selectTextOnFocus = true,
+  ...fieldSettings
 }: NavigationBarNativeSearchBarProps) {
-  const { field, clear } = useSearchField({ autoFocus, onChange, onChangeText });
-
-  const hasText = typeof value === 'string' && value !== '';
+  const { field, fieldProps, clear, hasText } = useSearchField(fieldSettings);
 
   return (
     <InSearchBarContext.Provider value>
       <View style={styles.box}>
         <View style={styles.row}>
           {leftAction}
-          <TextInput
-            ref={field}
-            value={value}
-            placeholder={placeholder}
-            placeholderTextColor={placeholderTextColor}
-            onChange={onChange}
-            onChangeText={onChangeText}
-            accessible={accessible}
-            keyboardType={keyboardType}
-            autoCapitalize={autoCapitalize}
-            autoCorrect={autoCorrect}
-            autoComplete={autoComplete}
-            spellCheck={spellCheck}
-            selectTextOnFocus={selectTextOnFocus}
-            style={styles.field}
-          />
+          <TextInput ref={field} {...fieldProps} style={styles.field} />
           <NavigationBarNativeButton
             glyph="remove"
             color="#333333"

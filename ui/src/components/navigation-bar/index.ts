@@ -12,4 +12,7 @@ export { NavigationBarNativeTextButton } from './NavigationBarNativeTextButton';
 export type { NavigationBarNativeTextButtonProps } from './NavigationBarNativeTextButton';
 export { NavigationBarNativeTitle } from './NavigationBarNativeTitle';
 export type { NavigationBarNativeTitleProps } from './NavigationBarNativeTitle';
+export { headerButtonLook } from './headerButtonLook';
+export type { HeaderButtonLook } from './headerButtonLook';
 export { useSearchField } from './useSearchField';
+export type { SearchFieldProps } from './useSearchField';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { ErrorState, LoadingState } from '../../components/create-service';
+import { ErrorState, LoadingState, ServiceFormScreen } from '../../components/create-service';
 import { NEW_SERVICE_PICTURES_OWNER } from '../../modules/add-pictures';
 import type { ServiceFormHandle } from '../../modules/service-form';
 import { ServiceForm } from '../../modules/service-form/legacy';
@@ -12,29 +12,24 @@ export { ErrorState, LoadingState };
 
 export function CreateServiceScreen() {
   const serviceFormRef = useRef<ServiceFormHandle>(null);
-  const result = useAppointmentQueryResult();
+  const read = useAppointmentQueryResult();
   const actions = useActions();
-  const appointment = result?.appointment as (Record<string, unknown> & { customer?: unknown }) | undefined;
-  let body = null;
-  if (appointment) {
-    body = (
-      <ServiceForm
-        ref={serviceFormRef}
-        appointment={appointment}
-        customer={(appointment.customer as Record<string, unknown> | null | undefined) ?? undefined}
-        onSubmit={(input) => actions?.submit(input)}
-        picturesOwner={NEW_SERVICE_PICTURES_OWNER}
-      />
-    );
-  } else if (result?.loading) {
-    body = <LoadingState />;
-  } else if (result?.error) {
-    body = <ErrorState onTryAgain={() => void Promise.resolve(result.refetch()).catch(() => undefined)} />;
-  }
+  const appointment = read?.appointment as (Record<string, unknown> & { customer?: unknown }) | undefined;
   return (
-    <>
-      <NavigationBar serviceFormRef={serviceFormRef} />
-      {body}
-    </>
+    <ServiceFormScreen
+      read={read}
+      header={<NavigationBar serviceFormRef={serviceFormRef} />}
+      form={
+        appointment ? (
+          <ServiceForm
+            ref={serviceFormRef}
+            appointment={appointment}
+            customer={(appointment.customer as Record<string, unknown> | null | undefined) ?? undefined}
+            onSubmit={(input) => actions?.submit(input)}
+            picturesOwner={NEW_SERVICE_PICTURES_OWNER}
+          />
+        ) : null
+      }
+    />
   );
 }

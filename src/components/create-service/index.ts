@@ -12,3 +12,4 @@ export { type StartActivityOptions, useStartActivity } from './useStartActivity'
 export { ServiceFormNavigationBar, type ServiceFormNavigationBarProps } from './ServiceFormNavigationBar';
 export { ErrorState, LoadingState } from './ServiceFormStates';
 export { type ServiceFormRead, ServiceFormScreen, type ServiceFormScreenProps } from './ServiceFormScreen';
+export { ActionsContext, type CreateServiceActions, useActions } from './CreateServiceActions';

@@ -1,11 +1,14 @@
 import { StackActions } from '@react-navigation/native';
-import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 
 import {
+  ActionsContext,
+  type CreateServiceActions,
   mayQueueSubmit,
   pendingCreatedService,
   prepareServiceInput,
   serviceCreationItems,
+  useActions,
 } from '../../components/create-service';
 import { useLocalDatabase } from '../../config/localDatabase';
 import type { ServiceInput } from '../../modules/service-form';
@@ -17,13 +20,7 @@ import { serviceTemplatesSelector, usersSelector } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppointmentQueryResult } from './QueryProvider';
 
-export interface CreateServiceActions {
-  submit: (input: ServiceInput) => void;
-}
-
-export const ActionsContext = createContext<CreateServiceActions | undefined>(undefined);
-
-export const useActions = () => useContext(ActionsContext);
+export { ActionsContext, type CreateServiceActions, useActions };
 
 /** The legacy submit: the queue items of the next screen, and the appointment leaves the local database. */
 export function ActionsProvider({ children }: { children?: ReactNode }) {

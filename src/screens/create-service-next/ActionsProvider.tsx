@@ -1,12 +1,15 @@
 import { useApolloClient } from '@apollo/client';
 import { StackActions } from '@react-navigation/native';
-import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 
 import {
+  ActionsContext,
+  type CreateServiceActions,
   mayQueueSubmit,
   pendingCreatedService,
   prepareServiceInput,
   serviceCreationItems,
+  useActions,
 } from '../../components/create-service';
 import { useLocalDatabase } from '../../config/localDatabase';
 import type { ServiceInput } from '../../modules/service-form';
@@ -18,13 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ServiceScreenParams } from './params';
 import { useAppointment } from './QueryProvider';
 
-export interface CreateServiceActions {
-  submit: (input: ServiceInput) => void;
-}
-
-export const ActionsContext = createContext<CreateServiceActions | undefined>(undefined);
-
-export const useActions = () => useContext(ActionsContext);
+export { ActionsContext, type CreateServiceActions, useActions };
 
 const plain = (identifier: object | null | undefined) => {
   const { __typename: _typename, ...rest } = (identifier ?? {}) as Record<string, unknown>;

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ComponentProps, type ComponentType, type ReactNode, type RefObject, useRef } from 'react';
 
+import type { ServiceFormHandle } from '../../modules/service-form';
+import type { ServiceFormRoot } from '../../modules/service-form/ServiceFormRoot';
 import { ErrorState, LoadingState } from './ServiceFormStates';
 
 /** How far the read of the record a service form works on has come. */
@@ -9,19 +11,24 @@ export interface ServiceFormRead {
   refetch: () => unknown;
 }
 
+type FormProps = ComponentProps<typeof ServiceFormRoot>;
+
 export interface ServiceFormScreenProps {
   read: ServiceFormRead | undefined;
-  /** The header; its submit reaches the form through the handle both are given. */
-  header: ReactNode;
-  /** The form, once its record is there. */
-  form: ReactNode | null;
+  /** The company's form. */
+  Form: ComponentType<FormProps>;
+  /** The screen's header; its submit reaches the form through the form's handle. */
+  NavigationBar: ComponentType<{ serviceFormRef: RefObject<ServiceFormHandle | null> }>;
+  /** What the form works on, once its record is there. */
+  form: Omit<FormProps, 'ref'> | null;
 }
 
 /** A service form's screen: under its header, the form, else the read's loading or error state. */
-export function ServiceFormScreen({ read, header, form }: ServiceFormScreenProps) {
+export function ServiceFormScreen({ read, Form, NavigationBar, form }: ServiceFormScreenProps) {
+  const serviceFormRef = useRef<ServiceFormHandle>(null);
   let body: ReactNode = null;
   if (form) {
-    body = form;
+    body = <Form ref={serviceFormRef} {...form} />;
   } else if (read?.loading) {
     body = <LoadingState />;
   } else if (read?.error) {
@@ -29,7 +36,7 @@ export function ServiceFormScreen({ read, header, form }: ServiceFormScreenProps
   }
   return (
     <>
-      {header}
+      <NavigationBar serviceFormRef={serviceFormRef} />
       {body}
     </>
   );

@@ -1,8 +1,5 @@
-import { useRef } from 'react';
-
 import { ErrorState, LoadingState, ServiceFormScreen } from '../../components/create-service';
 import { NEW_SERVICE_PICTURES_OWNER } from '../../modules/add-pictures';
-import type { ServiceFormHandle } from '../../modules/service-form';
 import { ServiceForm } from '../../modules/service-form/legacy';
 import { useActions } from './ActionsProvider';
 import { NavigationBar } from './NavigationBar';
@@ -11,24 +8,23 @@ import { useAppointmentQueryResult } from './QueryProvider';
 export { ErrorState, LoadingState };
 
 export function CreateServiceScreen() {
-  const serviceFormRef = useRef<ServiceFormHandle>(null);
   const read = useAppointmentQueryResult();
   const actions = useActions();
   const appointment = read?.appointment as (Record<string, unknown> & { customer?: unknown }) | undefined;
   return (
     <ServiceFormScreen
       read={read}
-      header={<NavigationBar serviceFormRef={serviceFormRef} />}
+      Form={ServiceForm}
+      NavigationBar={NavigationBar}
       form={
-        appointment ? (
-          <ServiceForm
-            ref={serviceFormRef}
-            appointment={appointment}
-            customer={(appointment.customer as Record<string, unknown> | null | undefined) ?? undefined}
-            onSubmit={(input) => actions?.submit(input)}
-            picturesOwner={NEW_SERVICE_PICTURES_OWNER}
-          />
-        ) : null
+        appointment
+          ? {
+              appointment,
+              customer: (appointment.customer as Record<string, unknown> | null | undefined) ?? undefined,
+              onSubmit: (input) => actions?.submit(input),
+              picturesOwner: NEW_SERVICE_PICTURES_OWNER,
+            }
+          : null
       }
     />
   );

@@ -1,8 +1,5 @@
-import { useRef } from 'react';
-
 import { ErrorState, LoadingState, ServiceFormScreen } from '../../components/create-service';
 import { NEW_SERVICE_PICTURES_OWNER } from '../../modules/add-pictures';
-import type { ServiceFormHandle } from '../../modules/service-form';
 import { ServiceForm } from '../../modules/service-form/next';
 import { useActions } from './ActionsProvider';
 import { NavigationBar } from './NavigationBar';
@@ -12,24 +9,23 @@ export { ErrorState, LoadingState };
 
 /** The form of the route's appointment, else its loading or error state, under the header. */
 export function CreateServiceScreen() {
-  const serviceFormRef = useRef<ServiceFormHandle>(null);
   const read = useQueryResult();
   const actions = useActions();
   const appointment = read.data?.appointment;
   return (
     <ServiceFormScreen
       read={read}
-      header={<NavigationBar serviceFormRef={serviceFormRef} />}
+      Form={ServiceForm}
+      NavigationBar={NavigationBar}
       form={
-        appointment ? (
-          <ServiceForm
-            ref={serviceFormRef}
-            appointment={appointment}
-            customer={appointment.customer ?? undefined}
-            onSubmit={(input) => actions?.submit(input)}
-            picturesOwner={NEW_SERVICE_PICTURES_OWNER}
-          />
-        ) : null
+        appointment
+          ? {
+              appointment,
+              customer: appointment.customer ?? undefined,
+              onSubmit: (input) => actions?.submit(input),
+              picturesOwner: NEW_SERVICE_PICTURES_OWNER,
+            }
+          : null
       }
     />
   );

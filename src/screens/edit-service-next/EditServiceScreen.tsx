@@ -1,8 +1,5 @@
-import { useRef } from 'react';
-
 import { ErrorState, LoadingState, ServiceFormScreen } from '../../components/create-service';
 import { useEditServicePicturesOwner } from '../../modules/add-pictures';
-import type { ServiceFormHandle } from '../../modules/service-form';
 import { ServiceForm } from '../../modules/service-form/next';
 import { useActions } from './ActionsProvider';
 import { NavigationBar } from './NavigationBar';
@@ -11,7 +8,6 @@ import { useParams, useServiceQueryResult } from './QueryProvider';
 export { ErrorState, LoadingState };
 
 export function EditServiceScreen() {
-  const serviceFormRef = useRef<ServiceFormHandle>(null);
   const read = useServiceQueryResult();
   const actions = useActions();
   const { customer: routeCustomer, serviceId, serviceReference } = useParams();
@@ -20,17 +16,17 @@ export function EditServiceScreen() {
   return (
     <ServiceFormScreen
       read={read}
-      header={<NavigationBar serviceFormRef={serviceFormRef} />}
+      Form={ServiceForm}
+      NavigationBar={NavigationBar}
       form={
-        service ? (
-          <ServiceForm
-            ref={serviceFormRef}
-            service={service}
-            customer={service.customer ?? routeCustomer}
-            onSubmit={(input) => actions?.submit(input)}
-            picturesOwner={picturesOwner}
-          />
-        ) : null
+        service
+          ? {
+              service,
+              customer: service.customer ?? routeCustomer,
+              onSubmit: (input) => actions?.submit(input),
+              picturesOwner,
+            }
+          : null
       }
     />
   );

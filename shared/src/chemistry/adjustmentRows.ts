@@ -3,7 +3,7 @@
 import { calculateAlkalinity } from './alkalinityCalculators';
 import { calculateSaturationIndex } from './calculateSaturationIndex';
 import { calculateChlorineTarget, calculateGranularChlorine, calculateLiquidChlorine } from './chlorineCalculators';
-import type * as chemConstantsNext from './constants/chemConstantsNext';
+import type { chemConstantsNext } from './constants/chemConstantsNext';
 import { CHLORINE_COMPONENT, CHLORINE_TARGET_OVERRIDE, SATURATION_INDEX } from './constants/common';
 import { formatChemistryConstantValue } from './convertChemistryConstantNext';
 import { calculateCalcium, calculateSalt, calculateStabilizer } from './doseCalculators';

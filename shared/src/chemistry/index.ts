@@ -55,8 +55,8 @@ export {
   isSet,
 } from './constants/common';
 // The two constants modules export the same names with their own backend's identifiers.
-export * as chemConstantsNext from './constants/chemConstantsNext';
-export * as chemConstantsLegacy from './constants/chemConstantsLegacy';
+export { chemConstantsNext } from './constants/chemConstantsNext';
+export { chemConstantsLegacy } from './constants/chemConstantsLegacy';
 export type {
   Calculator,
   CalculatorDose,

@@ -11,11 +11,17 @@ export interface AddPicturesScreenVariant {
   buttonColor: string;
   /** Done's fixed width, where the company's editor gives it one. */
   doneWidth?: number;
+  /** The editor's ground. */
+  background: string;
+  /** Whether the cards move up over the open keyboard (and a drag puts it away). */
+  followsKeyboard: boolean;
 }
 
 export const NEXT_ADD_PICTURES_SCREEN: AddPicturesScreenVariant = {
   useCanUseLibrary: () => usePermission('upload-from-gallery:service'),
   buttonColor: colors.primary,
+  background: '#e8f4fb',
+  followsKeyboard: true,
 };
 
 // The gallery flag, or an administrator; the legacy editor's darker blue and a 200 px Done.
@@ -23,6 +29,8 @@ export const LEGACY_ADD_PICTURES_SCREEN: AddPicturesScreenVariant = {
   useCanUseLibrary: () => useLegacyPermission('canUploadFromGallery'),
   buttonColor: '#136590',
   doneWidth: 200,
+  background: '#E5F6FF',
+  followsKeyboard: false,
 };
 
 export const useAddPicturesScreenVariant = backendVariants({

@@ -1,16 +1,10 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isRecord } from '@corvane/utils';
 
-import type { ListFilters } from '../list-filter';
-import { anotherTechnicianSignedIn, logout, registerSection, type RootState } from '../../store';
+import { type ListFilterSectionState, registerListFilterSection } from '../list-filter/listFilterSection';
 
-export interface AppointmentsScreenState {
-  data: { filters: ListFilters | undefined };
-}
+export type AppointmentsScreenState = ListFilterSectionState;
 
 export type AppointmentsScreenKey = 'appointmentsScreen' | 'appointmentsScreenLegacy';
-
-const initialState = (): AppointmentsScreenState => ({ data: { filters: undefined } });
 
 /**
  * Whether a stored section can be read back: a technician that is neither a text nor absent, or a time
@@ -33,37 +27,14 @@ export function isRestorableAppointmentsScreen(stored: Record<string, unknown>):
  * navigation bar stores the defaults, kept across restarts, dropped at sign-out.
  */
 export function createAppointmentsScreenSection(key: AppointmentsScreenKey) {
-  const slice = createSlice({
-    name: key,
-    initialState: initialState(),
-    reducers: {
-      updateFilters: (state, { payload }: PayloadAction<ListFilters>) => ({
-        ...state,
-        data: { ...state.data, filters: payload },
-      }),
-    },
-    extraReducers: (builder) => {
-      builder.addCase(logout, () => initialState()).addCase(anotherTechnicianSignedIn, () => initialState());
-    },
-  });
-
-  registerSection<AppointmentsScreenState>({
-    key,
-    reducer: slice.reducer,
-    isRestorable: isRestorableAppointmentsScreen,
-  });
-
-  const appointmentsScreenStateSelector = (state: RootState): AppointmentsScreenState =>
-    (state as unknown as Record<string, AppointmentsScreenState>)[key];
-  const filtersSelector = createSelector([appointmentsScreenStateSelector], (section) => section.data.filters);
-
+  const { slice, stateSelector, filtersSelector } = registerListFilterSection(key, isRestorableAppointmentsScreen);
   return {
     APPOINTMENTS_SCREEN_STATE_KEY: key,
     appointmentsScreenSlice: slice,
     appointmentsScreenReducer: slice.reducer,
     appointmentsScreenReducerActions: slice.actions,
     updateFilters: slice.actions.updateFilters,
-    appointmentsScreenStateSelector,
+    appointmentsScreenStateSelector: stateSelector,
     filtersSelector,
   };
 }

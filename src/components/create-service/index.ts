@@ -1,5 +1,6 @@
 export {
   mayQueueSubmit,
+  pendingCreatedService,
   type PreparedService,
   prepareServiceInput,
   removeItemsWithoutQuantity,
@@ -10,3 +11,5 @@ export { recordStartActivity, START_SERVICE_ACTIVITY_KEY, type StartActivityMap 
 export { type StartActivityOptions, useStartActivity } from './useStartActivity';
 export { ServiceFormNavigationBar, type ServiceFormNavigationBarProps } from './ServiceFormNavigationBar';
 export { ErrorState, LoadingState } from './ServiceFormStates';
+export { type ServiceFormRead, ServiceFormScreen, type ServiceFormScreenProps } from './ServiceFormScreen';
+export { ActionsContext, type CreateServiceActions, useActions } from './CreateServiceActions';

@@ -1,6 +1,8 @@
 import { tracking } from '@corvane/tracking';
 
-import { createNonce, type ServiceInput } from '../../modules/service-form';
+import type { LocalDatabase } from '../../database';
+import { createNonce, mapServiceInputToService, type ServiceInput } from '../../modules/service-form';
+import { CUSTOMER } from '../../objects/customer';
 import type { NewSyncQueueItem } from '../../modules/sync/providers/types';
 
 /** A submit within this many whole seconds of the form's first hand-over is a double tap. */
@@ -71,4 +73,23 @@ export function serviceCreationItems(input: ServiceInput, { reportUploads = true
     } as NewSyncQueueItem);
   }
   return items;
+}
+
+/**
+ * The service the detail opens with while the new one waits in the queue, with its customer as the local
+ * database holds it (none where the customer is not stored or cannot be read).
+ */
+export function pendingCreatedService(
+  input: ServiceInput,
+  database: LocalDatabase,
+  templates: Parameters<typeof mapServiceInputToService>[1],
+  users: Parameters<typeof mapServiceInputToService>[3],
+) {
+  let customer: unknown;
+  try {
+    customer = input.customer ? database.objectForPrimaryKey(CUSTOMER, String(input.customer))?.toJSON() : undefined;
+  } catch {
+    customer = undefined;
+  }
+  return mapServiceInputToService(input, templates, customer ?? null, users);
 }

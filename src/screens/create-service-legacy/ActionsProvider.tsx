@@ -1,25 +1,26 @@
 import { StackActions } from '@react-navigation/native';
-import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 
-import { mayQueueSubmit, prepareServiceInput, serviceCreationItems } from '../../components/create-service';
+import {
+  ActionsContext,
+  type CreateServiceActions,
+  mayQueueSubmit,
+  pendingCreatedService,
+  prepareServiceInput,
+  serviceCreationItems,
+  useActions,
+} from '../../components/create-service';
 import { useLocalDatabase } from '../../config/localDatabase';
-import { mapServiceInputToService, type ServiceInput } from '../../modules/service-form';
+import type { ServiceInput } from '../../modules/service-form';
 import { deleteServiceForm } from '../../modules/service-form/legacy';
 import { addToSyncQueue, addToSyncQueueEmailOrText } from '../../modules/sync/providers/legacy';
 import { Route, useNavigation } from '../../navigation';
 import { APPOINTMENT } from '../../objects/appointment';
-import { CUSTOMER } from '../../objects/customer';
 import { serviceTemplatesSelector, usersSelector } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppointmentQueryResult } from './QueryProvider';
 
-export interface CreateServiceActions {
-  submit: (input: ServiceInput) => void;
-}
-
-export const ActionsContext = createContext<CreateServiceActions | undefined>(undefined);
-
-export const useActions = () => useContext(ActionsContext);
+export { ActionsContext, type CreateServiceActions, useActions };
 
 /** The legacy submit: the queue items of the next screen, and the appointment leaves the local database. */
 export function ActionsProvider({ children }: { children?: ReactNode }) {
@@ -39,15 +40,8 @@ export function ActionsProvider({ children }: { children?: ReactNode }) {
       const items = serviceCreationItems(input, { reportUploads: false });
       for (const item of items) dispatch(addToSyncQueue(item));
       dispatch(deleteServiceForm({ appointmentId: appointment?._id }));
+      const initialData = pendingCreatedService(input, database, templates, users);
 
-      let customer: unknown;
-      try {
-        customer = input.customer
-          ? database.objectForPrimaryKey(CUSTOMER, String(input.customer))?.toJSON()
-          : undefined;
-      } catch {
-        customer = undefined;
-      }
       try {
         // The list no longer offers an appointment that has its service.
         database.write(() => {
@@ -57,7 +51,6 @@ export function ActionsProvider({ children }: { children?: ReactNode }) {
       } catch (error) {
         console.warn('Could not delete the appointment of the new service', error);
       }
-      const initialData = mapServiceInputToService(input, templates, customer ?? null, users);
       if (sendReportEmail && input.reference) {
         dispatch(
           addToSyncQueueEmailOrText({

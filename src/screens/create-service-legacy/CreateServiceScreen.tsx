@@ -1,8 +1,5 @@
-import { useRef } from 'react';
-
-import { ErrorState, LoadingState } from '../../components/create-service';
+import { ErrorState, LoadingState, ServiceFormScreen } from '../../components/create-service';
 import { NEW_SERVICE_PICTURES_OWNER } from '../../modules/add-pictures';
-import type { ServiceFormHandle } from '../../modules/service-form';
 import { ServiceForm } from '../../modules/service-form/legacy';
 import { useActions } from './ActionsProvider';
 import { NavigationBar } from './NavigationBar';
@@ -11,30 +8,24 @@ import { useAppointmentQueryResult } from './QueryProvider';
 export { ErrorState, LoadingState };
 
 export function CreateServiceScreen() {
-  const serviceFormRef = useRef<ServiceFormHandle>(null);
-  const result = useAppointmentQueryResult();
+  const read = useAppointmentQueryResult();
   const actions = useActions();
-  const appointment = result?.appointment as (Record<string, unknown> & { customer?: unknown }) | undefined;
-  let body = null;
-  if (appointment) {
-    body = (
-      <ServiceForm
-        ref={serviceFormRef}
-        appointment={appointment}
-        customer={(appointment.customer as Record<string, unknown> | null | undefined) ?? undefined}
-        onSubmit={(input) => actions?.submit(input)}
-        picturesOwner={NEW_SERVICE_PICTURES_OWNER}
-      />
-    );
-  } else if (result?.loading) {
-    body = <LoadingState />;
-  } else if (result?.error) {
-    body = <ErrorState onTryAgain={() => void Promise.resolve(result.refetch()).catch(() => undefined)} />;
-  }
+  const appointment = read?.appointment as (Record<string, unknown> & { customer?: unknown }) | undefined;
   return (
-    <>
-      <NavigationBar serviceFormRef={serviceFormRef} />
-      {body}
-    </>
+    <ServiceFormScreen
+      read={read}
+      Form={ServiceForm}
+      NavigationBar={NavigationBar}
+      form={
+        appointment
+          ? {
+              appointment,
+              customer: (appointment.customer as Record<string, unknown> | null | undefined) ?? undefined,
+              onSubmit: (input) => actions?.submit(input),
+              picturesOwner: NEW_SERVICE_PICTURES_OWNER,
+            }
+          : null
+      }
+    />
   );
 }

@@ -1,26 +1,27 @@
 import { useApolloClient } from '@apollo/client';
 import { StackActions } from '@react-navigation/native';
-import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 
-import { mayQueueSubmit, prepareServiceInput, serviceCreationItems } from '../../components/create-service';
+import {
+  ActionsContext,
+  type CreateServiceActions,
+  mayQueueSubmit,
+  pendingCreatedService,
+  prepareServiceInput,
+  serviceCreationItems,
+  useActions,
+} from '../../components/create-service';
 import { useLocalDatabase } from '../../config/localDatabase';
-import { mapServiceInputToService, type ServiceInput } from '../../modules/service-form';
+import type { ServiceInput } from '../../modules/service-form';
 import { deleteServiceForm } from '../../modules/service-form/next';
 import { addToSyncQueue, addToSyncQueueEmailOrText } from '../../modules/sync/providers/next';
 import { Route, useNavigation } from '../../navigation';
-import { CUSTOMER } from '../../objects/customer';
 import { serviceTemplatesSelector, usersSelector } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ServiceScreenParams } from './params';
 import { useAppointment } from './QueryProvider';
 
-export interface CreateServiceActions {
-  submit: (input: ServiceInput) => void;
-}
-
-export const ActionsContext = createContext<CreateServiceActions | undefined>(undefined);
-
-export const useActions = () => useContext(ActionsContext);
+export { ActionsContext, type CreateServiceActions, useActions };
 
 const plain = (identifier: object | null | undefined) => {
   const { __typename: _typename, ...rest } = (identifier ?? {}) as Record<string, unknown>;
@@ -49,15 +50,7 @@ export function ActionsProvider({ children }: { children?: ReactNode }) {
       for (const picture of pictures) dispatch(addToSyncQueue(picture));
       dispatch(deleteServiceForm({ appointmentIdentifier: plain(appointment?.identifier) }));
 
-      let customer: unknown;
-      try {
-        customer = input.customer
-          ? database.objectForPrimaryKey(CUSTOMER, String(input.customer))?.toJSON()
-          : undefined;
-      } catch {
-        customer = undefined;
-      }
-      const initialData = mapServiceInputToService(input, templates, customer ?? null, users);
+      const initialData = pendingCreatedService(input, database, templates, users);
       if (sendReportEmail && input.reference) {
         dispatch(
           addToSyncQueueEmailOrText({

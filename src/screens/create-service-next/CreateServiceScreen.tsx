@@ -1,8 +1,5 @@
-import { useRef } from 'react';
-
-import { ErrorState, LoadingState } from '../../components/create-service';
+import { ErrorState, LoadingState, ServiceFormScreen } from '../../components/create-service';
 import { NEW_SERVICE_PICTURES_OWNER } from '../../modules/add-pictures';
-import type { ServiceFormHandle } from '../../modules/service-form';
 import { ServiceForm } from '../../modules/service-form/next';
 import { useActions } from './ActionsProvider';
 import { NavigationBar } from './NavigationBar';
@@ -12,30 +9,24 @@ export { ErrorState, LoadingState };
 
 /** The form of the route's appointment, else its loading or error state, under the header. */
 export function CreateServiceScreen() {
-  const serviceFormRef = useRef<ServiceFormHandle>(null);
-  const { data, loading, error, refetch } = useQueryResult();
+  const read = useQueryResult();
   const actions = useActions();
-  const appointment = data?.appointment;
-  let body = null;
-  if (appointment) {
-    body = (
-      <ServiceForm
-        ref={serviceFormRef}
-        appointment={appointment}
-        customer={appointment.customer ?? undefined}
-        onSubmit={(input) => actions?.submit(input)}
-        picturesOwner={NEW_SERVICE_PICTURES_OWNER}
-      />
-    );
-  } else if (loading) {
-    body = <LoadingState />;
-  } else if (error) {
-    body = <ErrorState onTryAgain={() => void refetch().catch(() => undefined)} />;
-  }
+  const appointment = read.data?.appointment;
   return (
-    <>
-      <NavigationBar serviceFormRef={serviceFormRef} />
-      {body}
-    </>
+    <ServiceFormScreen
+      read={read}
+      Form={ServiceForm}
+      NavigationBar={NavigationBar}
+      form={
+        appointment
+          ? {
+              appointment,
+              customer: appointment.customer ?? undefined,
+              onSubmit: (input) => actions?.submit(input),
+              picturesOwner: NEW_SERVICE_PICTURES_OWNER,
+            }
+          : null
+      }
+    />
   );
 }

@@ -1,18 +1,12 @@
-import {
-  Customers as CompanyCustomers,
-  CustomersScreen as CompanyCustomersScreen,
-  EmptyState as CompanyEmptyState,
-  NavigationBar as CompanyNavigationBar,
-  ToolBar as CompanyToolBar,
-} from '../../components/customers-list';
+import * as List from '../../components/customers-list';
 import { forBackend } from '../../modules/backend-variant';
 
 /** The next company's customers list: the one implementation, named for it. */
-export const Customers = forBackend('next', CompanyCustomers);
-export const CustomersScreen = forBackend('next', CompanyCustomersScreen);
-export const EmptyState = forBackend('next', CompanyEmptyState);
-export const ToolBar = forBackend('next', CompanyToolBar);
-export const NavigationBar = forBackend('next', CompanyNavigationBar);
+export const Customers = forBackend('next', List.Customers);
+export const CustomersScreen = forBackend('next', List.CustomersScreen);
+export const EmptyState = forBackend('next', List.EmptyState);
+export const ToolBar = forBackend('next', List.ToolBar);
+export const NavigationBar = forBackend('next', List.NavigationBar);
 export {
   formatCustomerFullNameReversed,
   Item,

@@ -1,23 +1,12 @@
 import { forBackend } from '../../backend-variant';
-import {
-  LocationTrackingProvider as CompanyLocationTrackingProvider,
-  PermissionProvider as CompanyPermissionProvider,
-  SettingProvider as CompanySettingProvider,
-  TrackingProvider as CompanyTrackingProvider,
-} from '../LocationTrackingProvider';
+import * as Tracking from '../LocationTrackingProvider';
 import { LEGACY_LOCATION_TRACKING } from '../locationTrackingVariant';
 
-export {
-  useLocationPermissionGranted,
-  useLocationTrackingEnabled,
-  useRequestLocationPermissionGrantedChange,
-  useSetLocationTrackingEnabled,
-} from '../contexts';
-export { useGetCurrentLocation } from '../useGetCurrentLocation';
+export * from '../hooks';
 
 /** The legacy company's location tracking: the one implementation, named for it. */
 export const LOCATION_TRACKING_ENABLED_PERSIST_KEY = LEGACY_LOCATION_TRACKING.storageKey;
-export const LocationTrackingProvider = forBackend('legacy', CompanyLocationTrackingProvider);
-export const SettingProvider = forBackend('legacy', CompanySettingProvider);
-export const PermissionProvider = forBackend('legacy', CompanyPermissionProvider);
-export const TrackingProvider = forBackend('legacy', CompanyTrackingProvider);
+export const LocationTrackingProvider = forBackend('legacy', Tracking.LocationTrackingProvider);
+export const SettingProvider = forBackend('legacy', Tracking.SettingProvider);
+export const PermissionProvider = forBackend('legacy', Tracking.PermissionProvider);
+export const TrackingProvider = forBackend('legacy', Tracking.TrackingProvider);

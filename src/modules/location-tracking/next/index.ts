@@ -1,23 +1,12 @@
 import { forBackend } from '../../backend-variant';
-import {
-  LocationTrackingProvider as CompanyLocationTrackingProvider,
-  PermissionProvider as CompanyPermissionProvider,
-  SettingProvider as CompanySettingProvider,
-  TrackingProvider as CompanyTrackingProvider,
-} from '../LocationTrackingProvider';
+import * as Tracking from '../LocationTrackingProvider';
 import { NEXT_LOCATION_TRACKING } from '../locationTrackingVariant';
 
-export {
-  useLocationPermissionGranted,
-  useLocationTrackingEnabled,
-  useRequestLocationPermissionGrantedChange,
-  useSetLocationTrackingEnabled,
-} from '../contexts';
-export { useGetCurrentLocation } from '../useGetCurrentLocation';
+export * from '../hooks';
 
 /** The next company's location tracking: the one implementation, named for it. */
 export const LOCATION_TRACKING_ENABLED_PERSIST_KEY = NEXT_LOCATION_TRACKING.storageKey;
-export const LocationTrackingProvider = forBackend('next', CompanyLocationTrackingProvider);
-export const SettingProvider = forBackend('next', CompanySettingProvider);
-export const PermissionProvider = forBackend('next', CompanyPermissionProvider);
-export const TrackingProvider = forBackend('next', CompanyTrackingProvider);
+export const LocationTrackingProvider = forBackend('next', Tracking.LocationTrackingProvider);
+export const SettingProvider = forBackend('next', Tracking.SettingProvider);
+export const PermissionProvider = forBackend('next', Tracking.PermissionProvider);
+export const TrackingProvider = forBackend('next', Tracking.TrackingProvider);

@@ -11,7 +11,7 @@ import { testQueryClient } from '../../../../testing/api/database';
 import { setUpQueryTests } from '../../../../testing/api/queries';
 import { type AppStore, fetchBootstrapData } from '../../../store';
 import { useWarehouses, WarehousesQueryProvider } from '../providers/next';
-import { useGetUserDefaultWarehouse } from './warehouses';
+import { useGetUserDefaultWarehouse } from '../warehouses';
 
 const env = setUpQueryTests({ user: 'luis' });
 const SESSION = { user: { id: 'u-next-tech1', email: 'luis@example.com' } };

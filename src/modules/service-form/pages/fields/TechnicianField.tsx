@@ -1,5 +1,4 @@
-import { useUsers } from '@corvane/shared';
-import { useFormControl, useFormGetValues } from '@corvane/ui';
+import { useFormControl } from '@corvane/ui';
 import { memo } from 'react';
 import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -7,23 +6,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { DropDownPicker } from '../../../../components/form-controls/DropDownPicker';
 import { configOf, type FieldProps, requiredOf, useErrorText } from './fieldProps';
-
-const OTHER: Record<string, string> = { technician: 'secondaryTechnician', secondaryTechnician: 'technician' };
+import { useTechnicianOptionsVariant } from './technicianOptions';
 
 function MemoizedTechnicianField({ field }: FieldProps) {
   const { t } = useTranslation();
   const name = field.propName;
-  const control = useFormControl();
-  const getValues = useFormGetValues();
-  const { field: bound } = useController({ name, control });
-  const users = useUsers({ sortAlphabetically: true });
+  const { field: bound } = useController({ name, control: useFormControl() });
+  const options = useTechnicianOptionsVariant().useOptions(name);
   const error = useErrorText(name);
-  if (!users) return null;
-  // Read as drawn: the list follows the other technician when this field next draws.
-  const other = getValues(OTHER[name]);
-  const options = users
-    .filter((user) => user.id !== other)
-    .map((user) => ({ label: `${user.firstName ?? ''} ${user.lastName ?? ''}`, value: user.id }));
+  if (!options) return null;
   return (
     <View style={styles.row}>
       <DropDownPicker
@@ -39,6 +30,7 @@ function MemoizedTechnicianField({ field }: FieldProps) {
   );
 }
 
+/** A technician drop-down over the company's users, as the company offers them. */
 export const TechnicianField = memo(MemoizedTechnicianField);
 
 const styles = StyleSheet.create({ row: { padding: 5, marginBottom: 16 } });

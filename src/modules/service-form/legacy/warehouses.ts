@@ -1,2 +1,0 @@
-// Both companies' forms take the user's default warehouse from the same warehouses query.
-export { useGetUserDefaultWarehouse } from '../warehouses';

@@ -1,4 +1,0 @@
-import { ServicesNavigationBar } from '../../components/services/NavigationBar';
-import { forBackend } from '../../modules/backend-variant';
-
-export const NavigationBar = forBackend('next', ServicesNavigationBar);

@@ -20,8 +20,8 @@ import { AddPicturesEvents, type ServicePicture } from '../../modules/add-pictur
 import { ChemConstantProvider } from '../../modules/service-form/providers/legacy';
 import { addToSyncQueue, syncQueueSelector } from '../../modules/sync/providers/legacy';
 import { Modal, Route } from '../../navigation';
+import { screens } from '../../navigation/screens';
 import { type AppStore, fetchBootstrapData, getUserDetailsSuccess, setToken } from '../../store';
-import { Service } from '../service-legacy';
 import { EditService, QueryProvider, useServiceQueryResult } from './index';
 
 const env = setUpQueryTests({ user: 'marco', password: 'pool-tech-1' });
@@ -319,7 +319,8 @@ describe("the queued copy's inventory", () => {
 describe('a stored service without a reference, edited above its detail', () => {
   it('gives the new photo to the detail beneath, which queues it once beside the one update', async () => {
     storeWeeklyService({ reference: undefined });
-    renderStack(Service, { serviceId: 1001, customerId: 'l-c-001' });
+    // The detail the route table gives the legacy company, as the app's stack draws it.
+    renderStack(screens[Route.Service].legacy, { serviceId: 1001, customerId: 'l-c-001' });
     await waitFor(() => expect(screen.getByText('1001')).toBeTruthy(), { timeout: 10000 });
     fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
     fireEvent.press(screen.getByText('Edit Report'));

@@ -8,7 +8,7 @@ import { asyncStore } from '../../../platform/async-store';
 import { memoryFileSystem } from '../../../platform/file-system/memory';
 import { createStore, type AppStore } from '../../../store';
 import { REDUX_PERSIST_KEY } from '../../../store/persistence';
-import { createDebugServicePicturesIssueProvider } from './DebugServicePicturesIssueProvider';
+import { DebugServicePicturesIssueProvider } from './DebugServicePicturesIssueProvider';
 import * as legacy from './legacy';
 import * as next from './next';
 import type { ServicePicturesHistoryEntry } from './types';
@@ -65,16 +65,14 @@ describe.each([
   ['next', next, 'sync'],
   ['legacy', legacy, 'sync-legacy'],
 ] as const)('the %s picture-upload watcher', (_backend, variant, key) => {
-  const Watcher = createDebugServicePicturesIssueProvider(variant);
-
   async function mount(history: ServicePicturesHistoryEntry[]) {
     const store = await storeWithHistory(history);
     jest.useFakeTimers({ now: NOW });
     render(
       <Provider store={store}>
-        <Watcher>
+        <DebugServicePicturesIssueProvider watch={variant}>
           <Text>Queue</Text>
-        </Watcher>
+        </DebugServicePicturesIssueProvider>
       </Provider>,
     );
     const historyIds = () => store.getState()[key].servicePicturesHistory.map((kept) => kept.item.id);

@@ -13,25 +13,30 @@ export interface ServicePicturesWatchVariant {
   removeFromServicePicturesHistory(payload: { id: string }): UnknownAction;
 }
 
-/** One backend's watcher of picture uploads that have not completed hours after they were queued. */
-export function createDebugServicePicturesIssueProvider(variant: ServicePicturesWatchVariant) {
-  return function DebugServicePicturesIssueProvider({ children }: { children?: ReactNode }) {
-    const store = useStore<RootState>();
-    useEffect(() => {
-      const inFlight = new Set<unknown>();
-      const timer = setInterval(() => {
-        void checkServicePicturesHistory({
-          getHistory: () => variant.syncStateSelector(store.getState()).servicePicturesHistory ?? [],
-          removeFromHistory: (id) => store.dispatch(variant.removeFromServicePicturesHistory({ id })),
-          fileExists: (path) => fileSystem.exists(path),
-          now: Date.now,
-          info: (message, data) => tracking.info(message, data),
-          error: (error) => tracking.error(error),
-          inFlight,
-        });
-      }, PICTURE_WATCH_PERIOD_MS);
-      return () => clearInterval(timer);
-    }, [store]);
-    return <>{children}</>;
-  };
+/** The watcher of picture uploads that have not completed hours after they were queued, over one backend's queue. */
+export function DebugServicePicturesIssueProvider({
+  watch,
+  children,
+}: {
+  watch: ServicePicturesWatchVariant;
+  children?: ReactNode;
+}) {
+  const store = useStore<RootState>();
+  const { syncStateSelector, removeFromServicePicturesHistory } = watch;
+  useEffect(() => {
+    const inFlight = new Set<unknown>();
+    const timer = setInterval(() => {
+      void checkServicePicturesHistory({
+        getHistory: () => syncStateSelector(store.getState()).servicePicturesHistory ?? [],
+        removeFromHistory: (id) => store.dispatch(removeFromServicePicturesHistory({ id })),
+        fileExists: (path) => fileSystem.exists(path),
+        now: Date.now,
+        info: (message, data) => tracking.info(message, data),
+        error: (error) => tracking.error(error),
+        inFlight,
+      });
+    }, PICTURE_WATCH_PERIOD_MS);
+    return () => clearInterval(timer);
+  }, [store, syncStateSelector, removeFromServicePicturesHistory]);
+  return <>{children}</>;
 }

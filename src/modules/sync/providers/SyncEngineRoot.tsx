@@ -22,6 +22,10 @@ import { getPersistor, type RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { checkInternetConnection } from '../../network/checkInternetConnection';
 import { forgetSetApartItem } from '../../unsent-work';
+import {
+  DebugServicePicturesIssueProvider,
+  type ServicePicturesWatchVariant,
+} from './DebugServicePicturesIssueProvider';
 import { useSyncItemHandlers, type SyncHandlerVariant } from '../services/useSyncItemHandlers';
 import { useSyncProviderVariant } from './syncProviderVariant';
 import { nextServicesAwaitingSync, sameEntries, type CandidateService } from './servicesAwaitingSync';
@@ -36,8 +40,8 @@ export interface SyncProviderVariant {
   servicesAwaitingSyncSelector(state: RootState): readonly ServiceAwaitingSync[];
   removeFromSyncQueue(item: SyncQueueItem): UnknownAction;
   setServicesAwaitingSync(services: readonly unknown[]): UnknownAction;
-  /** The watcher of picture uploads still unsent hours after they were queued. */
-  ServicePicturesWatch: ComponentType<{ children?: ReactNode }>;
+  /** Where the watcher of picture uploads still unsent hours after they were queued reads and forgets them. */
+  servicePicturesWatch: ServicePicturesWatchVariant;
   /** The services list query provider around the engine, and its reader. */
   QueryProvider: ComponentType<{ children?: ReactNode }>;
   useServices(): readonly CandidateService[] | undefined;
@@ -160,11 +164,11 @@ function Engine({ children }: { children?: ReactNode }) {
   const published = useMemo(() => publishedStatus(status, queue), [status, queue]);
 
   return (
-    <variant.ServicePicturesWatch>
+    <DebugServicePicturesIssueProvider watch={variant.servicePicturesWatch}>
       <SyncStatusContext.Provider value={published}>
         <SyncContext.Provider value={engine.syncNow}>{children}</SyncContext.Provider>
       </SyncStatusContext.Provider>
-    </variant.ServicePicturesWatch>
+    </DebugServicePicturesIssueProvider>
   );
 }
 

@@ -5,7 +5,6 @@ import { backendVariants } from '../../backend-variant';
 import { useIsAuthenticated as useIsLegacyAuthenticated } from '../../auth/legacy';
 import { QueryProvider as LegacyQueryProvider, useQueryResult as useLegacyQueryResult } from '../../services/legacy';
 import { QueryProvider as NextQueryProvider, useQueryResult as useNextQueryResult } from '../../services/next';
-import { createDebugServicePicturesIssueProvider } from './DebugServicePicturesIssueProvider';
 import * as legacySelectors from './legacy/selectors';
 import * as legacySync from './legacy/syncSlice';
 import * as nextSelectors from './next/selectors';
@@ -19,7 +18,7 @@ const NEXT_SYNC_PROVIDER: SyncProviderVariant = {
   servicesAwaitingSyncSelector: nextSelectors.servicesAwaitingSyncSelector,
   removeFromSyncQueue: nextSync.removeFromSyncQueue,
   setServicesAwaitingSync: nextSync.setServicesAwaitingSync,
-  ServicePicturesWatch: createDebugServicePicturesIssueProvider(nextSync),
+  servicePicturesWatch: nextSync,
   QueryProvider: NextQueryProvider,
   useServices: () => useNextQueryResult()?.services,
   syncHandlers: { backend: 'next', actions: nextSync, refetchesActiveQueries: true },
@@ -33,7 +32,7 @@ const LEGACY_SYNC_PROVIDER: SyncProviderVariant = {
   servicesAwaitingSyncSelector: legacySelectors.servicesAwaitingSyncSelector,
   removeFromSyncQueue: legacySync.removeFromSyncQueue,
   setServicesAwaitingSync: legacySync.setServicesAwaitingSync,
-  ServicePicturesWatch: createDebugServicePicturesIssueProvider(legacySync),
+  servicePicturesWatch: legacySync,
   QueryProvider: LegacyQueryProvider,
   useServices: () => useLegacyQueryResult()?.services,
   syncHandlers: { backend: 'legacy', actions: legacySync, refetchesActiveQueries: false },

@@ -10,6 +10,8 @@ import { useCustomers } from '../../objects/customer';
 import { EmptyState as EmptyStateCard } from '../empty-state';
 import { HeaderTitle, MenuButton, SearchBar } from '../header';
 import { NetworkErrorStateScreen } from '../network-error-state';
+// The company's bar: it reads the signed-in company's queue, as the list reads its variant.
+import { ToolBar as SyncToolBar } from '../tool-bar/ToolBar';
 import { useCustomersListVariant } from './customersListVariant';
 import { Item } from './Item';
 import { sortCustomers } from './names';
@@ -43,7 +45,6 @@ export function EmptyState() {
 export function ToolBar() {
   const { t } = useTranslation();
   const { loading, lastFetch } = useQueryResult();
-  const { SyncToolBar } = useCustomersListVariant();
   return (
     <SyncToolBar
       lastFetch={lastFetch ?? null}

@@ -18,6 +18,8 @@ import { Icon } from '../control-kit';
 import { EmptyStateScreenLegacy } from '../empty-state-screen-legacy';
 import { formatCustomerFullName } from '../helpers';
 import { NetworkErrorStateScreen } from '../network-error-state';
+// The company's bar: it reads the signed-in company's queue, as the list reads its variant.
+import { ToolBar as SyncToolBar } from '../tool-bar/ToolBar';
 import { usePresentSnackbar } from '../snackbars';
 import { EmptyServices } from './EmptyServices';
 import { ServicesNavigationBar } from './NavigationBar';
@@ -154,7 +156,6 @@ export function EmptyState() {
 }
 
 export function ToolBar() {
-  const { SyncToolBar } = useServicesListVariant();
   const { lastFetch, loading } = useResult();
   return (
     <SyncToolBar

@@ -1,6 +1,5 @@
 import { useAuthenticatedUser, usePermission } from '@corvane/auth';
 import { useUsers } from '@corvane/shared';
-import type { ComponentType } from 'react';
 import { useCallback } from 'react';
 
 import { backendVariants } from '../../modules/backend-variant';
@@ -11,8 +10,6 @@ import { syncQueueSelector as legacySyncQueueSelector } from '../../modules/sync
 import { syncQueueSelector as nextSyncQueueSelector } from '../../modules/sync/providers/next/selectors';
 import { authenticatedUserSelector, type RootState, usersSelector } from '../../store';
 import { useAppSelector } from '../../store/hooks';
-import { ToolBar as LegacySyncToolBar } from '../tool-bar/legacy';
-import { ToolBar as NextSyncToolBar } from '../tool-bar/next';
 
 /** What sets one company's services list apart from the other's. */
 export interface ServicesListVariant {
@@ -25,7 +22,6 @@ export interface ServicesListVariant {
   /** Whether the signed-in user may list every technician's services. */
   useAllowsAll(): boolean;
   syncQueueSelector(state: RootState): readonly SyncQueueItem[];
-  SyncToolBar: ComponentType<{ lastFetch?: Date | string | null; isFetching: boolean; fetchingType?: string }>;
 }
 
 function useNextNameOf() {
@@ -65,7 +61,6 @@ export const NEXT_SERVICES_LIST: ServicesListVariant = {
     return updateOrganization || readAll;
   },
   syncQueueSelector: nextSyncQueueSelector,
-  SyncToolBar: NextSyncToolBar,
 };
 
 export const LEGACY_SERVICES_LIST: ServicesListVariant = {
@@ -81,7 +76,6 @@ export const LEGACY_SERVICES_LIST: ServicesListVariant = {
     return !!user && (user.admin === true || user.canSeeServicesList === true);
   },
   syncQueueSelector: legacySyncQueueSelector,
-  SyncToolBar: LegacySyncToolBar,
 };
 
 export const useServicesListVariant = backendVariants({ next: NEXT_SERVICES_LIST, legacy: LEGACY_SERVICES_LIST });

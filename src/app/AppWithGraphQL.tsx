@@ -1,10 +1,11 @@
 import {
+  destroyClient,
   GraphQLClientProvider,
   type GraphQLCacheStorage,
   SettingsProvider,
   DataProvider as ReferenceDataProvider,
 } from '@corvane/shared';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { env } from '../config/env';
 import { mmkv } from '../config/mmkv';
@@ -40,13 +41,20 @@ function BackendProviders({ isNewBackend, children }: { isNewBackend: boolean; c
  * The signed-in tree: the GraphQL client, the company's backend kind, the backend's own providers, the app providers and the active
  * backend's sync engine around `App`; on the legacy backend the upgrade watch beside it. The engine starts
  * once the technician's work set apart at an earlier sign-out is back. A new API server replaces the whole
- * tree.
+ * tree. When the tree ends (a sign-out) its GraphQL client goes; the persisted cache stays, and the next
+ * signed-in tree builds a client of its own.
  */
 export function AppWithGraphQL() {
   const isNewBackend = useIsNewBackend();
   const apiServer = useBackendConfig()?.apiServer;
   const uri = typeof apiServer === 'string' && apiServer ? apiServer : env.API_SERVER;
   const SyncProvider = isNewBackend ? NextSyncProvider : LegacySyncProvider;
+  useEffect(
+    () => () => {
+      void destroyClient();
+    },
+    [],
+  );
   return (
     <GraphQLClientProvider
       key={uri}

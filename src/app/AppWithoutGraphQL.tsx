@@ -1,6 +1,3 @@
-import { destroyClient } from '@corvane/shared';
-import { useEffect } from 'react';
-
 import { useSetApartWhileSignedOut } from '../modules/unsent-work';
 import { App } from '../navigation/App';
 import { AppProviders } from './AppProviders';
@@ -11,10 +8,6 @@ import { AppProviders } from './AppProviders';
  */
 export function AppWithoutGraphQL() {
   useSetApartWhileSignedOut();
-  useEffect(() => {
-    // The next signed-in tree builds a client of its own; the persisted cache stays.
-    void destroyClient();
-  }, []);
   return (
     <AppProviders>
       <App />

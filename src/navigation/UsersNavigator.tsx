@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../components/colors';
 import { useIsNewBackend } from '../modules/backend-config';
-import { Glyph } from '../ui';
+import { Glyph } from '../ui/glyph';
 import { screenOf, UserAccountRoute } from './screens';
 import { withScreenFocus } from './withScreenFocus';
 

@@ -1,4 +1,4 @@
-import { useLocalTimeZone } from '@corvane/shared';
+import { useLocalTimeZone } from '@corvane/shared/time-zone';
 import { Tag, Text, type TextProps } from '@corvane/ui';
 import { formatDate } from '@corvane/utils';
 import { StyleSheet, View } from 'react-native';

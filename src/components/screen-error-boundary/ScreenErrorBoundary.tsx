@@ -1,4 +1,4 @@
-import { ScreenQueryScope, ScreenQueryScopeProvider } from '@corvane/shared';
+import { ScreenQueryScope, ScreenQueryScopeProvider } from '@corvane/shared/screen-queries';
 import { tracking } from '@corvane/tracking';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 

@@ -12,7 +12,7 @@ import { HealthCheck } from '../../modules/network';
 import { useNavigation } from '../../navigation';
 import { authenticate, details, type LoginValues } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
-import { ScrollView } from '../../ui';
+import { ScrollView } from '../../ui/scroll-view';
 import { Environment } from './components/Environment';
 import { LoginForm } from './components/LoginForm';
 

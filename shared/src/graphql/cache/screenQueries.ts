@@ -1,5 +1,4 @@
 import type { ApolloClient, DocumentNode, OperationVariables, StoreObject } from '@apollo/client';
-import { getMainDefinition } from '@apollo/client/utilities';
 import { createContext, useContext, useEffect } from 'react';
 
 interface ScreenQuery {
@@ -66,8 +65,10 @@ function recordIds(
 }
 
 function rootFieldsOf(query: DocumentNode): string[] {
-  const definition = getMainDefinition(query);
-  if (definition.kind !== 'OperationDefinition' || definition.operation !== 'query') return [];
+  // The document's operation, found without the client's utilities: every screen's error boundary loads
+  // this module, the login screen's too, and those utilities would bring much of the client with them.
+  const definition = query.definitions.find((node) => node.kind === 'OperationDefinition');
+  if (definition?.kind !== 'OperationDefinition' || definition.operation !== 'query') return [];
   return definition.selectionSet.selections.flatMap((selection) =>
     selection.kind === 'Field' ? [selection.name.value] : [],
   );

@@ -1,4 +1,4 @@
-import { mergeValidations, required, type Validator } from '@corvane/shared';
+import { mergeValidations, required, type Validator } from '@corvane/shared/validators';
 import { FORM_ERROR, type SubmissionErrors } from 'final-form';
 import { useState } from 'react';
 import { t } from 'i18next';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-na
 import type { FieldRenderProps } from 'react-final-form';
 
 import { Label } from '../../../components/inventory-controls';
-import { useAvoidKeyboard } from '../../../ui';
+import { useAvoidKeyboard } from '../../../ui/scroll-view';
 
 export interface LoginInputFieldProps extends FieldRenderProps<string> {
   label: string;

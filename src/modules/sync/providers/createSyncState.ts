@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
 import { crashReporting } from '@corvane/tracking';
 import { isRecord } from '@corvane/utils';
 import { v4 as uuidv4 } from 'uuid';
@@ -60,6 +60,15 @@ function detached<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 }
 
+/**
+ * The section as the action found it. Every reducer here builds new arrays and records and never changes
+ * the draft, so it reads the plain objects: read through the draft, each queued item read would get a
+ * proxy of its own, and a queue of a day's work pays that on every action.
+ */
+function plain(state: SyncState): SyncState {
+  return isDraft(state) ? (original(state) as SyncState) : state;
+}
+
 /** The text after the last "/" of a path; the whole text when it holds none. */
 export function getFileNameFromPath(path: string): string {
   const text = String(path ?? '');
@@ -108,7 +117,8 @@ export function createSyncState(variant: SyncVariant) {
     initialState: INITIAL_STATE,
     reducers: {
       addToSyncQueue: {
-        reducer(state, action: PayloadAction<SyncQueueItem | null, string, { addedAt: string }>) {
+        reducer(draft, action: PayloadAction<SyncQueueItem | null, string, { addedAt: string }>) {
+          const state = plain(draft);
           const item = action.payload;
           if (!isQueueEntry(item)) return { ...state, data: state.data.filter(isQueueEntry) };
           let history = state.servicePicturesHistory;
@@ -138,12 +148,14 @@ export function createSyncState(variant: SyncVariant) {
         },
       },
 
-      removeFromSyncQueue(state, { payload }: PayloadAction<Pick<SyncQueueItem, 'id'> | null | undefined>) {
+      removeFromSyncQueue(draft, { payload }: PayloadAction<Pick<SyncQueueItem, 'id'> | null | undefined>) {
+        const state = plain(draft);
         const id = payload?.id;
         return { ...state, data: state.data.filter((item) => item.id !== id && isQueueEntry(item)) };
       },
 
-      replaceReferenceWithId(state, { payload }: PayloadAction<{ reference: string; id: ServerId }>) {
+      replaceReferenceWithId(draft, { payload }: PayloadAction<{ reference: string; id: ServerId }>) {
+        const state = plain(draft);
         const { reference, id } = payload ?? ({} as { reference?: string; id?: ServerId });
         if (!isReference(reference)) return state;
         const data = state.data.map((item) => {
@@ -156,7 +168,8 @@ export function createSyncState(variant: SyncVariant) {
         return { ...state, data };
       },
 
-      removeSubsequentItemsAfterDeletion(state, { payload }: PayloadAction<DeletionPayload>) {
+      removeSubsequentItemsAfterDeletion(draft, { payload }: PayloadAction<DeletionPayload>) {
+        const state = plain(draft);
         const deleted = payload ?? {};
         const ofService = (item: SyncQueueItem) =>
           belongsById(deleted.serviceId, item.serviceId) ||
@@ -173,7 +186,8 @@ export function createSyncState(variant: SyncVariant) {
       },
 
       prioritiesItem: {
-        reducer(state, action: PayloadAction<Pick<SyncQueueItem, 'id'> | null | undefined, string, { now: number }>) {
+        reducer(draft, action: PayloadAction<Pick<SyncQueueItem, 'id'> | null | undefined, string, { now: number }>) {
+          const state = plain(draft);
           const id = action.payload?.id;
           // Two forcings within one millisecond still put the later one first.
           const highest = Math.max(
@@ -190,7 +204,8 @@ export function createSyncState(variant: SyncVariant) {
       },
 
       setItemError: {
-        reducer(state, { payload }: PayloadAction<{ item?: SyncQueueItem | null; error?: string | null }>) {
+        reducer(draft, { payload }: PayloadAction<{ item?: SyncQueueItem | null; error?: string | null }>) {
+          const state = plain(draft);
           const { item, error } = payload ?? {};
           if (!isQueueEntry(item) || typeof error !== 'string' || error === '') return state;
           if (!state.data.some((queued) => queued.id === item.id)) return state;
@@ -203,7 +218,8 @@ export function createSyncState(variant: SyncVariant) {
       },
 
       setServicesAwaitingSync: {
-        reducer(state, { payload }: PayloadAction<ServiceAwaitingSync[]>) {
+        reducer(draft, { payload }: PayloadAction<ServiceAwaitingSync[]>) {
+          const state = plain(draft);
           return { ...state, servicesAwaitingSync: Array.isArray(payload) ? payload.filter(isRecord) : [] };
         },
         // Plain copies: a stored database object gives its snapshot, and the section never holds a live one.
@@ -212,19 +228,22 @@ export function createSyncState(variant: SyncVariant) {
         }),
       },
 
-      addPicturesPendingUpload(state, { payload }: PayloadAction<string>) {
+      addPicturesPendingUpload(draft, { payload }: PayloadAction<string>) {
+        const state = plain(draft);
         if (typeof payload !== 'string' || payload === '') return state;
         return { ...state, picturesPendingUpload: [...state.picturesPendingUpload, payload] };
       },
 
-      removePicturesPendingUpload(state, { payload }: PayloadAction<string>) {
+      removePicturesPendingUpload(draft, { payload }: PayloadAction<string>) {
+        const state = plain(draft);
         const name = getFileNameFromPath(payload);
         // The same file under a plain path or a "file:///" address; "1.jpg" is not "11.jpg".
         const picturesPendingUpload = state.picturesPendingUpload.filter((path) => getFileNameFromPath(path) !== name);
         return { ...state, picturesPendingUpload };
       },
 
-      removeFromServicePicturesHistory(state, { payload }: PayloadAction<{ id?: string | null }>) {
+      removeFromServicePicturesHistory(draft, { payload }: PayloadAction<{ id?: string | null }>) {
+        const state = plain(draft);
         const id = payload?.id;
         const servicePicturesHistory = state.servicePicturesHistory.filter((entry) => entry.item?.id !== id);
         return { ...state, servicePicturesHistory };

@@ -275,7 +275,8 @@ describe('form hooks', () => {
     function TemplateWatcher() {
       const watch = useFormWatch();
       draws();
-      return <Text>{`template: ${watch(['templateId'])[0]}`}</Text>;
+      const [template, pool] = watch(['templateId', 'customFields[0].pool']) as unknown[];
+      return <Text>{`template: ${template}, pool: ${pool}`}</Text>;
     }
     function Page() {
       const setValue = useFormSetValue();
@@ -288,6 +289,9 @@ describe('form hooks', () => {
           <Pressable accessibilityRole="button" onPress={() => setValue('notes', 'other')}>
             <Text>Write notes</Text>
           </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => setValue('customFields', [{ pool: 'salt' }])}>
+            <Text>Replace custom fields</Text>
+          </Pressable>
           <Pressable accessibilityRole="button" onPress={() => setTick((tick) => tick + 1)}>
             <Text>Redraw page</Text>
           </Pressable>
@@ -298,17 +302,19 @@ describe('form hooks', () => {
       );
     }
     render(
-      <FormProvider defaultValues={{ templateId: 't1', notes: '' }}>
+      <FormProvider defaultValues={{ templateId: 't1', notes: '', customFields: [{ pool: 'chlorine' }] }}>
         <Page />
       </FormProvider>,
     );
-    expect(screen.getByText('template: t1')).toBeTruthy();
+    expect(screen.getByText('template: t1, pool: chlorine')).toBeTruthy();
     await press('Redraw page');
     await press('Write notes');
     expect(draws).toHaveBeenCalledTimes(1);
 
     await press('Pick template');
-    expect(screen.getByText('template: t2')).toBeTruthy();
+    expect(await screen.findByText('template: t2, pool: chlorine')).toBeTruthy();
+    await press('Replace custom fields');
+    expect(await screen.findByText('template: t2, pool: salt')).toBeTruthy();
   });
 
   it('give a new errors record to their reader when the errors change', async () => {

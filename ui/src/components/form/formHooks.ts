@@ -57,11 +57,9 @@ export type FormWatch = {
 
 const toDots = (name: string) => name.replace(/\[(\d+)\]/g, '.$1');
 
-/** Whether a change of `changed` can alter the value at `watched` (one contains the other). */
+/** Whether a change of `changed` can alter the value at `watched` (one contains the other); both dotted. */
 function touches(watched: string, changed: string): boolean {
-  const a = toDots(watched);
-  const b = toDots(changed);
-  return a === b || b.startsWith(`${a}.`) || a.startsWith(`${b}.`);
+  return watched === changed || changed.startsWith(`${watched}.`) || watched.startsWith(`${changed}.`);
 }
 
 /**
@@ -70,7 +68,8 @@ function touches(watched: string, changed: string): boolean {
  */
 export function useFormWatch(): FormWatch {
   const { methods } = useFormHooksContext('useFormWatch');
-  const watched = useRef<{ all: boolean; names: Set<string> }>({ all: false, names: new Set() });
+  // Each watched name with its dotted form, made once: a key press then compares plain texts only.
+  const watched = useRef<{ all: boolean; names: Map<string, string> }>({ all: false, names: new Map() });
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   useEffect(
@@ -79,7 +78,17 @@ export function useFormWatch(): FormWatch {
         formState: { values: true },
         callback: ({ name }) => {
           const { all, names } = watched.current;
-          if (all || name === undefined || [...names].some((watchedName) => touches(watchedName, name))) redraw();
+          if (all || name === undefined) {
+            redraw();
+            return;
+          }
+          const changed = toDots(name);
+          for (const dotted of names.values()) {
+            if (touches(dotted, changed)) {
+              redraw();
+              return;
+            }
+          }
         },
       }),
     [methods],
@@ -92,7 +101,9 @@ export function useFormWatch(): FormWatch {
         return methods.getValues();
       }
       const list = typeof names === 'string' ? [names] : names;
-      for (const name of list) watched.current.names.add(name);
+      for (const name of list) {
+        if (!watched.current.names.has(name)) watched.current.names.set(name, toDots(name));
+      }
       return typeof names === 'string' ? methods.getValues(names) : list.map((name) => methods.getValues(name));
     },
     [methods],

@@ -11,7 +11,7 @@ import { env } from '../config/env';
 import { mmkv } from '../config/mmkv';
 import { useBackendConfig, useIsNewBackend } from '../modules/backend-config';
 import { BackendKindProvider } from '../modules/backend-variant';
-import { ChemConstantProvider } from '../modules/service-form/providers/legacy';
+import { ChemConstantProvider } from '../modules/service-form/providers/legacy/ChemConstantContext';
 import { SyncProvider as LegacySyncProvider } from '../modules/sync/providers/legacy';
 import { SyncProvider as NextSyncProvider } from '../modules/sync/providers/next';
 import { UnsentWorkGate } from '../modules/unsent-work';

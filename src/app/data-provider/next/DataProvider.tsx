@@ -5,7 +5,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useInventoryItemsInfiniteQuery } from '../../../api';
 import { useAppStateChangeEffect } from '@corvane/shared/rest-client';
 import { useIsNewBackend } from '../../../modules/backend-config';
-import { ChemistryConstantsProvider } from '../../../modules/service-form/providers/next';
+import { ChemistryConstantsProvider } from '../../../modules/service-form/providers/next/ChemistryConstantsProvider';
 import { fetchBootstrapData } from '../../../store';
 import { useAppDispatch } from '../../../store/hooks';
 import { ACTIVE_ITEMS } from '../activeItems';

@@ -93,6 +93,32 @@ describe('a database in a file', () => {
     second.close();
   });
 
+  it('gives a stored record that lacks properties or holds others with its type’s properties alone', async () => {
+    const path = freshName();
+    const first = await open(path);
+    first.write(() => {
+      first.create('User', { _id: 'u1', name: 'Uma' });
+      first.create('Customer', { _id: 'c1', tags: ['vip'] });
+    });
+    first.close();
+    const raw = new Database(join(directory, path));
+    raw.prepare(`UPDATE t_User SET body = '{"extra":1,"_id":"u1"}' WHERE key = 'u1'`).run();
+    raw.prepare(`UPDATE t_Customer SET body = '{"_id":"c1"}' WHERE key = 'c1'`).run();
+    raw.close();
+    const second = await open(path);
+    expect(Object.entries(second.objects('User').toJSON()[0])).toEqual([
+      ['_id', 'u1'],
+      ['name', null],
+    ]);
+    expect(Object.entries(second.objects('Customer').toJSON()[0])).toEqual([
+      ['_id', 'c1'],
+      ['pool', null],
+      ['tags', []],
+      ['owner', null],
+    ]);
+    second.close();
+  });
+
   it('skips a stored record it cannot read, reports it and leaves it on disk', async () => {
     const path = freshName();
     const first = await open(path);

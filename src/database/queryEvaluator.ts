@@ -262,7 +262,11 @@ function every(tests: RecordTest[]): RecordTest {
     const [a, b, c] = tests;
     return (record) => a(record) && b(record) && c(record);
   }
-  return (record) => tests.every((test) => test(record));
+  // A plain loop: a search tests thousands of records, and a callback per record costs more than its tests.
+  return (record) => {
+    for (let index = 0; index < tests.length; index += 1) if (!tests[index](record)) return false;
+    return true;
+  };
 }
 
 function some(tests: RecordTest[]): RecordTest {
@@ -274,7 +278,10 @@ function some(tests: RecordTest[]): RecordTest {
     const [a, b, c] = tests;
     return (record) => a(record) || b(record) || c(record);
   }
-  return (record) => tests.some((test) => test(record));
+  return (record) => {
+    for (let index = 0; index < tests.length; index += 1) if (tests[index](record)) return true;
+    return false;
+  };
 }
 
 // The test of a record's own scalar property against a value, in one step: most filters are
@@ -494,13 +501,21 @@ export function compileSort(
   };
   return {
     compare,
-    // Each record's values are read once, not at every comparison.
+    // Each record's values are read once, not at every comparison, into one flat list (record by
+    // record, key by key). Two texts, what most sorts compare, skip the ranking of kinds.
     sort: (records) => {
-      const values = records.map((record) => readers.map((reader) => reader.read(record)));
+      const width = readers.length;
+      const values: unknown[] = new Array(records.length * width);
+      records.forEach((record, index) => {
+        for (let i = 0; i < width; i += 1) values[index * width + i] = readers[i].read(record);
+      });
       const order = records.map((_, index) => index);
       order.sort((x, y) => {
-        for (let i = 0; i < readers.length; i += 1) {
-          const result = compareValues(values[x][i], values[y][i]);
+        for (let i = 0; i < width; i += 1) {
+          const a = values[x * width + i];
+          const b = values[y * width + i];
+          if (a === b) continue;
+          const result = typeof a === 'string' && typeof b === 'string' ? (a < b ? -1 : 1) : compareValues(a, b);
           if (result !== 0) return result * readers[i].sign;
         }
         return records[x].seq - records[y].seq;

@@ -154,6 +154,36 @@ export function recordClass(type: ObjectType): new (engine: Engine, key: Key, se
   return TypedRecord;
 }
 
+/** Each type's properties that are not scalars: the ones a copy cannot take over as they are stored. */
+const NESTED = new WeakMap<ObjectType, Property[]>();
+
+function nestedOf(type: ObjectType): Property[] {
+  let nested = NESTED.get(type);
+  if (!nested) {
+    nested = type.properties.filter((property) => property.kind !== 'scalar');
+    NESTED.set(type, nested);
+  }
+  return nested;
+}
+
+/**
+ * Stored data seen to hold exactly its type's properties, in their order, with a value each. Stored
+ * data is never changed once stored (a write stores a new object), so one look is enough.
+ */
+const CONFORMING = new WeakSet<StoredData>();
+
+function conforms(type: ObjectType, data: StoredData): boolean {
+  if (CONFORMING.has(data)) return true;
+  const keys = Object.keys(data);
+  const { properties } = type;
+  if (keys.length !== properties.length) return false;
+  for (let index = 0; index < keys.length; index += 1) {
+    if (keys[index] !== properties[index].name || data[keys[index]] === undefined) return false;
+  }
+  CONFORMING.add(data);
+  return true;
+}
+
 /**
  * Plain copies of stored records. `memo` shares one copy of a record between the places that
  * link to it within one call, which also ends cycles of links.
@@ -166,11 +196,22 @@ export function snapshotRecord(
 ): Snapshot {
   const known = memo.get(record);
   if (known) return known;
+  const { data } = record;
+  if (conforms(type, data)) {
+    // Scalars are taken over as they are stored; a list of thousands of records pays for each
+    // property set one by one, which costs several times this one copy.
+    const out: Snapshot = { ...data };
+    memo.set(record, out);
+    for (const property of nestedOf(type)) {
+      out[property.name] = snapshotValue(engine, property, data[property.name], memo);
+    }
+    return out;
+  }
+  // Data read from an older store may lack properties or hold others: only the type's own are copied.
   const out: Snapshot = {};
   memo.set(record, out);
-  // Most properties are scalars, copied as they are: a list of thousands of records pays for each call.
   for (const property of type.properties) {
-    const value = record.data[property.name];
+    const value = data[property.name];
     out[property.name] = property.kind === 'scalar' ? (value ?? null) : snapshotValue(engine, property, value, memo);
   }
   return out;

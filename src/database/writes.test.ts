@@ -106,6 +106,30 @@ describe('creating records', () => {
     expect(database.objectForPrimaryKey('Visit', 12.2)).not.toBeNull();
   });
 
+  it('gives copies that changing leaves the stored record as it was', () => {
+    database.write(() =>
+      database.create(
+        'Visit',
+        visit({ reference: 'r-1', pool: { volume: 1, filter: 'sand' }, tags: ['a'], readings: [7.4] }),
+      ),
+    );
+    const copy = database.objects('Visit').toJSON()[0] as Record<string, unknown> & {
+      pool: Record<string, unknown>;
+      tags: string[];
+      readings: number[];
+    };
+    copy.reference = 'changed';
+    copy.pool.volume = 2;
+    copy.tags.push('b');
+    copy.readings[0] = 0;
+    expect(snapshot('Visit', 1)).toMatchObject({
+      reference: 'r-1',
+      pool: { volume: 1, filter: 'sand' },
+      tags: ['a'],
+      readings: [7.4],
+    });
+  });
+
   it('keeps 64-bit numbers exactly', () => {
     database.write(() => database.create('Visit', visit({ price: 45.99, readings: [0.1 + 0.2, 40.712775123] })));
     const stored = snapshot('Visit', 1)!;

@@ -7,6 +7,7 @@ import { asyncStore } from '../platform/async-store';
 import { AUTHENTICATION_STATE_KEY, type AuthenticationState } from './authentication/authenticationSlice';
 import { readLegacyCredential, writeLegacyCredential } from './authentication/credentialSlot';
 import type { StoreSection } from './sectionRegistry';
+import { stateText } from './stateText';
 
 /** The asynchronous-store key of the persisted central state, without any prefix. */
 export const REDUX_PERSIST_KEY = '@@reduxStore';
@@ -105,6 +106,9 @@ export function persistConfig(sections: readonly StoreSection[]): PersistConfig<
     storage: asyncStore,
     // No time limit: the gate waits for the record and the credential, however slow the device.
     timeout: 0,
+    // The library writes every section, and then the record, through this (its types allow only a flag,
+    // its code takes a function). The same texts as JSON's, without walking again what did not change.
+    serialize: stateText as unknown as boolean,
     transforms: [withoutCredential],
     getStoredState: async () => {
       const stored = await readStoredSections(known);

@@ -2,30 +2,73 @@ import { Bench } from 'tinybench';
 
 import type { BenchSuite } from './suite';
 
+// Each task is measured in rounds, the tasks of a suite taking turns (the order reversed every other round),
+// so that a change of the machine's load meets both sides of a goal alike instead of the one run last.
+const ROUNDS = 5;
+// The library's least runs of a task, shared out between the rounds when a suite names none.
+const LIBRARY_ITERATIONS = 64;
+
+function median(sorted: readonly number[]): number {
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const format = (ms: number) => (ms >= 10 ? ms.toFixed(1) : ms.toPrecision(3));
+
 /** Runs one suite, prints its table and its goals, and gives back what it missed. */
 export async function runSuite(suite: BenchSuite, place: string): Promise<string[]> {
   const missed: string[] = [];
   await suite.setup?.();
   try {
-    const bench = new Bench({
-      name: suite.name,
-      time: Number(process.env.BENCH_TIME_MS ?? 1000),
-      warmupTime: 200,
-      ...(suite.iterations === undefined ? {} : { iterations: suite.iterations }),
-      ...(suite.warmupIterations === undefined ? {} : { warmupIterations: suite.warmupIterations }),
+    const time = Number(process.env.BENCH_TIME_MS ?? 1000);
+    const samples = new Map<string, number[]>(suite.tasks.map((task) => [task.name, []]));
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const bench = new Bench({
+        name: suite.name,
+        time: time / ROUNDS,
+        retainSamples: true,
+        // Warmed up once, in the first round; the later rounds go on from there.
+        warmup: round === 0,
+        warmupTime: 200,
+        iterations: Math.ceil((suite.iterations ?? LIBRARY_ITERATIONS) / ROUNDS),
+        ...(suite.warmupIterations === undefined ? {} : { warmupIterations: suite.warmupIterations }),
+      });
+      const tasks = round % 2 ? [...suite.tasks].reverse() : suite.tasks;
+      for (const task of tasks) bench.add(task.name, task.fn);
+      await bench.run();
+      for (const task of bench.tasks) {
+        const result = task.result;
+        if (result.state !== 'completed') {
+          throw new Error(`${suite.name}: task "${task.name}" did not run`, {
+            cause: 'error' in result ? result.error : undefined,
+          });
+        }
+        samples.get(task.name)!.push(...(result.latency.samples ?? []));
+      }
+    }
+    const medians = new Map<string, number>();
+    const rows = suite.tasks.map((task) => {
+      const sorted = [...samples.get(task.name)!].sort((a, b) => a - b);
+      if (sorted.length === 0) throw new Error(`${suite.name}: task "${task.name}" did not run`);
+      medians.set(task.name, median(sorted));
+      const quarter = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+      return {
+        'Task name': task.name,
+        'Median (ms)': format(median(sorted)),
+        'Quartiles (ms)': `${format(quarter(0.25))} – ${format(quarter(0.75))}`,
+        Samples: sorted.length,
+      };
     });
-    for (const task of suite.tasks) bench.add(task.name, task.fn);
-    await bench.run();
     console.log(`\n${suite.name}  (${place})`);
-    console.table(bench.table());
+    console.table(rows);
 
-    const median = (name: string) => {
-      const result = bench.getTask(name)?.result;
-      if (!result || !('latency' in result)) throw new Error(`${suite.name}: task "${name}" did not run`);
-      return result.latency.p50 ?? result.latency.mean;
+    const medianOf = (name: string) => {
+      const value = medians.get(name);
+      if (value === undefined) throw new Error(`${suite.name}: task "${name}" did not run`);
+      return value;
     };
     for (const goal of suite.goals ?? []) {
-      const ratio = median(goal.task) / median(goal.reference);
+      const ratio = medianOf(goal.task) / medianOf(goal.reference);
       const met = ratio <= goal.maxRatio;
       console.log(
         `  ${met ? 'met   ' : 'MISSED'} ${goal.task}: ${ratio.toFixed(2)}× "${goal.reference}" (goal ≤ ${goal.maxRatio}×)`,

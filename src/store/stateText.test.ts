@@ -28,6 +28,21 @@ describe('the text of a state value', () => {
     expect(stateText(value)).toBe(JSON.stringify(value));
   });
 
+  it('writes the record of section texts as JSON does, sections given out before or not', () => {
+    const sync = deepFreeze({
+      data: [{ id: 'a', notes: 'a "quote", a line\nand \u2028, 🏊 and a lone \ud83d' }],
+      pending: ['file:///x.jpg'],
+    });
+    const app = deepFreeze({ language: 'en' });
+    const sections = { app: stateText(app)!, sync: stateText(sync)!, users: '{"ids":["u\\1"]}' };
+    expect(stateText(sections)).toBe(JSON.stringify(sections));
+    // Escaped again from the kept texts of what stayed.
+    const next = deepFreeze({ ...sync, data: [...sync.data, { id: 'b', notes: '\\ and "' }] });
+    const later = { ...sections, sync: stateText(next)! };
+    expect(later.sync).toBe(JSON.stringify(next));
+    expect(stateText(later)).toBe(JSON.stringify(later));
+  });
+
   it('writes a part again once it changed, however often it was written before', () => {
     const item = { id: 'a', tries: 1 };
     const items = Object.freeze([Object.freeze({ id: 'kept' }), item]);

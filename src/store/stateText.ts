@@ -3,8 +3,21 @@
  * kept. The store's state is frozen as it is made, and a frozen record or list whose members are all
  * frozen can never change, so its text is written once: a persisted section whose queue gains or loses
  * one item at a step is written again from the texts of the items that stayed, not walked whole.
+ *
+ * The persisted record holds each section's text as a JSON text of its own, so each section is escaped
+ * again at every write: the escaped form of a kept text is kept too, and that of each section text given
+ * out lately, for the record that follows.
  */
 const texts = new WeakMap<object, string>();
+const escapedTexts = new WeakMap<object, string>();
+
+/** Section texts given out lately, by their text, with their escaped form. */
+const recent = new Map<string, string>();
+// A write holds one text per changed section; what is older than a few writes is not asked for again.
+const RECENT_LIMIT = 16;
+
+/** The inside of the JSON text of a text: what goes between its quotes. */
+const escape = (text: string) => JSON.stringify(text).slice(1, -1);
 
 function isPlainContainer(value: object): boolean {
   if (Array.isArray(value)) return true;
@@ -12,8 +25,14 @@ function isPlainContainer(value: object): boolean {
   return prototype === Object.prototype || prototype === null;
 }
 
+interface Text {
+  text: string | undefined;
+  /** Whether the value can never change, so that its text is kept. */
+  fixed: boolean;
+}
+
 /** The text of one member and whether it can never change. */
-function textOf(value: unknown): { text: string | undefined; fixed: boolean } {
+function textOf(value: unknown): Text {
   if (typeof value !== 'object' || value === null) {
     // Scalars, and what JSON leaves out (undefined, functions, symbols) or refuses (big integers).
     return { text: JSON.stringify(value), fixed: true };
@@ -48,7 +67,57 @@ function textOf(value: unknown): { text: string | undefined; fixed: boolean } {
   return { text, fixed };
 }
 
+/** The escaped form of the text of a value `textOf` has written, built from what is kept of its members. */
+function escapedOf(value: unknown, text: string): string {
+  if (typeof value !== 'object' || value === null || !texts.has(value)) return escape(text);
+  const known = escapedTexts.get(value);
+  if (known !== undefined) return known;
+  let escaped: string;
+  if (Array.isArray(value)) {
+    const parts: string[] = new Array(value.length);
+    for (let index = 0; index < value.length; index += 1) {
+      const member = value[index];
+      const memberText = textOf(member).text;
+      parts[index] = memberText === undefined ? 'null' : escapedOf(member, memberText);
+    }
+    escaped = `[${parts.join(',')}]`;
+  } else {
+    const record = value as Record<string, unknown>;
+    const parts: string[] = [];
+    for (const key of Object.keys(record)) {
+      const memberText = textOf(record[key]).text;
+      if (memberText !== undefined) parts.push(`${escape(JSON.stringify(key))}:${escapedOf(record[key], memberText)}`);
+    }
+    escaped = `{${parts.join(',')}}`;
+  }
+  escapedTexts.set(value, escaped);
+  return escaped;
+}
+
+/** The persisted record: section texts by key, each written from its escaped form when it is at hand. */
+function recordText(record: Record<string, string>): string {
+  const parts: string[] = [];
+  for (const key of Object.keys(record)) {
+    const member = record[key];
+    parts.push(`${JSON.stringify(key)}:"${recent.get(member) ?? escape(member)}"`);
+  }
+  return `{${parts.join(',')}}`;
+}
+
+const isRecordOfTexts = (value: unknown): value is Record<string, string> =>
+  typeof value === 'object' &&
+  value !== null &&
+  Object.getPrototypeOf(value) === Object.prototype &&
+  Object.values(value).every((member) => typeof member === 'string');
+
 /** `JSON.stringify(value)`, the same text, reusing what was written of its frozen parts before. */
 export function stateText(value: unknown): string | undefined {
-  return textOf(value).text;
+  if (isRecordOfTexts(value) && !Object.isFrozen(value)) return recordText(value);
+  const { text, fixed } = textOf(value);
+  if (fixed && text !== undefined && typeof value === 'object' && value !== null) {
+    recent.delete(text);
+    recent.set(text, escapedOf(value, text));
+    if (recent.size > RECENT_LIMIT) recent.delete(recent.keys().next().value as string);
+  }
+  return text;
 }

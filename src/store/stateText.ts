@@ -7,6 +7,10 @@
  * The persisted record holds each section's text as a JSON text of its own, so each section is escaped
  * again at every write: the escaped form of a kept text is kept too, and that of each section text given
  * out lately, for the record that follows.
+ *
+ * Texts are put together by concatenation, which links the parts instead of copying them, so a queue
+ * item's text is not copied again into every list, section and record it is part of: the record is
+ * copied once, where it is stored.
  */
 const texts = new WeakMap<object, string>();
 const escapedTexts = new WeakMap<object, string>();
@@ -46,13 +50,13 @@ function textOf(value: unknown): Text {
   let fixed = Object.isFrozen(value);
   let text: string;
   if (Array.isArray(value)) {
-    const parts: string[] = new Array(value.length);
+    text = '[';
     for (let index = 0; index < value.length; index += 1) {
       const member = textOf(value[index]);
       if (!member.fixed) fixed = false;
-      parts[index] = member.text ?? 'null';
+      text += (index ? ',' : '') + (member.text ?? 'null');
     }
-    text = `[${parts.join(',')}]`;
+    text += ']';
   } else {
     const record = value as Record<string, unknown>;
     const parts: string[] = [];
@@ -74,13 +78,13 @@ function escapedOf(value: unknown, text: string): string {
   if (known !== undefined) return known;
   let escaped: string;
   if (Array.isArray(value)) {
-    const parts: string[] = new Array(value.length);
+    escaped = '[';
     for (let index = 0; index < value.length; index += 1) {
       const member = value[index];
       const memberText = textOf(member).text;
-      parts[index] = memberText === undefined ? 'null' : escapedOf(member, memberText);
+      escaped += (index ? ',' : '') + (memberText === undefined ? 'null' : escapedOf(member, memberText));
     }
-    escaped = `[${parts.join(',')}]`;
+    escaped += ']';
   } else {
     const record = value as Record<string, unknown>;
     const parts: string[] = [];

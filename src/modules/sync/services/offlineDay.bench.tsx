@@ -153,7 +153,8 @@ export default defineSuite({
     { name: 'bare loop of the logged requests', fn: bareLoop },
   ],
   goals: [{ task: 'engine pass with the handlers', reference: 'bare loop of the logged requests', maxRatio: 1.5 }],
-  iterations: 5,
+  // Two of each per round: with one, a single pass slowed by the shared machine moved the median.
+  iterations: 10,
   warmupIterations: 1,
 });
 

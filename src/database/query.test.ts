@@ -130,6 +130,18 @@ describe('query texts', () => {
       ['ann'],
       ['c1', 'c2'],
     ],
+    [
+      'any of three fields, the text in the last, with a further test',
+      '(firstName CONTAINS[c] $0 || lastName CONTAINS[c] $0 || _id CONTAINS[c] $0) && pool != null',
+      ['C'],
+      ['c1', 'c2'],
+    ],
+    [
+      'either name, each for a text of its own',
+      'firstName CONTAINS[c] $0 || lastName CONTAINS[c] $1',
+      ['BO', 'lee'],
+      ['c1', 'c2'],
+    ],
     ['"%" in an argument is a literal character', 'firstName CONTAINS[c] $0', ['%'], ['c3']],
     ['"_" and "*" too', 'firstName CONTAINS $0 || firstName CONTAINS $1', ['_', '*'], ['c3']],
     ['a wildcard matches nothing else', 'firstName CONTAINS[c] $0', ['a%'], []],

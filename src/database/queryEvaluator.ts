@@ -269,7 +269,31 @@ function every(tests: RecordTest[]): RecordTest {
   };
 }
 
+/** The case-insensitive "CONTAINS" tests of own texts, by test: the property read and the text sought. */
+const foldedContains = new WeakMap<RecordTest, { name: string; folded: string }>();
+
+/**
+ * One test for "a CONTAINS[c] $0 || b CONTAINS[c] $0 || …", a search over several fields: it reads the
+ * fields in turn in one loop, as a search over thousands of records wants, not through a test per field.
+ */
+function containsInAny(tests: RecordTest[]): RecordTest | undefined {
+  const parts = tests.map((test) => foldedContains.get(test));
+  const folded = parts[0]?.folded;
+  if (folded === undefined || !parts.every((part) => part?.folded === folded)) return undefined;
+  const names = parts.map((part) => part!.name);
+  return (record) => {
+    const { data } = record;
+    for (let index = 0; index < names.length; index += 1) {
+      const stored = data[names[index]];
+      if (typeof stored === 'string' && stored.toLowerCase().includes(folded)) return true;
+    }
+    return false;
+  };
+}
+
 function some(tests: RecordTest[]): RecordTest {
+  const fused = containsInAny(tests);
+  if (fused) return fused;
   if (tests.length === 2) {
     const [a, b] = tests;
     return (record) => a(record) || b(record);
@@ -339,8 +363,11 @@ function foldedPropertyTest(comparator: Comparator, name: string, value: unknown
       return (record) => text(record) === folded;
     case '!=':
       return (record) => text(record) !== folded;
-    case 'CONTAINS':
-      return (record) => text(record)?.includes(folded) ?? false;
+    case 'CONTAINS': {
+      const test: RecordTest = (record) => text(record)?.includes(folded) ?? false;
+      foldedContains.set(test, { name, folded });
+      return test;
+    }
     case 'BEGINSWITH':
       return (record) => text(record)?.startsWith(folded) ?? false;
     case 'ENDSWITH':

@@ -87,7 +87,7 @@ export default defineSuite({
     task: `live search "${text}"`,
     reference: `plain filter and sort "${text}"`,
     // One letter finds nearly every item, and the search gives each found item as a fresh copy, which the
-    // reference has ready-made: the copies alone take longer than the reference's whole filter and sort.
+    // reference has ready-made: the copies take about as long as the reference's whole filter and sort.
     maxRatio: text === 'a' ? 3 : 2,
   })),
   iterations: 20,

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -23,6 +24,12 @@ export interface InputProps extends TextInputProps {
   inputStyle?: StyleProp<TextStyle>;
   /** Reaches the inner native input, which the keyboard avoidance measures. */
   ref?: Ref<TextInput>;
+  /**
+   * The input's box takes its size from its style alone, never from the text (a multiline box of set
+   * height). The input is then laid out inside the box on its own: on the web a key press lays out the
+   * box only, not every block of the page around it.
+   */
+  fixedBox?: boolean;
 }
 
 /** The control kit's text input: a label, an underlined box holding the native input, and an error line. */
@@ -37,20 +44,24 @@ export function Input({
   inputStyle,
   style,
   ref,
+  fixedBox = false,
   ...inputProps
 }: InputProps) {
+  const input = (
+    <TextInput
+      placeholderTextColor="#86939e"
+      underlineColorAndroid="transparent"
+      {...inputProps}
+      ref={ref}
+      style={[styles.input, inputStyle, style]}
+    />
+  );
   return (
     <View style={[styles.container, containerStyle]}>
       {typeof label === 'string' ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
       {isValidElement(label) ? label : null}
       <View style={[styles.inputContainer, inputContainerStyle]}>
-        <TextInput
-          placeholderTextColor="#86939e"
-          underlineColorAndroid="transparent"
-          {...inputProps}
-          ref={ref}
-          style={[styles.input, inputStyle, style]}
-        />
+        {fixedBox ? <View style={styles.fixedBox}>{input}</View> : input}
       </View>
       {renderErrorMessage ? <Text style={[styles.error, errorStyle]}>{errorMessage ?? ''}</Text> : null}
     </View>
@@ -64,4 +75,16 @@ const styles = StyleSheet.create({
   // Without a least width of 0 a page's input keeps its own default width inside a narrower box.
   input: { flex: 1, minWidth: 0, minHeight: 40, fontSize: 18, color: '#242424', alignSelf: 'center' },
   error: { margin: 5, fontSize: 12, color: '#ff190c' },
+  // Fills the box and places the input as the box itself would. Out of the flow, and on the web with its
+  // layout contained, its text never makes the page lay itself out again.
+  fixedBox: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...Platform.select<ViewStyle>({ web: { contain: 'layout size' } as ViewStyle }),
+  },
 });

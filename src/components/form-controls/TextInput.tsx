@@ -79,6 +79,8 @@ export function TextInput({
       {...inputProps}
       ref={input}
       multiline={multiline}
+      // A multiline box has a set height, whatever its text.
+      fixedBox={multiline}
       label={labelElement}
       value={stringifyInput(value)}
       errorMessage={error}

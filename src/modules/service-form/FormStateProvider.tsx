@@ -1,5 +1,10 @@
 import { crashReporting, tracking } from '@corvane/tracking';
-import { FormProvider as FormLayerProvider, type FormHandleSubmit, useFormTrigger, useFormWatch } from '@corvane/ui';
+import {
+  FormProvider as FormLayerProvider,
+  type FormHandleSubmit,
+  useFormChangeListener,
+  useFormTrigger,
+} from '@corvane/ui';
 import { memo, type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -39,7 +44,8 @@ function safeJson(value: unknown): string {
 /**
  * Once a refused submit has shown errors, each change of the values validates the whole form again, so
  * a fixed field loses its message and the error box its line at once. Not while a submit is under way:
- * that one hands the values over itself.
+ * that one hands the values over itself. A change is followed as it happens, without drawing this again;
+ * a drawing of the form (another template, the saved form written) validates too.
  */
 function ErrorsFollowValues({
   errorsShownRef,
@@ -50,11 +56,8 @@ function ErrorsFollowValues({
   submitRequestedRef: RefObject<boolean>;
   revalidatingRef: RefObject<boolean>;
 }) {
-  const watch = useFormWatch();
   const trigger = useFormTrigger();
-  // Every change of a value draws this again.
-  const values = watch();
-  useEffect(() => {
+  const revalidate = () => {
     if (!errorsShownRef.current || submitRequestedRef.current) return;
     // The resolver reads the flag while the validation starts, which is within this call.
     revalidatingRef.current = true;
@@ -65,7 +68,9 @@ function ErrorsFollowValues({
     } finally {
       revalidatingRef.current = false;
     }
-  }, [values, trigger, errorsShownRef, submitRequestedRef, revalidatingRef]);
+  };
+  useFormChangeListener(revalidate);
+  useEffect(() => revalidate());
   return null;
 }
 

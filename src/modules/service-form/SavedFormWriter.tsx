@@ -1,6 +1,12 @@
-import { useFormGetValues, useFormSetValue, useFormWatch } from '@corvane/ui';
+import {
+  dottedFieldName,
+  fieldChangeTouches,
+  useFormChangeListener,
+  useFormGetValues,
+  useFormSetValue,
+} from '@corvane/ui';
 import { deepEqual, isRecord } from '@corvane/utils';
-import { type RefObject, useEffect, useMemo, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../store';
@@ -11,12 +17,17 @@ import { savedFormNow, useServiceFormVariant } from './serviceFormVariant';
 import { withSavedPictures, writeSavedForm } from './storeWriter';
 import { copyValues, READINGS, type ServiceFormValues, touch } from './values';
 
-/** How long after a render the store writer writes the saved form. */
+/** How long after a step the store writer writes the saved form. */
 export const STORE_WRITE_DELAY_MS = 50;
 
 const STORE_WATCHED = ['templateId', 'updated_at', ...READINGS];
 
-/** Keeps the saved form in step with the values while the form is shown. */
+/**
+ * Keeps the saved form in step with the values while the form is shown. Each step hands the values
+ * waiting to the last step's write, which compares them with the values of its own step, and leaves a
+ * new write behind. A change of a watched value takes a step at once, without drawing this again; so
+ * does every drawing (another template's fields, the saved form written).
+ */
 export function UpdateStore({
   pendingRef,
   formKey,
@@ -27,67 +38,72 @@ export function UpdateStore({
 }) {
   const getValues = useFormGetValues();
   const setValue = useFormSetValue();
-  const watch = useFormWatch();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const variant = useServiceFormVariant();
   const definitions = variant.useDefinitions();
+  // Each name once watched, with its dotted form: a key press then compares plain texts only.
+  const watched = useRef(new Map<string, string>());
+  const previous = useRef<((waiting: ServiceFormValues) => void) | undefined>(undefined);
 
-  const values = copyValues(getValues()) as ServiceFormValues;
-  const unwatched = new Set(
-    (definitions ?? [])
-      .filter((definition) => isRecord(definition) && variant.isTypedCustomField(definition))
-      .map((definition) => String(variant.customFieldKey(definition))),
-  );
-  const customFieldNames = Object.keys(isRecord(values.customFields) ? values.customFields : {})
-    .filter((key) => !unwatched.has(key))
-    .map((key) => `customFields.${key}`);
-  // `customFields` itself stays off the list: watching it would watch every key typed into.
-  const names = [
-    ...STORE_WATCHED,
-    ...Object.keys(values).filter((name) => name !== 'customFields'),
-    ...customFieldNames,
-  ];
-  watch([...new Set(names)]);
+  const watch = (values: ServiceFormValues) => {
+    const unwatched = new Set(
+      (definitions ?? [])
+        .filter((definition) => isRecord(definition) && variant.isTypedCustomField(definition))
+        .map((definition) => String(variant.customFieldKey(definition))),
+    );
+    const customFieldNames = Object.keys(isRecord(values.customFields) ? values.customFields : {})
+      .filter((key) => !unwatched.has(key))
+      .map((key) => `customFields.${key}`);
+    // `customFields` itself stays off the list: watching it would watch every key typed into.
+    const names = [
+      ...STORE_WATCHED,
+      ...Object.keys(values).filter((name) => name !== 'customFields'),
+      ...customFieldNames,
+    ];
+    for (const name of names) if (!watched.current.has(name)) watched.current.set(name, dottedFieldName(name));
+  };
 
-  // This render's write: the store gets a copy, and only when the values differ from this render's.
-  const write = useMemo(
-    () =>
-      debounce((waiting: ServiceFormValues) => {
-        writeSavedForm({
-          waiting,
-          rendered: values,
-          saved: savedFormNow(variant, store.getState(), formKey),
-          isoTimes: variant.isoTimesInStore,
-          picturesFromSaved: variant.picturesInSavedForm,
-          dispatch,
-          updateServiceForm: variant.savedForms.updateServiceForm,
-        });
-      }, STORE_WRITE_DELAY_MS),
-    // A new write for every render, each with its own values to compare with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [values],
-  );
-  const previous = useRef<typeof write | undefined>(undefined);
-
-  useEffect(() => {
+  const step = () => {
+    const values = copyValues(getValues()) as ServiceFormValues;
+    watch(values);
     if (previous.current && pendingRef.current) previous.current(pendingRef.current);
-    previous.current = write;
+    // This step's write: the store gets a copy, and only when the values differ from this step's.
+    previous.current = debounce((waiting: ServiceFormValues) => {
+      writeSavedForm({
+        waiting,
+        rendered: values,
+        saved: savedFormNow(variant, store.getState(), formKey),
+        isoTimes: variant.isoTimesInStore,
+        picturesFromSaved: variant.picturesInSavedForm,
+        dispatch,
+        updateServiceForm: variant.savedForms.updateServiceForm,
+      });
+    }, STORE_WRITE_DELAY_MS);
     const saved = savedFormNow(variant, store.getState(), formKey);
     const current = withSavedPictures(values, saved);
     if (!deepEqual(current, saved)) pendingRef.current = current;
-  });
+  };
 
-  const latest = useRef({ write, getValues, setValue });
+  useFormChangeListener((changed) => {
+    if (changed !== undefined) {
+      const dotted = dottedFieldName(changed);
+      if (![...watched.current.values()].some((name) => fieldChangeTouches(name, dotted))) return;
+    }
+    step();
+  });
+  useEffect(() => step());
+
+  const latest = useRef({ getValues, setValue });
   useEffect(() => {
-    latest.current = { write, getValues, setValue };
+    latest.current = { getValues, setValue };
   });
   useEffect(
     () => () => {
-      const { write: last, getValues: read, setValue: set } = latest.current;
+      const { getValues: read, setValue: set } = latest.current;
       set('updated_at', touch());
       pendingRef.current = copyValues(read()) as ServiceFormValues;
-      last(pendingRef.current);
+      previous.current?.(pendingRef.current);
     },
     [pendingRef],
   );

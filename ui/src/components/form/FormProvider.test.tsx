@@ -7,6 +7,7 @@ import * as yup from 'yup';
 
 import { Memo } from '../memo/Memo';
 import {
+  useFormChangeListener,
   useFormErrors,
   useFormGetValues,
   useFormHandleSubmit,
@@ -315,6 +316,49 @@ describe('form hooks', () => {
     expect(await screen.findByText('template: t2, pool: chlorine')).toBeTruthy();
     await press('Replace custom fields');
     expect(await screen.findByText('template: t2, pool: salt')).toBeTruthy();
+  });
+
+  it('tell a change listener each change as it happens, after onValuesChange kept it, without drawing it again', async () => {
+    const heard: [string | undefined, unknown][] = [];
+    let kept: unknown;
+    const draws = jest.fn();
+    function Listener() {
+      draws();
+      useFormChangeListener((changed) => heard.push([changed, kept]));
+      return null;
+    }
+    function Reset() {
+      const reset = useFormReset();
+      return (
+        <Pressable accessibilityRole="button" onPress={() => reset({ notes: 'fresh', address: { street: '' } })}>
+          <Text>Reset</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <FormProvider
+        defaultValues={{ notes: '', address: { street: '' } }}
+        onValuesChange={(values) => {
+          kept = values;
+        }}
+      >
+        <TestField name="notes" label="Notes" />
+        <TestField name="address.street" label="Street" />
+        <Listener />
+        <Reset />
+      </FormProvider>,
+    );
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText('Notes'), 'a');
+      fireEvent.changeText(screen.getByLabelText('Street'), '1 Pool Lane');
+    });
+    expect(heard).toEqual([
+      ['notes', { notes: 'a', address: { street: '' } }],
+      ['address.street', { notes: 'a', address: { street: '1 Pool Lane' } }],
+    ]);
+    await press('Reset');
+    expect(heard.at(-1)).toEqual([undefined, { notes: 'fresh', address: { street: '' } }]);
+    expect(draws).toHaveBeenCalledTimes(1);
   });
 
   it('give a new errors record to their reader when the errors change', async () => {

@@ -66,9 +66,13 @@ export interface FormProviderProps<TValues extends FieldValues = FieldValues> {
   children?: ReactNode;
 }
 
+/** Told the changed field's name, or nothing when several or all fields changed at once. */
+export type FormChangeListener = (changed: string | undefined) => void;
+
 interface FormHooksValue {
   methods: UseFormReturn<any>;
   submitEntry: FormSubmitEntry<any>;
+  changeListeners: Set<FormChangeListener>;
 }
 
 export const FormHooksContext = createContext<FormHooksValue | undefined>(undefined);
@@ -132,16 +136,24 @@ export function FormProvider<TValues extends FieldValues = FieldValues>({
     [hasHandleSubmit, formMethods, methods.handleSubmit],
   );
 
+  const [changeListeners] = useState(() => new Set<FormChangeListener>());
   useEffect(
     () =>
       methods.subscribe({
         formState: { values: true },
-        callback: ({ values }) => latest.current.onValuesChange?.(cloneValues(values)),
+        callback: ({ values, name }) => {
+          latest.current.onValuesChange?.(cloneValues(values));
+          // After the copy above, so a listener finds what `onValuesChange` kept of this change.
+          for (const listener of [...changeListeners]) listener(name);
+        },
       }),
-    [methods],
+    [methods, changeListeners],
   );
 
-  const hooksValue = useMemo<FormHooksValue>(() => ({ methods, submitEntry }), [methods, submitEntry]);
+  const hooksValue = useMemo<FormHooksValue>(
+    () => ({ methods, submitEntry, changeListeners }),
+    [methods, submitEntry, changeListeners],
+  );
 
   return (
     <UseFormControlContext.Provider value={methods.control as unknown as Control<any, any, any>}>

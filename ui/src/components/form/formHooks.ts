@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import {
   type FieldErrors,
   type FieldValues,
@@ -10,7 +10,7 @@ import {
   useFormState,
 } from 'react-hook-form';
 
-import { type FormSubmitEntry, useFormHooksContext } from './FormProvider';
+import { type FormChangeListener, type FormSubmitEntry, useFormHooksContext } from './FormProvider';
 
 export function useFormGetValues<TValues extends FieldValues = FieldValues>(): UseFormGetValues<TValues> {
   return useFormHooksContext('useFormGetValues').methods.getValues;
@@ -55,11 +55,31 @@ export type FormWatch = {
   (names: readonly string[]): unknown[];
 };
 
-const toDots = (name: string) => name.replace(/\[(\d+)\]/g, '.$1');
+/** A field name with its list indexes as dotted parts: "rows[2].name" is "rows.2.name". */
+export const dottedFieldName = (name: string) => name.replace(/\[(\d+)\]/g, '.$1');
 
 /** Whether a change of `changed` can alter the value at `watched` (one contains the other); both dotted. */
-function touches(watched: string, changed: string): boolean {
+export function fieldChangeTouches(watched: string, changed: string): boolean {
   return watched === changed || changed.startsWith(`${watched}.`) || watched.startsWith(`${changed}.`);
+}
+
+/**
+ * Calls `listener` at each change of the values, at once and without drawing the caller again: for work
+ * that follows the values but shows nothing. It runs after the form's `onValuesChange`.
+ */
+export function useFormChangeListener(listener: FormChangeListener): void {
+  const { changeListeners } = useFormHooksContext('useFormChangeListener');
+  const latest = useRef(listener);
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => {
+    const call: FormChangeListener = (changed) => latest.current(changed);
+    changeListeners.add(call);
+    return () => {
+      changeListeners.delete(call);
+    };
+  }, [changeListeners]);
 }
 
 /**
@@ -82,9 +102,9 @@ export function useFormWatch(): FormWatch {
             redraw();
             return;
           }
-          const changed = toDots(name);
+          const changed = dottedFieldName(name);
           for (const dotted of names.values()) {
-            if (touches(dotted, changed)) {
+            if (fieldChangeTouches(dotted, changed)) {
               redraw();
               return;
             }
@@ -102,7 +122,7 @@ export function useFormWatch(): FormWatch {
       }
       const list = typeof names === 'string' ? [names] : names;
       for (const name of list) {
-        if (!watched.current.names.has(name)) watched.current.names.set(name, toDots(name));
+        if (!watched.current.names.has(name)) watched.current.names.set(name, dottedFieldName(name));
       }
       return typeof names === 'string' ? methods.getValues(names) : list.map((name) => methods.getValues(name));
     },

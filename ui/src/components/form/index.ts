@@ -2,6 +2,9 @@ export type { FieldArrayOperations, FormMethodsNext, FormStateSnapshot } from '.
 export type { FieldArrayDescriptor } from './fieldArrays';
 export { useFieldArrayNext } from './fieldArrays';
 export {
+  fieldChangeTouches,
+  dottedFieldName,
+  useFormChangeListener,
   useFormErrors,
   useFormGetValues,
   useFormHandleSubmit,
@@ -13,6 +16,7 @@ export {
   useFormWatch,
 } from './formHooks';
 export type { FormWatch } from './formHooks';
+export type { FormChangeListener } from './FormProvider';
 export { useFormMethodsNext, useFormStateNext, useIsInForm } from './formNextHooks';
 export { FormProvider } from './FormProvider';
 export type {

@@ -1,6 +1,6 @@
 import { removeEmojisFromText } from '@corvane/shared';
 import { useFormControl, useFormGetValues, useFormSetValue } from '@corvane/ui';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -31,13 +31,15 @@ function MemoizedNotesField({ field }: FieldProps) {
   const { name, label } = configOf(field.propName);
   const { field: bound } = useController({ name, control: useFormControl() });
   const error = useErrorText(name);
+  // Translated once per label and language, not at every key press.
+  const text = useMemo(() => t(label), [t, label]);
   return (
     <View style={styles.row}>
       <TextInput
         type="text"
         multiline
         avoidKeyboard
-        label={t(label)}
+        label={text}
         required={requiredOf(field)}
         error={error}
         value={bound.value ?? ''}

@@ -151,13 +151,18 @@ async function tapBareButton() {
   return timed("window.__benchArm('pointerdown', 'pointerup')", () => page.locator('#bench-bare-button').click());
 }
 
-/** A key press in a text field: a letter and a deletion by turns, so the text stays as long. */
+/**
+ * A key press in a text field: a letter and a deletion by turns, so the text stays as long. A deletion only
+ * where there is text to delete, since one in an empty field changes nothing and gives no input event.
+ */
 async function pressKey(name: string, field: Locator) {
-  await field.focus();
-  await twoFrames();
   const count = (presses.get(name) ?? 0) + 1;
   presses.set(name, count);
-  return timed("window.__benchArm('keydown', 'input')", () => page.keyboard.press(count % 2 ? 'a' : 'Backspace'));
+  const key = count % 2 === 0 && (await field.inputValue()) !== '' ? 'Backspace' : 'a';
+  await field.focus();
+  await twoFrames();
+  // A retry focuses the field again: a press that missed it went elsewhere.
+  return timed("window.__benchArm('keydown', 'input')", () => field.focus().then(() => page.keyboard.press(key)));
 }
 
 export default defineSuite({

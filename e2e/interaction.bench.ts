@@ -153,17 +153,24 @@ async function tapBareButton() {
 
 /**
  * A key press in a text field: a letter and a deletion by turns, so the text stays as long. A deletion only
- * where there is text to delete, since one in an empty field changes nothing and gives no input event.
+ * where there is text before the caret, since one anywhere else changes nothing and gives no input event.
  */
 async function pressKey(name: string, field: Locator) {
   const count = (presses.get(name) ?? 0) + 1;
   presses.set(name, count);
   const key = count % 2 === 0 && (await field.inputValue()) !== '' ? 'Backspace' : 'a';
-  await field.focus();
+  await focusAtEnd(field);
   await twoFrames();
   // A retry focuses the field again: a press that missed it went elsewhere.
-  return timed("window.__benchArm('keydown', 'input')", () => field.focus().then(() => page.keyboard.press(key)));
+  return timed("window.__benchArm('keydown', 'input')", () => focusAtEnd(field).then(() => page.keyboard.press(key)));
 }
+
+/** Focus, with the caret after the text: a deletion at the start of a text deletes nothing. */
+const focusAtEnd = (field: Locator) =>
+  field.evaluate((element: HTMLTextAreaElement) => {
+    element.focus();
+    element.setSelectionRange(element.value.length, element.value.length);
+  });
 
 export default defineSuite({
   name: 'service form: a key press and a tap, CPU 4x slower',

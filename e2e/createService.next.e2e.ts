@@ -124,17 +124,6 @@ describe('the create-service screen of a company of the next backend', () => {
       expect(phCardAfter).toMatch(/\b\d+\.\d\s+Pound\b/);
       expect(phCardAfter).toContain('Increase with Soda Ash');
       expect(await page.getByText('No Volume', { exact: true }).count()).toBe(0);
-      // A reading typed in instead keeps its value, and a tap on another strip takes the focus from it.
-      const temperature = page.getByText('Water Temperature', { exact: true });
-      const pencil = page.getByRole('button', { name: 'pencil', exact: true });
-      await page.locator('div').filter({ has: temperature }).filter({ has: pencil }).last().locator(pencil).click();
-      const typed = temperature.last().locator('xpath=following::input[1]');
-      await typed.fill('84');
-      const focused = () => typed.evaluate((input) => input === document.activeElement);
-      expect(await focused()).toBe(true);
-      await strip(page, 'Ph').getByRole('button', { name: '7.2', exact: true }).click();
-      expect(await focused()).toBe(false);
-      expect(await typed.inputValue()).toBe('84');
 
       // Step 3: an inventory row found through the look-up, the required custom field, one library photo.
       await forward(page);

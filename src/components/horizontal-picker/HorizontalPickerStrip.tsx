@@ -11,7 +11,6 @@ import {
   Text,
   TouchableWithoutFeedback,
   View,
-  type ViewProps,
 } from 'react-native';
 
 import { colors } from '../colors';
@@ -37,20 +36,6 @@ const WRITE_DELAY_MS = 400;
 const settleDelayMs = () => (Platform.OS === 'ios' ? 555 : 100);
 const decelerationRate = () => (Platform.OS === 'ios' ? 0.997 : 0.9);
 const MOVING = 0.01;
-
-// On the web an entry pressed with a pointer does not take the focus: moving it from the last entry tapped
-// to this one dispatches focus events through the whole page and restyles it, all before the strip can
-// move. What had the focus still loses it, as when the entry took it; the keyboard still reaches entries.
-const entryPointerProps: ViewProps | undefined =
-  Platform.OS === 'web'
-    ? ({
-        onMouseDown: (event: { preventDefault(): void }) => {
-          event.preventDefault();
-          const focused = document.activeElement;
-          if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
-        },
-      } as ViewProps)
-    : undefined;
 
 const positionOf = (list: string[], value: unknown) => (typeof value === 'string' ? list.indexOf(value) : -1);
 
@@ -272,7 +257,7 @@ export function HorizontalPicker({
               accessibilityState={{ selected: index === position }}
               onPress={() => select(index)}
             >
-              <View {...entryPointerProps} style={[styles.cell, { width: itemWidth }]}>
+              <View style={[styles.cell, { width: itemWidth }]}>
                 <Text style={styles.entry}>{entry === '' ? 'N/A' : entry}</Text>
               </View>
             </TouchableWithoutFeedback>

@@ -12,7 +12,7 @@ import {
 } from './queryEvaluator';
 import { keepOrder, keptOrder } from './keptOrders';
 import { parseQuery } from './queryParser';
-import { type DbObject, isDbObject, recordState, type Snapshot, snapshotRecord } from './record';
+import { type DbObject, isDbObject, recordState, type Snapshot, snapshotRecords } from './record';
 import type { ObjectType } from './schema';
 import type { Key, StoredRecord } from './values';
 
@@ -184,10 +184,7 @@ export class Results<T = Record<string, unknown>> implements Iterable<DbObject &
 
   /** Plain copies of every record, in order; records linked from several share one copy. */
   toJSON(): (T & Snapshot)[] {
-    const memo = new Map<StoredRecord, Snapshot>();
-    return this.read().frame.rows.map(
-      (record) => snapshotRecord(this.engine, this.objectType, record, memo) as T & Snapshot,
-    );
+    return snapshotRecords(this.engine, this.objectType, this.read().frame.rows) as (T & Snapshot)[];
   }
 
   /** Called once with empty change lists soon after it is added, then after each commit that changes these results. */

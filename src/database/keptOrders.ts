@@ -6,6 +6,7 @@ import type { StoredRecord } from './values';
  * sort's order.
  */
 export interface KeptOrder {
+  readonly type: string;
   readonly version: number;
   /** The records in stored order. */
   readonly records: readonly StoredRecord[];
@@ -44,7 +45,9 @@ export function keepOrder(
     kept = new Map();
     KEPT.set(engine, kept);
   }
-  const entry: KeptOrder = { version: engine.versionOf(type), records, positions: Int32Array.from(positions) };
+  // Orders of types that changed since are let go, so records deleted or written since are not held.
+  for (const [key, entry] of kept) if (entry.version !== engine.versionOf(entry.type)) kept.delete(key);
+  const entry: KeptOrder = { type, version: engine.versionOf(type), records, positions: Int32Array.from(positions) };
   kept.set(keyOf(type, order), entry);
   return entry;
 }

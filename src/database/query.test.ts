@@ -1,4 +1,4 @@
-import { LocalDatabase, type ObjectSchema, QueryError } from '.';
+import { LocalDatabase, type ObjectSchema, QueryError, type Results } from '.';
 
 const schema: ObjectSchema[] = [
   { name: 'User', primaryKey: '_id', properties: { _id: 'string', name: 'string?' } },
@@ -203,6 +203,88 @@ describe('sorting', () => {
   ])('%s', (_name, args, expected) => {
     const sorted = database.objects('Visit').sorted(...args);
     expect(sorted.map((record) => (record as unknown as { id: number }).id)).toEqual(expected);
+  });
+
+  describe('read again after a write', () => {
+    // A sorted reading where most records pass may keep the type's order for later readings: after
+    // any write, a reading must still be what sorting the stored records plainly gives.
+    const itemSchema: ObjectSchema[] = [
+      { name: 'Item', primaryKey: '_id', properties: { _id: 'string', name: 'string?', rank: 'int?' } },
+    ];
+    const NAMES = ['Acid', 'soda ash', 'Basket', null, 'algae', 'Clarifier', 'pail', 'Tablets'];
+    let items: LocalDatabase;
+    let opened = 0;
+    beforeEach(async () => {
+      items = await LocalDatabase.open({ path: `sorted-${(opened += 1)}`, schema: itemSchema, schemaVersion: 1 });
+      items.write(() => {
+        NAMES.forEach((name, index) => items.create('Item', { _id: `i${index}`, name, rank: index % 3 }));
+      });
+    });
+    afterEach(() => items.close());
+
+    type Item = { _id: string; name: string | null; rank: number | null };
+    const byText = (a: string | null, b: string | null) =>
+      a === b ? 0 : a === null ? -1 : b === null ? 1 : a < b ? -1 : 1;
+    // The stored records in stored order, filtered and sorted without the database.
+    const plain = (search: string | null, compare: (a: Item, b: Item) => number) =>
+      (items.objects('Item').toJSON() as Item[])
+        .map((item, position) => ({ item, position }))
+        .filter(({ item }) => search === null || (item.name?.toLowerCase().includes(search) ?? false))
+        .sort((a, b) => compare(a.item, b.item) || a.position - b.position)
+        .map(({ item }) => item._id);
+    const readings: [string, () => Results, () => string[]][] = [
+      ['by name', () => items.objects('Item').sorted('name'), () => plain(null, (a, b) => byText(a.name, b.name))],
+      [
+        'a search by name',
+        () => items.objects('Item').filtered('name CONTAINS[c] $0', 'A').sorted('name'),
+        () => plain('a', (a, b) => byText(a.name, b.name)),
+      ],
+      [
+        'a search by rank backwards, then name',
+        () =>
+          items
+            .objects('Item')
+            .filtered('name CONTAINS[c] $0', 'a')
+            .sorted([['rank', true], 'name']),
+        () => plain('a', (a, b) => (b.rank ?? -1) - (a.rank ?? -1) || byText(a.name, b.name)),
+      ],
+    ];
+    const ids = (results: Results) => results.map((item) => (item as unknown as Item)._id);
+    const expectPlainReadings = () => {
+      for (const [name, read, expected] of readings) expect([name, ids(read())]).toEqual([name, expected()]);
+    };
+
+    it.each<[string, () => void]>([
+      [
+        'a name written again: the record moves, and a search goes by its new text',
+        () => items.create('Item', { _id: 'i0', name: 'Zinc' }, 'modified'),
+      ],
+      ['a record created', () => items.create('Item', { _id: 'new', name: 'Aardvark', rank: 2 })],
+      ['a record deleted', () => items.delete(items.objectForPrimaryKey('Item', 'i4'))],
+      [
+        'every record deleted, others created',
+        () => {
+          items.deleteAll();
+          items.create('Item', { _id: 'x', name: 'Bromine', rank: 1 });
+          items.create('Item', { _id: 'y', name: 'bag', rank: 1 });
+        },
+      ],
+    ])('%s', (_name, write) => {
+      expectPlainReadings();
+      items.write(write);
+      expectPlainReadings();
+    });
+
+    it('reads what a rollback puts back', () => {
+      expectPlainReadings();
+      items.beginTransaction();
+      items.delete(items.objectForPrimaryKey('Item', 'i2'));
+      items.create('Item', { _id: 'i5', name: 'Zeolite' }, 'modified');
+      expectPlainReadings();
+      items.cancelTransaction();
+      expectPlainReadings();
+      expect(ids(readings[0][1]())).toContain('i2');
+    });
   });
 
   it('refuses to sort by a list', () => {

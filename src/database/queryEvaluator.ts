@@ -465,6 +465,11 @@ export function compareValues(a: unknown, b: unknown): number {
  * tie. `sort` puts records in that order; `place` adds records to a list already in it.
  */
 export interface RecordOrder {
+  /**
+   * Present when the order reads only the records' own properties, so that it stays the same while
+   * the records of the type do: its name, and the indexes of records in the order.
+   */
+  readonly keepable?: { id: string; positions(records: readonly StoredRecord[]): number[] };
   compare(a: StoredRecord, b: StoredRecord): number;
   sort(records: StoredRecord[]): StoredRecord[];
   place(ordered: readonly StoredRecord[], added: StoredRecord[]): StoredRecord[];
@@ -517,7 +522,11 @@ export function compileSort(
     if (reader.many || reader.kind.kind !== 'scalar') {
       throw new QueryError(`Invalid sort ${text}: sort by a single value, not ${kindName(reader.kind)} or a list`);
     }
-    return { read: reader.read as (record: StoredRecord) => StoredValue, sign: reverse ? -1 : 1 };
+    return {
+      read: reader.read as (record: StoredRecord) => StoredValue,
+      sign: reverse ? -1 : 1,
+      own: reader.property !== undefined,
+    };
   });
   const compare = (a: StoredRecord, b: StoredRecord) => {
     for (const reader of readers) {
@@ -526,29 +535,31 @@ export function compileSort(
     }
     return a.seq - b.seq;
   };
+  // Each record's values are read once, not at every comparison, into one flat list (record by
+  // record, key by key). Two texts, what most sorts compare, skip the ranking of kinds.
+  const positions = (records: readonly StoredRecord[]) => {
+    const width = readers.length;
+    const values: unknown[] = new Array(records.length * width);
+    records.forEach((record, index) => {
+      for (let i = 0; i < width; i += 1) values[index * width + i] = readers[i].read(record);
+    });
+    const order = records.map((_, index) => index);
+    order.sort((x, y) => {
+      for (let i = 0; i < width; i += 1) {
+        const a = values[x * width + i];
+        const b = values[y * width + i];
+        if (a === b) continue;
+        const result = typeof a === 'string' && typeof b === 'string' ? (a < b ? -1 : 1) : compareValues(a, b);
+        if (result !== 0) return result * readers[i].sign;
+      }
+      return records[x].seq - records[y].seq;
+    });
+    return order;
+  };
   return {
+    keepable: readers.every((reader) => reader.own) ? { id: JSON.stringify(keys), positions } : undefined,
     compare,
-    // Each record's values are read once, not at every comparison, into one flat list (record by
-    // record, key by key). Two texts, what most sorts compare, skip the ranking of kinds.
-    sort: (records) => {
-      const width = readers.length;
-      const values: unknown[] = new Array(records.length * width);
-      records.forEach((record, index) => {
-        for (let i = 0; i < width; i += 1) values[index * width + i] = readers[i].read(record);
-      });
-      const order = records.map((_, index) => index);
-      order.sort((x, y) => {
-        for (let i = 0; i < width; i += 1) {
-          const a = values[x * width + i];
-          const b = values[y * width + i];
-          if (a === b) continue;
-          const result = typeof a === 'string' && typeof b === 'string' ? (a < b ? -1 : 1) : compareValues(a, b);
-          if (result !== 0) return result * readers[i].sign;
-        }
-        return records[x].seq - records[y].seq;
-      });
-      return order.map((index) => records[index]);
-    },
+    sort: (records) => positions(records).map((index) => records[index]),
     place: (ordered, added) => placeInOrder(compare, ordered, added),
   };
 }

@@ -1,6 +1,6 @@
 import type { Engine } from './engine';
 import { LocalDatabaseError } from './errors';
-import type { ObjectType, Property } from './schema';
+import type { ObjectType, Property, Schema } from './schema';
 import type { Key, StoredData, StoredRecord, StoredValue } from './values';
 
 export interface ObjectChanges {
@@ -154,16 +154,34 @@ export function recordClass(type: ObjectType): new (engine: Engine, key: Key, se
   return TypedRecord;
 }
 
-/** Each type's properties that are not scalars: the ones a copy cannot take over as they are stored. */
-const NESTED = new WeakMap<ObjectType, Property[]>();
+/** What copying records of a type needs, worked out once per type rather than at every record. */
+interface CopyPlan {
+  /** The properties that are not scalars: the ones a copy cannot take over as they are stored. */
+  nested: Property[];
+  /**
+   * Whether some link leads to records of the type. A record that no link leads to is reached only
+   * as the record asked for, once: there is nothing to share, and a list of thousands of them need
+   * not fill the memo.
+   */
+  shared: boolean;
+}
 
-function nestedOf(type: ObjectType): Property[] {
-  let nested = NESTED.get(type);
-  if (!nested) {
-    nested = type.properties.filter((property) => property.kind !== 'scalar');
-    NESTED.set(type, nested);
+const PLANS = new WeakMap<ObjectType, CopyPlan>();
+
+function copyPlan(schema: Schema, type: ObjectType): CopyPlan {
+  let plan = PLANS.get(type);
+  if (!plan) {
+    const shared = schema.list.some((other) =>
+      other.properties.some(
+        (property) =>
+          (property.kind === 'link' && property.target === type.name) ||
+          (property.kind === 'list' && property.element.kind === 'link' && property.element.target === type.name),
+      ),
+    );
+    plan = { nested: type.properties.filter((property) => property.kind !== 'scalar'), shared };
+    PLANS.set(type, plan);
   }
-  return nested;
+  return plan;
 }
 
 /**
@@ -194,22 +212,48 @@ export function snapshotRecord(
   record: StoredRecord,
   memo: Map<StoredRecord, Snapshot>,
 ): Snapshot {
-  const known = memo.get(record);
-  if (known) return known;
+  return copyRecord(engine, type, copyPlan(engine.schema, type), record, memo);
+}
+
+/** Plain copies of stored records of one type, in their order; records linked from several share one copy. */
+export function snapshotRecords(engine: Engine, type: ObjectType, records: readonly StoredRecord[]): Snapshot[] {
+  const plan = copyPlan(engine.schema, type);
+  const memo = new Map<StoredRecord, Snapshot>();
+  const out: Snapshot[] = new Array(records.length);
+  for (let index = 0; index < records.length; index += 1) {
+    out[index] = copyRecord(engine, type, plan, records[index], memo);
+  }
+  return out;
+}
+
+function copyRecord(
+  engine: Engine,
+  type: ObjectType,
+  plan: CopyPlan,
+  record: StoredRecord,
+  memo: Map<StoredRecord, Snapshot>,
+): Snapshot {
+  const { shared } = plan;
+  if (shared) {
+    const known = memo.get(record);
+    if (known) return known;
+  }
   const { data } = record;
   if (conforms(type, data)) {
     // Scalars are taken over as they are stored; a list of thousands of records pays for each
     // property set one by one, which costs several times this one copy.
     const out: Snapshot = { ...data };
-    memo.set(record, out);
-    for (const property of nestedOf(type)) {
+    if (shared) memo.set(record, out);
+    const { nested } = plan;
+    for (let index = 0; index < nested.length; index += 1) {
+      const property = nested[index];
       out[property.name] = snapshotValue(engine, property, data[property.name], memo);
     }
     return out;
   }
   // Data read from an older store may lack properties or hold others: only the type's own are copied.
   const out: Snapshot = {};
-  memo.set(record, out);
+  if (shared) memo.set(record, out);
   for (const property of type.properties) {
     const value = data[property.name];
     out[property.name] = property.kind === 'scalar' ? (value ?? null) : snapshotValue(engine, property, value, memo);
@@ -219,7 +263,9 @@ export function snapshotRecord(
 
 function snapshotLink(engine: Engine, target: string, key: Key, memo: Map<StoredRecord, Snapshot>): Snapshot | null {
   const record = engine.lookup(target, key);
-  return record ? snapshotRecord(engine, engine.schema.types.get(target)!, record, memo) : null;
+  if (!record) return null;
+  // Looked up first: many records of a list link to the same few, copied once.
+  return memo.get(record) ?? snapshotRecord(engine, engine.schema.types.get(target)!, record, memo);
 }
 
 function snapshotEmbedded(engine: Engine, type: ObjectType, data: StoredData, memo: Map<StoredRecord, Snapshot>) {

@@ -10,8 +10,9 @@ import {
   type SortKey,
   STORED_ORDER,
 } from './queryEvaluator';
+import { keepOrder, keptOrder } from './keptOrders';
 import { parseQuery } from './queryParser';
-import { type DbObject, isDbObject, recordState, type Snapshot, snapshotRecord } from './record';
+import { type DbObject, isDbObject, recordState, type Snapshot, snapshotRecords } from './record';
 import type { ObjectType } from './schema';
 import type { Key, StoredRecord } from './values';
 
@@ -183,10 +184,7 @@ export class Results<T = Record<string, unknown>> implements Iterable<DbObject &
 
   /** Plain copies of every record, in order; records linked from several share one copy. */
   toJSON(): (T & Snapshot)[] {
-    const memo = new Map<StoredRecord, Snapshot>();
-    return this.read().frame.rows.map(
-      (record) => snapshotRecord(this.engine, this.objectType, record, memo) as T & Snapshot,
-    );
+    return snapshotRecords(this.engine, this.objectType, this.read().frame.rows) as (T & Snapshot)[];
   }
 
   /** Called once with empty change lists soon after it is added, then after each commit that changes these results. */
@@ -275,14 +273,51 @@ export class Results<T = Record<string, unknown>> implements Iterable<DbObject &
   /** Every record of the type tested, then sorted. */
   private evaluate(compiled: Compiled): Frame {
     const engine = this.engine;
-    let rows: StoredRecord[] = [];
-    const { test } = compiled;
-    if (test) {
-      for (const record of engine.records(this.objectType.name)) if (test(record)) rows.push(record);
-    } else rows = [...engine.records(this.objectType.name)];
-    if (compiled.order) rows = compiled.order.sort(rows);
-    const links = this.withLinks ? rows.map((record) => linkTargets(engine, this.objectType, record)) : [];
+    const type = this.objectType;
+    const { test, order } = compiled;
+    let rows: StoredRecord[];
+    if (order?.keepable) rows = this.inKeptOrder(test, order, order.keepable);
+    else {
+      rows = test ? passing(engine.records(type.name), test) : [...engine.records(type.name)];
+      if (order) rows = order.sort(rows);
+    }
+    const links = this.withLinks ? rows.map((record) => linkTargets(engine, type, record)) : [];
     return { rows, links };
+  }
+
+  /**
+   * The records that pass, in an order that can be kept. They are tested in stored order, the order
+   * in which they lie in memory, then taken in the kept order. When no order is kept and most records
+   * pass, every record is sorted and kept, which costs little more than sorting those that pass and
+   * spares the sort at later readings in this order until the type changes: the next letter of a
+   * search, or another search.
+   */
+  private inKeptOrder(
+    test: RecordTest | null,
+    order: RecordOrder,
+    keepable: NonNullable<RecordOrder['keepable']>,
+  ): StoredRecord[] {
+    const engine = this.engine;
+    const name = this.objectType.name;
+    let kept = keptOrder(engine, name, keepable.id);
+    const records = kept?.records ?? [...engine.records(name)];
+    const passed = new Uint8Array(records.length);
+    let count = 0;
+    for (let index = 0; index < records.length; index += 1) {
+      if (test === null || test(records[index])) {
+        passed[index] = 1;
+        count += 1;
+      }
+    }
+    if (!kept && count * 2 < records.length) return order.sort(records.filter((_, index) => passed[index] === 1));
+    kept ??= keepOrder(engine, name, keepable.id, records, keepable.positions(records));
+    const rows: StoredRecord[] = [];
+    const { positions } = kept;
+    for (let at = 0; at < positions.length; at += 1) {
+      const index = positions[at];
+      if (passed[index] === 1) rows.push(records[index]);
+    }
+    return rows;
   }
 
   /**
@@ -328,6 +363,13 @@ export class Results<T = Record<string, unknown>> implements Iterable<DbObject &
     if (added.length === 0) return kept;
     return (compiled.order ?? STORED_ORDER).place(kept, added);
   }
+}
+
+/** The records that pass the test, in the order given. */
+function passing(records: Iterable<StoredRecord>, test: RecordTest): StoredRecord[] {
+  const rows: StoredRecord[] = [];
+  for (const record of records) if (test(record)) rows.push(record);
+  return rows;
 }
 
 /** The types that records of `type` can link to, directly or inside embedded records. */

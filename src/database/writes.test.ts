@@ -130,6 +130,35 @@ describe('creating records', () => {
     });
   });
 
+  it('copies a record that several places link to once per reading, also a record of the list itself', async () => {
+    database.write(() => {
+      const uma = { _id: 'u1', firstName: 'Uma' };
+      database.create('Visit', visit({ _id: 1, technician: uma, helper: uma }));
+      database.create('Visit', visit({ _id: 2, technician: uma }));
+    });
+    const [first, second] = database.objects('Visit').toJSON() as { technician: object; helper: object }[];
+    expect(first.helper).toBe(first.technician);
+    expect(second.technician).toBe(first.technician);
+
+    // Tasks that link to each other: each row is the copy its neighbour links to, and the cycle ends.
+    const tasks = await LocalDatabase.open({
+      path: `writes-${counter++}`,
+      schema: [{ name: 'Task', primaryKey: '_id', properties: { _id: 'string', next: 'Task' } }],
+      schemaVersion: 1,
+    });
+    try {
+      tasks.write(() => {
+        tasks.create('Task', { _id: 'a', next: { _id: 'b' } });
+        tasks.create('Task', { _id: 'b', next: tasks.objectForPrimaryKey('Task', 'a') }, 'modified');
+      });
+      const [a, b] = tasks.objects('Task').toJSON() as { next: object }[];
+      expect(a.next).toBe(b);
+      expect(b.next).toBe(a);
+    } finally {
+      tasks.close();
+    }
+  });
+
   it('keeps 64-bit numbers exactly', () => {
     database.write(() => database.create('Visit', visit({ price: 45.99, readings: [0.1 + 0.2, 40.712775123] })));
     const stored = snapshot('Visit', 1)!;

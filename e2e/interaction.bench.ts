@@ -7,7 +7,7 @@ import type { Server } from 'node:http';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 
-import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, ElementHandle, Locator, Page } from 'playwright-core';
 
 import { defineSuite } from '../bench/suite';
 import { type DevBackend, startDevBackend, webOrigins } from '../dev-server/src';
@@ -122,33 +122,52 @@ async function showPage(shown: () => Locator, forward: boolean) {
 
 const PH_ENTRIES = ['7.2', '7.4'];
 
+/**
+ * A tap where the element is now: the pointer goes straight there, so nothing of the test tool's own
+ * (finding the element, its checks in the page, the garbage they leave) runs just before the input.
+ */
+async function tapAt(element: ElementHandle) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('The element to tap is not shown');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Found and scrolled into view before the sample, then two frames, so the page is at rest when armed. */
+async function restingTarget(locator: Locator): Promise<ElementHandle> {
+  await locator.waitFor({ state: 'visible', timeout: SETTLED_MS });
+  const element = await locator.elementHandle();
+  if (!element) throw new Error('The element to tap is gone');
+  await element.scrollIntoViewIfNeeded();
+  await twoFrames();
+  return element;
+}
+
 /** A tap on the pH strip's entry; the app's write of it (400 ms later) has reached the dose card after. */
 async function tapStrip(untilCardShowsIt: boolean) {
   await showPage(phStrip, false);
   tap += 1;
   const entry = PH_ENTRIES[tap % PH_ENTRIES.length];
-  const target = phStrip().getByRole('button', { name: entry, exact: true });
-  await target.waitFor({ state: 'visible', timeout: SETTLED_MS });
   const card = await phCard().elementHandle();
   const reading = `Reading: ${entry}`;
   await page.evaluate(({ element, text }) => ((window as { __benchCard?: unknown }).__benchCard = { element, text }), {
     element: card,
     text: reading,
   });
+  const target = await restingTarget(phStrip().getByRole('button', { name: entry, exact: true }));
   const result = await timed(
     untilCardShowsIt
       ? "window.__benchArm('pointerdown', 'pointerup', () => window.__benchCard.element.innerText.includes(window.__benchCard.text))"
       : "window.__benchArm('pointerdown', 'pointerup')",
-    () => target.click(),
-  );
+    () => tapAt(target),
+  ).finally(() => Promise.all([target.dispose(), card?.dispose()]));
   await phCard().getByText(reading, { exact: true }).waitFor({ state: 'visible', timeout: SETTLED_MS });
   await twoFrames();
   return result;
 }
 
 async function tapBareButton() {
-  await twoFrames();
-  return timed("window.__benchArm('pointerdown', 'pointerup')", () => page.locator('#bench-bare-button').click());
+  const target = await restingTarget(page.locator('#bench-bare-button'));
+  return timed("window.__benchArm('pointerdown', 'pointerup')", () => tapAt(target)).finally(() => target.dispose());
 }
 
 /**
@@ -158,16 +177,22 @@ async function tapBareButton() {
 async function pressKey(name: string, field: Locator) {
   const count = (presses.get(name) ?? 0) + 1;
   presses.set(name, count);
-  const key = count % 2 === 0 && (await field.inputValue()) !== '' ? 'Backspace' : 'a';
-  await focusAtEnd(field);
+  // Found before the sample, like a tap's target: only the focus and the key come between arming and input.
+  await field.waitFor({ state: 'visible', timeout: SETTLED_MS });
+  const element = (await field.elementHandle()) as ElementHandle<HTMLTextAreaElement> | null;
+  if (!element) throw new Error('The text field is gone');
+  const key = count % 2 === 0 && (await element.inputValue()) !== '' ? 'Backspace' : 'a';
+  await focusAtEnd(element);
   await twoFrames();
   // A retry focuses the field again: a press that missed it went elsewhere.
-  return timed("window.__benchArm('keydown', 'input')", () => focusAtEnd(field).then(() => page.keyboard.press(key)));
+  return timed("window.__benchArm('keydown', 'input')", () =>
+    focusAtEnd(element).then(() => page.keyboard.press(key)),
+  ).finally(() => element.dispose());
 }
 
 /** Focus, with the caret after the text: a deletion at the start of a text deletes nothing. */
-const focusAtEnd = (field: Locator) =>
-  field.evaluate((element: HTMLTextAreaElement) => {
+const focusAtEnd = (field: ElementHandle<HTMLTextAreaElement>) =>
+  field.evaluate((element) => {
     element.focus();
     element.setSelectionRange(element.value.length, element.value.length);
   });

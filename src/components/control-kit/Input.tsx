@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode, type Ref } from 'react';
+import { type ComponentType, isValidElement, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   type StyleProp,
@@ -10,6 +10,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+/** What the control kit's input hands the native input it draws. */
+export type NativeInputProps = TextInputProps & { ref?: Ref<TextInput> };
 
 export interface InputProps extends TextInputProps {
   /** A text is drawn in the label style; an element as it is. */
@@ -30,6 +33,11 @@ export interface InputProps extends TextInputProps {
    * box only, not every block of the page around it.
    */
   fixedBox?: boolean;
+  /**
+   * Drawn in place of the native input, with the props the kit would give it. One that follows its value
+   * itself keeps a change of the value from drawing the label, the box and the error line again.
+   */
+  inputComponent?: ComponentType<NativeInputProps>;
 }
 
 /** The control kit's text input: a label, an underlined box holding the native input, and an error line. */
@@ -45,10 +53,11 @@ export function Input({
   style,
   ref,
   fixedBox = false,
+  inputComponent: NativeInput = TextInput,
   ...inputProps
 }: InputProps) {
   const input = (
-    <TextInput
+    <NativeInput
       placeholderTextColor="#86939e"
       underlineColorAndroid="transparent"
       {...inputProps}

@@ -5,5 +5,5 @@ export { Divider } from './Divider';
 export { Ionicons, MaterialCommunityIcons, MaterialIcons } from './glyphSubsets';
 export { Icon, type IconProps } from './Icon';
 export { type IconSetName, loadIconFonts, RENAMED_ICONS } from './iconSets';
-export { Input, type InputProps } from './Input';
+export { Input, type InputProps, type NativeInputProps } from './Input';
 export { ListItem, type ListItemProps } from './ListItem';

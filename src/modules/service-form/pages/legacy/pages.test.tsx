@@ -122,6 +122,19 @@ describe('the legacy form pages', () => {
     expect(screen.getByText(/^Customer Notes/)).toBeTruthy();
   });
 
+  it('take the notes typed, without emojis, into the saved form, and show notes set elsewhere', async () => {
+    renderForm('l-st-gapped');
+    await waitFor(() => expect(serviceFormsSelector(store.getState())).toHaveLength(1));
+    forward();
+    forward();
+    fireEvent.changeText(await screen.findByLabelText(/^Customer Notes/), 'Filter cleaned 👍');
+    await waitFor(() =>
+      expect(serviceFormsSelector(store.getState())[0]).toMatchObject({ customerNotes: 'Filter cleaned ' }),
+    );
+    act(() => form.setValue!('customerNotes', 'Gate code 1234'));
+    expect(screen.getByLabelText(/^Customer Notes/).props.value).toBe('Gate code 1234');
+  });
+
   it('show the customer’s tag badges and, on step 1, their recent services from the company', async () => {
     renderForm('l-st-weekly-service', { _id: 'l-c-014', lastName: 'Pemberton', tags: ['Weekly', 'VIP'] });
     fireEvent.press(await screen.findByText('Pemberton', {}, { timeout: 8000 }));

@@ -86,9 +86,9 @@ export default defineSuite({
   goals: KEYSTROKES.map((text) => ({
     task: `live search "${text}"`,
     reference: `plain filter and sort "${text}"`,
-    // One letter finds nearly every item, and the search gives each found item as a fresh copy, which the
-    // reference has ready-made: the copies take about as long as the reference's whole filter and sort.
-    maxRatio: text === 'a' ? 3 : 2,
+    // One letter finds nearly every item, and the search gives each as a fresh copy, which the reference has
+    // ready-made; the order kept between keystrokes pays for the copies.
+    maxRatio: 2,
   })),
   iterations: 20,
   warmupIterations: 4,

@@ -1,3 +1,5 @@
+// First of the app's modules, as the gesture library asks on the phones.
+import 'react-native-gesture-handler';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 

@@ -1,4 +1,5 @@
 import type { LocalDatabaseConfiguration } from '../database';
+import { LOCAL_DATABASE_FILE } from './localDatabaseFile';
 import { AppointmentInventoryItemSchema, AppointmentSchema } from '../objects/appointment';
 import { ChemistryParameterSchema } from '../objects/chemistryParameter';
 import { CustomerCustomFieldSchema, CustomerSchema, PoolSchema } from '../objects/customer';
@@ -31,7 +32,7 @@ import { UserSchema } from '../objects/user';
  * differs from this one; the records come back with the next fetches.
  */
 export const LocalDatabaseConfig: LocalDatabaseConfiguration = Object.freeze({
-  path: 'cvn',
+  path: LOCAL_DATABASE_FILE,
   schemaVersion: 1,
   deleteIfSchemaDiffers: true,
   schema: Object.freeze([

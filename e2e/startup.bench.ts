@@ -39,13 +39,17 @@ async function start(origin: string, shown: (page: Page) => Promise<void>, scrip
   try {
     const page = await context.newPage();
     const bodies: Promise<Buffer>[] = [];
+    // Only what loads until the first screen shows is that screen's: the app fetches its on-demand bundle
+    // ahead right after, and that body may no longer be readable once the context closes.
+    let counting = true;
     if (scripts) {
       page.on('response', (response) => {
-        if (response.request().resourceType() === 'script') bodies.push(response.body());
+        if (counting && response.request().resourceType() === 'script') bodies.push(response.body());
       });
     }
     await page.goto(origin);
     await shown(page);
+    counting = false;
     if (scripts) scripts.push(...(await Promise.all(bodies)));
   } finally {
     await context.close();

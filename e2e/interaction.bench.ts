@@ -97,12 +97,17 @@ const press = async (locator: Locator) => {
   await locator.dispatchEvent('click');
 };
 
-/** The innermost block that holds both: a reading's strip with its label, a dose card with its title. */
-const blockWith = (first: Locator, second: Locator) =>
-  page.locator('div').filter({ has: first }).filter({ has: second }).last();
+/**
+ * The nearest block around a label that also holds what `holding` (an XPath test) finds: a reading's strip
+ * with its label, a dose card with its title. Looked for upwards from the label by the browser's own XPath:
+ * a filter of every block of the page by what it holds took about 20 s a tap at this slow-down, and left
+ * its garbage to the sample after it.
+ */
+const blockAround = (label: Locator, holding: string) => label.locator(`xpath=ancestor::div[${holding}][1]`).last();
 const phStrip = () =>
-  blockWith(page.getByText('Ph', { exact: true }), page.getByRole('button', { name: 'N/A', exact: true }));
-const phCard = () => blockWith(page.getByText('pH - granular', { exact: true }), page.getByText(/^Reading: /));
+  blockAround(page.getByText('Ph', { exact: true }), './/*[@role="button"][normalize-space(.)="N/A"]');
+const phCard = () =>
+  blockAround(page.getByText('pH - granular', { exact: true }), './/*[starts-with(normalize-space(.), "Reading: ")]');
 const notesField = () =>
   page
     .getByText(/^Customer Notes/)

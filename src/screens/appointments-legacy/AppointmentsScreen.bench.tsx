@@ -97,11 +97,11 @@ export default defineSuite({
   goals: [
     {
       // The mount reads the window once, as the reference does, and then draws its first cards with React's
-      // development build, which makes an owner stack for every element: that drawing weighs about as much
-      // as the query, which leaves little room under twice it on a busy machine.
+      // development build, which makes an owner stack for every element: that drawing costs about half as
+      // much again as the query.
       task: 'mount to the first screen of cards',
       reference: 'the filtered, sorted query of the window read as snapshots',
-      maxRatio: 3,
+      maxRatio: 2,
     },
   ],
 });

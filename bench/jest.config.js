@@ -17,4 +17,7 @@ module.exports = {
   ),
   setupFilesAfterEnv: [...app.setupFilesAfterEnv, '<rootDir>/bench/jestSetup.ts'],
   testTimeout: 600000,
+  // One suite at a time, as the other runner does: suites side by side slow each other unevenly, and their
+  // ratios then tell of the neighbours more than of the code.
+  maxWorkers: 1,
 };

@@ -11,13 +11,16 @@ import { env } from '../config/env';
 import { mmkv } from '../config/mmkv';
 import { useBackendConfig, useIsNewBackend } from '../modules/backend-config';
 import { BackendKindProvider } from '../modules/backend-variant';
+import { LocationTrackingProvider as NextLocationTrackingProvider } from '../modules/location-tracking/next';
 import { ChemConstantProvider } from '../modules/service-form/providers/legacy/ChemConstantContext';
+import { WarehousesQueryProvider as NextWarehousesQueryProvider } from '../modules/service-form/providers/next/WarehousesQueryProvider';
 import { SyncProvider as LegacySyncProvider } from '../modules/sync/providers/legacy';
 import { SyncProvider as NextSyncProvider } from '../modules/sync/providers/next';
 import { UnsentWorkGate } from '../modules/unsent-work';
 import { App } from '../navigation/App';
-import { AppProviders } from './AppProviders';
+import { AppProviders, type NextAppProviders } from './AppProviders';
 import { BackendUpgradeProvider } from './BackendUpgradeProvider';
+import { DataProvider as NextDataProvider } from './data-provider/next/DataProvider';
 
 /** The persisted GraphQL cache's storage: the fast store, one text per key. */
 export const graphqlCacheStorage: GraphQLCacheStorage = {
@@ -27,6 +30,12 @@ export const graphqlCacheStorage: GraphQLCacheStorage = {
 };
 
 export const GRAPHQL_CACHE_MAX_SIZE = 5242880;
+
+const NEXT_APP_PROVIDERS: NextAppProviders = {
+  Warehouses: NextWarehousesQueryProvider,
+  Location: NextLocationTrackingProvider,
+  Data: NextDataProvider,
+};
 
 function BackendProviders({ isNewBackend, children }: { isNewBackend: boolean; children: ReactNode }) {
   if (!isNewBackend) return <ChemConstantProvider>{children}</ChemConstantProvider>;
@@ -65,7 +74,7 @@ export function AppWithGraphQL() {
     >
       <BackendKindProvider kind={isNewBackend ? 'next' : 'legacy'}>
         <BackendProviders isNewBackend={isNewBackend}>
-          <AppProviders>
+          <AppProviders next={NEXT_APP_PROVIDERS}>
             <UnsentWorkGate>
               <SyncProvider>
                 <App />

@@ -4,8 +4,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useIsAuthenticated as useIsLegacyAuthenticated } from '../auth/legacy';
 import { backendVariants } from '../backend-variant';
 import type { NewSyncQueueItem } from '../sync';
-import { addToSyncQueue as addToLegacySyncQueue } from '../sync/providers/legacy';
-import { addToSyncQueue as addToNextSyncQueue } from '../sync/providers/next';
+// The queue actions from the queues' own modules: the providers' index would bring the sync engines and their
+// handlers into the signed-out page.
+import { addToSyncQueue as addToLegacySyncQueue } from '../sync/providers/legacy/syncSlice';
+import { addToSyncQueue as addToNextSyncQueue } from '../sync/providers/next/syncSlice';
 
 /** What sets one company's location tracking apart from the other's. */
 export interface LocationTrackingVariant {

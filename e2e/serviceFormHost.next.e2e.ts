@@ -80,8 +80,15 @@ describe('the web service form on its development host page (next company)', () 
         .first()
         .waitFor({ state: 'visible', ...LONG });
       const itemName = (await dialog.getByRole('option').first().textContent())?.trim() ?? '';
+      const savedBefore = await page.evaluate((key) => window.localStorage.getItem(key), SAVED_FORMS_KEY);
       await dialog.getByRole('option').first().click();
       await page.getByText(itemName, { exact: true }).first().waitFor({ state: 'visible' });
+      // The item's name may be the appointment's own line's too, so its showing does not say the pick is
+      // in; the saved form is written moments after the pick, and the reload comes once it has been.
+      await page.waitForFunction((saved) => window.localStorage.getItem(saved.key) !== saved.before, {
+        key: SAVED_FORMS_KEY,
+        before: savedBefore,
+      });
 
       // Tokens live in the page's memory: a reload signs out, the saved form stays.
       await page.reload();

@@ -80,15 +80,19 @@ describe('the web service form on its development host page (next company)', () 
         .first()
         .waitFor({ state: 'visible', ...LONG });
       const itemName = (await dialog.getByRole('option').first().textContent())?.trim() ?? '';
-      const savedBefore = await page.evaluate((key) => window.localStorage.getItem(key), SAVED_FORMS_KEY);
+      // How often the saved forms in the page's local storage name the item, when more than `above` (else 0).
+      const mentions = (saved: { key: string; name: string; above: number }) => {
+        const count = (window.localStorage.getItem(saved.key) ?? '').split(saved.name).length - 1;
+        return count > saved.above ? count : 0;
+      };
+      const savedForms = { key: SAVED_FORMS_KEY, name: itemName };
+      const mentionsBefore = await page.evaluate(mentions, { ...savedForms, above: -1 });
       await dialog.getByRole('option').first().click();
       await page.getByText(itemName, { exact: true }).first().waitFor({ state: 'visible' });
-      // The item's name may be the appointment's own line's too, so its showing does not say the pick is
-      // in; the saved form is written moments after the pick, and the reload comes once it has been.
-      await page.waitForFunction((saved) => window.localStorage.getItem(saved.key) !== saved.before, {
-        key: SAVED_FORMS_KEY,
-        before: savedBefore,
-      });
+      // The item's name is the appointment's own line's too, so its showing does not say the pick is in, and
+      // another change may still be on its way to the saved form: the reload comes once the form names the
+      // item once more.
+      await page.waitForFunction(mentions, { ...savedForms, above: mentionsBefore });
 
       // Tokens live in the page's memory: a reload signs out, the saved form stays.
       await page.reload();

@@ -54,15 +54,17 @@ async function readFile(name: string): Promise<void> {
   let memory: SqliteStore | undefined;
   try {
     opened = await openDatabaseAsync(name);
-    await opened.execAsync('PRAGMA synchronous = FULL');
     volatile.deleteStore(name);
     memory = volatile.openStore(name);
-    await copyIntoMemory(opened, memory);
+    // The worker runs its calls in the order they come: the setting need not be answered before the reads.
+    const [, setUp] = await Promise.all([
+      opened.execAsync('PRAGMA synchronous = FULL'),
+      copyIntoMemory(opened, memory),
+    ]);
     memory.close();
-    copies.set(
-      name,
-      createDurableCopy(opened, (failure) => fallBack(name, failure)),
-    );
+    const copy = createDurableCopy(opened, (failure) => fallBack(name, failure));
+    copy.send(setUp);
+    copies.set(name, copy);
     ready.add(name);
   } catch (failure) {
     memory?.close();

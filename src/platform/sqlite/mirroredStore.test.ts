@@ -67,6 +67,28 @@ describe('a store copied into a durable database', () => {
     ]);
   });
 
+  it('reads a new file without writing to it, and sets the file up through the copy before its first change', async () => {
+    const database = new Database(':memory:');
+    const connection = connectionTo(database);
+    const memory = memoryStore();
+    const setUp = await copyIntoMemory(connection, memory);
+    expect(database.prepare('SELECT name FROM sqlite_master').all()).toEqual([]);
+
+    const durable = createDurableCopy(connection, (failure) => {
+      throw failure;
+    });
+    durable.send(setUp);
+    const store = createMirroredStore(memory, durable);
+    store.writeSetting('version', '3');
+    store.createTable('Items', 'text');
+    store.putRow('Items', 'a', '1');
+    await store.settled();
+
+    const again = memoryStore();
+    expect(await copyIntoMemory(connection, again)).toEqual([]);
+    expect([again.readSetting('version'), again.readRows('Items')]).toEqual(['3', [{ key: 'a', body: '1' }]]);
+  });
+
   it('goes on in memory when the copy fails, and says so once', async () => {
     const database = new Database(':memory:');
     const failures: unknown[] = [];

@@ -44,9 +44,9 @@ function statementsOf(changes: readonly Change[]): { sql: string; params?: SqlVa
   return statements;
 }
 
-/** Every table of a database with the type of its key column (tables without one are left out). */
+/** Every table of a database with the type of its key column (null for a table without one). */
 const TABLE_KINDS =
-  "SELECT m.name AS name, p.type AS type FROM sqlite_master AS m, pragma_table_info(m.name) AS p WHERE m.type = 'table' AND p.name = 'key' ORDER BY m.name";
+  "SELECT m.name AS name, p.type AS type FROM sqlite_master AS m LEFT JOIN pragma_table_info(m.name) AS p ON p.name = 'key' WHERE m.type = 'table' ORDER BY m.name";
 
 type StoredRowRecord = { seq: number; key: RowKey; body: string };
 
@@ -62,29 +62,34 @@ async function rowsOf(connection: AsyncSqlConnection, table: string): Promise<St
 
 /**
  * Reads the whole SQL form of a store into a store in memory, settings, tables and rows in their order.
- * The tables are asked for together: each call is a round trip, and the first screen waits for this.
- * Tables whose name a store would refuse are passed over.
+ * The tables are asked for together: each call is a round trip, and the first screen waits for this. Only
+ * reads: a file without the settings table (a new one) gets it from the statements this returns, which the
+ * durable copy is to write before any change, so the first screen never waits for a write. Tables whose
+ * name a store would refuse are passed over.
  */
-export async function copyIntoMemory(connection: AsyncSqlConnection, memory: SqliteStore): Promise<void> {
-  await connection.execAsync(STORE_SQL.settingsTable);
-  const [settings, tables] = await Promise.all([
-    connection.getAllAsync<{ name: string; value: string }>('SELECT name, value FROM settings', []),
-    connection.getAllAsync<{ name: string; type: string }>(TABLE_KINDS, []),
+export async function copyIntoMemory(connection: AsyncSqlConnection, memory: SqliteStore): Promise<Change[]> {
+  const tables = await connection.getAllAsync<{ name: string; type: string | null }>(TABLE_KINDS, []);
+  const hasSettings = tables.some((table) => table.name === 'settings');
+  const known = new Map(tables.map((table) => [table.name, table.type ?? '']));
+  const names = storeTableNames(tables.filter((table) => table.type !== null).map((table) => table.name)).filter(
+    (table) => {
+      try {
+        return checkName('table', table) === table;
+      } catch {
+        return false;
+      }
+    },
+  );
+  const [settings, contents] = await Promise.all([
+    hasSettings ? connection.getAllAsync<{ name: string; value: string }>('SELECT name, value FROM settings', []) : [],
+    Promise.all(names.map((table) => rowsOf(connection, table))),
   ]);
-  const known = new Map(tables.map((table) => [table.name, table.type]));
-  const names = storeTableNames(tables.map((table) => table.name)).filter((table) => {
-    try {
-      return checkName('table', table) === table;
-    } catch {
-      return false;
-    }
-  });
-  const contents = await Promise.all(names.map((table) => rowsOf(connection, table)));
   for (const { name, value } of settings) memory.writeSetting(name, value);
   names.forEach((table, at) => {
     memory.createTable(table, keyKindOfType(known.get(`t_${table}`) ?? ''));
     for (const row of contents[at]) memory.putRow(table, row.key, row.body);
   });
+  return hasSettings ? [] : [{ sql: STORE_SQL.settingsTable }];
 }
 
 /**

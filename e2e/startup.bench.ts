@@ -30,14 +30,56 @@ async function serve(dir: string): Promise<string> {
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
 
-const appShown = (page: Page) => page.getByRole('button', { name: 'Login', exact: true }).waitFor({ state: 'visible' });
-const bareShown = (page: Page) => page.getByText('Bare root', { exact: true }).waitFor({ state: 'visible' });
+/** What shows a page's first screen: its text, and the element Playwright then finds it by. */
+interface FirstScreen {
+  text: string;
+  shown: (page: Page) => Promise<void>;
+}
+
+const APP: FirstScreen = {
+  text: 'Login',
+  shown: (page) => page.getByRole('button', { name: 'Login', exact: true }).waitFor({ state: 'visible' }),
+};
+const BARE: FirstScreen = {
+  text: 'Bare root',
+  shown: (page) => page.getByText('Bare root', { exact: true }).waitFor({ state: 'visible' }),
+};
+
+const SHOWN_TIMEOUT_MS = 30000;
+
+/**
+ * A script for the page, run before its own: it looks in every animation frame for a visible element whose
+ * whole text is `text`, and settles `window.__firstScreenShown` in the first frame that has one. Playwright's
+ * own wait looks again only after growing pauses (20, 50, 100, 100, then 500 ms), so on its own it would
+ * count up to half a second more than the page took, depending on where between two looks the text came.
+ */
+function watchFor(text: string): string {
+  return `(() => {
+    const text = ${JSON.stringify(text)};
+    let settle;
+    window.__firstScreenShown = new Promise((resolve, reject) => {
+      settle = resolve;
+      setTimeout(() => reject(new Error('"' + text + '" did not show in ${SHOWN_TIMEOUT_MS} ms')), ${SHOWN_TIMEOUT_MS});
+    });
+    const shows = () => {
+      if (!document.body || !document.body.textContent.includes(text)) return false;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.nodeValue === text && node.parentElement.checkVisibility()) return true;
+      }
+      return false;
+    };
+    const look = () => (shows() ? settle() : requestAnimationFrame(look));
+    requestAnimationFrame(look);
+  })();`;
+}
 
 /** One sample: a fresh context, navigation, until the page's first screen shows. */
-async function start(origin: string, shown: (page: Page) => Promise<void>, scripts?: Buffer[]) {
+async function start(origin: string, { text, shown }: FirstScreen, scripts?: Buffer[]) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
+    await page.addInitScript(watchFor(text));
     const bodies: Promise<Buffer>[] = [];
     // Only what loads until the first screen shows is that screen's: the app fetches its on-demand bundle
     // ahead right after, and that body may no longer be readable once the context closes.
@@ -48,6 +90,8 @@ async function start(origin: string, shown: (page: Page) => Promise<void>, scrip
       });
     }
     await page.goto(origin);
+    await page.evaluate('window.__firstScreenShown');
+    // Found as the page's user finds it; by now at the first look.
     await shown(page);
     counting = false;
     if (scripts) scripts.push(...(await Promise.all(bodies)));
@@ -72,8 +116,8 @@ export default defineSuite({
     browser = await launchBrowser();
     appScripts = [];
     bareScripts = [];
-    await start(appOrigin, appShown, appScripts);
-    await start(bareOrigin, bareShown, bareScripts);
+    await start(appOrigin, APP, appScripts);
+    await start(bareOrigin, BARE, bareScripts);
   },
   async teardown() {
     await browser?.close();
@@ -83,8 +127,8 @@ export default defineSuite({
     }
   },
   tasks: [
-    { name: 'exported app until "Login" shows', fn: () => start(appOrigin, appShown) },
-    { name: 'bare page until its text shows', fn: () => start(bareOrigin, bareShown) },
+    { name: 'exported app until "Login" shows', fn: () => start(appOrigin, APP) },
+    { name: 'bare page until its text shows', fn: () => start(bareOrigin, BARE) },
   ],
   goals: [{ task: 'exported app until "Login" shows', reference: 'bare page until its text shows', maxRatio: 2 }],
   limits: [

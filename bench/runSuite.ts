@@ -13,6 +13,9 @@ function median(sorted: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
 const format = (ms: number) => (ms >= 10 ? ms.toFixed(1) : ms.toPrecision(3));
 
 /** Runs one suite, prints its table and its goals, and gives back what it missed. */
@@ -22,6 +25,20 @@ export async function runSuite(suite: BenchSuite, place: string): Promise<string
   try {
     const time = Number(process.env.BENCH_TIME_MS ?? 1000);
     const samples = new Map<string, number[]>(suite.tasks.map((task) => [task.name, []]));
+    // The library tells an asynchronous task from a plain one by calling it as it is added, and leaves that
+    // call's promise running: beside the next task's samples, each round. So each task is run once here,
+    // to its end, and the library is told what it is.
+    const isAsync = new Map<string, boolean>();
+    for (const task of suite.tasks) {
+      try {
+        const result = task.fn();
+        const thenable = isPromiseLike(result);
+        if (thenable) await result;
+        isAsync.set(task.name, thenable);
+      } catch (error) {
+        throw new Error(`${suite.name}: task "${task.name}" did not run`, { cause: error });
+      }
+    }
     for (let round = 0; round < ROUNDS; round += 1) {
       const bench = new Bench({
         name: suite.name,
@@ -34,7 +51,7 @@ export async function runSuite(suite: BenchSuite, place: string): Promise<string
         ...(suite.warmupIterations === undefined ? {} : { warmupIterations: suite.warmupIterations }),
       });
       const tasks = round % 2 ? [...suite.tasks].reverse() : suite.tasks;
-      for (const task of tasks) bench.add(task.name, task.fn);
+      for (const task of tasks) bench.add(task.name, task.fn, { async: isAsync.get(task.name) });
       await bench.run();
       for (const task of bench.tasks) {
         const result = task.result;

@@ -41,7 +41,8 @@ describe('the benchmark runner', () => {
     const run = spawnSync(
       process.execPath,
       ['--require', './bench/memoryAdapters.cjs', '--import', 'tsx', 'bench/run.ts', '--suite', file],
-      { cwd: ROOT, encoding: 'utf8', env: { ...process.env, BENCH_TIME_MS: '50' } },
+      // A limit only for a runner that hangs: a synchronous child would otherwise hold the test run forever.
+      { cwd: ROOT, encoding: 'utf8', env: { ...process.env, BENCH_TIME_MS: '50' }, timeout: 5 * 60_000 },
     );
 
     expect(run.stdout + run.stderr).toContain('at once, at most: 1; running at the end: 0');

@@ -26,14 +26,17 @@ const log = (message: string, failure: unknown) => console.log(message, failure)
  * by their location-tracking object.
  */
 
-/** Keeps the switch (on unless stored off); nothing inside exists until it has been read. */
+/**
+ * Keeps the switch (on unless stored off). Signed in, nothing inside exists until it has been read; signed
+ * out, tracking is off whatever it says, so the login screen does not wait for the read.
+ */
 export function SettingProvider({ children }: { children?: ReactNode }) {
   const variant = useLocationTrackingVariant();
   const [stored, setStored, loaded] = useStorage<boolean>(variant.storageKey, true);
   const signedIn = variant.useIsSignedIn();
-  if (!loaded) return null;
+  if (!loaded && signedIn) return null;
   // A stored value that is no boolean was not written by the switch: the switch is on.
-  const enabled = signedIn && stored !== false;
+  const enabled = loaded && signedIn && stored !== false;
   return (
     <SetEnabledContext.Provider value={setStored as (update: boolean | ((c?: boolean) => boolean)) => void}>
       <EnabledContext.Provider value={enabled}>{children}</EnabledContext.Provider>

@@ -1,9 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-// Each step is one task of the page's thread; the last registers and runs the app.
+// Each step is one task of the page's thread; the last registers and runs the app. The navigators and
+// screens are a step of their own: the file's read gets one more answer in between, and is done sooner.
 const STEPS: readonly (() => void)[] = [
   () => require('./appLibraries'),
   () => require('./appCore'),
+  () => require('../navigation/App'),
   () => require('./registerMain'),
 ];
 

@@ -7,5 +7,5 @@ out="${1:-dist/web}"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out"
 # The page fetches every picture ahead from this list, for the screens it first shows offline.
 npx tsx scripts/writePictureList.ts "$out"
-# The page's scripts compiled as they load, the large one in parts.
-npx tsx scripts/splitWebBundles.ts "$out"
+# The scripts compiled as they load, the large one of the page in parts.
+npx tsx scripts/layOutWebScripts.ts "$out"

@@ -1,7 +1,7 @@
-// Lays out an exported web build's page scripts for a fast start. Chromium compiles each script a page loads
-// on a background thread of its own while it streams in, but a function only when it is first called, and
-// that on the page's one thread: the login page's modules were most of its start-up, their compiling much of
-// it. A script that opens with the "allFunctionsCalledOnLoad" hint is compiled whole while it streams, and the
+// Lays out an exported web build's scripts for a fast start. Chromium compiles each script a page loads on a
+// background thread of its own while it streams in, but a function only when it is first called, and that on
+// the page's one thread: the login page's modules were most of its start-up, their compiling much of it. A
+// script that opens with the "allFunctionsCalledOnLoad" hint is compiled whole while it streams, and the
 // bundler's one large script of shared modules, cut into parts, is compiled on several threads at once. The
 // parts are cut between the bundler's module definitions, which only register the modules, so the page runs
 // them as it ran the whole: in order, before the entry.
@@ -47,7 +47,7 @@ function compiles(text: string): boolean {
   }
 }
 
-function layOut(folder: string, script: string, partBytes: number): ScriptLayout {
+function layOut(folder: string, script: string, loadedByPage: boolean, partBytes: number): ScriptLayout {
   const path = join(folder, script);
   const text = readFileSync(path, 'utf8');
   if (text.startsWith(COMPILE_HINT)) return { script, files: [script], left: 'laid out already' };
@@ -60,8 +60,10 @@ function layOut(folder: string, script: string, partBytes: number): ScriptLayout
     writeFileSync(path, COMPILE_HINT + text);
     return { script, files: [script] };
   }
-  // A cut inside a statement would break the page: the script then stays whole, and unhinted, since a large
-  // script compiled whole on one thread holds the page up longer than its functions compiled as called.
+  // A large script compiled whole on one thread holds the page up longer than its functions compiled as
+  // called; one loaded on demand is fetched by its one name, so it cannot be cut.
+  if (!loadedByPage) return { script, files: [script], left: 'it is loaded on demand and too large' };
+  // A cut inside a statement would break the page: the script then stays whole.
   if (!parts.every(compiles)) return { script, files: [script], left: 'a part would not compile' };
   const files = parts.map((_, at) => script.replace(/\.js$/, `-${at}.js`));
   parts.forEach((part, at) => writeFileSync(join(folder, files[at]), COMPILE_HINT + part));
@@ -70,32 +72,35 @@ function layOut(folder: string, script: string, partBytes: number): ScriptLayout
 }
 
 /**
- * Hints every script the build's pages load by a tag, and cuts the large ones into parts that the pages load
- * in their place. Scripts loaded on demand stay as the bundler wrote them. Running it again changes nothing.
+ * Hints every script of the build that is small enough to compile whole, whatever loads it, and cuts the
+ * large ones that the pages load by a tag into parts, which the pages then load in their place. Running it
+ * again changes nothing.
  */
-export function splitWebBundles(root: string, partBytes: number = PART_BYTES): ScriptLayout[] {
+export function layOutWebScripts(root: string, partBytes: number = PART_BYTES): ScriptLayout[] {
   const folder = join(root, SCRIPT_FOLDER);
-  const pages = readdirSync(root).filter((file) => file.endsWith('.html'));
-  const layouts = new Map<string, ScriptLayout>();
-  for (const page of pages) {
-    const html = readFileSync(join(root, page), 'utf8');
-    for (const [, script] of html.matchAll(PAGE_SCRIPT)) {
-      if (!layouts.has(script) && existsSync(join(folder, script))) {
-        layouts.set(script, layOut(folder, script, partBytes));
-      }
-    }
-    const laidOut = html.replace(PAGE_SCRIPT, (tag, script: string) => {
-      const files = layouts.get(script)?.files ?? [script];
-      return files.map((file) => `<script src="/${SCRIPT_FOLDER}/${file}" defer></script>`).join('');
-    });
-    if (laidOut !== html) writeFileSync(join(root, page), laidOut);
+  const pages = readdirSync(root)
+    .filter((file) => file.endsWith('.html'))
+    .map((file) => ({ file, html: readFileSync(join(root, file), 'utf8') }));
+  const pageScripts = new Set(pages.flatMap(({ html }) => [...html.matchAll(PAGE_SCRIPT)].map(([, script]) => script)));
+  const layouts = readdirSync(folder)
+    .filter((file) => file.endsWith('.js'))
+    .sort()
+    .map((script) => layOut(folder, script, pageScripts.has(script), partBytes));
+  const filesOf = new Map(layouts.map((layout) => [layout.script, layout.files]));
+  for (const { file, html } of pages) {
+    const laidOut = html.replace(PAGE_SCRIPT, (_tag, script: string) =>
+      (filesOf.get(script) ?? [script])
+        .map((part) => `<script src="/${SCRIPT_FOLDER}/${part}" defer></script>`)
+        .join(''),
+    );
+    if (laidOut !== html) writeFileSync(join(root, file), laidOut);
   }
-  return [...layouts.values()];
+  return layouts;
 }
 
 if (require.main === module) {
   const root = process.argv[2] ?? 'dist/web';
-  for (const { script, files, left } of splitWebBundles(root)) {
+  for (const { script, files, left } of layOutWebScripts(root)) {
     console.log(left ? `${script}: left whole, ${left}` : `${script}: ${files.length} part(s), compiled as loaded`);
   }
 }

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { COMPILE_HINT, cutScript, splitWebBundles } from './splitWebBundles';
+import { COMPILE_HINT, cutScript, layOutWebScripts } from './layOutWebScripts';
 
 const FOLDER = '_expo/static/js/web';
 const tag = (file: string) => `<script src="/${FOLDER}/${file}" defer></script>`;
@@ -47,11 +47,11 @@ function runPage(): number[] {
 }
 
 describe('the web build laid out for a fast start', () => {
-  it('cuts the large script between module definitions, hints every page script, and runs as before', () => {
+  it('cuts the large page script between module definitions, hints every script, and runs as before', () => {
     build();
     const before = runPage();
 
-    splitWebBundles(root, 200);
+    layOutWebScripts(root, 200);
 
     const scripts = pageScripts();
     const parts = scripts.filter((file) => file.startsWith('__common-2-'));
@@ -63,19 +63,19 @@ describe('the web build laid out for a fast start', () => {
     expect(parts.map((file) => read(file).slice(COMPILE_HINT.length)).join('')).toBe(SHARED);
     // Each part ends a definition and the next opens one.
     for (const file of parts.slice(1)) expect(read(file).slice(COMPILE_HINT.length).startsWith('__d(')).toBe(true);
-    expect(read('onDemand-4.js')).toBe(moduleDefinition(99));
+    expect(read('onDemand-4.js')).toBe(COMPILE_HINT + moduleDefinition(99));
     expect(runPage()).toEqual(before);
     expect(before).toEqual(Array.from({ length: 12 }, (_, id) => id));
   });
 
   it('changes nothing when run again', () => {
     build();
-    splitWebBundles(root, 200);
+    layOutWebScripts(root, 200);
     const files = readdirSync(join(root, FOLDER)).sort();
     const html = page();
     const texts = files.map(read);
 
-    splitWebBundles(root, 200);
+    layOutWebScripts(root, 200);
 
     expect(readdirSync(join(root, FOLDER)).sort()).toEqual(files);
     expect(page()).toBe(html);
@@ -94,7 +94,7 @@ describe('the web build laid out for a fast start', () => {
   ])('leaves the large script whole and unhinted when $reason', ({ reason, shared }) => {
     build(shared);
 
-    const layouts = splitWebBundles(root, 100);
+    const layouts = layOutWebScripts(root, 100);
 
     expect(layouts.find((layout) => layout.script === '__common-2.js')).toEqual({
       script: '__common-2.js',
@@ -103,6 +103,20 @@ describe('the web build laid out for a fast start', () => {
     });
     expect(read('__common-2.js')).toBe(shared);
     expect(pageScripts()).toEqual(['runtime-1.js', '__common-2.js', 'index-3.js']);
+  });
+
+  it('leaves a large script loaded on demand whole and unhinted: it is fetched by its one name', () => {
+    build();
+    put('onDemand-5.js', SHARED);
+
+    const layouts = layOutWebScripts(root, 200);
+
+    expect(layouts.find((layout) => layout.script === 'onDemand-5.js')).toEqual({
+      script: 'onDemand-5.js',
+      files: ['onDemand-5.js'],
+      left: 'it is loaded on demand and too large',
+    });
+    expect(read('onDemand-5.js')).toBe(SHARED);
   });
 
   it('keeps a small script in one part', () => {

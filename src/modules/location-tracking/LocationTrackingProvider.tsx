@@ -36,7 +36,7 @@ export function SettingProvider({ children }: { children?: ReactNode }) {
   const signedIn = variant.useIsSignedIn();
   if (!loaded && signedIn) return null;
   // A stored value that is no boolean was not written by the switch: the switch is on.
-  const enabled = loaded && signedIn && stored !== false;
+  const enabled = signedIn && stored !== false;
   return (
     <SetEnabledContext.Provider value={setStored as (update: boolean | ((c?: boolean) => boolean)) => void}>
       <EnabledContext.Provider value={enabled}>{children}</EnabledContext.Provider>

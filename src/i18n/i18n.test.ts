@@ -48,13 +48,14 @@ describe('text resources', () => {
   it.each([
     ['English', en],
     ['Spanish', es],
-  ])('use in %s no placeholder but the five that the screens fill', (_, texts) => {
+  ])("use in %s no placeholder but the five that the screens fill and the build's domain", (_, texts) => {
     const placeholders = new Set(Object.values(texts).flatMap((text) => (text ?? '').match(/{{[^}]*}}|{{|}}/g) ?? []));
     expect([...placeholders].sort()).toEqual([
       '{{customerName}}',
       '{{date}}',
       '{{field}}',
       '{{itemTypeLabel}}',
+      '{{legacyWebDomain}}',
       '{{time}}',
     ]);
   });

@@ -9,35 +9,21 @@ export { ENGLISH, SPANISH, type Language } from './languages';
 
 export const DEFAULT_NAMESPACE = 'translations';
 
-// The domain behind a company's subdomain on the legacy web service, named by the login texts. Read as
-// a literal expression so the bundler inlines it; a build without it shows no domain.
+// The domain behind a company's subdomain on the legacy web service, named by the login texts: filled in
+// as each text is drawn, not by a pass over every text at start-up. Read as a literal expression so the
+// bundler inlines it; a build without it shows no domain.
 const LEGACY_WEB_DOMAIN = process.env.EXPO_PUBLIC_LEGACY_WEB_DOMAIN ?? '';
-
-type Texts = { [key: string]: string | null | Texts };
-
-function withBuildValues<T extends Texts>(texts: T): T {
-  return Object.fromEntries(
-    Object.entries(texts).map(([key, value]) => [
-      key,
-      typeof value === 'string'
-        ? value.replaceAll('{{legacyWebDomain}}', LEGACY_WEB_DOMAIN)
-        : value === null
-          ? null
-          : withBuildValues(value),
-    ]),
-  ) as T;
-}
 
 // Once, synchronously, before anything renders: every text is in memory, so nothing loads later. The
 // view bindings (useTranslation) resolve against this same instance.
 addModule(initReactI18next).init({
   resources: {
     [ENGLISH]: {
-      [DEFAULT_NAMESPACE]: withBuildValues(appResources.en),
+      [DEFAULT_NAMESPACE]: appResources.en,
       [TRANSLATION_NAMESPACE]: uiTranslations.en,
     },
     [SPANISH]: {
-      [DEFAULT_NAMESPACE]: withBuildValues(appResources.es),
+      [DEFAULT_NAMESPACE]: appResources.es,
       [TRANSLATION_NAMESPACE]: uiTranslations.es,
     },
   },
@@ -48,7 +34,7 @@ addModule(initReactI18next).init({
   defaultNS: DEFAULT_NAMESPACE,
   keySeparator: '.',
   // Texts are drawn as plain text, never as markup, so values go in as they are.
-  interpolation: { escapeValue: false },
+  interpolation: { escapeValue: false, defaultVariables: { legacyWebDomain: LEGACY_WEB_DOMAIN } },
   // A null text (Spanish entries with no wording of their own) falls back to English.
   returnNull: false,
   initAsync: false,

@@ -175,6 +175,6 @@ const es = {
 
 /**
  * The app's own texts by language, in the order of registration: one data file per resource and
- * language. "{{legacyWebDomain}}" in a text is filled from the build when the texts are registered.
+ * language. "{{legacyWebDomain}}" in a text is filled from the build as the text is drawn.
  */
 export const appResources = { en, es };

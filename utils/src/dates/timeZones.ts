@@ -11,29 +11,34 @@ export { TimeZoneEnum };
  */
 export type TimeZoneArgument = string | null | undefined;
 
-function buildNameToEnumMap(): Readonly<Record<string, TimeZoneEnum>> {
-  const map: Record<string, TimeZoneEnum> = {};
-  for (const name of TIME_ZONE_NAMES) map[name] = toTimeZoneEnumKey(name) as TimeZoneEnum;
-  return Object.freeze(map);
-}
-
-function buildEnumToNameMap(): Readonly<Record<TimeZoneEnum, string>> {
-  const map: Partial<Record<TimeZoneEnum, string>> = {};
+// Both maps in one pass, each name's key spelled once: the app's first screen waits for this module.
+function buildMaps(): {
+  nameToEnum: Readonly<Record<string, TimeZoneEnum>>;
+  enumToName: Readonly<Record<TimeZoneEnum, string>>;
+} {
+  const nameToEnum: Record<string, TimeZoneEnum> = {};
+  const enumToName: Partial<Record<TimeZoneEnum, string>> = {};
   for (const name of TIME_ZONE_NAMES) {
     const key = toTimeZoneEnumKey(name) as TimeZoneEnum;
+    nameToEnum[name] = key;
     // "GMT+0" and "GMT0" (and their "Etc/" forms) share a key and denote the same zone; the key
     // maps back to the name it spells without a dropped character.
-    const other = map[key];
-    if (other === undefined || other.includes('+')) map[key] = name;
+    const other = enumToName[key];
+    if (other === undefined || other.includes('+')) enumToName[key] = name;
   }
-  return Object.freeze(map as Record<TimeZoneEnum, string>);
+  return {
+    nameToEnum: Object.freeze(nameToEnum),
+    enumToName: Object.freeze(enumToName as Record<TimeZoneEnum, string>),
+  };
 }
 
+const maps = buildMaps();
+
 /** Zone or link name to its `TimeZoneEnum` key, one entry per name. */
-export const TIME_ZONE_NAME_TO_ENUM_MAP = buildNameToEnumMap();
+export const TIME_ZONE_NAME_TO_ENUM_MAP = maps.nameToEnum;
 
 /** `TimeZoneEnum` key to its zone name, one entry per key. */
-export const TIME_ZONE_ENUM_TO_NAME_MAP = buildEnumToNameMap();
+export const TIME_ZONE_ENUM_TO_NAME_MAP = maps.enumToName;
 
 const US_ALIASES: Readonly<Record<string, string>> = {
   'US/Eastern': 'America/New_York',

@@ -1,9 +1,18 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { type DeviceInfo, type DeviceInfoModule, type FirstReadingKey } from './types';
 
 export * from './types';
+
+type ExpoDevice = typeof import('expo-device');
+let loaded: ExpoDevice | undefined;
+
+// The library parses the user agent as it loads, a long task on a slow device, and nothing of the first
+// screen reads it: it is loaded at the first reading instead.
+function device(): ExpoDevice {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (loaded ??= require('expo-device') as ExpoDevice);
+}
 
 // A page has no bundle of its own; it runs as the development build, against the loopback servers.
 const WEB_BUNDLE_ID = 'com.corvane.dev';
@@ -18,13 +27,13 @@ function readFirst(key: FirstReadingKey): unknown {
     case 'buildNumber':
       return buildNumber;
     case 'model':
-      return Device.modelName ?? 'unknown';
+      return device().modelName ?? 'unknown';
     case 'systemVersion':
-      return Device.osVersion ?? 'unknown';
+      return device().osVersion ?? 'unknown';
     case 'getApplicationName':
       return Constants.expoConfig?.name ?? '';
     case 'getBrand':
-      return Device.brand ?? 'unknown';
+      return device().brand ?? 'unknown';
     case 'getBundleId':
       return WEB_BUNDLE_ID;
     case 'getDeviceId':
@@ -34,7 +43,7 @@ function readFirst(key: FirstReadingKey): unknown {
     case 'getReadableVersion':
       return `${version}.${buildNumber}`;
     case 'getSystemName':
-      return Device.osName ?? 'web';
+      return device().osName ?? 'web';
     case 'getUserAgentSync':
       return typeof navigator === 'undefined' ? null : navigator.userAgent;
   }
@@ -44,14 +53,10 @@ export const deviceInfo: DeviceInfo = {
   getBundleId: () => WEB_BUNDLE_ID,
   getVersion: () => Constants.expoConfig?.version ?? '',
   getBuildNumber: () => Constants.expoConfig?.ios?.buildNumber ?? '',
-  getDeviceDetails: () => ({
-    brand: Device.brand,
-    manufacturer: Device.manufacturer,
-    modelName: Device.modelName,
-    osName: Device.osName,
-    osVersion: Device.osVersion,
-    deviceName: Device.deviceName,
-  }),
+  getDeviceDetails: () => {
+    const { brand, manufacturer, modelName, osName, osVersion, deviceName } = device();
+    return { brand, manufacturer, modelName, osName, osVersion, deviceName };
+  },
   // A page cannot see the device's airplane mode.
   isAirplaneModeSync: () => false,
   getApiLevel: () => null,

@@ -98,6 +98,9 @@ export function HorizontalPicker({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Above the rows after it, though nothing overlaps: on the web every view is positioned, and a pointer's hit
+  // test goes through every box painted above the one it finds, so a tap on a strip near the top of a long
+  // page would walk the whole page below it.
+  row: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   strip: { flex: 1 },
 });

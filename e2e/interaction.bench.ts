@@ -128,13 +128,28 @@ async function showPage(shown: () => Locator, forward: boolean) {
 const PH_ENTRIES = ['7.2', '7.4'];
 
 /**
- * A tap where the element is now: the pointer goes straight there, so nothing of the test tool's own
- * (finding the element, its checks in the page, the garbage they leave) runs just before the input.
+ * A tap where the element is now, as a finger makes it: the pointer is over the element, and the page has
+ * drawn its arrival, before the press. A pointer that travelled in the sample would add its move's hit test
+ * and hover events, which a finger's tap does not make, and only to the taps that go from one element to
+ * another (the strip's, by turns on two entries), not to those made where the pointer already is. The press
+ * waits until the element has stayed put for two frames (a strip whose page has just come back still lays
+ * itself out), and nothing of the test tool's own (its checks in the page, the garbage they leave) runs just
+ * before it.
  */
 async function tapAt(element: ElementHandle) {
-  const box = await element.boundingBox();
-  if (!box) throw new Error('The element to tap is not shown');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  let at: { x: number; y: number } | undefined;
+  for (let look = 0; ; look += 1) {
+    const box = await element.boundingBox();
+    if (!box) throw new Error('The element to tap is not shown');
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    if (at && centre.x === at.x && centre.y === at.y) break;
+    if (look === 10) throw new Error('The element to tap did not come to rest');
+    at = centre;
+    await page.mouse.move(centre.x, centre.y);
+    await twoFrames();
+  }
+  await page.mouse.down();
+  await page.mouse.up();
 }
 
 /** Found and scrolled into view before the sample, then two frames, so the page is at rest when armed. */
@@ -247,6 +262,12 @@ export default defineSuite({
     await press(page.getByText('START JOB', { exact: true }).last());
     await page.getByText('Report Template:', { exact: true }).last().waitFor({ state: 'visible', timeout: SETTLED_MS });
     await showPage(phStrip, true);
+    // Both entries the samples tap are then in view around the strip's centre: a sample's entry brought in
+    // by scrolling the strip would be snapped away by the strip's settling just as it is pressed.
+    await press(phStrip().getByRole('button', { name: PH_ENTRIES[0], exact: true }));
+    await phCard()
+      .getByText(`Reading: ${PH_ENTRIES[0]}`, { exact: true })
+      .waitFor({ state: 'visible', timeout: SETTLED_MS });
     await page.evaluate(TIMING);
     cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

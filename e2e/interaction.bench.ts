@@ -262,8 +262,8 @@ export default defineSuite({
     await press(page.getByText('START JOB', { exact: true }).last());
     await page.getByText('Report Template:', { exact: true }).last().waitFor({ state: 'visible', timeout: SETTLED_MS });
     await showPage(phStrip, true);
-    // Both entries the samples tap are then in view around the strip's centre: a sample's entry brought in
-    // by scrolling the strip would be snapped away by the strip's settling just as it is pressed.
+    // Both entries the samples tap are then in view around the strip's centre. A sample's entry brought in
+    // by scrolling the strip can be moved by the strip's settling after that scroll, as it is pressed.
     await press(phStrip().getByRole('button', { name: PH_ENTRIES[0], exact: true }));
     await phCard()
       .getByText(`Reading: ${PH_ENTRIES[0]}`, { exact: true })

@@ -136,6 +136,10 @@ const PH_ENTRIES = ['7.2', '7.4'];
  * itself out), and nothing of the test tool's own (its checks in the page, the garbage they leave) runs just
  * before it.
  */
+// Looks at the element before giving up on its coming to rest: two frames each, so on a fast machine about two
+// seconds, longer than a smooth scroll of the strip takes; an element at rest is pressed at the second look.
+const LOOKS_TO_REST = 60;
+
 async function tapAt(element: ElementHandle) {
   let at: { x: number; y: number } | undefined;
   for (let look = 0; ; look += 1) {
@@ -143,7 +147,7 @@ async function tapAt(element: ElementHandle) {
     if (!box) throw new Error('The element to tap is not shown');
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     if (at && centre.x === at.x && centre.y === at.y) break;
-    if (look === 10) throw new Error('The element to tap did not come to rest');
+    if (look === LOOKS_TO_REST) throw new Error('The element to tap did not come to rest');
     at = centre;
     await page.mouse.move(centre.x, centre.y);
     await twoFrames();

@@ -127,6 +127,10 @@ async function showPage(shown: () => Locator, forward: boolean) {
 
 const PH_ENTRIES = ['7.2', '7.4'];
 
+// Looks at the element before giving up on its coming to rest: two frames each, so on a fast machine about two
+// seconds, longer than a smooth scroll of the strip takes; an element at rest is pressed at the second look.
+const LOOKS_TO_REST = 60;
+
 /**
  * A tap where the element is now, as a finger makes it: the pointer is over the element, and the page has
  * drawn its arrival, before the press. A pointer that travelled in the sample would add its move's hit test
@@ -136,10 +140,6 @@ const PH_ENTRIES = ['7.2', '7.4'];
  * itself out), and nothing of the test tool's own (its checks in the page, the garbage they leave) runs just
  * before it.
  */
-// Looks at the element before giving up on its coming to rest: two frames each, so on a fast machine about two
-// seconds, longer than a smooth scroll of the strip takes; an element at rest is pressed at the second look.
-const LOOKS_TO_REST = 60;
-
 async function tapAt(element: ElementHandle) {
   let at: { x: number; y: number } | undefined;
   for (let look = 0; ; look += 1) {

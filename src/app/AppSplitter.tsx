@@ -1,6 +1,7 @@
 import { useIsAuthenticated } from '@corvane/auth';
 import { useEffect, useState } from 'react';
 
+import { LocalDatabaseProvider } from '../config/LocalDatabaseProvider';
 import { useIsAuthenticated as useIsLegacyAuthenticated } from '../modules/auth/legacy';
 import { useBackendConfig, useIsNewBackend } from '../modules/backend-config';
 import { fromOnDemandBundle } from '../navigation/onDemand';
@@ -9,7 +10,10 @@ import { AppWithoutGraphQL } from './AppWithoutGraphQL';
 // The signed-in tree (the GraphQL client, the sync engine and what they hold) comes from the on-demand bundle.
 const AppWithGraphQL = fromOnDemandBundle('AppWithGraphQL');
 
-/** The signed-in tree while the active backend has its user signed in, else the signed-out one. */
+/**
+ * The signed-in tree while the active backend has its user signed in, else the signed-out one. Only the
+ * signed-in tree reads the local database, so only it waits for the database to open.
+ */
 export function AppSplitter() {
   const config = useBackendConfig();
   const isNewBackend = useIsNewBackend();
@@ -24,5 +28,11 @@ export function AppSplitter() {
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setDrawn(signedIn), [signedIn]);
   if (drawn !== signedIn) return null;
-  return signedIn ? <AppWithGraphQL /> : <AppWithoutGraphQL />;
+  return signedIn ? (
+    <LocalDatabaseProvider>
+      <AppWithGraphQL />
+    </LocalDatabaseProvider>
+  ) : (
+    <AppWithoutGraphQL />
+  );
 }

@@ -8,7 +8,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -17,7 +17,8 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { queryClient } from '../api/queryClient';
 import { env } from '../config/env';
-import { LocalDatabaseProvider } from '../config/LocalDatabaseProvider';
+import { openLocalDatabase } from '../config/localDatabase';
+import { LocalDatabaseConfig } from '../config/localDatabaseConfig';
 import i18n from '../i18n';
 import { AuthProvider, onAccessTokenChange, onReady } from '../modules/auth';
 import { BackendConfigProvider } from '../modules/backend-config';
@@ -36,6 +37,7 @@ import { NAVIGATION_PRIMARY } from '../navigation/screenOptions';
 import { createStore, RestoreGate } from '../store';
 import { AppSplitter } from './AppSplitter';
 import { createKeychainStorage } from './createKeychainStorage';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { revokeSession } from './revokeSession';
 
 const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: NAVIGATION_PRIMARY } };
@@ -48,7 +50,8 @@ export function healthCheckUrl(apiServer: string = env.API_SERVER): string {
 /**
  * The fixed stack every screen runs in. The central store and the keychain storage are made once, after
  * the stored-data migration (which may wipe storage) has settled. Its content is `AppSplitter`; the shell's
- * tests put a probe beside it.
+ * tests put a probe beside it. The local database opens from here, but only the signed-in tree waits for
+ * it: the login screen reads nothing of it, so it shows while the database still opens.
  */
 export function Providers({ children = <AppSplitter /> }: { children?: ReactNode }) {
   const [{ store, persistor }] = useState(createStore);
@@ -64,35 +67,39 @@ export function Providers({ children = <AppSplitter /> }: { children?: ReactNode
     tracking.screen(route.name, route.params);
   }, []);
 
+  // Opened at once, so a sign-in finds it open, and an erase asked for meanwhile is done as it opens.
+  useEffect(() => {
+    openLocalDatabase(LocalDatabaseConfig).catch(() => undefined);
+  }, []);
+
   const onRevoke = useCallback(() => {
     void revokeSession(store);
   }, [store]);
 
   return (
-    <SafeAreaProvider>
+    // Without the first metrics the provider draws nothing until it has measured the screen.
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <GestureHandlerRootView style={styles.root}>
         <I18nextProvider i18n={i18n}>
           <UiProvider routes={[]} healthCheckUrl={healthCheckUrl()}>
             <BackendConfigProvider>
-              <LocalDatabaseProvider>
-                <QueryClientProvider client={queryClient}>
-                  <StoreProvider store={store}>
-                    <RestoreGate persistor={persistor}>
-                      <NavigationContainer ref={navigation} onStateChange={onStateChange} theme={THEME}>
-                        <AuthProvider
-                          storage={storage}
-                          clientId={env.AUTH_CLIENT_ID}
-                          onReady={onReady}
-                          onAccessTokenChange={onAccessTokenChange}
-                          onRevoke={onRevoke}
-                        >
-                          <ForceUpdateProvider>{children}</ForceUpdateProvider>
-                        </AuthProvider>
-                      </NavigationContainer>
-                    </RestoreGate>
-                  </StoreProvider>
-                </QueryClientProvider>
-              </LocalDatabaseProvider>
+              <QueryClientProvider client={queryClient}>
+                <StoreProvider store={store}>
+                  <RestoreGate persistor={persistor}>
+                    <NavigationContainer ref={navigation} onStateChange={onStateChange} theme={THEME}>
+                      <AuthProvider
+                        storage={storage}
+                        clientId={env.AUTH_CLIENT_ID}
+                        onReady={onReady}
+                        onAccessTokenChange={onAccessTokenChange}
+                        onRevoke={onRevoke}
+                      >
+                        <ForceUpdateProvider>{children}</ForceUpdateProvider>
+                      </AuthProvider>
+                    </NavigationContainer>
+                  </RestoreGate>
+                </StoreProvider>
+              </QueryClientProvider>
             </BackendConfigProvider>
           </UiProvider>
         </I18nextProvider>

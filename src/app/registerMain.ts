@@ -17,8 +17,8 @@ import { APP_NAME, Main } from './Main';
 
 // The trackers exist before anything renders, so the first screen's reports and crashes are not lost.
 createTrackers({ legacyWebDomain: buildSettings.legacyWebDomain });
-// The first screen waits for the local database, so its opening starts now (the web entry has started it
-// already; this joins it).
+// The signed-in screens wait for the local database, so its opening starts now (the web entry has started
+// it already; this joins it).
 prepareLocalDatabase(LocalDatabaseConfig);
 
 // Route parameters carry functions and whole records, and navigation state is never stored.

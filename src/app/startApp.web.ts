@@ -3,7 +3,7 @@ import * as sqlite from '../platform/sqlite';
 import type { SqliteModule } from '../platform/sqlite';
 
 /**
- * Starts the app. Its first screen waits for the local database's file, which the page reads through a
+ * Starts the app. Its signed-in screens wait for the local database's file, which the page reads through a
  * worker; the browser starts that worker, and hands it the read, only between the page's own tasks. So the
  * read starts first, and the app's modules come in a bundle of their own, loaded after and evaluated in
  * steps (`evaluateAppModules`): the worker starts while the bundle loads, and gets the read, and the page

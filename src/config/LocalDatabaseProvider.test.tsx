@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { addTestTracker } from '../../testing/addTestTracker';
-import { getLocalDatabase } from './localDatabase';
+import { eraseLocalDatabase, getLocalDatabase, localDatabaseErased } from './localDatabase';
 import { LocalDatabaseProvider } from './LocalDatabaseProvider';
 
 // A device whose database file cannot be opened.
@@ -14,13 +14,16 @@ const mockOpenStore = jest.fn(() => {
 jest.mock('../platform/sqlite', () => ({ openStore: () => mockOpenStore(), deleteStore: () => undefined }));
 
 describe('LocalDatabaseProvider when the database cannot be opened', () => {
-  it('reports the failure once, shows the unknown-error text in red and does not try again', async () => {
+  it('reports the failure once, shows the unknown-error text in red and does not try again, nor waits to erase it', async () => {
     const reports: unknown[][] = [];
     addTestTracker({
       onInfo: (message) => reports.push(['info', message]),
       onError: (error) => reports.push(['error', (error as Error).message]),
     });
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // An erase asked for before the open, as a revoked session's is.
+    eraseLocalDatabase();
+    const erased = localDatabaseErased();
 
     render(
       <LocalDatabaseProvider>
@@ -36,6 +39,7 @@ describe('LocalDatabaseProvider when the database cannot be opened', () => {
     ]);
     expect(log).toHaveBeenCalledWith(expect.objectContaining({ message: 'disk I/O error' }));
     expect(getLocalDatabase()).toBeUndefined();
+    await erased;
 
     render(
       <LocalDatabaseProvider>
@@ -46,5 +50,7 @@ describe('LocalDatabaseProvider when the database cannot be opened', () => {
     expect(screen.getByText('Unknown error')).toBeTruthy();
     expect(mockOpenStore).toHaveBeenCalledTimes(1);
     expect(reports).toHaveLength(2);
+    eraseLocalDatabase();
+    await localDatabaseErased();
   });
 });

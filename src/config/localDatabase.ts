@@ -9,6 +9,8 @@ import type { SqliteModule } from '../platform/sqlite';
 let instance: LocalDatabase | undefined;
 let opening: Promise<LocalDatabase> | undefined;
 let failure: { error: unknown } | undefined;
+// An erase asked for while the database was not open: carried out as it opens, before anything reads it.
+let erasedAtOpen: { done: Promise<void>; settle: () => void } | undefined;
 
 export const LocalDatabaseContext = createContext<LocalDatabase | undefined>(undefined);
 
@@ -30,8 +32,12 @@ export const getRealm = getLocalDatabase;
 /** `useLocalDatabase` under the name that components look the database up by. */
 export const useRealm = useLocalDatabase;
 
+function openInstance(): LocalDatabase | undefined {
+  return instance && !instance.isClosed ? instance : undefined;
+}
+
 export function isLocalDatabaseOpen(): boolean {
-  return instance !== undefined && !instance.isClosed;
+  return openInstance() !== undefined;
 }
 
 /** Whether opening failed in this process; a failed open is not tried again. */
@@ -55,11 +61,13 @@ export function prepareLocalDatabase(configuration: LocalDatabaseConfiguration):
  * reported once and stays: the process keeps it until it is started again.
  */
 export function openLocalDatabase(configuration: LocalDatabaseConfiguration): Promise<LocalDatabase> {
-  if (instance && !instance.isClosed) return Promise.resolve(instance);
+  const open = openInstance();
+  if (open) return Promise.resolve(open);
   if (failure) return Promise.reject(failure.error);
   if (!opening) {
     opening = LocalDatabase.open(configuration).then(
       (database) => {
+        eraseAsItOpens(database);
         instance = database;
         opening = undefined;
         return database;
@@ -67,6 +75,9 @@ export function openLocalDatabase(configuration: LocalDatabaseConfiguration): Pr
       (error: unknown) => {
         failure = { error };
         opening = undefined;
+        // Nothing is there to read, so nothing waits for the erase any longer.
+        erasedAtOpen?.settle();
+        erasedAtOpen = undefined;
         tracking.info('src/config/realm:117');
         if (error instanceof Error) tracking.error(error);
         console.error(error);
@@ -81,14 +92,47 @@ export function openLocalDatabase(configuration: LocalDatabaseConfiguration): Pr
 // was (another technician's, or a company that moved), so it is not written into the emptied database.
 let erases = 0;
 
+function eraseAsItOpens(database: LocalDatabase): void {
+  const asked = erasedAtOpen;
+  if (!asked) return;
+  erasedAtOpen = undefined;
+  try {
+    database.write(() => database.deleteAll());
+  } catch (error) {
+    // The database opens all the same: it is started anew when its schema changes.
+    tracking.info('src/config/localDatabase: the erase asked for before the open failed');
+    if (error instanceof Error) tracking.error(error);
+  } finally {
+    asked.settle();
+  }
+}
+
 /**
  * Deletes every object of the database (the process's own when none is given) in one write transaction,
  * as a sign-out or another erase of the device does, and counts the erase at once, whether it succeeds or
- * not. Nothing happens to a database not opened yet; a failure (a closed one among them) reaches the caller.
+ * not. The process's database, when it is not open yet, is erased as it opens, before anything reads it
+ * (`localDatabaseErased` tells when). A failure of a given database (a closed one among them) reaches the
+ * caller.
  */
-export function eraseLocalDatabase(database: LocalDatabase | undefined = instance): void {
+export function eraseLocalDatabase(database: LocalDatabase | undefined = openInstance()): void {
   erases += 1;
-  database?.write(() => database.deleteAll());
+  if (database) {
+    database.write(() => database.deleteAll());
+    return;
+  }
+  // One that failed to open in this process is not opened again: there is nothing of it to read.
+  if (erasedAtOpen || failure) return;
+  let settle = () => {};
+  const done = new Promise<void>((resolve) => (settle = resolve));
+  erasedAtOpen = { done, settle };
+}
+
+/**
+ * Resolves once no erase waits for the process's database to open: at once when none does, else when the
+ * open has erased it, or failed.
+ */
+export function localDatabaseErased(): Promise<void> {
+  return erasedAtOpen?.done ?? Promise.resolve();
 }
 
 /**

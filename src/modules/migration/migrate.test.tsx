@@ -1,11 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { addTestTracker } from '../../../testing/addTestTracker';
 
+import { openLocalDatabase } from '../../config/localDatabase';
 import { LocalDatabaseConfig } from '../../config/localDatabaseConfig';
 import { clearAll as clearFastStore, mmkv, readPersistedVersion, VERSION_STORAGE_KEY } from '../../config/mmkv';
-import { LocalDatabase } from '../../database';
 import { CUSTOMER, toCustomerObject } from '../../objects/customer';
 import { asyncStore } from '../../platform/async-store';
 import { setDeviceInfo } from '../../platform/device-info/memory';
@@ -47,16 +47,15 @@ async function fillEveryStore(persistedVersion: string | undefined, state: objec
   await asyncStore.setItem(SET_APART, JSON.stringify({ owner: { company: 'sparkpools', user: 'u2' }, work: {} }));
   await secureStore.setItem(LEGACY_CREDENTIAL_SLOT, btoa('dana:pool-admin-1'));
   await secureStore.setItem('dddzvamgtm', 'access token');
-  const database = await LocalDatabase.open(LocalDatabaseConfig);
+  const database = await openLocalDatabase(LocalDatabaseConfig);
   database.write(() => database.create(CUSTOMER, { ...toCustomerObject({ _id: 'c1' }) }, 'modified'));
+  // As at a new start of the app: the database is not open yet when the migration runs.
   database.close();
 }
 
+/** The customers the app's first reader of the database finds. */
 async function storedCustomers() {
-  const database = await LocalDatabase.open(LocalDatabaseConfig);
-  const count = database.objects(CUSTOMER).length;
-  database.close();
-  return count;
+  return (await openLocalDatabase(LocalDatabaseConfig)).objects(CUSTOMER).length;
 }
 
 async function asyncEntries() {
@@ -112,12 +111,13 @@ describe('the start of a new version', () => {
       // A start without a version record may follow an erase that took the record (the web keeps both stores
       // in one page storage): the work set apart is still owed to its technician.
       expect(await asyncEntries()).toEqual({ [SET_APART]: setApart });
+      // The app shows while the database opens; it is wiped before anything reads it.
       expect(await storedCustomers()).toBe(0);
       expect(await secureStore.getItem(LEGACY_CREDENTIAL_SLOT)).toBeNull();
       // Slots the auth client keeps under names of its own are not the wipe's.
       expect(await secureStore.getItem('dddzvamgtm')).toBe('access token');
+      await waitFor(() => expect(readPersistedVersion()).toEqual({ version: '5.8.0', buildNumber: '200' }));
       expect(mmkv.getAllKeys()).toEqual([VERSION_STORAGE_KEY]);
-      expect(readPersistedVersion()).toEqual({ version: '5.8.0', buildNumber: '200' });
     },
   );
 

@@ -1,8 +1,7 @@
 import { isRecord } from '@corvane/utils';
-import { getRealm } from '../../config/localDatabase';
-import { RealmConfig } from '../../config/localDatabaseConfig';
+import { eraseLocalDatabase, isLocalDatabaseOpen, openLocalDatabase } from '../../config/localDatabase';
+import { LocalDatabaseConfig } from '../../config/localDatabaseConfig';
 import { clearAll as clearFastStore, type PersistedVersion } from '../../config/mmkv';
-import { LocalDatabase } from '../../database';
 import { asyncStore } from '../../platform/async-store';
 import { secureStore } from '../../platform/secure-store';
 import { LEGACY_CREDENTIAL_SLOT, REDUX_PERSIST_KEY } from '../../store';
@@ -36,24 +35,21 @@ export interface RunningApp {
   buildNumber: string;
 }
 
-async function deleteEveryStoredObject(): Promise<void> {
-  const open = getRealm();
-  if (open && !open.isClosed) {
-    open.write(() => open.deleteAll());
-    return;
-  }
-  const database = await LocalDatabase.open(RealmConfig);
-  try {
-    database.write(() => database.deleteAll());
-  } finally {
-    database.close();
-  }
+/**
+ * Deletes every object of the local database, now when it is open, else as it opens, which starts here.
+ * The app's first screen does not wait for it: nothing reads the database before the open has erased it.
+ */
+function deleteEveryStoredObject(): void {
+  const opened = isLocalDatabaseOpen();
+  eraseLocalDatabase();
+  if (!opened) void openLocalDatabase(LocalDatabaseConfig).catch(() => undefined);
 }
 
 /**
  * The full wipe: the asynchronous store but for the work technicians set apart, every object of the
  * local database, the legacy credential of the secure store and the fast store (which keeps its
  * version record). Only a failure to clear the asynchronous store stops it, and reaches the caller.
+ * The database may still be opening when it resolves: `localDatabaseErased` tells when it is erased.
  */
 export async function clearAll(): Promise<void> {
   // Work set apart outlives every erase, this one too: no install or old version leaves any, so where some
@@ -61,7 +57,7 @@ export async function clearAll(): Promise<void> {
   // is still a technician's.
   await clearAsyncStoreKeepingSetApartWork();
   try {
-    await deleteEveryStoredObject();
+    deleteEveryStoredObject();
   } catch {
     // A database that cannot be wiped now is started anew when its schema changes.
   }

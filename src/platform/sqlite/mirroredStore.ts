@@ -62,9 +62,9 @@ async function rowsOf(connection: AsyncSqlConnection, table: string): Promise<St
 
 /**
  * Reads the whole SQL form of a store into a store in memory, settings, tables and rows in their order.
- * The tables are asked for together: each call is a round trip, and the first screen waits for this. Only
- * reads: a file without the settings table (a new one) gets it from the statements this returns, which the
- * durable copy is to write before any change, so the first screen never waits for a write. Tables whose
+ * The tables are asked for together: each call is a round trip, and the signed-in screens wait for this.
+ * Only reads: a file without the settings table (a new one) gets it from the statements this returns, which
+ * the durable copy is to write before any change, so those screens never wait for a write. Tables whose
  * name a store would refuse are passed over.
  */
 export async function copyIntoMemory(connection: AsyncSqlConnection, memory: SqliteStore): Promise<Change[]> {

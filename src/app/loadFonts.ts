@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
+import { Platform } from 'react-native';
 
-import { loadIconFonts } from '../components/control-kit';
+import { ICON_SETS, loadIconFonts } from '../components/control-kit';
 import { DRAWER_ICON_SETS } from '../navigation/drawer/DrawerIcon';
 
 /** The Roboto faces, under the family names the styles use. */
@@ -10,16 +11,36 @@ export const ROBOTO_FACES = {
   'Roboto-Bold': require('../../assets/fonts/Roboto-Bold.ttf'),
 };
 
-/**
- * Loads the text and icon fonts, so nothing draws in a fallback face once the splash screen is gone. A font
- * that fails to load is drawn in the system face; the app starts all the same.
- */
-export function loadFonts(): Promise<void> {
+/** The icon sets the sign-in screen draws: its fields' glyphs, its help button and the required-field mark. */
+const SIGN_IN_ICON_SETS = [ICON_SETS['material-icons'], ICON_SETS.feather, ICON_SETS.foundation];
+
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
+
+function loadEveryFont(): Promise<unknown> {
   return Promise.all([
     Font.loadAsync(ROBOTO_FACES),
     loadIconFonts(),
     ...Object.values(DRAWER_ICON_SETS).map((set) => Font.loadAsync(set.font)),
-  ]).then(
+  ]);
+}
+
+/**
+ * Loads the text and icon fonts, so nothing draws in a fallback face once the splash screen is gone. A font
+ * that fails to load is drawn in the system face; the app starts all the same. The web page has no splash
+ * screen and draws its first screen while they load; each face it starts loading holds the page's one thread
+ * up, so there the sign-in screen's icon sets load first and the rest once the page is idle (a set loaded
+ * twice is loaded once).
+ */
+export function loadFonts(): Promise<void> {
+  const loading =
+    Platform.OS === 'web'
+      ? Promise.all([...SIGN_IN_ICON_SETS.map((set) => Font.loadAsync(set.font)), whenIdle().then(loadEveryFont)])
+      : loadEveryFont();
+  return loading.then(
     () => undefined,
     () => undefined,
   );

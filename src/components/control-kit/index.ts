@@ -4,6 +4,6 @@ export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { Divider } from './Divider';
 export { Ionicons, MaterialCommunityIcons, MaterialIcons } from './glyphSubsets';
 export { Icon, type IconProps } from './Icon';
-export { type IconSetName, loadIconFonts, RENAMED_ICONS } from './iconSets';
+export { ICON_SETS, type IconSetName, loadIconFonts, RENAMED_ICONS } from './iconSets';
 export { Input, type InputProps, type NativeInputProps } from './Input';
 export { ListItem, type ListItemProps } from './ListItem';

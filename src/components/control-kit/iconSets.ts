@@ -42,7 +42,7 @@ export const isIconSetName = (name: unknown): name is IconSetName =>
 
 /**
  * Loads every icon font, so that icons draw at once rather than blank until their font arrives. The app
- * runs it before its first screen.
+ * runs it before its first screen; the web page, once it is idle after it (`loadFonts`).
  */
 export async function loadIconFonts(): Promise<void> {
   await Promise.all(Object.values(ICON_SETS).map((set) => Font.loadAsync(set.font)));

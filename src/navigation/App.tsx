@@ -6,6 +6,17 @@ import { RootNavigator } from './RootNavigator';
 
 let fontsLoaded: Promise<unknown> = Promise.resolve();
 
+let settleScreensPreloaded: () => void = () => {};
+const screensPreloaded = new Promise<void>((resolve) => (settleScreensPreloaded = resolve));
+
+/**
+ * Settles once the web page, idle after its first screen, has loaded the screens it has not drawn yet, or
+ * failed to; at once after the first screen where the page cannot tell when it is idle.
+ */
+export function whenScreensPreloaded(): Promise<void> {
+  return screensPreloaded;
+}
+
 /** The fonts the splash screen waits for; the entry point starts loading them at load. */
 export function waitForFontsBeforeSplash(loading: Promise<unknown>): void {
   fontsLoaded = loading.catch(() => undefined);
@@ -20,8 +31,10 @@ function AppRoot() {
       });
     }, 0);
     // The web page loads the screens it has not drawn yet once it is idle after its first one.
-    const idle =
-      typeof requestIdleCallback === 'function' ? requestIdleCallback(() => void preloadEveryOnDemand()) : undefined;
+    let idle: number | undefined;
+    if (typeof requestIdleCallback === 'function') {
+      idle = requestIdleCallback(() => void preloadEveryOnDemand().then(settleScreensPreloaded));
+    } else settleScreensPreloaded();
     return () => {
       live = false;
       clearTimeout(timer);

@@ -1,5 +1,5 @@
 import { isRecord } from '@corvane/utils';
-import { eraseLocalDatabase, isLocalDatabaseOpen, openLocalDatabase } from '../../config/localDatabase';
+import { eraseLocalDatabase, openLocalDatabase } from '../../config/localDatabase';
 import { LocalDatabaseConfig } from '../../config/localDatabaseConfig';
 import { clearAll as clearFastStore, type PersistedVersion } from '../../config/mmkv';
 import { asyncStore } from '../../platform/async-store';
@@ -36,13 +36,13 @@ export interface RunningApp {
 }
 
 /**
- * Deletes every object of the local database, now when it is open, else as it opens, which starts here.
- * The app's first screen does not wait for it: nothing reads the database before the open has erased it.
+ * Deletes every object of the local database, now when it is open, else as it opens, which starts here
+ * (an open database is only handed back). The app's first screen does not wait for it: nothing reads the
+ * database before the open has erased it.
  */
 function deleteEveryStoredObject(): void {
-  const opened = isLocalDatabaseOpen();
   eraseLocalDatabase();
-  if (!opened) void openLocalDatabase(LocalDatabaseConfig).catch(() => undefined);
+  void openLocalDatabase(LocalDatabaseConfig).catch(() => undefined);
 }
 
 /**

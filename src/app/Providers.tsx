@@ -59,8 +59,9 @@ export function Providers({ children = <AppSplitter /> }: { children?: ReactNode
   const navigation = useRef<NavigationContainerRef<ParamListBase>>(null);
   const lastScreen = useRef<string | undefined>(undefined);
 
-  // Only a new route name is reported: a change of parameters alone is the same screen.
-  const onStateChange = useCallback(() => {
+  // Only a new route name is reported: a change of parameters alone is the same screen. The first screen
+  // is reported as the container becomes ready: the navigators it mounts with change no state.
+  const reportScreen = useCallback(() => {
     const route = navigation.current?.getCurrentRoute();
     if (!route || route.name === lastScreen.current) return;
     lastScreen.current = route.name;
@@ -86,17 +87,25 @@ export function Providers({ children = <AppSplitter /> }: { children?: ReactNode
               <QueryClientProvider client={queryClient}>
                 <StoreProvider store={store}>
                   <RestoreGate persistor={persistor}>
-                    <NavigationContainer ref={navigation} onStateChange={onStateChange} theme={THEME}>
-                      <AuthProvider
-                        storage={storage}
-                        clientId={env.AUTH_CLIENT_ID}
-                        onReady={onReady}
-                        onAccessTokenChange={onAccessTokenChange}
-                        onRevoke={onRevoke}
+                    {/* The auth provider draws nothing until the auth client is ready. A container above it
+                        mounted before its navigators and took their first state in a second pass over the
+                        whole tree, right after the first screen was drawn. */}
+                    <AuthProvider
+                      storage={storage}
+                      clientId={env.AUTH_CLIENT_ID}
+                      onReady={onReady}
+                      onAccessTokenChange={onAccessTokenChange}
+                      onRevoke={onRevoke}
+                    >
+                      <NavigationContainer
+                        ref={navigation}
+                        onReady={reportScreen}
+                        onStateChange={reportScreen}
+                        theme={THEME}
                       >
                         <ForceUpdateProvider>{children}</ForceUpdateProvider>
-                      </AuthProvider>
-                    </NavigationContainer>
+                      </NavigationContainer>
+                    </AuthProvider>
                   </RestoreGate>
                 </StoreProvider>
               </QueryClientProvider>

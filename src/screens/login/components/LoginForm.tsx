@@ -36,6 +36,9 @@ const ICON_COLOR = '#ffffff';
 // Letters, digits, "-", ":" (a development host and port) and "|", and nothing else: a dot means the web
 // domain was typed behind the subdomain.
 const SUBDOMAIN = /^[a-zA-Z|\d-|:]+$/;
+// The form draws only the submit's error; each field follows its own state. Subscribed to everything, the
+// whole form drew again at each key press in any of its fields.
+const FORM_SUBSCRIPTION = { submitError: true };
 
 // A stored value that is not a text (a damaged store) starts the field empty.
 function lastUsedRealm(): string | undefined {
@@ -69,6 +72,7 @@ export function LoginForm({ onSubmit, isFetching }: LoginFormProps) {
     <Form<LoginValues>
       onSubmit={onSubmit}
       initialValues={initialValues}
+      subscription={FORM_SUBSCRIPTION}
       render={({ handleSubmit, submitError }) => (
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'position' : 'padding'}

@@ -70,7 +70,10 @@ describe('the next appointments query provider', () => {
   });
 
   it('pages 250 appointments by 100, stops at the last page and goes back to the first 100 on refetch', async () => {
-    const start = Date.now();
+    // At noon, so a run in the minutes before midnight still has all of them in today's window.
+    const noon = new Date();
+    noon.setHours(12, 0, 0, 0);
+    const start = noon.getTime();
     for (let index = 0; index < 250; index += 1) {
       const _id = `n-bulk-${String(index).padStart(3, '0')}`;
       backend.store.put('next', 'appointments', _id, {

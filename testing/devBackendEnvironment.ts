@@ -5,6 +5,7 @@
 import type { EnvironmentContext } from '@jest/environment';
 
 import { type Company, DEV_GEOCODING_TOKEN, type DevBackend, startDevBackend, webOrigins } from '../dev-server/src';
+import { passDayTurn } from './dayTurn';
 import { TEST_BACKEND_OPTIONS } from './devBackend';
 
 /** The company a test file's pragma asks for, or nothing without the pragma. */
@@ -27,6 +28,7 @@ export async function startFileBackend(
   global: { process: { env: Record<string, string | undefined> }; __DEV_BACKEND__?: unknown },
   pageOrigin?: string,
 ): Promise<DevBackend> {
+  await passDayTurn();
   const backend = await startDevBackend({
     ...TEST_BACKEND_OPTIONS,
     ...(pageOrigin ? { allowedOrigins: [...webOrigins(), pageOrigin] } : {}),

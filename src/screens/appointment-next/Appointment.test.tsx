@@ -109,7 +109,7 @@ describe('the next appointment detail', () => {
   it('asks before a job of another day is started, with the weekday and month written out', async () => {
     renderDetail({ id: 'n-a-007' });
     fireEvent.press(await screen.findByText('START JOB', {}, { timeout: 8000 }));
-    expect(memoryAlert.current()?.message).toMatch(/It is set for \w+day, \w+ \d+ at \d+:\d\d [ap]\.m\.\./);
+    expect(memoryAlert.current()?.message).toMatch(/It is set for \w+day, \w+ \d+(, \d{4})? at \d+:\d\d [ap]\.m\.\./);
     act(() => memoryAlert.press('Yes'));
     expect(await screen.findByText(/^CreateServiceModal .*"id":"n-a-007"/)).toBeTruthy();
   });

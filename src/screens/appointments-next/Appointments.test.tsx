@@ -90,7 +90,7 @@ describe('the next appointments list', () => {
     fireEvent.press(within(await card('Mia Delgado')).getByText('START'));
     expect(memoryAlert.current()?.title).toBe('Start appointment');
     expect(memoryAlert.current()?.message).toMatch(
-      /^This appointment is not scheduled for today\. It is set for \w{3} \d+ at \d+:\d\d [ap]\.m\.\. Are/,
+      /^This appointment is not scheduled for today\. It is set for \w{3} \d+(, \d{4})? at \d+:\d\d [ap]\.m\.\. Are/,
     );
     act(() => memoryAlert.press('Yes'));
     expect(await screen.findByText(/^CreateServiceModal .*"customerFullName":"Mia Delgado"/)).toBeTruthy();

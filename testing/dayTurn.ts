@@ -1,7 +1,7 @@
 // The development backend seeds its company's day around the moment it starts: today's route, tomorrow's
 // jobs, a visit done this morning. A test file that started its backend in the last minutes of a day would
 // run its tests in the next one, where "today" lists nothing the seed made for it. So a file that would
-// start that close to midnight waits for the new day first: at most a few minutes, in a few runs a year.
+// start that close to midnight waits for the new day first: at most five minutes, in the runs that start then.
 
 /** How long one test file (its backend and all its tests) may take on a busy machine. */
 export const DAY_TURN_MARGIN_MS = 5 * 60_000;
